@@ -7,969 +7,969 @@ export const packedFoodSearchIndex: PackedFoodSearchIndex = {
   tokenKeyCount: 32590,
   termKeyCount: 6609,
   texts: `
-kohlenhydrate;|kohlenhydrate|kohlenhydraten|kohlenhydrates|;;0,11,1,1,1,1,11,1,1,3,h,l,4,1,6j
-100 g trocken;|100|trocken|trocke|trockens|100trocken|100trocke|100trockens|;|100gtrocken|;0,13,1,1,11,1,m,1
-oats;|oats|;;0,a5,2,5,14y,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3q,1,1,1,1,1,1,2y,1,1,1,1,1,1,1,1,1,1,1,1,1
-oatmeal;|oatmeal|oatmeals|;;0,a5,2,5,14y,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3q,1,1,1,1,1,1,2y,1,1,1,1,1,1,1,1,1,1,1,1,1
-porridge;|porridge|porridgen|porridges|;;0,a5,2,5,14y,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3q,1,1,1,1,1,1,2y,1,1,1,1,1,1,1,1,1,1,1,1,1
+kohlenhydrate;|kohlenhydrate|kohlenhydraten|kohlenhydrates|;;0,37,1,1,1,1,37,1,1,3,17,21,4,1,235
+100 g trocken;|100|trocken|trocke|trockens|100trocken|100trocke|100trockens|;|100gtrocken|;0,39,1,1,37,1,22,1
+oats;|oats|;;0,365,2,5,1474,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,134,1,1,1,1,1,1,106,1,1,1,1,1,1,1,1,1,1,1,1,1
+oatmeal;|oatmeal|oatmeals|;;0,365,2,5,1474,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,134,1,1,1,1,1,1,106,1,1,1,1,1,1,1,1,1,1,1,1,1
+porridge;|porridge|porridgen|porridges|;;0,365,2,5,1474,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,134,1,1,1,1,1,1,106,1,1,1,1,1,1,1,1,1,1,1,1,1
 hafer;|hafer|hafern|hafers|;;0
-haferflocken;|haferflocken|flocken|hafer|haferflocke|haferflockens|;;0,a5,2,5,14y,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3q,1,1,1,1,1,1,2y,1,1,1,1,1,1,1,1,1,1,1,1,1
-protein;|protein|proteins|;;1,1,1,c,1,1,1,1,1,1,2,1,l,1,1,1,1,1,1,h,1,1,1,1,1,3,1,e,w,1,b,1,51,1,2,1,1,1,1,1,1,1,1,1,4,1,1,1,r,1,1,1,1,4,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,4,4,3,3,1,5,n,2,e,1,1,3,i2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,8,1,1,1,1,1,1,4p,1,1,1,1,1,1,3q,1,1,1,1,1,1,53,1,1,1,1,1,1,b,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,4,1,1,1,1,1,1,4,7,7,7,7,7,7,4,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7
-100 g;|100|;|100g|;1,1,1,4,1,1,1,1,5,1,s,1,1,1,1,1,1,3,1,a,1,5,2,3,1,6,a,1,1,1,1,1,1,5,1,1,1,1,1,1,1,c,1,4,7,1,3s,1,1,2,1,3,1,5,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,7,1,1,1,3,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,l,3,2x,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1
-eiweiss;|eiweiss|eiweis|;;1,1,1,c,1,1,1,1,1,1,2,1,l,1,1,1,1,1,1,h,1,1,1,1,1,3,1,e,w,1,b,1,51,1,2,1,1,1,1,1,1,1,1,1,4,1,1,1,r,1,1,1,1,4,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,4,4,3,3,1,5,n,2,e,1,1,3,i2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,8,1,1,1,1,1,1,4p,1,1,1,1,1,1,3q,1,1,1,1,1,1,53,1,1,1,1,1,1,b,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,4,1,1,1,1,1,1,4,7,7,7,7,7,7,4,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7
-quark;|quark|quarks|;;2,7q,1,1pr,1,1,1,1,1,1
-topfen;|topfen|topfe|topfens|;;2,7q,1,1pr,1,1,1,1,1,1
-low fat quark;|low|fat|quark|quarks|lowfat|lowfats|fatquark|fatquarks|lowfatquark|;;2,7q,1,1pr,1,1,1,1,1,1
-magerquark;|magerquark|quark|magerquarks|;;2,7q,1,1pr,1,1,1,1,1,1
-joghurt;|joghurt|joghurts|;;3,g,4m,1,1,s,1,w,1,1,8,e,1,1,1,1,13,1,1cq,1,1,1,1,1,1,9r,1,1,1,1,1,1,2r,1,1,1,1,1,1
-yoghurt;|yoghurt|yoghurts|;;3,g,4m,1,1,s,1,w,1,1,8,e,1,1,1,1,13,1,1cq,1,1,1,1,1,1,9r,1,1,1,1,1,1,2r,1,1,1,1,1,1
-yogurt;|yogurt|yogurts|;;3,g,4m,1,1,s,1,a,3,c,7,1,1,8,e,1,1,1,1,13,1,1cq,1,1,1,1,1,1,9r,1,1,1,1,1,1,2r,1,1,1,1,1,1
+haferflocken;|haferflocken|flocken|hafer|haferflocke|haferflockens|;;0,365,2,5,1474,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,134,1,1,1,1,1,1,106,1,1,1,1,1,1,1,1,1,1,1,1,1
+protein;|protein|proteins|;;1,1,1,12,1,1,1,1,1,1,2,1,21,1,1,1,1,1,1,17,1,1,1,1,1,3,1,14,32,1,11,1,181,1,2,1,1,1,1,1,1,1,1,1,4,1,1,1,27,1,1,1,1,4,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,4,4,3,3,1,5,23,2,14,1,1,3,650,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,8,1,1,1,1,1,1,169,1,1,1,1,1,1,134,1,1,1,1,1,1,183,1,1,1,1,1,1,11,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,4,1,1,1,1,1,1,4,7,7,7,7,7,7,4,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7
+100 g;|100|;|100g|;1,1,1,4,1,1,1,1,5,1,28,1,1,1,1,1,1,3,1,10,1,5,2,3,1,6,10,1,1,1,1,1,1,5,1,1,1,1,1,1,1,12,1,4,7,1,136,1,1,2,1,3,1,5,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,7,1,1,1,3,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,21,3,105,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1,1,2,1,1,1,1
+eiweiss;|eiweiss|eiweis|;;1,1,1,12,1,1,1,1,1,1,2,1,21,1,1,1,1,1,1,17,1,1,1,1,1,3,1,14,32,1,11,1,181,1,2,1,1,1,1,1,1,1,1,1,4,1,1,1,27,1,1,1,1,4,1,2,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,4,4,3,3,1,5,23,2,14,1,1,3,650,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,8,1,1,1,1,1,1,169,1,1,1,1,1,1,134,1,1,1,1,1,1,183,1,1,1,1,1,1,11,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,4,1,1,1,1,1,1,4,4,1,1,1,1,1,1,4,7,7,7,7,7,7,4,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,1,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7
+quark;|quark|quarks|;;2,278,1,2223,1,1,1,1,1,1
+topfen;|topfen|topfe|topfens|;;2,278,1,2223,1,1,1,1,1,1
+low fat quark;|low|fat|quark|quarks|lowfat|lowfats|fatquark|fatquarks|lowfatquark|;;2,278,1,2223,1,1,1,1,1,1
+magerquark;|magerquark|quark|magerquarks|;;2,278,1,2223,1,1,1,1,1,1
+joghurt;|joghurt|joghurts|;;3,16,166,1,1,28,1,32,1,1,8,14,1,1,1,1,39,1,1754,1,1,1,1,1,1,351,1,1,1,1,1,1,99,1,1,1,1,1,1
+yoghurt;|yoghurt|yoghurts|;;3,16,166,1,1,28,1,32,1,1,8,14,1,1,1,1,39,1,1754,1,1,1,1,1,1,351,1,1,1,1,1,1,99,1,1,1,1,1,1
+yogurt;|yogurt|yogurts|;;3,16,166,1,1,28,1,10,3,12,7,1,1,8,14,1,1,1,1,39,1,1754,1,1,1,1,1,1,351,1,1,1,1,1,1,99,1,1,1,1,1,1
 dessert und toppings;|dessert|desserts|toppings|topping|desserttoppings|desserttopping|;|dessertundtoppings|;4,1,1
-30 g portion;|30|portion|portions|30portion|30portions|;|30gportion|;4,1,a,6,1,1,4,1,e,1,1,20,1,1,1,42,22,1,1,2,cw,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5
-20 g portion;|20|portion|portions|20portion|20portions|;|20gportion|;6,30,1,5,6,6i
+30 g portion;|30|portion|portions|30portion|30portions|;|30gportion|;4,1,10,6,1,1,4,1,14,1,1,72,1,1,1,146,74,1,1,2,464,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5,5
+20 g portion;|20|portion|portions|20portion|20portions|;|20gportion|;6,108,1,5,6,234
 dessert und eis;|dessert|desserts|eis|desserteis|dessertei|;|dessertundeis|;7,1,1,1,1
-dessert getraenk;|dessert|desserts|getraenk|getraenks|dessertgetraenk|dessertgetraenks|;;c,1,1
-250 ml glas;|250|ml|glas|250ml|250mls|mlglas|mlgla|250mlglas|;;c,32,6d,1,1
-350 ml glas;|350|ml|glas|350ml|350mls|mlglas|mlgla|350mlglas|;;d,1
-supplement;|supplement|supplements|;;f,6,1,1,6k,1,1,1,1,1,3,1
-whey;|whey|wheys|;;f,7,7e,2e,1,1
-molkenprotein;|molkenprotein|protein|molkenproteins|;;f,7,7e,2e,1,1
-protein dessert;|protein|proteins|dessert|desserts|proteindessert|proteindesserts|;;i
-200 g becher;|200|becher|bechern|bechers|200becher|200bechern|200bechers|;|200gbecher|;i,1
-protein getraenk;|protein|proteins|getraenk|getraenks|proteingetraenk|proteingetraenks|;;k
-250 ml flasche;|250|ml|flasche|flaschen|flasches|250ml|250mls|mlflasche|mlflaschen|mlflasches|250mlflasche|;;k,a1
-protein snack;|protein|proteins|snack|snacks|proteinsnack|proteinsnacks|;;o
-1 riegel ca 60 g;|riegel|riegeln|riegels|ca|60|riegelca|riegelcas|ca60|ca60s|riegelca60|;|1riegelca60g|;o,a2
-aufstrich und suesses;|aufstrich|aufstrichs|suesses|suesse|aufstrichsuesses|aufstrichsuesse|;|aufstrichundsuesses|;p,1
-15 g portion;|15|portion|portions|15portion|15portions|;|15gportion|;p
-1 packung ca 52 g;|packung|packungs|ca|52|packungca|packungcas|ca52|ca52s|packungca52|;|1packungca52g|;q
-snacks und suesses;|snacks|snack|suesses|suesse|snackssuesses|snackssuesse|;|snacksundsuesses|;r,1,1,1,1,1,1,1,1,1,1mu,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-1 riegelpackung ca 43 g;|riegelpackung|riegel|riegelpackungs|ca|43|riegelpackungca|riegelpackungcas|ca43|ca43s|riegelpackungca43|;|1riegelpackungca43g|;t
-1 riegelpackung ca 39 g;|riegelpackung|riegel|riegelpackungs|ca|39|riegelpackungca|riegelpackungcas|ca39|ca39s|riegelpackungca39|;|1riegelpackungca39g|;u
-1 riegel ca 21 g;|riegel|riegeln|riegels|ca|21|riegelca|riegelcas|ca21|ca21s|riegelca21|;|1riegelca21g|;v
-1 riegel ca 18 g;|riegel|riegeln|riegels|ca|18|riegelca|riegelcas|ca18|ca18s|riegelca18|;|1riegelca18g|;w
-1 stueck ca 22 g;|stueck|stuecks|ca|22|stueckca|stueckcas|ca22|ca22s|stueckca22|;|1stueckca22g|;x
-1 stueck ca 25 g;|stueck|stuecks|ca|25|stueckca|stueckcas|ca25|ca25s|stueckca25|;|1stueckca25g|;y
-1 riegel ca 50 g;|riegel|riegeln|riegels|ca|50|riegelca|riegelcas|ca50|ca50s|riegelca50|;|1riegelca50g|;z,1
-1 waffel ca 7 g;|waffel|waffeln|waffels|ca|waffelca|waffelcas|;|1waffelca7g|;11
-reis;|reis|;;11,2,1,12,6i,2m,2,6,o,1,15t,1,1,1,1,1,1
-rice;|rice|ricen|rices|;;11,2,1,12,6i,2m,2,6,o,1,15t,1,1,1,1,1,1
-1 waffel ca 8 g;|waffel|waffeln|waffels|ca|waffelca|waffelcas|;|1waffelca8g|;12
-workout kohlenhydrate;|workout|workouts|kohlenhydrate|kohlenhydraten|kohlenhydrates|workoutkohlenhydrate|workoutkohlenhydraten|workoutkohlenhydrates|;;16,1,1,65,1
-pute;|pute|puten|putes|;;19,3,l
-truthahn;|truthahn|truthahns|;;19,3,l
-turkey;|turkey|turkeys|;;19,3,l
-haehnchen;|haehnchen|haehnchens|;;1a,1,l,71,p,1g,1,2,1,4,1,3,1,3,2,1,1,1,2,1,1,2,1,1,1,1,4,g,c,1,hw,1,1,1,1,1,3a,1,1
-huhn;|huhn|huhns|;;1a,1,l,71,p,1g,1,2,1,4,1,3,1,3,2,1,1,1,2,1,1,2,1,1,1,1,4,g,c,1,hw,1,1,1,1,1,3a,1,1
-chicken;|chicken|chicke|chickens|;;1a,1,l,71,p,1g,1,2,1,4,1,3,1,3,2,1,1,1,2,1,1,2,1,1,1,1,4,g,c,1,hw,1,1,1,1,1,3a,1,1
-putenbrust;|putenbrust|putenbrusts|;;1c,l,sq,1,1
-putenschnitzel;|putenschnitzel|putenschnitzeln|putenschnitzels|;;1c,l,sq,1,1
-putenfilet;|putenfilet|filet|putenfilets|;;1c,l,sq,1,1
-thunfisch;|thunfisch|thunfischs|;;1d,r
-tuna;|tuna|tunas|;;1d,r
-garnele;|garnele|garnelen|garneles|;;1f,un,1,1,1,1,1
-garnelen;|garnelen|garnele|garnelens|;;1f,un,1,1,1,1,1
-shrimp;|shrimp|shrimps|;;1f,un,1,1,1,1,1
-shrimps;|shrimps|shrimp|;;1f,un,1,1,1,1,1
-prawn;|prawn|prawns|;;1f,un,1,1,1,1,1
-obst;|obst|obsts|;;1g,1,c,1,1,2c,1,1,a,1,2,a,4i,1,1,1,1,ct,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-1 mittel ca 120 g;|mittel|mitteln|mittels|ca|120|mittelca|mittelcas|ca120|ca120s|mittelca120|;|1mittelca120g|;1g
-banane;|banane|bananen|bananes|;;1g,pq,1,1,1,1,1,1,1,1,1
-banana;|banana|bananas|;;1g,pq,1,1,1,1,1,1,1,1,1
-1 mittel ca 150 g;|mittel|mitteln|mittels|ca|150|mittelca|mittelcas|ca150|ca150s|mittelca150|;|1mittelca150g|;1h
-aepfel;|aepfel|apfel|aepfeln|aepfels|;;1h
-apfel roh;|apfel|aepfel|apfeln|apfels|roh|apfelroh|apfelrohs|;;1h
-tafelapfel;|tafelapfel|apfel|tafelaepfel|tafelapfeln|tafelapfels|;;1h
-apfel;|apfel|aepfel|apfeln|apfels|;;1h,3,p7,1,1,1,1,1,1,1,1,1,1,1,1,1,1,oc,1,1,1,1,1,1
-apple;|apple|applen|apples|;;1h,3,p7,1,1,1,1,1,1,1,1,1,1,1,1,1,1,oc,1,1,1,1,1,1
-obst dessert;|obst|obsts|dessert|desserts|obstdessert|obstdesserts|;;1i,1
-apfel mark;|apfel|aepfel|apfeln|apfels|mark|marks|apfelmark|apfelmarks|;;1i,1
-apfelpueree;|apfelpueree|apfel|apfelpuereen|apfelpuerees|;;1i,1
-apple sauce;|apple|applen|apples|sauce|saucen|sauces|applesauce|applesaucen|applesauces|;;1i,1
-applesauce;|applesauce|sauce|applesaucen|applesauces|;;1i,1
-apfelmus;|apfelmus|apfel|mus|apfelmu|;;1i,1
-apfelmark;|apfelmark|apfel|mark|apfelmarks|;;1i,1
-apple puree;|apple|applen|apples|puree|pureen|purees|applepuree|applepureen|applepurees|;;1i,1
-apfelmus ungesuesst;|apfelmus|apfel|mus|apfelmu|ungesuesst|ungesuessts|apfelmusungesuesst|apfelmusungesuessts|;;1j
-unsweetened applesauce;|unsweetened|unsweeteneds|applesauce|sauce|applesaucen|applesauces|unsweetenedapplesauce|unsweetenedapplesaucen|unsweetenedapplesauces|;;1j
-suessspeise gebaeck;|suessspeise|suessspeisen|suessspeises|gebaeck|gebaecks|suessspeisegebaeck|suessspeisegebaecks|;;1k,1,1,1,1,1,1,1,1
-1 stueck ca 140 g;|stueck|stuecks|ca|140|stueckca|stueckcas|ca140|ca140s|stueckca140|;|1stueckca140g|;1k,7,i
-1 stueck ca 80 g;|stueck|stuecks|ca|80|stueckca|stueckcas|ca80|ca80s|stueckca80|;|1stueckca80g|;1l,1,v,1,2,1b
-1 stueck ca 75 g;|stueck|stuecks|ca|75|stueckca|stueckcas|ca75|ca75s|stueckca75|;|1stueckca75g|;1n,8,j,5
-1 stueck ca 90 g;|stueck|stuecks|ca|90|stueckca|stueckcas|ca90|ca90s|stueckca90|;|1stueckca90g|;1o
-1 stueck ca 95 g;|stueck|stuecks|ca|95|stueckca|stueckcas|ca95|ca95s|stueckca95|;|1stueckca95g|;1p,1,12
-1 stueck ca 55 g;|stueck|stuecks|ca|55|stueckca|stueckcas|ca55|ca55s|stueckca55|;|1stueckca55g|;1s
-blaubeeren;|blaubeeren|beeren|blaubeere|blaubeerens|;;1t
-heidelbeeren;|heidelbeeren|beeren|heidelbeere|heidelbeerens|;;1t
-blueberries;|blueberries|blueberrie|;;1t
-himbeeren;|himbeeren|beeren|himbeere|himbeerens|;;1u
-himmbeeren;|himmbeeren|beeren|himmbeere|himmbeerens|;;1u
-raspberries;|raspberries|raspberrie|;;1u
-himbeeren tk;|himbeeren|beeren|himbeere|himbeerens|tk|himbeerentk|himbeerentks|;;1u
-100 g roh;|100|roh|100roh|100rohs|;|100groh|;1w,1,1,a
-haehnchenbrust roh;|haehnchenbrust|haehnchenbrusts|roh|haehnchenbrustroh|haehnchenbrustrohs|;;1w
-huehnchenbrust roh;|huehnchenbrust|huehnchenbrusts|roh|huehnchenbrustroh|huehnchenbrustrohs|;;1w
-huehnerbrust roh;|huehnerbrust|huehnerbrusts|roh|huehnerbrustroh|huehnerbrustrohs|;;1w
-haehnchen roh;|haehnchen|haehnchens|roh|haehnchenroh|haehnchenrohs|;;1w
-haehnchenbrustfilet roh;|haehnchenbrustfilet|filet|haehnchenbrustfilets|roh|haehnchenbrustfiletroh|haehnchenbrustfiletrohs|;;1w
-pouletbrust roh;|pouletbrust|pouletbrusts|roh|pouletbrustroh|pouletbrustrohs|;;1w
-chicken breast raw;|chicken|chicke|chickens|breast|breasts|raw|chickenbreast|chickenbreasts|breastraw|breastraws|chickenbreastraw|;;1w
-putenbrust roh;|putenbrust|putenbrusts|roh|putenbrustroh|putenbrustrohs|;;1x
-putenbrustfilet roh;|putenbrustfilet|filet|putenbrustfilets|roh|putenbrustfiletroh|putenbrustfiletrohs|;;1x
-truthahnbrust roh;|truthahnbrust|truthahnbrusts|roh|truthahnbrustroh|truthahnbrustrohs|;;1x
-turkey breast raw;|turkey|turkeys|breast|breasts|raw|turkeybreast|turkeybreasts|breastraw|breastraws|turkeybreastraw|;;1x
-rindfleisch roh;|rindfleisch|fleisch|rindfleischs|roh|rindfleischroh|rindfleischrohs|;;1y
-mageres rindfleisch;|mageres|magere|rindfleisch|fleisch|rindfleischs|mageresrindfleisch|mageresrindfleischs|;;1y
-rinderhuefte roh;|rinderhuefte|rinderhueften|rinderhueftes|roh|rinderhuefteroh|rinderhuefterohs|;;1y
-lean beef raw;|lean|leans|beef|beefs|raw|leanbeef|leanbeefs|beefraw|beefraws|leanbeefraw|;;1y
-lachs;|lachs|lach|;;1z,92,r,f,6
-salmon;|salmon|salmons|;;1z,92,r,f,6
-1 ei ca 60 g;|ei|ca|60|eica|eicas|ca60|ca60s|eica60|;|1eica60g|;20,84
-deutsche kueche fleisch;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|fleisch|fleischs|deutschekueche|deutschekuechen|deutschekueches|kuechefleisch|kuechefleischs|deutschekuechefleisch|;;22
-1 portion ca 180 g;|portion|portions|ca|180|portionca|portioncas|ca180|ca180s|portionca180|;|1portionca180g|;22
-schaeufele;|schaeufele|schaeufelen|schaeufeles|;;22,1
-schaeuferla;|schaeuferla|schaeuferlas|;;22,1
-schaeferla;|schaeferla|schaeferlas|;;22,1
-fraenkisches schaeufele;|fraenkisches|fraenkische|schaeufele|schaeufelen|schaeufeles|fraenkischesschaeufele|fraenkischesschaeufelen|fraenkischesschaeufeles|;;22
-schweineschulter gebraten;|schweineschulter|schwein|schweineschultern|schweineschulters|gebraten|braten|gebrate|gebratens|schweineschultergebraten|schweineschultergebrate|schweineschultergebratens|;;22
-schweineschulter;|schweineschulter|schwein|schweineschultern|schweineschulters|;;22,1
-schweinebraten;|schweinebraten|braten|schwein|schweinebrate|schweinebratens|;;22,1
-deutsche kueche hauptgericht;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|hauptgericht|hauptgerichts|deutschekueche|deutschekuechen|deutschekueches|kuechehauptgericht|kuechehauptgerichts|deutschekuechehauptgericht|;;23
-1 portion ca 520 g;|portion|portions|ca|520|portionca|portioncas|ca520|ca520s|portionca520|;|1portionca520g|;23
-schaeufele mit kloss;|schaeufele|schaeufelen|schaeufeles|kloss|klos|schaeufelekloss|schaeufeleklos|;|schaeufelemitkloss|;23
-schaeufele mit kloss und sosse;|schaeufele|schaeufelen|schaeufeles|kloss|klos|sosse|sossen|sosses|schaeufelekloss|schaeufeleklos|klosssosse|klosssossen|klosssosses|schaeufeleklosssosse|;|schaeufelemitklossundsosse|;23
-schaeufele mit kloess;|schaeufele|schaeufelen|schaeufeles|kloess|kloes|schaeufelekloess|schaeufelekloes|;|schaeufelemitkloess|;23
-schaeuferla mit kloss;|schaeuferla|schaeuferlas|kloss|klos|schaeuferlakloss|schaeuferlaklos|;|schaeuferlamitkloss|;23
-schweineschulter mit knoedel;|schweineschulter|schwein|schweineschultern|schweineschulters|knoedel|knoedeln|knoedels|schweineschulterknoedel|schweineschulterknoedeln|schweineschulterknoedels|;|schweineschultermitknoedel|;23
-kloss;|kloss|klos|;;23,6,7s
-kloesse;|kloesse|kloessen|kloesses|;;23,6,7s
-knoedel;|knoedel|knoedeln|knoedels|;;23,6,7s
-kartoffelknoedel;|kartoffelknoedel|kartoffel|knoedel|kartoffelknoedeln|kartoffelknoedels|;;23,6,7s
-kartoffelkloss;|kartoffelkloss|kartoffel|kloss|kartoffelklos|;;23,6,7s
-thunfisch dose;|thunfisch|thunfischs|dose|dosen|doses|thunfischdose|thunfischdosen|thunfischdoses|;;24
-thunfisch naturell;|thunfisch|thunfischs|naturell|naturells|thunfischnaturell|thunfischnaturells|;;24
-tuna in water;|tuna|tunas|in|water|watern|waters|tunain|tunains|inwater|inwatern|inwaters|tunainwater|;;24
-reis roh;|reis|roh|reisroh|reisrohs|;;26
-reis trocken;|reis|trocken|trocke|trockens|reistrocken|reistrocke|reistrockens|;;26
-reis ungekocht;|reis|ungekocht|ungekochts|reisungekocht|reisungekochts|;;26
-basmatireis;|basmatireis|reis|basmatirei|;;26
-langkornreis;|langkornreis|reis|langkornrei|;;26
-nudeln trocken;|nudeln|nudelns|trocken|trocke|trockens|nudelntrocken|nudelntrocke|nudelntrockens|;;27
-pasta trocken;|pasta|pastas|trocken|trocke|trockens|pastatrocken|pastatrocke|pastatrockens|;;27
-nudeln ungekocht;|nudeln|nudelns|ungekocht|ungekochts|nudelnungekocht|nudelnungekochts|;;27
-spaghetti trocken;|spaghetti|spaghettis|trocken|trocke|trockens|spaghettitrocken|spaghettitrocke|spaghettitrockens|;;27
-penne;|penne|pennen|pennes|;;27
-nudeln;|nudeln|nudelns|;;27,8u,3,3,1,5,1j,4z,1,1,1
-pasta;|pasta|pastas|;;27,8u,3,3,1,5,1j,4z,1,1,1
-spaghetti;|spaghetti|spaghettis|;;27,8u,3,3,1,5,1j,4z,1,1,1
-kartoffeln;|kartoffeln|kartoffel|kartoffelns|;;28
-kartoffeln ungekocht;|kartoffeln|kartoffel|kartoffelns|ungekocht|ungekochts|kartoffelnungekocht|kartoffelnungekochts|;;28
-erdaepfel;|erdaepfel|erdapfel|apfel|erdaepfeln|erdaepfels|;;28
-potatoes raw;|potatoes|potatoe|raw|potatoesraw|potatoesraws|;;28
-kartoffel;|kartoffel|kartoffeln|kartoffels|;;28,1,2,9o,qh,1,1,1,1,1,1,w4,1,1,1,1,1,1
-potato;|potato|potatos|;;28,1,2,9o,qh,1,1,1,1,1,1,w4,1,1,1,1,1,1
-erdapfel;|erdapfel|apfel|erdaepfel|erdapfeln|erdapfels|;;28,1,2,9o,qh,1,1,1,1,1,1,w4,1,1,1,1,1,1
-deutsche kueche beilage;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|beilage|beilagen|beilages|deutschekueche|deutschekuechen|deutschekueches|kuechebeilage|kuechebeilagen|kuechebeilages|deutschekuechebeilage|;;29
-kartoffelkloesse;|kartoffelkloesse|kartoffel|kloesse|kartoffelkloessen|kartoffelkloesses|;;29
-deutsche kueche sauce;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|sauce|saucen|sauces|deutschekueche|deutschekuechen|deutschekueches|kuechesauce|kuechesaucen|kuechesauces|deutschekuechesauce|;;2a
-50 g portion;|50|portion|portions|50portion|50portions|;|50gportion|;2a
-bratensauce;|bratensauce|braten|sauce|bratensaucen|bratensauces|;;2a,1k,5r,1,1,2f
-sosse;|sosse|sossen|sosses|;;2a,1k,5r,1,1,2f
-sauce zum braten;|sauce|saucen|sauces|zum|braten|brate|bratens|saucezum|saucezums|zumbraten|zumbrate|zumbratens|saucezumbraten|;;2a
-jus;|jus|;;2a,1k,5r,1,1,2f
-sauce;|sauce|saucen|sauces|;;2a,1k,5r,1,1,2f
-bratensosse;|bratensosse|braten|bratensossen|bratensosses|;;2a,1k,5r,1,1,2f
-suesskartoffel;|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|;;2b,94,5
-sweet potato;|sweet|sweets|potato|potatos|sweetpotato|sweetpotatos|;;2b,94,5
-baeckerei und brot;|baeckerei|baeckereier|baeckereis|reis|brot|brots|baeckereibrot|baeckereibrots|;|baeckereiundbrot|;2c,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,w,61,ow,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-1 stueck ca 70 g;|stueck|stuecks|ca|70|stueckca|stueckcas|ca70|ca70s|stueckca70|;|1stueckca70g|;2c,1,2
-vollkornsemmel;|vollkornsemmel|semmel|vollkorn|vollkornsemmeln|vollkornsemmels|;;2c,yr,1,1,1,1,1,1
-vollkorn weck;|vollkorn|vollkorns|weck|wecks|vollkornweck|vollkornwecks|;;2c
-vollkorn schrippe;|vollkorn|vollkorns|schrippe|schrippen|schrippes|vollkornschrippe|vollkornschrippen|vollkornschrippes|;;2c
-wholegrain roll;|wholegrain|wholegrains|roll|rolls|wholegrainroll|wholegrainrolls|;;2c
-vollkorn;|vollkorn|vollkorns|;;2c,a,r,z,5n,on,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7
-wholegrain;|wholegrain|wholegrains|;;2c,a,r,z,5n,on,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7
-whole grain;|whole|wholen|wholes|grain|grains|wholegrain|wholegrains|;;2c,a,r,z,5n,on,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7
-vollkornbroetchen;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|;;2c,yr,1,1,1,1,1,1
-vollkorn broetchen;|vollkorn|vollkorns|broetchen|broetchens|vollkornbroetchen|vollkornbroetchens|;;2c,yr,1,1,1,1,1,1
-vollkornweck;|vollkornweck|vollkorn|vollkornwecks|;;2c,yr,1,1,1,1,1,1
-roggensemmel;|roggensemmel|roggen|semmel|roggensemmeln|roggensemmels|;;2d
-roggenweck;|roggenweck|roggen|roggenwecks|;;2d
-rye roll;|rye|roll|rolls|ryeroll|ryerolls|;;2d
-mehrkornsemmel;|mehrkornsemmel|semmel|mehrkornsemmeln|mehrkornsemmels|;;2e
-mehrkornweck;|mehrkornweck|mehrkornwecks|;;2e
-koernerbroetchen;|koernerbroetchen|broetchen|koernerbroetchens|;;2e
-dinkelsemmel;|dinkelsemmel|dinkel|semmel|dinkelsemmeln|dinkelsemmels|;;2f
-dinkelweck;|dinkelweck|dinkel|dinkelwecks|;;2f
-spelt roll;|spelt|spelts|roll|rolls|speltroll|speltrolls|;;2f
-1 stueck ca 60 g;|stueck|stuecks|ca|60|stueckca|stueckcas|ca60|ca60s|stueckca60|;|1stueckca60g|;2g
-broetchen;|broetchen|broetchens|;;2g,7l,ts,1,1,1,1,1,1,87,1,1,1,1,1,1
-semmel;|semmel|semmeln|semmels|;;2g,7l,ts,1,1,1,1,1,1,87,1,1,1,1,1,1
-schrippe;|schrippe|schrippen|schrippes|;;2g,7l,ts,1,1,1,1,1,1,87,1,1,1,1,1,1
-weck;|weck|wecks|;;2g,7l,ts,1,1,1,1,1,1,87,1,1,1,1,1,1
-rundstueck;|rundstueck|rundstuecks|;;2g,7l,ts,1,1,1,1,1,1,87,1,1,1,1,1,1
-kaiserbroetchen;|kaiserbroetchen|broetchen|kaiserbroetchens|;;2g
-weizensemmel;|weizensemmel|semmel|weizensemmeln|weizensemmels|;;2g
-proteinbroetchen;|proteinbroetchen|broetchen|protein|proteinbroetchens|;;2j
-eiweisssemmel;|eiweisssemmel|semmel|eiweisssemmeln|eiweisssemmels|;;2j
-low carb broetchen;|low|carb|carbs|broetchen|broetchens|lowcarb|lowcarbs|carbbroetchen|carbbroetchens|lowcarbbroetchen|;;2j
-laugensemmel;|laugensemmel|semmel|laugensemmeln|laugensemmels|;;2k
-laugenweck;|laugenweck|laugenwecks|;;2k
-brezelbroetchen;|brezelbroetchen|broetchen|brezelbroetchens|;;2k
-weissbrot;|weissbrot|brot|weissbrots|;;2l
-stangenweissbrot;|stangenweissbrot|brot|stangenweissbrots|;;2l
-french baguette;|french|frenchs|baguette|baguetten|baguettes|frenchbaguette|frenchbaguetten|frenchbaguettes|;;2l
-kraeuterbutter baguette;|kraeuterbutter|kraeuterbuttern|kraeuterbutters|baguette|baguetten|baguettes|kraeuterbutterbaguette|kraeuterbutterbaguetten|kraeuterbutterbaguettes|;;2n
-herb baguette;|herb|herbs|baguette|baguetten|baguettes|herbbaguette|herbbaguetten|herbbaguettes|;;2n
-kraeuterbaguette;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|;;2n,18d,1,1,1,1,1,1
-kraeuter baguette;|kraeuter|kraeutern|kraeuters|baguette|baguetten|baguettes|kraeuterbaguette|kraeuterbaguetten|kraeuterbaguettes|;;2n,18d,1,1,1,1,1,1
-kraeuterbutterbaguette;|kraeuterbutterbaguette|baguette|kraeuterbutterbaguetten|kraeuterbutterbaguettes|;;2n,18d,1,1,1,1,1,1
-knoblauchbutter baguette;|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|baguette|baguetten|baguettes|knoblauchbutterbaguette|knoblauchbutterbaguetten|knoblauchbutterbaguettes|;;2o
-baguette mit knoblauch;|baguette|baguetten|baguettes|knoblauch|knoblauchs|baguetteknoblauch|baguetteknoblauchs|;|baguettemitknoblauch|;2o
-knoblauchbaguette;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|;;2o,18j,1,1,1,1,1,1
-knoblauch baguette;|knoblauch|knoblauchs|baguette|baguetten|baguettes|knoblauchbaguette|knoblauchbaguetten|knoblauchbaguettes|;;2o,18j,1,1,1,1,1,1
-knoblauchbrot;|knoblauchbrot|brot|knoblauch|knoblauchbrots|;;2o,18j,1,1,1,1,1,1
-garlic baguette;|garlic|garlics|baguette|baguetten|baguettes|garlicbaguette|garlicbaguetten|garlicbaguettes|;;2o,18j,1,1,1,1,1,1
-garlic bread;|garlic|garlics|bread|breads|garlicbread|garlicbreads|;;2o,18j,1,1,1,1,1,1
-ciabattabrot;|ciabattabrot|brot|ciabattabrots|;;2p
-ciabatta brot;|ciabatta|ciabattas|brot|brots|ciabattabrot|ciabattabrots|;;2p
-pizzabaguette;|pizzabaguette|baguette|pizzabaguetten|pizzabaguettes|;;2r
-baguette pizza;|baguette|baguetten|baguettes|pizza|pizzas|baguettepizza|baguettepizzas|;;2r
-huelsenfruechte;|huelsenfruechte|huelsenfruechten|huelsenfruechtes|;;2t,1,1,12,1,1,1,1,1,b
-linsen roh;|linsen|linse|linsens|roh|linsenroh|linsenrohs|;;2t
-trockene linsen;|trockene|trockenen|trockenes|linsen|linse|linsens|trockenelinsen|trockenelinse|trockenelinsens|;;2t
-kidneybohnen roh;|kidneybohnen|kidneybohne|kidneybohnens|roh|kidneybohnenroh|kidneybohnenrohs|;;2u
-rote bohnen trocken;|rote|roten|rotes|bohnen|bohne|bohnens|trocken|trocke|trockens|rotebohnen|rotebohne|rotebohnens|bohnentrocken|bohnentrocke|bohnentrockens|rotebohnentrocken|;;2u
-red kidney beans;|red|kidney|kidneys|beans|bean|redkidney|redkidneys|kidneybeans|kidneybean|redkidneybeans|;;2u
-100 g abgetropft;|100|abgetropft|abgetropfts|100abgetropft|100abgetropfts|;|100gabgetropft|;2v
-kidneybohnen abgetropft;|kidneybohnen|kidneybohne|kidneybohnens|abgetropft|abgetropfts|kidneybohnenabgetropft|kidneybohnenabgetropfts|;;2v
-kidneybohnen konserve;|kidneybohnen|kidneybohne|kidneybohnens|konserve|konserven|konserves|kidneybohnenkonserve|kidneybohnenkonserven|kidneybohnenkonserves|;;2v
-rote bohnen dose;|rote|roten|rotes|bohnen|bohne|bohnens|dose|dosen|doses|rotebohnen|rotebohne|rotebohnens|bohnendose|bohnendosen|bohnendoses|rotebohnendose|;;2v
-gemuese;|gemuese|gemuesen|gemueses|;;2w,1,1,1,1,1,1,t,8,1,1,1,i,7,7,1,4a,3m,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-brokkoli;|brokkoli|brokkolis|;;2w,8e,8,9x,1,1,1
-broccoli;|broccoli|broccolis|;;2w,8e,8,9x,1,1,1
-cremespinat;|cremespinat|cremespinats|;;2y
-spinat mit sahne;|spinat|spinats|sahne|sahnen|sahnes|spinatsahne|spinatsahnen|spinatsahnes|;|spinatmitsahne|;2y
-creamed spinach;|creamed|creameds|spinach|spinachs|creamedspinach|creamedspinachs|;;2y
-blattsalat;|blattsalat|blattsalats|;;30
-gruener salat;|gruener|gruenern|grueners|salat|salats|gruenersalat|gruenersalats|;;30
-salat;|salat|salats|;;30
-karotte;|karotte|karotten|karottes|;;32,hx,1,1,1,1,1,1,1
-moehre;|moehre|moehren|moehres|;;32,hx,1,1,1,1,1,1,1
-carrot;|carrot|carrots|;;32,hx,1,1,1,1,1,1,1
-fettquelle;|fettquelle|fettquellen|fettquelles|;;33,1,1,1,1,1,1,1,1,1,c,1,3s,1,1,17,t,1,g
-10 g portion;|10|portion|portions|10portion|10portions|;|10gportion|;34,1,c,8,3i,2,1m,p
-leinoel;|leinoel|oel|leinoeln|leinoels|;;35
-leinsamenoel;|leinsamenoel|oel|samen|leinsamenoeln|leinsamenoels|;;35
-flaxseed oil;|flaxseed|flaxseeds|oil|flaxseedoil|flaxseedoils|;;35
-peanut butter;|peanut|peanuts|butter|buttern|butters|peanutbutter|peanutbuttern|peanutbutters|;;36
-erdnussbutter;|erdnussbutter|erdnuss|nuss|erdnussbuttern|erdnussbutters|;;36
-erdnussmus natur;|erdnussmus|erdnuss|mus|nuss|erdnussmu|natur|naturs|erdnussmusnatur|erdnussmusnaturs|;;36
-erdnussmus;|erdnussmus|erdnuss|mus|nuss|erdnussmu|;;36
-peanutbutter;|peanutbutter|peanutbuttern|peanutbutters|;;36
-nussbutter;|nussbutter|nuss|nussbuttern|nussbutters|;;36
-nussmus;|nussmus|mus|nuss|nussmu|;;36
-mandelmus;|mandelmus|mandel|mus|mandelmu|;;37
-mandelbutter;|mandelbutter|mandel|mandelbuttern|mandelbutters|;;37
-almond butter;|almond|almonds|butter|buttern|butters|almondbutter|almondbuttern|almondbutters|;;37
-macadamia;|macadamia|macadamias|;;39
-macadamia nuesse;|macadamia|macadamias|nuesse|nuss|nuessen|nuesses|macadamianuesse|macadamianuss|macadamianuessen|macadamianuesses|;;39
-macadamianuss;|macadamianuss|nuss|macadamianuesse|macadamianus|;;39
-nuesse;|nuesse|nuss|nuessen|nuesses|;;3b
-nuesse gemischt;|nuesse|nuss|nuessen|nuesses|gemischt|gemischts|nuessegemischt|nuessegemischts|;;3b
-mixed nuts;|mixed|mixeds|nuts|mixednuts|mixednut|;;3b
-kokosraspel;|kokosraspel|kokosraspeln|kokosraspels|;;3c
-kokosnussflocken;|kokosnussflocken|flocken|nuss|kokosnussflocke|kokosnussflockens|;;3c
-desiccated coconut;|desiccated|desiccateds|coconut|coconuts|desiccatedcoconut|desiccatedcoconuts|;;3c
-1 scheibe ca 50 g;|scheibe|scheiben|scheibes|ca|50|scheibeca|scheibecas|ca50|ca50s|scheibeca50|;|1scheibeca50g|;3d,a
-getraenk;|getraenk|getraenks|;;3e,57,1,1,1,1,10,1,1,1,1,1,1,1,1,1
-fettarme milch;|fettarme|fettarmen|fettarmes|milch|milchs|fettarmemilch|fettarmemilchs|;;3e
-h milch 1 5;|milch|milchs|;|hmilch15|;3e
-milch fettarm;|milch|milchs|fettarm|fettarms|milchfettarm|milchfettarms|;;3e
-koerniger frischkaese;|koerniger|koernigern|koernigers|frischkaese|kaese|frischkaesen|frischkaeses|koernigerfrischkaese|koernigerfrischkaesen|koernigerfrischkaeses|;;3f
-cottage cheese;|cottage|cottagen|cottages|cheese|cheesen|cheeses|cottagecheese|cottagecheesen|cottagecheeses|;;3f
-huettenkaese natur;|huettenkaese|kaese|huettenkaesen|huettenkaeses|natur|naturs|huettenkaesenatur|huettenkaesenaturs|;;3f
-huettenkaese;|huettenkaese|kaese|huettenkaesen|huettenkaeses|;;3f
-mozzarella light;|mozzarella|mozzarellas|light|lights|mozzarellalight|mozzarellalights|;;3g,4l
-mozzarella fettarm;|mozzarella|mozzarellas|fettarm|fettarms|mozzarellafettarm|mozzarellafettarms|;;3g
-light mozzarella;|light|lights|mozzarella|mozzarellas|lightmozzarella|lightmozzarellas|;;3g
-backen und basics;|backen|backe|backens|basics|basic|backenbasics|backenbasic|;|backenundbasics|;3j,1,5b,14
-1 tl ca 5 g;|tl|ca|tlca|tlcas|;|1tlca5g|;3j
-haushaltszucker;|haushaltszucker|haushaltszuckern|haushaltszuckers|;;3j
-kristallzucker;|kristallzucker|kristallzuckern|kristallzuckers|;;3j
-raffinadezucker;|raffinadezucker|raffinadezuckern|raffinadezuckers|;;3j
-weisser zucker;|weisser|weissern|weissers|zucker|zuckern|zuckers|weisserzucker|weisserzuckern|weisserzuckers|;;3j
-saccharose;|saccharose|saccharosen|saccharoses|;;3j
-weizenmehl;|weizenmehl|weizenmehls|;;3k
-weizenmehl type 405;|weizenmehl|weizenmehls|type|typen|types|405|weizenmehltype|weizenmehltypen|weizenmehltypes|type405|type405s|weizenmehltype405|;;3k
-auszugsmehl;|auszugsmehl|auszugsmehls|;;3k
-flour;|flour|flours|;;3k
-gewuerz;|gewuerz|gewuerzs|;;3l
-1 prise ca 0 5 g;|prise|prisen|prises|ca|priseca|prisecas|;|1priseca05g|;3l
-kochsalz;|kochsalz|kochsalzs|;;3l
-speisesalz;|speisesalz|speisesalzs|;;3l
-tafelsalz;|tafelsalz|tafelsalzs|;;3l
-table salt;|table|tablen|tables|salt|salts|tablesalt|tablesalts|;;3l
-wurst und kaese;|wurst|wuerste|wursts|kaese|kaesen|kaeses|wurstkaese|wurstkaesen|wurstkaeses|;|wurstundkaese|;3m,7,48,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,m,1,1,u
-1 scheibe ca 30 g;|scheibe|scheiben|scheibes|ca|30|scheibeca|scheibecas|ca30|ca30s|scheibeca30|;|1scheibeca30g|;3m
-gouda;|gouda|goudas|;;3m
-schnittkaese;|schnittkaese|kaese|schnittkaesen|schnittkaeses|;;3m,4l
-kaese scheibe;|kaese|kaesen|kaeses|scheibe|scheiben|scheibes|kaesescheibe|kaesescheiben|kaesescheibes|;;3m
-mischbrot;|mischbrot|brot|mischbrots|;;3n
-graubrot;|graubrot|brot|graubrots|;;3n
-weizenmischbrot;|weizenmischbrot|brot|weizenmischbrots|;;3n
-1 el ca 10 g;|el|ca|10|elca|elcas|ca10|ca10s|elca10|;|1elca10g|;3o
-rapsoel;|rapsoel|oel|rapsoeln|rapsoels|;;3o
-sonnenblumenoel;|sonnenblumenoel|oel|sonnenblumenoeln|sonnenblumenoels|;;3o
-pflanzenoel;|pflanzenoel|oel|pflanzenoeln|pflanzenoels|;;3o
-bratoel;|bratoel|oel|bratoeln|bratoels|;;3o,3v
-halbfettmargarine;|halbfettmargarine|halbfettmargarinen|halbfettmargarines|;;3p,3t
-pflanzenmargarine;|pflanzenmargarine|pflanzenmargarinen|pflanzenmargarines|;;3p
-streichfett;|streichfett|streichfetts|;;3p
-milchprodukt;|milchprodukt|milch|milchprodukts|;;3q,3u,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-1 el ca 15 g;|el|ca|15|elca|elcas|ca15|ca15s|elca15|;|1elca15g|;3q,4
-saure sahne;|saure|sauren|saures|sahne|sahnen|sahnes|sauresahne|sauresahnen|sauresahnes|;;3q,48
-sauerrahm;|sauerrahm|sauerrahms|;;3q,48
-schmand 24;|schmand|schmands|24|schmand24|schmand24s|;;3q
-smetana;|smetana|smetanas|;;3q
-faschiertes;|faschiertes|faschierte|;;3r
-gemischtes hack;|gemischtes|gemischte|hack|hacks|gemischteshack|gemischteshacks|;;3r
-gehacktes;|gehacktes|gehackte|;;3r
-ground meat;|ground|grounds|meat|meats|groundmeat|groundmeats|;;3r
-schweinefleisch mager;|schweinefleisch|fleisch|schwein|schweinefleischs|mager|magern|magers|schweinefleischmager|schweinefleischmagern|schweinefleischmagers|;;3s
-schweineschnitzel roh;|schweineschnitzel|schwein|schweineschnitzeln|schweineschnitzels|roh|schweineschnitzelroh|schweineschnitzelrohs|;;3s
-pork raw;|pork|porks|raw|porkraw|porkraws|;;3s
-schweinefleisch;|schweinefleisch|fleisch|schwein|schweinefleischs|;;3s
-schweineschnitzel;|schweineschnitzel|schwein|schweineschnitzeln|schweineschnitzels|;;3s
-schweinelende;|schweinelende|schwein|schweinelenden|schweinelendes|;;3s
-schnitzel natur;|schnitzel|schnitzeln|schnitzels|natur|naturs|schnitzelnatur|schnitzelnaturs|;;3s
-1 scheibe ca 25 g;|scheibe|scheiben|scheibes|ca|25|scheibeca|scheibecas|ca25|ca25s|scheibeca25|;|1scheibeca25g|;3t
-schinken gekocht;|schinken|schinke|schinkens|gekocht|gekochts|schinkengekocht|schinkengekochts|;;3t
-hinterschinken;|hinterschinken|schinken|hinterschinke|hinterschinkens|;;3t
-cooked ham;|cooked|cookeds|ham|cookedham|cookedhams|;;3t
-sauce und wuerze;|sauce|saucen|sauces|wuerze|wuerzen|wuerzes|saucewuerze|saucewuerzen|saucewuerzes|;|sauceundwuerze|;3u,5r,1,1
-weinessig;|weinessig|weinessigs|;;3u
-apfelessig;|apfelessig|apfel|apfelessigs|;;3u
-balsamico;|balsamico|balsamicos|;;3u
-zwiebel;|zwiebel|zwiebeln|zwiebels|;;3v
-zwiebeln;|zwiebeln|zwiebelns|;;3v
-gemuesezwiebel;|gemuesezwiebel|gemuesezwiebeln|gemuesezwiebels|;;3v
-nuesse und samen;|nuesse|nuss|nuessen|nuesses|samen|same|samens|nuessesamen|nuessesame|nuessesamens|;|nuesseundsamen|;3w,e,d
-referenz pro 100 g produktetikett beachten;|referenz|referenzs|pro|100|produktetikett|produktetiketts|beachten|beachte|beachtens|referenzpro|referenzpros|pro100|pro100s|100produktetikett|100produktetiketts|produktetikettbeachten|produktetikettbeachte|produktetikettbeachtens|;|referenzpro100gproduktetikettbeachten|;3w,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-tahin;|tahin|tahins|;;3w
-tahini;|tahini|tahinis|;;3w
-طحينة;|طحينة|طحينةs|;;3w
-humus;|humus|mus|humu|;;3x
-حمص بالطحينة;|حمص|بالطحينة|بالطحينةs|حمصبالطحينة|حمصبالطحينةs|;;3x
-felafel;|felafel|felafeln|felafels|;;3y
-فلافل;|فلافل|فلافلs|;;3y
-nohut konservesi;|nohut|nohuts|konservesi|konservesis|nohutkonservesi|nohutkonservesis|;;3z
-حمص معلب;|حمص|معلب|معلبs|حمصمعلب|حمصمعلبs|;;3z
-kichererbsenmehl;|kichererbsenmehl|kichererbsenmehls|;;40
-دقيق الحمص;|دقيق|دقيقs|الحمص|الحمصs|دقيقالحمص|دقيقالحمصs|;;40
-ful;|ful|;;41
-foul;|foul|fouls|;;41,1
-فول;|فول|;;41
-bakla konservesi;|bakla|baklas|konservesi|konservesis|baklakonservesi|baklakonservesis|;;42
-فول معلب;|فول|معلب|معلبs|فولمعلب|فولمعلبs|;;42
-bamya;|bamya|bamyas|;;43
-bamia;|bamia|bamias|;;43
-بامية;|بامية|باميةs|;;43
-portulak;|portulak|portulaks|;;44
-purslane;|purslane|purslanen|purslanes|;;44
-رجلة;|رجلة|رجلةs|;;44
-بقلة;|بقلة|بقلةs|;;44
-weinblaetter;|weinblaetter|weinblaettern|weinblaetters|;;45
-ورق عنب;|ورق|عنب|ورقعنب|ورقعنبs|;;45
-salamura yaprak;|salamura|salamuras|yaprak|yapraks|salamurayaprak|salamurayapraks|;;46
-ورق عنب معلب;|ورق|عنب|معلب|معلبs|ورقعنب|ورقعنبs|عنبمعلب|عنبمعلبs|ورقعنبمعلب|;;46
-medjoul;|medjoul|medjouls|;;47
-medjul;|medjul|medjuls|;;47
-hurma;|hurma|hurmas|;;47,1
-تمر مجدول;|تمر|مجدول|مجدولs|تمرمجدول|تمرمجدولs|;;47
-deglet nour;|deglet|deglets|nour|nours|degletnour|degletnours|;;48
-datteln;|datteln|dattelns|;;48
-دقلة نور;|دقلة|دقلةs|نور|دقلةنور|دقلةنورs|;;48
-kuru incir;|kuru|kurus|incir|incirs|kuruincir|kuruincirs|;;49
-تين مجفف;|تين|مجفف|مجففs|تينمجفف|تينمجففs|;;49
-susam;|susam|susams|;;4a
-سمسم;|سمسم|سمسمs|;;4a
-getreide;|getreide|getreiden|getreides|;;4b,1,9,g,3,1z,2
-khubz;|khubz|khubzs|;;4b
-chubz;|chubz|chubzs|;;4b
-خبز عربي;|خبز|عربي|عربيs|خبزعربي|خبزعربيs|;;4b
-vollkornpita;|vollkornpita|vollkorn|vollkornpitas|;;4c
-خبز عربي اسمر;|خبز|عربي|عربيs|اسمر|اسمرs|خبزعربي|خبزعربيs|عربياسمر|عربياسمرs|خبزعربياسمر|;;4c
-kirmizi mercimek;|kirmizi|kirmizis|mercimek|mercimeks|kirmizimercimek|kirmizimercimeks|;;4d
-عدس احمر;|عدس|احمر|احمرs|عدساحمر|عدساحمرs|;;4d
-kraeuter und gewuerze;|kraeuter|kraeutern|kraeuters|gewuerze|gewuerzen|gewuerzes|kraeutergewuerze|kraeutergewuerzen|kraeutergewuerzes|;|kraeuterundgewuerze|;4e,1,1,1,1,7,1,1,1,1,1
-kisnis;|kisnis|kisni|;;4e
-koriandergruen;|koriandergruen|koriandergrue|koriandergruens|;;4e
-كزبرة خضراء;|كزبرة|كزبرةs|خضراء|خضراءs|كزبرةخضراء|كزبرةخضراءs|;;4e
-kisnis tohumu;|kisnis|kisni|tohumu|tohumus|mus|kisnistohumu|kisnistohumus|;;4f
-كزبرة حب;|كزبرة|كزبرةs|حب|كزبرةحب|كزبرةحبs|;;4f
-cumin;|cumin|cumins|;;4g
-كمون;|كمون|كمونs|;;4g
-kardamom;|kardamom|kardamoms|;;4h
-هيل;|هيل|;;4h
-حبهان;|حبهان|حبهانs|;;4h
-fenchelsamen;|fenchelsamen|samen|fenchelsame|fenchelsamens|;;4i
-شمر;|شمر|;;4i
-nar;|nar|;;4j
-رمان;|رمان|رمانs|;;4j
-kuru kayisi;|kuru|kurus|kayisi|kayisis|kurukayisi|kurukayisis|;;4k
-مشمش مجفف;|مشمش|مشمشs|مجفف|مجففs|مشمشمجفف|مشمشمجففs|;;4k
-keciboynuzu;|keciboynuzu|keciboynuzus|;;4l
-johannisbrotmehl;|johannisbrotmehl|brot|johannisbrotmehls|;;4l
-خروب;|خروب|خروبs|;;4l
-dut;|dut|;;4m
-توت;|توت|;;4m
-antep fistigi;|antep|anteps|fistigi|fistigis|antepfistigi|antepfistigis|;;4n
-فستق حلبي;|فستق|فستقs|حلبي|حلبيs|فستقحلبي|فستقحلبيs|;;4n
-domates salcasi;|domates|domate|salcasi|salcasis|domatessalcasi|domatessalcasis|;;4o
-معجون طماطم;|معجون|معجونs|طماطم|طماطمs|معجونطماطم|معجونطماطمs|;;4o
-nane;|nane|nanen|nanes|;;4p
-نعناع;|نعناع|نعناعs|;;4p
-kuru nane;|kuru|kurus|nane|nanen|nanes|kurunane|kurunanen|kurunanes|;;4q
-نعناع مجفف;|نعناع|نعناعs|مجفف|مجففs|نعناعمجفف|نعناعمجففs|;;4q
-maydanoz;|maydanoz|maydanozs|;;4r
-بقدونس;|بقدونس|بقدونسs|;;4r
-cemen otu;|cemen|ceme|cemens|otu|cemenotu|cemenotus|;;4s
-حلبة;|حلبة|حلبةs|;;4s
-tarcin;|tarcin|tarcins|;;4t
-قرفة;|قرفة|قرفةs|;;4t
-zerdecal;|zerdecal|zerdecals|;;4u
-كركم;|كركم|كركمs|;;4u
-mulukhiyah;|mulukhiyah|mulukhiyahs|;;4v
-molokheya;|molokheya|molokheyas|;;4v
-ملوخية;|ملوخية|ملوخيةs|;;4v
-tamarinde;|tamarinde|tamarinden|tamarindes|;;4w
-تمر هندي;|تمر|هندي|هنديs|تمرهندي|تمرهنديs|;;4w
-suessspeisen;|suessspeisen|suessspeise|suessspeisens|;;4x,1c
-helva;|helva|helvas|;;4x
-halawa;|halawa|halawas|;;4x
-حلاوة طحينية;|حلاوة|حلاوةs|طحينية|طحينيةs|حلاوةطحينية|حلاوةطحينيةs|;;4x
-oele und fette;|oele|oel|oelen|oeles|fette|fetten|fettes|oelefette|oelefetten|oelefettes|;|oeleundfette|;4y
-schwarzkuemmel oel;|schwarzkuemmel|schwarzkuemmeln|schwarzkuemmels|oel|schwarzkuemmeloel|schwarzkuemmeloeln|schwarzkuemmeloels|;;4y
-coerek otu yagi;|coerek|coereks|otu|yagi|yagis|coerekotu|coerekotus|otuyagi|otuyagis|coerekotuyagi|;;4y
-corek otu yagi;|corek|coreks|otu|yagi|yagis|corekotu|corekotus|otuyagi|otuyagis|corekotuyagi|;;4y
-black seed oil;|black|blacks|seed|seeds|oil|blackseed|blackseeds|seedoil|seedoils|blackseedoil|;;4y
-زيت حبة البركة;|زيت|حبة|البركة|البركةs|زيتحبة|زيتحبةs|حبةالبركة|حبةالبركةs|زيتحبةالبركة|;;4y
-زيت الحبة السوداء;|زيت|الحبة|الحبةs|السوداء|السوداءs|زيتالحبة|زيتالحبةs|الحبةالسوداء|الحبةالسوداءs|زيتالحبةالسوداء|;;4y
-milchprodukte;|milchprodukte|milch|milchprodukten|milchproduktes|;;4z,6,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,2,1,1,1,1,1,1,1,8,1,1,1,1,1,1,1,1,1,1,1,1,1,4
-labneh;|labneh|labnehs|;;4z
-labna;|labna|labnas|;;4z
-sutas labne;|sutas|suta|labne|labnen|labnes|sutaslabne|sutaslabnen|sutaslabnes|;;4z
-لبنة;|لبنة|لبنةs|;;4z
-fleisch;|fleisch|fleischs|;;50
-dana dilim sucuk;|dana|danas|dilim|dilims|sucuk|sucuks|danadilim|danadilims|dilimsucuk|dilimsucuks|danadilimsucuk|;;50
-sujuk;|sujuk|sujuks|;;50
-سجق;|سجق|;;50
-uzun yufka;|uzun|uzuns|yufka|yufkas|uzunyufka|uzunyufkas|;;51
-عجينة يوفكا;|عجينة|عجينةs|يوفكا|يوفكاs|عجينةيوفكا|عجينةيوفكاs|;;51
-biber salcasi tatli;|biber|bibern|bibers|salcasi|salcasis|tatli|tatlis|bibersalcasi|bibersalcasis|salcasitatli|salcasitatlis|bibersalcasitatli|;;52
-paprikamark mild;|paprikamark|mark|paprikamarks|mild|milds|paprikamarkmild|paprikamarkmilds|;;52
-معجون فلفل حلو;|معجون|معجونs|فلفل|فلفلs|حلو|معجونفلفل|معجونفلفلs|فلفلحلو|فلفلحلوs|معجونفلفلحلو|;;52
-biber salcasi aci;|biber|bibern|bibers|salcasi|salcasis|aci|bibersalcasi|bibersalcasis|salcasiaci|salcasiacis|bibersalcasiaci|;;53
-paprikamark scharf;|paprikamark|mark|paprikamarks|scharf|scharfs|paprikamarkscharf|paprikamarkscharfs|;;53
-معجون فلفل حار;|معجون|معجونs|فلفل|فلفلs|حار|معجونفلفل|معجونفلفلs|فلفلحار|فلفلحارs|معجونفلفلحار|;;53
-borek;|borek|boreks|;;54,20
-boerek mit kaese;|boerek|boereks|kaese|kaesen|kaeses|boerekkaese|boerekkaesen|boerekkaeses|;|boerekmitkaese|;54
-بورك بالجبنة;|بورك|بوركs|بالجبنة|بالجبنةs|بوركبالجبنة|بوركبالجبنةs|;;54
-ayran;|ayran|ayrans|;;55,1,1,1,1,1n,1,1,1,1,1,1
-ayran getraenk mit joghurt und salz 1l;|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|1l|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz1l|salz1ls|ayrangetraenkjoghurtsalz1l|;|ayrangetraenkmitjoghurtundsalz1l|;55
-ayran getraenk mit joghurt und salz 250ml becher 250ml;|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|becher|bechern|bechers|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlbecher|250mlbechern|250mlbechers|becher250ml|becher250mls|;|ayrangetraenkmitjoghurtundsalz250mlbecher250ml|;56
-ayran getraenk mit joghurt und salz 250ml flasche 250ml;|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|flasche|flaschen|flasches|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlflasche|250mlflaschen|250mlflasches|flasche250ml|flasche250mls|;|ayrangetraenkmitjoghurtundsalz250mlflasche250ml|;57
-ayran kirsche 250ml;|ayran|ayrans|kirsche|kirschen|kirsches|250ml|250mls|ayrankirsche|ayrankirschen|ayrankirsches|kirsche250ml|kirsche250mls|ayrankirsche250ml|;;58
-ayran mango 250ml;|ayran|ayrans|mango|mangos|250ml|250mls|ayranmango|ayranmangos|mango250ml|mango250mls|ayranmango250ml|;;59
-balli kaymak rahmerzeugnis 155g;|balli|ballis|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|155g|155gs|ballikaymak|ballikaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|rahmerzeugnis155g|rahmerzeugnis155gs|ballikaymakrahmerzeugnis155g|;;5a
-bio feta traditionelle art 135g;|bio|feta|fetas|traditionelle|traditionellen|traditionelles|art|135g|135gs|biofeta|biofetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|art135g|art135gs|biofetatraditionelleart135g|;;5b
-bio feta traditionelle art 400g;|bio|feta|fetas|traditionelle|traditionellen|traditionelles|art|400g|400gs|biofeta|biofetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|art400g|art400gs|biofetatraditionelleart400g|;;5b
-feta;|feta|fetas|;;5b,8,9,1,1,1,1,1,1,24
-schafskaese;|schafskaese|kaese|schafskaesen|schafskaeses|;;5b,8,9,1,1,1,1,1,1,24
-hirtenkaese;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|;;5b,8,9,1,1,1,1,1,1,24
-balkankaese;|balkankaese|kaese|balkankaesen|balkankaeses|;;5b,8,9,1,1,1,1,1,1,24
-bio grill und pfannenkaese kraeuter 2 x 80g;|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|80g|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|kraeuter80g|kraeuter80gs|biogrillpfannenkaesekraeuter80g|;|biogrillundpfannenkaesekraeuter2x80g|;5c
-bio grill und pfannenkaese natur 2 x 80g;|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|80g|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|natur80g|natur80gs|biogrillpfannenkaesenatur80g|;|biogrillundpfannenkaesenatur2x80g|;5d
-koyun peyniri;|koyun|koyuns|peyniri|peyniris|koyunpeyniri|koyunpeyniris|;;5e,10,1,1
-bio schafkaese traditionelle art 135g;|bio|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|135g|135gs|bioschafkaese|bioschafkaesen|bioschafkaeses|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|art135g|art135gs|;|bioschafkaesetraditionelleart135g|;5e
-keci peyniri;|keci|kecis|peyniri|peyniris|kecipeyniri|kecipeyniris|;;5f,1d,1,1
-bio ziegenkaese traditionelle art 135g;|bio|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|135g|135gs|bioziegenkaese|bioziegenkaesen|bioziegenkaeses|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|art135g|art135gs|;|bioziegenkaesetraditionelleart135g|;5f
-tereyagi;|tereyagi|tereyagis|;;5g,1
-butter gesalzen 250g;|butter|buttern|butters|gesalzen|gesalze|gesalzens|250g|250gs|buttergesalzen|buttergesalze|buttergesalzens|gesalzen250g|gesalzen250gs|buttergesalzen250g|;;5g
-butter ungesalzen 250g;|butter|buttern|butters|ungesalzen|ungesalze|ungesalzens|250g|250gs|butterungesalzen|butterungesalze|butterungesalzens|ungesalzen250g|ungesalzen250gs|butterungesalzen250g|;;5h
-cecil peyniri zupfkaese 380g;|cecil|cecils|peyniri|peyniris|zupfkaese|kaese|zupfkaesen|zupfkaeses|380g|380gs|cecilpeyniri|cecilpeyniris|peynirizupfkaese|peynirizupfkaesen|peynirizupfkaeses|zupfkaese380g|zupfkaese380gs|cecilpeynirizupfkaese380g|;;5i
-feta traditionelle art 150g;|feta|fetas|traditionelle|traditionellen|traditionelles|art|150g|150gs|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|art150g|art150gs|fetatraditionelleart150g|;;5j
-grill und pfannenkaese 4 in 1 grillmix 4 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|in|grillmix|grillmixs|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesein|pfannenkaeseins|ingrillmix|ingrillmixs|grillmix100g|grillmix100gs|grillpfannenkaeseingrillmix100g|;|grillundpfannenkaese4in1grillmix4x100g|;5k
-grill und pfannenkaese chili 2 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|chili|chilis|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesechili|pfannenkaesechilis|chili100g|chili100gs|grillpfannenkaesechili100g|;|grillundpfannenkaesechili2x100g|;5l
-halloumi natur 250g;|halloumi|halloumis|natur|naturs|250g|250gs|hallouminatur|hallouminaturs|natur250g|natur250gs|hallouminatur250g|;;5m
-hellim grill und pfannenkaese 250g;|hellim|hellims|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|250g|250gs|hellimgrill|hellimgrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaese250g|pfannenkaese250gs|hellimgrillpfannenkaese250g|;|hellimgrillundpfannenkaese250g|;5n
-grill und pfannenkaese honey bbq 2 x 200g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|honey|honeys|bbq|200g|200gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesehoney|pfannenkaesehoneys|honeybbq|honeybbqs|bbq200g|bbq200gs|grillpfannenkaesehoneybbq200g|;|grillundpfannenkaesehoneybbq2x200g|;5o
-grill und pfannenkaese kraeuter 2 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|kraeuter100g|kraeuter100gs|grillpfannenkaesekraeuter100g|;|grillundpfannenkaesekraeuter2x100g|;5p
-grill und pfannenkaese natur 2 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|natur100g|natur100gs|grillpfannenkaesenatur100g|;|grillundpfannenkaesenatur2x100g|;5q
-suet;|suet|suets|;;5r,i
-h milch 1 5 fett 1l;|milch|milchs|fett|fetts|1l|milchfett|milchfetts|fett1l|fett1ls|milchfett1l|;|hmilch15fett1l|;5r
-beyaz peynir;|beyaz|beyazs|peynir|peynirs|beyazpeynir|beyazpeynirs|;;5s,1,1,1,1,1,1,e,f
-hirtenkaese in oel mit kraeutern 300g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|300g|300gs|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|kraeutern300g|kraeutern300gs|hirtenkaeseinoelkraeutern300g|;|hirtenkaeseinoelmitkraeutern300g|;5s
-hirtenkaese in oel mit kraeutern und oliven 300g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|oliven|olive|olivens|300g|300gs|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|kraeuternoliven|kraeuternolive|kraeuternolivens|oliven300g|oliven300gs|;|hirtenkaeseinoelmitkraeuternundoliven300g|;5t
-hirtenkaese traditionell 45 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|45|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell45|traditionell45s|45500g|45500gs|hirtenkaesetraditionell45500g|;;5u
-hirtenkaese traditionell 55 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|55|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell55|traditionell55s|55500g|55500gs|hirtenkaesetraditionell55500g|;;5v
-hirtenkaese traditionell 60 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|60|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell60|traditionell60s|60500g|60500gs|hirtenkaesetraditionell60500g|;;5w
-hirtenkaese traditionell laktosefrei 55 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|laktosefrei|laktosefreier|laktosefreis|reis|55|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionelllaktosefrei|traditionelllaktosefreier|traditionelllaktosefreis|laktosefrei55|laktosefrei55s|55500g|55500gs|;|hirtenkaesetraditionelllaktosefrei55500g|;5x
-hirtenkaese traditionelle art 180g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionelle|traditionellen|traditionelles|art|180g|180gs|hirtenkaesetraditionelle|hirtenkaesetraditionellen|hirtenkaesetraditionelles|traditionelleart|traditionellearts|art180g|art180gs|hirtenkaesetraditionelleart180g|;;5y
-naturjoghurt 3 5 1kg;|naturjoghurt|joghurt|naturjoghurts|1kg|naturjoghurt1kg|naturjoghurt1kgs|;|naturjoghurt351kg|;5z
-naturjoghurt 3 5 3kg;|naturjoghurt|joghurt|naturjoghurts|3kg|naturjoghurt3kg|naturjoghurt3kgs|;|naturjoghurt353kg|;60
-kasar peyniri;|kasar|kasars|peyniri|peyniris|kasarpeyniri|kasarpeyniris|;;61,1,1,1
-kashkaval 250g;|kashkaval|kashkavals|250g|250gs|kashkaval250g|kashkaval250gs|;;61
-kashkaval geraeuchert 250g;|kashkaval|kashkavals|geraeuchert|geraeucherts|250g|250gs|kashkavalgeraeuchert|kashkavalgeraeucherts|geraeuchert250g|geraeuchert250gs|kashkavalgeraeuchert250g|;;62
-kashkaval laktosefrei 400g;|kashkaval|kashkavals|laktosefrei|laktosefreier|laktosefreis|reis|400g|400gs|kashkavallaktosefrei|kashkavallaktosefreier|kashkavallaktosefreis|laktosefrei400g|laktosefrei400gs|kashkavallaktosefrei400g|;;63
-kashkaval 150g;|kashkaval|kashkavals|150g|150gs|kashkaval150g|kashkaval150gs|;;64
-kaymak rahmerzeugnis 155g;|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|155g|155gs|kaymakrahmerzeugnis|kaymakrahmerzeugni|rahmerzeugnis155g|rahmerzeugnis155gs|kaymakrahmerzeugnis155g|;;65
-krem kaymak rahmerzeugnis 200g;|krem|krems|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|200g|200gs|kremkaymak|kremkaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|rahmerzeugnis200g|rahmerzeugnis200gs|kremkaymakrahmerzeugnis200g|;;66
-lor peyniri;|lor|peyniri|peyniris|lorpeyniri|lorpeyniris|;;67
-lor peyniri molkenkaese nach tuerkischer art 350g;|lor|peyniri|peyniris|molkenkaese|kaese|molkenkaesen|molkenkaeses|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|350g|350gs|lorpeyniri|lorpeyniris|peynirimolkenkaese|peynirimolkenkaesen|peynirimolkenkaeses|molkenkaesenach|molkenkaesenachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art350g|art350gs|;|lorpeynirimolkenkaesenachtuerkischerart350g|;67
-marinierter grillkaese kraeutergenuss 2 x 94g;|marinierter|mariniertern|marinierters|grillkaese|kaese|grillkaesen|grillkaeses|kraeutergenuss|nuss|kraeutergenuesse|kraeutergenus|94g|mariniertergrillkaese|mariniertergrillkaesen|mariniertergrillkaeses|grillkaesekraeutergenuss|grillkaesekraeutergenuesse|grillkaesekraeutergenus|kraeutergenuss94g|kraeutergenuss94gs|;|mariniertergrillkaesekraeutergenuss2x94g|;68
-milchsnack 28g;|milchsnack|milch|milchsnacks|28g|milchsnack28g|milchsnack28gs|;;69
-naturjoghurt laktosefrei 3 5 1kg;|naturjoghurt|joghurt|naturjoghurts|laktosefrei|laktosefreier|laktosefreis|reis|1kg|naturjoghurtlaktosefrei|naturjoghurtlaktosefreier|naturjoghurtlaktosefreis|laktosefrei1kg|laktosefrei1kgs|naturjoghurtlaktosefrei1kg|;|naturjoghurtlaktosefrei351kg|;6a
-oergue peyniri zopfkaese 250g;|oergue|oerguen|oergues|peyniri|peyniris|zopfkaese|kaese|zopfkaesen|zopfkaeses|250g|250gs|oerguepeyniri|oerguepeyniris|peynirizopfkaese|peynirizopfkaesen|peynirizopfkaeses|zopfkaese250g|zopfkaese250gs|oerguepeynirizopfkaese250g|;;6b
-premium beyaz peynir premium weichkaese 55 800g;|premium|premiums|beyaz|beyazs|peynir|peynirs|weichkaese|kaese|weichkaesen|weichkaeses|55|800g|800gs|premiumbeyaz|premiumbeyazs|beyazpeynir|beyazpeynirs|peynirpremium|peynirpremiums|premiumweichkaese|premiumweichkaesen|premiumweichkaeses|weichkaese55|weichkaese55s|55800g|55800gs|;|premiumbeyazpeynirpremiumweichkaese55800g|;6c
-sahnejoghurt 10 1kg;|sahnejoghurt|joghurt|sahnejoghurts|10|1kg|sahnejoghurt10|sahnejoghurt10s|101kg|101kgs|sahnejoghurt101kg|;;6d
-schafkaese in salzlake 400g;|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|schafkaeseinsalzlake400g|;;6e
-schafkaese in salzlake 800g;|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|schafkaeseinsalzlake800g|;;6f
-schafkaese traditionelle art 150g;|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|150g|150gs|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|art150g|art150gs|schafkaesetraditionelleart150g|;;6g
-tulum nomadenkaese 440g;|tulum|tulums|nomadenkaese|kaese|nomadenkaesen|nomadenkaeses|440g|440gs|tulumnomadenkaese|tulumnomadenkaesen|tulumnomadenkaeses|nomadenkaese440g|nomadenkaese440gs|tulumnomadenkaese440g|;;6h
-pflanzliche alternativen;|pflanzliche|pflanzlichen|pflanzliches|alternativen|alternative|alternativens|pflanzlichealternativen|pflanzlichealternative|pflanzlichealternativens|;;6i,1,1,1,1,1,1
-seitan gegrillt 4 x 50g;|seitan|seitans|gegrillt|gegrillts|50g|seitangegrillt|seitangegrillts|gegrillt50g|gegrillt50gs|seitangegrillt50g|;|seitangegrillt4x50g|;6i
-tofu basilikum 2 x 100g;|tofu|tofus|basilikum|basilikums|100g|100gs|tofubasilikum|tofubasilikums|basilikum100g|basilikum100gs|tofubasilikum100g|;|tofubasilikum2x100g|;6j
-tofu gegrillt 4 x 50g;|tofu|tofus|gegrillt|gegrillts|50g|tofugegrillt|tofugegrillts|gegrillt50g|gegrillt50gs|tofugegrillt50g|;|tofugegrillt4x50g|;6k
-tofu omelett gemuese 2 x 90g;|tofu|tofus|omelett|omeletts|gemuese|gemuesen|gemueses|90g|tofuomelett|tofuomeletts|omelettgemuese|omelettgemuesen|omelettgemueses|gemuese90g|gemuese90gs|tofuomelettgemuese90g|;|tofuomelettgemuese2x90g|;6l
-tofu omelett paprika 2 x 90g;|tofu|tofus|omelett|omeletts|paprika|paprikas|90g|tofuomelett|tofuomeletts|omelettpaprika|omelettpaprikas|paprika90g|paprika90gs|tofuomelettpaprika90g|;|tofuomelettpaprika2x90g|;6m
-tofu omelett tomate 2 x 90g;|tofu|tofus|omelett|omeletts|tomate|tomaten|tomates|90g|tofuomelett|tofuomeletts|omeletttomate|omeletttomaten|omeletttomates|tomate90g|tomate90gs|tofuomeletttomate90g|;|tofuomeletttomate2x90g|;6n
-tofu rauch 4 x 50g;|tofu|tofus|rauch|rauchs|50g|tofurauch|tofurauchs|rauch50g|rauch50gs|tofurauch50g|;|tofurauch4x50g|;6o
-yogurdu 3 5 500g;|yogurdu|yogurdus|500g|500gs|yogurdu500g|yogurdu500gs|;|yogurdu35500g|;6p
-yumak oergue peyniri fein geschnittener zopfkaese 200g;|yumak|yumaks|oergue|oerguen|oergues|peyniri|peyniris|fein|feins|geschnittener|geschnittenern|geschnitteners|zopfkaese|kaese|zopfkaesen|zopfkaeses|200g|200gs|yumakoergue|yumakoerguen|yumakoergues|oerguepeyniri|oerguepeyniris|peynirifein|peynirifeins|feingeschnittener|feingeschnittenern|feingeschnitteners|geschnittenerzopfkaese|geschnittenerzopfkaesen|geschnittenerzopfkaeses|zopfkaese200g|zopfkaese200gs|;|yumakoerguepeynirifeingeschnittenerzopfkaese200g|;6q
-yumusak cremiger weichkaese 55 500g;|yumusak|mus|yumusaks|cremiger|cremigern|cremigers|weichkaese|kaese|weichkaesen|weichkaeses|55|500g|500gs|yumusakcremiger|yumusakcremigern|yumusakcremigers|cremigerweichkaese|cremigerweichkaesen|cremigerweichkaeses|weichkaese55|weichkaese55s|55500g|55500gs|yumusakcremigerweichkaese55500g|;;6r
-ziegenkaese in salzlake 400g;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|ziegenkaeseinsalzlake400g|;;6s
-ziegenkaese in salzlake 800g;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|ziegenkaeseinsalzlake800g|;;6t
-ziegenkaese traditionelle art 180g;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|180g|180gs|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|art180g|art180gs|ziegenkaesetraditionelleart180g|;;6u
-akkawi kaese in salzlake;|akkawi|akkawis|kaese|kaesen|kaeses|in|salzlake|salzlaken|salzlakes|akkawikaese|akkawikaesen|akkawikaeses|kaesein|kaeseins|insalzlake|insalzlaken|insalzlakes|akkawikaeseinsalzlake|;;6v
-ayran joghurt drink nach tuerkischer art 1l;|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|1l|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art1l|art1ls|;|ayranjoghurtdrinknachtuerkischerart1l|;6w
-ayran joghurt drink nach tuerkischer art 250ml;|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|250ml|250mls|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art250ml|art250mls|;|ayranjoghurtdrinknachtuerkischerart250ml|;6x
-ayran joghurt drink nach tuerkischer art 500ml;|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|500ml|500mls|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art500ml|art500mls|;|ayranjoghurtdrinknachtuerkischerart500ml|;6y
-mootastic ayran erdbeere 250ml;|mootastic|mootastics|ayran|ayrans|erdbeere|erdbeeren|beeren|erdbeeres|250ml|250mls|mootasticayran|mootasticayrans|ayranerdbeere|ayranerdbeeren|ayranerdbeeres|erdbeere250ml|erdbeere250mls|mootasticayranerdbeere250ml|;;6z
-mootastic ayran kirsche 1 l;|mootastic|mootastics|ayran|ayrans|kirsche|kirschen|kirsches|mootasticayran|mootasticayrans|ayrankirsche|ayrankirschen|ayrankirsches|mootasticayrankirsche|;|mootasticayrankirsche1l|;70
-mootastic ayran mango 250ml;|mootastic|mootastics|ayran|ayrans|mango|mangos|250ml|250mls|mootasticayran|mootasticayrans|ayranmango|ayranmangos|mango250ml|mango250mls|mootasticayranmango250ml|;;71
-mootastic ayran original 250ml;|mootastic|mootastics|ayran|ayrans|original|originals|250ml|250mls|mootasticayran|mootasticayrans|ayranoriginal|ayranoriginals|original250ml|original250mls|mootasticayranoriginal250ml|;;72
-yufka;|yufka|yufkas|;;73,1,1
-filo teigblaetter 480g;|filo|filos|teigblaetter|teigblaettern|teigblaetters|480g|480gs|filoteigblaetter|filoteigblaettern|filoteigblaetters|teigblaetter480g|teigblaetter480gs|filoteigblaetter480g|;;73
-fertiggerichte;|fertiggerichte|fertiggerichten|fertiggerichtes|;;74
-boerek;|boerek|boereks|;;74
-blaetterteig fuer boerek und baklava 500g;|blaetterteig|blaetterteigs|boerek|boereks|baklava|baklavas|500g|500gs|blaetterteigboerek|blaetterteigboereks|boerekbaklava|boerekbaklavas|baklava500g|baklava500gs|blaetterteigboerekbaklava500g|;|blaetterteigfuerboerekundbaklava500g|;74
-blaetterteig lang;|blaetterteig|blaetterteigs|lang|langs|blaetterteiglang|blaetterteiglangs|;;75
-manda;|manda|mandas|;;76
-bueffel joghurt 8 fett 500g;|bueffel|bueffeln|bueffels|joghurt|joghurts|fett|fetts|500g|500gs|bueffeljoghurt|bueffeljoghurts|joghurtfett|joghurtfetts|fett500g|fett500gs|bueffeljoghurtfett500g|;|bueffeljoghurt8fett500g|;76
-eaa;|eaa|;;77
-essential amino acids;|essential|essentials|amino|aminos|acids|acid|essentialamino|essentialaminos|aminoacids|aminoacid|essentialaminoacids|;;77
-essentielle aminosaeuren;|essentielle|essentiellen|essentielles|aminosaeuren|aminosaeure|aminosaeurens|essentielleaminosaeuren|essentielleaminosaeure|essentielleaminosaeurens|;;77
-5 g portion;|portion|portions|;|5gportion|;78,4
-glutamin;|glutamin|glutamins|;;78
-l glutamine;|glutamine|glutaminen|glutamines|;|lglutamine|;78
-glutamine;|glutamine|glutaminen|glutamines|;;78
-bcaa;|bcaa|bcaas|;;79
-branched chain amino acids;|branched|brancheds|chain|chains|amino|aminos|acids|acid|branchedchain|branchedchains|chainamino|chainaminos|aminoacids|aminoacid|branchedchainaminoacids|;;79
-verzweigtkettige aminosaeuren;|verzweigtkettige|verzweigtkettigen|verzweigtkettiges|aminosaeuren|aminosaeure|aminosaeurens|verzweigtkettigeaminosaeuren|verzweigtkettigeaminosaeure|verzweigtkettigeaminosaeurens|;;79
-3 g portion;|portion|portions|;|3gportion|;7a
-beta alanin;|beta|betas|alanin|alanins|betaalanin|betaalanins|;;7a
-beta alanine;|beta|betas|alanine|alaninen|alanines|betaalanine|betaalaninen|betaalanines|;;7a
-6 g portion;|portion|portions|;|6gportion|;7b
-citrullin;|citrullin|citrullins|;;7b
-l citrullin malat;|citrullin|citrullins|malat|malats|citrullinmalat|citrullinmalats|;|lcitrullinmalat|;7b
-citrulline malate;|citrulline|citrullinen|citrullines|malate|malaten|malates|citrullinemalate|citrullinemalaten|citrullinemalates|;;7b
-kreatin;|kreatin|kreatins|;;7c
-creatin;|creatin|creatins|;;7c
-creatine;|creatine|creatinen|creatines|;;7c
-kreatin monohydrat pulver;|kreatin|kreatins|monohydrat|monohydrats|pulver|pulvern|pulvers|kreatinmonohydrat|kreatinmonohydrats|monohydratpulver|monohydratpulvern|monohydratpulvers|kreatinmonohydratpulver|;;7c
-cluster dextrin;|cluster|clustern|clusters|dextrin|dextrins|clusterdextrin|clusterdextrins|;;7d
-cyclic dextrin;|cyclic|cyclics|dextrin|dextrins|cyclicdextrin|cyclicdextrins|;;7d
-highly branched cyclic dextrin;|highly|highlys|branched|brancheds|cyclic|cyclics|dextrin|dextrins|highlybranched|highlybrancheds|branchedcyclic|branchedcyclics|cyclicdextrin|cyclicdextrins|highlybranchedcyclicdextrin|;;7d
-hbcd;|hbcd|hbcds|;;7d
-35 g portion;|35|portion|portions|35portion|35portions|;|35gportion|;7e
-vitargo;|vitargo|vitargos|;;7e
-vitargo carb;|vitargo|vitargos|carb|carbs|vitargocarb|vitargocarbs|;;7e
-gerstenstaerke kohlenhydrate;|gerstenstaerke|gerstenstaerken|gerstenstaerkes|kohlenhydrate|kohlenhydraten|kohlenhydrates|gerstenstaerkekohlenhydrate|gerstenstaerkekohlenhydraten|gerstenstaerkekohlenhydrates|;;7e
-2 kapseln 2 g;|kapseln|kapselns|;|2kapseln2g|;7f,1
-fischoel;|fischoel|oel|fischoeln|fischoels|;;7f
-omega 3 kapseln;|omega|omegas|kapseln|kapselns|omegakapseln|omegakapselns|;|omega3kapseln|;7f
-omega 3;|omega|omegas|;|omega3|;7f
-epa dha;|epa|dha|epadha|epadhas|;;7f
-algenoel;|algenoel|oel|algenoeln|algenoels|;;7g
-omega 3 vegan;|omega|omegas|vegan|vegans|omegavegan|omegavegans|;|omega3vegan|;7g
-algenoel kapseln;|algenoel|oel|algenoeln|algenoels|kapseln|kapselns|algenoelkapseln|algenoelkapselns|;;7g
-10 g;|10|;|10g|;7h,1,1
-rama;|rama|ramas|;;7h
-rama braten;|rama|ramas|braten|brate|bratens|ramabraten|ramabrate|ramabratens|;;7h
-bratmargarine;|bratmargarine|bratmargarinen|bratmargarines|;;7h
-margarine zum braten;|margarine|margarinen|margarines|zum|braten|brate|bratens|margarinezum|margarinezums|zumbraten|zumbrate|zumbratens|margarinezumbraten|;;7h
-rama streichfett;|rama|ramas|streichfett|streichfetts|ramastreichfett|ramastreichfetts|;;7i
-rama classic;|rama|ramas|classic|classics|ramaclassic|ramaclassics|;;7i
-hocherhitzbares oel;|hocherhitzbares|hocherhitzbare|oel|hocherhitzbaresoel|hocherhitzbaresoeln|hocherhitzbaresoels|;;7j
-high oleic oel;|high|highs|oleic|oleics|oel|higholeic|higholeics|oleicoel|oleicoeln|oleicoels|higholeicoel|;;7j
-naturjoghurt;|naturjoghurt|joghurt|naturjoghurts|;;7k,2
-naturjoghurt fettarm;|naturjoghurt|joghurt|naturjoghurts|fettarm|fettarms|naturjoghurtfettarm|naturjoghurtfettarms|;;7k,1
-joghurt natur;|joghurt|joghurts|natur|naturs|joghurtnatur|joghurtnaturs|;;7k,1,1
-magerjoghurt;|magerjoghurt|joghurt|magerjoghurts|;;7k
-joghurt fettarm;|joghurt|joghurts|fettarm|fettarms|joghurtfettarm|joghurtfettarms|;;7l
-vollmilchjoghurt;|vollmilchjoghurt|joghurt|milch|vollmilchjoghurts|;;7m
-150 g becher;|150|becher|bechern|bechers|150becher|150bechern|150bechers|;|150gbecher|;7n
-fruchtjoghurt becher;|fruchtjoghurt|joghurt|fruchtjoghurts|becher|bechern|bechers|fruchtjoghurtbecher|fruchtjoghurtbechern|fruchtjoghurtbechers|;;7n
-joghurt mit fruechten;|joghurt|joghurts|fruechten|fruechte|fruechtens|joghurtfruechten|joghurtfruechte|joghurtfruechtens|;|joghurtmitfruechten|;7n
-fruit yogurt;|fruit|fruits|yogurt|yogurts|fruityogurt|fruityogurts|;;7n
-griechischer joghurt;|griechischer|griechischern|griechischers|joghurt|joghurts|griechischerjoghurt|griechischerjoghurts|;;7o
-joghurt griechischer art;|joghurt|joghurts|griechischer|griechischern|griechischers|art|joghurtgriechischer|joghurtgriechischern|joghurtgriechischers|griechischerart|griechischerarts|joghurtgriechischerart|;;7o
-greek yogurt;|greek|greeks|yogurt|yogurts|greekyogurt|greekyogurts|;;7o
-kefir natur;|kefir|kefirs|natur|naturs|kefirnatur|kefirnaturs|;;7p
-milchkefir;|milchkefir|milch|milchkefirs|;;7p
-100 ml;|100|ml|100ml|100mls|;;7q,1,3,1,1,1,3,l,1,1,1,1,1,10,7,1,e
-ayran getraenk;|ayran|ayrans|getraenk|getraenks|ayrangetraenk|ayrangetraenks|;;7q
-joghurtgetraenk gesalzen;|joghurtgetraenk|joghurt|joghurtgetraenks|gesalzen|gesalze|gesalzens|joghurtgetraenkgesalzen|joghurtgetraenkgesalze|joghurtgetraenkgesalzens|;;7q
-doogh;|doogh|dooghs|;;7q
-buttermilch natur;|buttermilch|milch|buttermilchs|natur|naturs|buttermilchnatur|buttermilchnaturs|;;7r
-buttermilk;|buttermilk|buttermilks|;;7r
-speisequark 20;|speisequark|quark|speisequarks|20|speisequark20|speisequark20s|;;7s
-halbfettquark 20;|halbfettquark|quark|halbfettquarks|20|halbfettquark20|halbfettquark20s|;;7s
-quark 20;|quark|quarks|20|quark20|quark20s|;;7s
-speisequark;|speisequark|quark|speisequarks|;;7s
-halbfettquark;|halbfettquark|quark|halbfettquarks|;;7s
-sahnequark 40;|sahnequark|quark|sahnequarks|40|sahnequark40|sahnequark40s|;;7t
-rahmquark 40;|rahmquark|quark|rahmquarks|40|rahmquark40|rahmquark40s|;;7t
-quark sahnestufe;|quark|quarks|sahnestufe|sahnestufen|sahnestufes|quarksahnestufe|quarksahnestufen|quarksahnestufes|;;7t
-quark 40;|quark|quarks|40|quark40|quark40s|;;7t
-sahnequark;|sahnequark|quark|sahnequarks|;;7t
-rahmquark;|rahmquark|quark|rahmquarks|;;7t
-vollmilch;|vollmilch|milch|vollmilchs|;;7u
-frischmilch;|frischmilch|milch|frischmilchs|;;7u
-milch;|milch|milchs|;;7u
-magermilch;|magermilch|milch|magermilchs|;;7v
-skim milk;|skim|skims|milk|milks|skimmilk|skimmilks|;;7v
-entrahmte milch;|entrahmte|entrahmten|entrahmtes|milch|milchs|entrahmtemilch|entrahmtemilchs|;;7v
-milch laktosefrei;|milch|milchs|laktosefrei|laktosefreier|laktosefreis|reis|milchlaktosefrei|milchlaktosefreier|milchlaktosefreis|;;7w
-lactosefreie milch;|lactosefreie|lactosefreien|lactosefreies|milch|milchs|lactosefreiemilch|lactosefreiemilchs|;;7w
-lactose free milk;|lactose|lactosen|lactoses|free|freen|frees|milk|milks|lactosefree|lactosefreen|lactosefrees|freemilk|freemilks|lactosefreemilk|;;7w
-kaffeesahne;|kaffeesahne|kaffeesahnen|kaffeesahnes|;;7x
-dosenmilch;|dosenmilch|milch|dosenmilchs|;;7x
-evaporated milk;|evaporated|evaporateds|milk|milks|evaporatedmilk|evaporatedmilks|;;7x
-sour cream;|sour|sours|cream|creams|sourcream|sourcreams|;;7y
-creme fraiche;|creme|cremen|cremes|fraiche|fraichen|fraiches|cremefraiche|cremefraichen|cremefraiches|;;7z
-sauerrahm 30;|sauerrahm|sauerrahms|30|sauerrahm30|sauerrahm30s|;;7z
-suessmolke;|suessmolke|suessmolken|suessmolkes|;;80
-molkegetraenk;|molkegetraenk|molkegetraenks|;;80
-whey drink;|whey|wheys|drink|drinks|wheydrink|wheydrinks|;;80
-mozzarella kugel;|mozzarella|mozzarellas|kugel|kugeln|kugels|mozzarellakugel|mozzarellakugeln|mozzarellakugels|;;81
-fior di latte;|fior|fiors|di|latte|latten|lattes|fiordi|fiordis|dilatte|dilatten|dilattes|fiordilatte|;;81
-feta kaese;|feta|fetas|kaese|kaesen|kaeses|fetakaese|fetakaesen|fetakaeses|;;82
-schafskaese feta;|schafskaese|kaese|schafskaesen|schafskaeses|feta|fetas|schafskaesefeta|schafskaesefetas|;;82
-salatkaese;|salatkaese|kaese|salatkaesen|salatkaeses|;;82
-hellim;|hellim|hellims|;;83
-grillkaese;|grillkaese|kaese|grillkaesen|grillkaeses|;;83
-halloumi grillkaese;|halloumi|halloumis|grillkaese|kaese|grillkaesen|grillkaeses|halloumigrillkaese|halloumigrillkaesen|halloumigrillkaeses|;;83
-ricotta kaese;|ricotta|ricottas|kaese|kaesen|kaeses|ricottakaese|ricottakaesen|ricottakaeses|;;84
-mascarpone kaese;|mascarpone|mascarponen|mascarpones|kaese|kaesen|kaeses|mascarponekaese|mascarponekaesen|mascarponekaeses|;;85
-italienischer frischkaese;|italienischer|italienischern|italienischers|frischkaese|kaese|frischkaesen|frischkaeses|italienischerfrischkaese|italienischerfrischkaesen|italienischerfrischkaeses|;;85
-parmigiano reggiano;|parmigiano|parmigianos|reggiano|reggianos|parmigianoreggiano|parmigianoreggianos|;;86
-grana padano;|grana|granas|padano|padanos|granapadano|granapadanos|;;86
-hartkaese gerieben;|hartkaese|kaese|hartkaesen|hartkaeses|gerieben|geriebe|geriebens|hartkaesegerieben|hartkaesegeriebe|hartkaesegeriebens|;;86
-gouda 48;|gouda|goudas|48|gouda48|gouda48s|;;87
-gouda jung;|gouda|goudas|jung|jungs|goudajung|goudajungs|;;87
-emmentaler kaese;|emmentaler|emmentalern|emmentalers|kaese|kaesen|kaeses|emmentalerkaese|emmentalerkaesen|emmentalerkaeses|;;88
-schweizer kaese;|schweizer|schweizern|schweizers|kaese|kaesen|kaeses|schweizerkaese|schweizerkaesen|schweizerkaeses|;;88
-emmental;|emmental|emmentals|;;88
-bergkaese wuerzig;|bergkaese|kaese|bergkaesen|bergkaeses|wuerzig|wuerzigs|bergkaesewuerzig|bergkaesewuerzigs|;;89
-allgaeuer bergkaese;|allgaeuer|allgaeuern|allgaeuers|bergkaese|kaese|bergkaesen|bergkaeses|allgaeuerbergkaese|allgaeuerbergkaesen|allgaeuerbergkaeses|;;89
-alpkaese;|alpkaese|kaese|alpkaesen|alpkaeses|;;89
-butterkaese scheiben;|butterkaese|kaese|butterkaesen|butterkaeses|scheiben|scheibe|scheibens|butterkaesescheiben|butterkaesescheibe|butterkaesescheibens|;;8a
-milder schnittkaese;|milder|mildern|milders|schnittkaese|kaese|schnittkaesen|schnittkaeses|milderschnittkaese|milderschnittkaesen|milderschnittkaeses|;;8a
-weichkaese;|weichkaese|kaese|weichkaesen|weichkaeses|;;8b,1
-camembert 45;|camembert|camemberts|45|camembert45|camembert45s|;;8b
-brie de meaux;|brie|brien|bries|de|meaux|meauxs|briede|brieden|briedes|demeaux|demeauxs|briedemeaux|;;8c
-franzoesischer brie;|franzoesischer|franzoesischern|franzoesischers|brie|brien|bries|franzoesischerbrie|franzoesischerbrien|franzoesischerbries|;;8c
-roquefort;|roquefort|roqueforts|;;8d
-blauschimmelkaese gorgonzola;|blauschimmelkaese|kaese|blauschimmelkaesen|blauschimmelkaeses|gorgonzola|gorgonzolas|blauschimmelkaesegorgonzola|blauschimmelkaesegorgonzolas|;;8d
-edelpilzkaese;|edelpilzkaese|kaese|edelpilzkaesen|edelpilzkaeses|;;8d
-gorgonzola;|gorgonzola|gorgonzolas|;;8d
-blauschimmelkaese;|blauschimmelkaese|kaese|blauschimmelkaesen|blauschimmelkaeses|;;8d
-blue cheese;|blue|bluen|blues|cheese|cheesen|cheeses|bluecheese|bluecheesen|bluecheeses|;;8d
-raclette;|raclette|racletten|raclettes|;;8e
-raclette kaese scheiben;|raclette|racletten|raclettes|kaese|kaesen|kaeses|scheiben|scheibe|scheibens|raclettekaese|raclettekaesen|raclettekaeses|kaesescheiben|kaesescheibe|kaesescheibens|raclettekaesescheiben|;;8e
-ziegenweichkaese;|ziegenweichkaese|kaese|ziegenweichkaesen|ziegenweichkaeses|;;8f
-ziegengouda;|ziegengouda|ziegengoudas|;;8f
-goat cheese;|goat|goats|cheese|cheesen|cheeses|goatcheese|goatcheesen|goatcheeses|;;8f
-ziegenfrischkaese natur;|ziegenfrischkaese|kaese|ziegenfrischkaesen|ziegenfrischkaeses|natur|naturs|ziegenfrischkaesenatur|ziegenfrischkaesenaturs|;;8g
-chevre frais;|chevre|chevren|chevres|frais|frai|chevrefrais|chevrefrai|;;8g
-goat cream cheese;|goat|goats|cream|creams|cheese|cheesen|cheeses|goatcream|goatcreams|creamcheese|creamcheesen|creamcheeses|goatcreamcheese|;;8g
-handkaese;|handkaese|kaese|handkaesen|handkaeses|;;8h
-mainzer kaese;|mainzer|mainzern|mainzers|kaese|kaesen|kaeses|mainzerkaese|mainzerkaesen|mainzerkaeses|;;8h
-harzer roller;|harzer|harzern|harzers|roller|rollern|rollers|harzerroller|harzerrollern|harzerrollers|;;8h
-quargel;|quargel|quargeln|quargels|;;8h
-harzer kaese;|harzer|harzern|harzers|kaese|kaesen|kaeses|harzerkaese|harzerkaesen|harzerkaeses|;;8h
-sauermilchkaese;|sauermilchkaese|kaese|milch|sauermilchkaesen|sauermilchkaeses|;;8h
-cheddar kaese;|cheddar|cheddars|kaese|kaesen|kaeses|cheddarkaese|cheddarkaesen|cheddarkaeses|;;8i
-cheddar scheiben;|cheddar|cheddars|scheiben|scheibe|scheibens|cheddarscheiben|cheddarscheibe|cheddarscheibens|;;8i
-doppelrahmfrischkaese;|doppelrahmfrischkaese|kaese|doppelrahmfrischkaesen|doppelrahmfrischkaeses|;;8j
-frischkaese natur;|frischkaese|kaese|frischkaesen|frischkaeses|natur|naturs|frischkaesenatur|frischkaesenaturs|;;8j
-cream cheese;|cream|creams|cheese|cheesen|cheeses|creamcheese|creamcheesen|creamcheeses|;;8j
-frischkaese fettarm;|frischkaese|kaese|frischkaesen|frischkaeses|fettarm|fettarms|frischkaesefettarm|frischkaesefettarms|;;8k
-frischkaese leicht;|frischkaese|kaese|frischkaesen|frischkaeses|leicht|leichts|frischkaeseleicht|frischkaeseleichts|;;8k
-light cream cheese;|light|lights|cream|creams|cheese|cheesen|cheeses|lightcream|lightcreams|creamcheese|creamcheesen|creamcheeses|lightcreamcheese|;;8k
-oatly;|oatly|oatlys|;;8l
-hafermilch;|hafermilch|hafer|milch|hafermilchs|;;8l
-haferdrink barista;|haferdrink|hafer|haferdrinks|barista|baristas|haferdrinkbarista|haferdrinkbaristas|;;8l
-haferdrink;|haferdrink|hafer|haferdrinks|;;8l
-oat drink;|oat|drink|drinks|oatdrink|oatdrinks|;;8l
-sojamilch;|sojamilch|milch|sojamilchs|;;8m
-soja drink;|soja|sojas|drink|drinks|sojadrink|sojadrinks|;;8m
-sojadrink natur;|sojadrink|sojadrinks|natur|naturs|sojadrinknatur|sojadrinknaturs|;;8m
-sojadrink;|sojadrink|sojadrinks|;;8m
-soy drink;|soy|drink|drinks|soydrink|soydrinks|;;8m
-mandelmilch;|mandelmilch|mandel|milch|mandelmilchs|;;8n
-almond milk;|almond|almonds|milk|milks|almondmilk|almondmilks|;;8n
-mandeldrink;|mandeldrink|mandel|mandeldrinks|;;8n
-almond drink;|almond|almonds|drink|drinks|almonddrink|almonddrinks|;;8n
-reismilch;|reismilch|milch|reis|reismilchs|;;8o
-rice milk;|rice|ricen|rices|milk|milks|ricemilk|ricemilks|;;8o
-reisdrink;|reisdrink|reis|reisdrinks|;;8o
-rice drink;|rice|ricen|rices|drink|drinks|ricedrink|ricedrinks|;;8o
-kokosmilch drink;|kokosmilch|milch|kokosmilchs|drink|drinks|kokosmilchdrink|kokosmilchdrinks|;;8p
-coconut milk drink;|coconut|coconuts|milk|milks|drink|drinks|coconutmilk|coconutmilks|milkdrink|milkdrinks|coconutmilkdrink|;;8p
-kokosmilch;|kokosmilch|milch|kokosmilchs|;;8q
-coconut milk;|coconut|coconuts|milk|milks|coconutmilk|coconutmilks|;;8q
-kokosnussmilch;|kokosnussmilch|milch|nuss|kokosnussmilchs|;;8q
-vegetarisch und vegan;|vegetarisch|vegetarischs|vegan|vegans|vegetarischvegan|vegetarischvegans|;|vegetarischundvegan|;8r,1
-sojajoghurt;|sojajoghurt|joghurt|sojajoghurts|;;8r
-soja joghurt;|soja|sojas|joghurt|joghurts|sojajoghurt|sojajoghurts|;;8r
-pflanzlicher joghurt;|pflanzlicher|pflanzlichern|pflanzlichers|joghurt|joghurts|pflanzlicherjoghurt|pflanzlicherjoghurts|;;8r
-kokos joghurt;|kokos|koko|joghurt|joghurts|kokosjoghurt|kokosjoghurts|;;8s
-coconut yogurt;|coconut|coconuts|yogurt|yogurts|coconutyogurt|coconutyogurts|;;8s
-joghurtalternative kokos;|joghurtalternative|joghurt|joghurtalternativen|joghurtalternatives|kokos|koko|joghurtalternativekokos|joghurtalternativekoko|;;8s
-tofu geraeuchert;|tofu|tofus|geraeuchert|geraeucherts|tofugeraeuchert|tofugeraeucherts|;;8t
-smoked tofu;|smoked|smokeds|tofu|tofus|smokedtofu|smokedtofus|;;8t
-tofu seiden;|tofu|tofus|seiden|seide|seidens|tofuseiden|tofuseide|tofuseidens|;;8u
-silken tofu;|silken|silke|silkens|tofu|tofus|silkentofu|silkentofus|;;8u
-weicher tofu;|weicher|weichern|weichers|tofu|tofus|weichertofu|weichertofus|;;8u
-edelhefeflocken;|edelhefeflocken|flocken|edelhefeflocke|edelhefeflockens|;;8v
-naehrhefe;|naehrhefe|naehrhefen|naehrhefes|;;8v
-nutritional yeast;|nutritional|nutritionals|yeast|yeasts|nutritionalyeast|nutritionalyeasts|;;8v
-1 eigelb ca 18 g;|eigelb|eigelbs|ca|18|eigelbca|eigelbcas|ca18|ca18s|eigelbca18|;|1eigelbca18g|;8w
-egg yolk;|egg|yolk|yolks|eggyolk|eggyolks|;;8w
-eidotter;|eidotter|eidottern|eidotters|;;8w
-dotter;|dotter|dottern|dotters|;;8w
-haehnchenschenkel roh;|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|roh|haehnchenschenkelroh|haehnchenschenkelrohs|;;8x
-haehnchenkeule roh;|haehnchenkeule|haehnchenkeulen|haehnchenkeules|roh|haehnchenkeuleroh|haehnchenkeulerohs|;;8x
-chicken leg raw;|chicken|chicke|chickens|leg|raw|chickenleg|chickenlegs|legraw|legraws|chickenlegraw|;;8x
-lamm roh;|lamm|lamms|roh|lammroh|lammrohs|;;8y
-lammkeule roh;|lammkeule|lammkeulen|lammkeules|roh|lammkeuleroh|lammkeulerohs|;;8y
-lamb raw;|lamb|lambs|raw|lambraw|lambraws|;;8y
-lammkotelett;|lammkotelett|lammkoteletts|;;8z
-lamb chop;|lamb|lambs|chop|chops|lambchop|lambchops|;;8z
-kalb roh;|kalb|kalbs|roh|kalbroh|kalbrohs|;;90
-kalbsschnitzel roh;|kalbsschnitzel|kalbsschnitzeln|kalbsschnitzels|roh|kalbsschnitzelroh|kalbsschnitzelrohs|;;90
-veal raw;|veal|veals|raw|vealraw|vealraws|;;90
-entenbrust roh;|entenbrust|entenbrusts|roh|entenbrustroh|entenbrustrohs|;;91
-barbarie entenbrust;|barbarie|barbarien|barbaries|entenbrust|entenbrusts|barbarieentenbrust|barbarieentenbrusts|;;91
-duck breast;|duck|ducks|breast|breasts|duckbreast|duckbreasts|;;91
-gaensefleisch roh;|gaensefleisch|fleisch|gaensefleischs|roh|gaensefleischroh|gaensefleischrohs|;;92
-gans roh;|gans|roh|gansroh|gansrohs|;;92
-goose;|goose|goosen|gooses|;;92
-hirsch roh;|hirsch|hirschs|roh|hirschroh|hirschrohs|;;93
-rotwild;|rotwild|rotwilds|;;93
-wildfleisch hirsch;|wildfleisch|fleisch|wildfleischs|hirsch|hirschs|wildfleischhirsch|wildfleischhirschs|;;93
-kaninchenfleisch roh;|kaninchenfleisch|fleisch|kaninchenfleischs|roh|kaninchenfleischroh|kaninchenfleischrohs|;;94
-kaninchenkeule;|kaninchenkeule|kaninchenkeulen|kaninchenkeules|;;94
-rabbit;|rabbit|rabbits|;;94
-rinderleber;|rinderleber|rinderlebern|rinderlebers|;;95
-leber roh;|leber|lebern|lebers|roh|leberroh|leberrohs|;;95
-beef liver;|beef|beefs|liver|livern|livers|beefliver|beeflivern|beeflivers|;;95
-rohschinken;|rohschinken|schinken|rohschinke|rohschinkens|;;96,1
-iberico;|iberico|ibericos|;;96
-jamon serrano;|jamon|jamons|serrano|serranos|jamonserrano|jamonserranos|;;96
-prosciutto;|prosciutto|prosciuttos|;;97
-prosciutto di parma;|prosciutto|prosciuttos|di|parma|parmas|prosciuttodi|prosciuttodis|diparma|diparmas|prosciuttodiparma|;;97
-buendnerfleisch;|buendnerfleisch|fleisch|buendnerfleischs|;;98
-luftgetrocknetes rindfleisch;|luftgetrocknetes|luftgetrocknete|rindfleisch|fleisch|rindfleischs|luftgetrocknetesrindfleisch|luftgetrocknetesrindfleischs|;;98
-bresaola rind;|bresaola|bresaolas|rind|rinds|bresaolarind|bresaolarinds|;;98
-pangasiusfilet;|pangasiusfilet|filet|pangasiusfilets|;;99
-pangasius;|pangasius|pangasiu|;;99
-tilapiafilet;|tilapiafilet|filet|tilapiafilets|;;9a
-buntbarsch;|buntbarsch|buntbarschs|;;9a
-waller;|waller|wallern|wallers|;;9b
-welsfilet;|welsfilet|filet|welsfilets|;;9b
-catfish;|catfish|catfishs|;;9b
-mussels;|mussels|mus|mussel|;;9c,nt,1,1
-miesmuscheln;|miesmuscheln|mus|miesmuschelns|;;9c,nt,1,1
-pfahlmuscheln;|pfahlmuscheln|mus|pfahlmuschelns|;;9c
-muscheln;|muscheln|mus|muschelns|;;9c,nt,1,1
-kimchi kohl;|kimchi|kimchis|kohl|kohls|kimchikohl|kimchikohls|;;9d
-koreanisches sauerkraut;|koreanisches|koreanische|sauerkraut|sauerkrauts|koreanischessauerkraut|koreanischessauerkrauts|;;9d
-fermentierter chinakohl;|fermentierter|fermentiertern|fermentierters|chinakohl|chinakohls|fermentierterchinakohl|fermentierterchinakohls|;;9d
-kronsbeeren;|kronsbeeren|beeren|kronsbeere|kronsbeerens|;;9e
-lingonberries;|lingonberries|lingonberrie|;;9e
-getrocknete cranberries;|getrocknete|getrockneten|getrocknetes|cranberries|cranberrie|getrocknetecranberries|getrocknetecranberrie|;;9f
-cranberry getrocknet;|cranberry|cranberrys|getrocknet|getrocknets|cranberrygetrocknet|cranberrygetrocknets|;;9f
-moosbeeren getrocknet;|moosbeeren|beeren|moosbeere|moosbeerens|getrocknet|getrocknets|moosbeerengetrocknet|moosbeerengetrocknets|;;9f
-backpflaumen;|backpflaumen|backpflaume|backpflaumens|;;9g
-doerrpflaumen;|doerrpflaumen|doerrpflaume|doerrpflaumens|;;9g
-prunes;|prunes|prune|;;9g
-trockenpflaumen;|trockenpflaumen|trockenpflaume|trockenpflaumens|;;9g
-getrocknete aprikosen;|getrocknete|getrockneten|getrocknetes|aprikosen|aprikose|aprikosens|getrockneteaprikosen|getrockneteaprikose|getrockneteaprikosens|;;9h
-aprikosen getrocknet;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|aprikosengetrocknet|aprikosengetrocknets|;;9h
-dried apricots;|dried|drieds|apricots|apricot|driedapricots|driedapricot|;;9h
-1 stueck ca 150 g;|stueck|stuecks|ca|150|stueckca|stueckcas|ca150|ca150s|stueckca150|;|1stueckca150g|;9i
-persimone;|persimone|persimonen|persimones|;;9i,eh,1,1,1,1
-sharonfrucht;|sharonfrucht|sharonfruchts|;;9i,eh,1,1,1,1
-kakifrucht;|kakifrucht|kakifruchts|;;9i
-kaki;|kaki|kakis|;;9i,eh,1,1,1,1
-sharon;|sharon|sharons|;;9i,eh,1,1,1,1
-cashews;|cashews|cashew|;;9j,1qy,1,1,1,1,1,1
-cashewnuesse;|cashewnuesse|cashewnuss|nuss|cashewnuessen|cashewnuesses|;;9j,1qy,1,1,1,1,1,1
-cashew nuts;|cashew|cashews|nuts|cashewnuts|cashewnut|;;9j
-cashewkerne;|cashewkerne|kerne|cashewkernen|cashewkernes|;;9j,1qy,1,1,1,1,1,1
-cashew;|cashew|cashews|;;9j,1qy,1,1,1,1,1,1
-ghee;|ghee|gheen|ghees|;;9k
-butterreinfett;|butterreinfett|butterreinfetts|;;9k
-geklaerte butter;|geklaerte|geklaerten|geklaertes|butter|buttern|butters|geklaertebutter|geklaertebuttern|geklaertebutters|;;9k
-250 ml;|250|ml|250ml|250mls|;;9l,1,1
-gemuesebruehe;|gemuesebruehe|bruehe|gemuesebruehen|gemuesebruehes|;;9l
-gemuesefond;|gemuesefond|gemuesefonds|;;9l
-bruehe;|bruehe|bruehen|bruehes|;;9l
-bouillon;|bouillon|bouillons|;;9l
-huehnerbruehe;|huehnerbruehe|bruehe|huehnerbruehen|huehnerbruehes|;;9m
-huehnersuppe klar;|huehnersuppe|huehnersuppen|huehnersuppes|klar|klars|huehnersuppeklar|huehnersuppeklars|;;9m
-gefluegelbruehe;|gefluegelbruehe|bruehe|gefluegelbruehen|gefluegelbruehes|;;9m
-chicken broth;|chicken|chicke|chickens|broth|brot|broths|chickenbroth|chickenbroths|;;9m
-rinderbruehe;|rinderbruehe|bruehe|rinderbruehen|rinderbruehes|;;9n
-rinderfond;|rinderfond|rinderfonds|;;9n
-fleischbruehe;|fleischbruehe|bruehe|fleisch|fleischbruehen|fleischbruehes|;;9n
-beef broth;|beef|beefs|broth|brot|broths|beefbroth|beefbroths|;;9n
-1 scheibe ca 40 g;|scheibe|scheiben|scheibes|ca|40|scheibeca|scheibecas|ca40|ca40s|scheibeca40|;|1scheibeca40g|;9o
-westfaelisches schwarzbrot;|westfaelisches|westfaelische|schwarzbrot|brot|schwarzbrots|westfaelischesschwarzbrot|westfaelischesschwarzbrots|;;9o
-schwarzbrot;|schwarzbrot|brot|schwarzbrots|;;9o
-30 ml tasse;|30|ml|tasse|tassen|tasses|30ml|30mls|mltasse|mltassen|mltasses|30mltasse|;;9p
-espresso doppio;|espresso|espressos|doppio|doppios|espressodoppio|espressodoppios|;;9p
-kaffee espresso;|kaffee|kaffeen|kaffees|espresso|espressos|kaffeeespresso|kaffeeespressos|;;9p
-ristretto;|ristretto|ristrettos|;;9p
-prosecco;|prosecco|proseccos|;;9q
-schaumwein;|schaumwein|schaumweins|;;9q
-champagner;|champagner|champagnern|champagners|;;9q
-wasser;|wasser|wassern|wassers|;;9r
-wasser ohne kohlensaeure;|wasser|wassern|wassers|kohlensaeure|kohlensaeuren|kohlensaeures|wasserkohlensaeure|wasserkohlensaeuren|wasserkohlensaeures|;|wasserohnekohlensaeure|;9r
-stilles wasser;|stilles|stille|wasser|wassern|wassers|stilleswasser|stilleswassern|stilleswassers|;;9r
-mineralwasser still;|mineralwasser|mineralwassern|mineralwassers|still|stills|mineralwasserstill|mineralwasserstills|;;9r
-mineralwasser naturell;|mineralwasser|mineralwassern|mineralwassers|naturell|naturells|mineralwassernaturell|mineralwassernaturells|;;9r
-leitungswasser;|leitungswasser|leitungswassern|leitungswassers|;;9r
-trinkwasser;|trinkwasser|trinkwassern|trinkwassers|;;9r
-rhoensprudel naturell;|rhoensprudel|rhoensprudeln|rhoensprudels|naturell|naturells|rhoensprudelnaturell|rhoensprudelnaturells|;;9r
-rhoensprudel ohne kohlensaeure;|rhoensprudel|rhoensprudeln|rhoensprudels|kohlensaeure|kohlensaeuren|kohlensaeures|rhoensprudelkohlensaeure|rhoensprudelkohlensaeuren|rhoensprudelkohlensaeures|;|rhoensprudelohnekohlensaeure|;9r
-rhoensprudel still;|rhoensprudel|rhoensprudeln|rhoensprudels|still|stills|rhoensprudelstill|rhoensprudelstills|;;9r
-naturell;|naturell|naturells|;;9r
-evian;|evian|evians|;;9r
-volvic;|volvic|volvics|;;9r
-vittel;|vittel|vitteln|vittels|;;9r
-sprudelwasser;|sprudelwasser|sprudelwassern|sprudelwassers|;;9s
-mineralwasser mit kohlensaeure;|mineralwasser|mineralwassern|mineralwassers|kohlensaeure|kohlensaeuren|kohlensaeures|mineralwasserkohlensaeure|mineralwasserkohlensaeuren|mineralwasserkohlensaeures|;|mineralwassermitkohlensaeure|;9s
-mineralwasser classic;|mineralwasser|mineralwassern|mineralwassers|classic|classics|mineralwasserclassic|mineralwasserclassics|;;9s
-rhoensprudel classic;|rhoensprudel|rhoensprudeln|rhoensprudels|classic|classics|rhoensprudelclassic|rhoensprudelclassics|;;9s
-gerolsteiner;|gerolsteiner|gerolsteinern|gerolsteiners|;;9s
-selters;|selters|selter|;;9s
-apollinaris;|apollinaris|apollinari|;;9s
-mineralwasser medium;|mineralwasser|mineralwassern|mineralwassers|medium|mediums|mineralwassermedium|mineralwassermediums|;;9t
-rhoensprudel medium;|rhoensprudel|rhoensprudeln|rhoensprudels|medium|mediums|rhoensprudelmedium|rhoensprudelmediums|;;9t
-wasser mit wenig kohlensaeure;|wasser|wassern|wassers|wenig|wenigs|kohlensaeure|kohlensaeuren|kohlensaeures|wasserwenig|wasserwenigs|wenigkohlensaeure|wenigkohlensaeuren|wenigkohlensaeures|wasserwenigkohlensaeure|;|wassermitwenigkohlensaeure|;9t
-medium wasser;|medium|mediums|wasser|wassern|wassers|mediumwasser|mediumwassern|mediumwassers|;;9t
-330 ml flasche;|330|ml|flasche|flaschen|flasches|330ml|330mls|mlflasche|mlflaschen|mlflasches|330mlflasche|;;9u,2,n,1
-pils;|pils|;;9u
-pilsner;|pilsner|pilsnern|pilsners|;;9u
-helles;|helles|helle|;;9u
-500 ml glas;|500|ml|glas|500ml|500mls|mlglas|mlgla|500mlglas|;;9v
-weissbier;|weissbier|weissbiern|weissbiers|;;9v
-hefeweizen;|hefeweizen|hefeweize|hefeweizens|;;9v
-weizen;|weizen|weize|weizens|;;9v
-alkoholfreies bier;|alkoholfreies|alkoholfreie|bier|biern|biers|alkoholfreiesbier|alkoholfreiesbiern|alkoholfreiesbiers|;;9w
-bier 0 0;|bier|biern|biers|;|bier00|;9w
-alkoholfreies pils;|alkoholfreies|alkoholfreie|pils|alkoholfreiespils|alkoholfreiespil|;;9w
-weisswein;|weisswein|weissweins|;;9x
-riesling;|riesling|rieslings|;;9x
-grauburgunder;|grauburgunder|grauburgundern|grauburgunders|;;9x
-rotwein;|rotwein|rotweins|;;9y
-merlot;|merlot|merlots|;;9y
-spaetburgunder;|spaetburgunder|spaetburgundern|spaetburgunders|;;9y
-weizenvollkornmehl;|weizenvollkornmehl|vollkorn|weizenvollkornmehls|;;9z
-vollkornweizenmehl;|vollkornweizenmehl|vollkorn|vollkornweizenmehls|;;9z
-wholemeal flour;|wholemeal|wholemeals|flour|flours|wholemealflour|wholemealflours|;;9z
-haselnussbutter;|haselnussbutter|nuss|haselnussbuttern|haselnussbutters|;;a0
-hazelnut butter;|hazelnut|hazelnuts|butter|buttern|butters|hazelnutbutter|hazelnutbuttern|hazelnutbutters|;;a0
-haselnussmark;|haselnussmark|mark|nuss|haselnussmarks|;;a0
-1 knoedel ca 80 g;|knoedel|knoedeln|knoedels|ca|80|knoedelca|knoedelcas|ca80|ca80s|knoedelca80|;|1knoedelca80g|;a1
-semmelknoedel;|semmelknoedel|knoedel|semmel|semmelknoedeln|semmelknoedels|;;a1
-brezenknoedel;|brezenknoedel|knoedel|brezenknoedeln|brezenknoedels|;;a1
-bread dumpling;|bread|breads|dumpling|dumplings|breaddumpling|breaddumplings|;;a1
-rinderkonserve;|rinderkonserve|rinderkonserven|rinderkonserves|;;a2
-corned beef dose;|corned|corneds|beef|beefs|dose|dosen|doses|cornedbeef|cornedbeefs|beefdose|beefdosen|beefdoses|cornedbeefdose|;;a2
-2 eier ca 120 g;|eier|ei|eiern|eiers|ca|120|eierca|eiercas|ca120|ca120s|eierca120|;|2eierca120g|;a3
-ruehreier;|ruehreier|ruehrei|ruehreiern|ruehreiers|;;a3
-scrambled eggs;|scrambled|scrambleds|eggs|scrambledeggs|scrambledegg|;;a3
-eierspeise;|eierspeise|eierspeisen|eierspeises|;;a3
-setzei;|setzei|setzeier|setzeis|;;a4
-spiegeleier;|spiegeleier|spiegelei|spiegeleiern|spiegeleiers|;;a4
-fried egg;|fried|frieds|egg|friedegg|friedeggs|;;a4
-pellix nutrition mahlzeit oats;|pellix|pellixs|nutrition|nutritions|mahlzeit|mahlzeits|oats|pellixnutrition|pellixnutritions|nutritionmahlzeit|nutritionmahlzeits|mahlzeitoats|mahlzeitoat|pellixnutritionmahlzeitoats|;;a5,2
-100 g pulver;|100|pulver|pulvern|pulvers|100pulver|100pulvern|100pulvers|;|100gpulver|;a5,2,1,1,1,1,2,1,1,1
-pellix;|pellix|pellixs|;;a5,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-pellix nutrition;|pellix|pellixs|nutrition|nutritions|pellixnutrition|pellixnutritions|;;a5,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-pellix nutrition mahlzeit pancakes;|pellix|pellixs|nutrition|nutritions|mahlzeit|mahlzeits|pancakes|pancake|pellixnutrition|pellixnutritions|nutritionmahlzeit|nutritionmahlzeits|mahlzeitpancakes|mahlzeitpancake|pellixnutritionmahlzeitpancakes|;;a6
-100 g mix;|100|mix|100mix|100mixs|;|100gmix|;a6
-pellix nutrition fruehstueck;|pellix|pellixs|nutrition|nutritions|fruehstueck|fruehstuecks|pellixnutrition|pellixnutritions|nutritionfruehstueck|nutritionfruehstuecks|pellixnutritionfruehstueck|;;a8
-pellix nutrition mahlzeitenersatz;|pellix|pellixs|nutrition|nutritions|mahlzeitenersatz|mahlzeitenersatzs|pellixnutrition|pellixnutritions|nutritionmahlzeitenersatz|nutritionmahlzeitenersatzs|pellixnutritionmahlzeitenersatz|;;a9,1
-pellix nutrition protein dessert;|pellix|pellixs|nutrition|nutritions|protein|proteins|dessert|desserts|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteindessert|proteindesserts|pellixnutritionproteindessert|;;ab
-pellix nutrition ready to drink mahlzeit;|pellix|pellixs|nutrition|nutritions|ready|readys|to|drink|drinks|mahlzeit|mahlzeits|pellixnutrition|pellixnutritions|nutritionready|nutritionreadys|readyto|readytos|todrink|todrinks|drinkmahlzeit|drinkmahlzeits|;|pellixnutritionreadytodrinkmahlzeit|;ac
-pellix nutrition aufbau gainer;|pellix|pellixs|nutrition|nutritions|aufbau|aufbaus|gainer|gainern|gainers|pellixnutrition|pellixnutritions|nutritionaufbau|nutritionaufbaus|aufbaugainer|aufbaugainern|aufbaugainers|pellixnutritionaufbaugainer|;;ad
-pellix nutrition protein pulver;|pellix|pellixs|nutrition|nutritions|protein|proteins|pulver|pulvern|pulvers|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteinpulver|proteinpulvern|proteinpulvers|pellixnutritionproteinpulver|;;ae,1,1
-pellix nutrition protein getraenk;|pellix|pellixs|nutrition|nutritions|protein|proteins|getraenk|getraenks|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteingetraenk|proteingetraenks|pellixnutritionproteingetraenk|;;ah,1,1,1,1,1
-500 ml flasche;|500|ml|flasche|flaschen|flasches|500ml|500mls|mlflasche|mlflaschen|mlflasches|500mlflasche|;;ah
-330 ml dose;|330|ml|dose|dosen|doses|330ml|330mls|mldose|mldosen|mldoses|330mldose|;;ai
-zuvio;|zuvio|zuvios|;;aj,1,4,1,5
-zuckerfrei;|zuckerfrei|zuckerfreier|zuckerfreis|reis|;;al
-ohne zucker;|zucker|zuckern|zuckers|;|ohnezucker|;al
-zero;|zero|zeros|;;al
-no sugar;|no|sugar|sugars|nosugar|nosugars|;;al
-60 ml shot;|60|ml|shot|shots|60ml|60mls|mlshot|mlshots|60mlshot|;;am
-pellix nutrition proteinriegel;|pellix|pellixs|nutrition|nutritions|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|pellixnutrition|pellixnutritions|nutritionproteinriegel|nutritionproteinriegeln|nutritionproteinriegels|pellixnutritionproteinriegel|;;an,1,2,1,2
-1 riegel ca 55 g;|riegel|riegeln|riegels|ca|55|riegelca|riegelcas|ca55|ca55s|riegelca55|;|1riegelca55g|;an,1,1,2,1,4
-pellix nutrition veganer proteinriegel;|pellix|pellixs|nutrition|nutritions|veganer|veganern|veganers|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|pellixnutrition|pellixnutritions|nutritionveganer|nutritionveganern|nutritionveganers|veganerproteinriegel|veganerproteinriegeln|veganerproteinriegels|;|pellixnutritionveganerproteinriegel|;ap,3
-1 riegel ca 45 g;|riegel|riegeln|riegels|ca|45|riegelca|riegelcas|ca45|ca45s|riegelca45|;|1riegelca45g|;at
-pellix nutrition nussriegel;|pellix|pellixs|nutrition|nutritions|nussriegel|nuss|riegel|nussriegeln|nussriegels|pellixnutrition|pellixnutritions|nutritionnussriegel|nutritionnussriegeln|nutritionnussriegels|pellixnutritionnussriegel|;;au
-1 riegel ca 40 g;|riegel|riegeln|riegels|ca|40|riegelca|riegelcas|ca40|ca40s|riegelca40|;|1riegelca40g|;au,4
-pellix nutrition hafer riegel;|pellix|pellixs|nutrition|nutritions|hafer|hafern|hafers|riegel|riegeln|riegels|pellixnutrition|pellixnutritions|nutritionhafer|nutritionhafern|nutritionhafers|haferriegel|haferriegeln|haferriegels|pellixnutritionhaferriegel|;;av
-1 riegel ca 65 g;|riegel|riegeln|riegels|ca|65|riegelca|riegelcas|ca65|ca65s|riegelca65|;|1riegelca65g|;av
-pellix nutrition pre workout riegel;|pellix|pellixs|nutrition|nutritions|pre|workout|workouts|riegel|riegeln|riegels|pellixnutrition|pellixnutritions|nutritionpre|nutritionpren|nutritionpres|preworkout|preworkouts|workoutriegel|workoutriegeln|workoutriegels|pellixnutritionpreworkoutriegel|;;aw
-pellix nutrition protein snack;|pellix|pellixs|nutrition|nutritions|protein|proteins|snack|snacks|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteinsnack|proteinsnacks|pellixnutritionproteinsnack|;;ax
-1 wafer ca 35 g;|wafer|wafern|wafers|ca|35|waferca|wafercas|ca35|ca35s|waferca35|;|1waferca35g|;ax
-pellix nutrition energie riegel;|pellix|pellixs|nutrition|nutritions|energie|energien|energies|riegel|riegeln|riegels|pellixnutrition|pellixnutritions|nutritionenergie|nutritionenergien|nutritionenergies|energieriegel|energieriegeln|energieriegels|pellixnutritionenergieriegel|;;ay
-pellix nutrition energie snack;|pellix|pellixs|nutrition|nutritions|energie|energien|energies|snack|snacks|pellixnutrition|pellixnutritions|nutritionenergie|nutritionenergien|nutritionenergies|energiesnack|energiesnacks|pellixnutritionenergiesnack|;;az,1
-1 portion ca 30 g;|portion|portions|ca|30|portionca|portioncas|ca30|ca30s|portionca30|;|1portionca30g|;az,1
-korvana;|korvana|korvanas|;;b1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-1 meal menge 100 1 meal;|meal|meals|menge|mengen|menges|100|mealmenge|mealmengen|mealmenges|menge100|menge100s|100meal|100meals|mealmenge100meal|;|1mealmenge1001meal|;b1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-kvn;|kvn|;;b1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-aubergine;|aubergine|auberginen|aubergines|;;d3,1,1,1
-melanzani;|melanzani|melanzanis|;;d3,1,1,1
-eggplant;|eggplant|eggplants|;;d3,1,1,1
-stangensellerie;|stangensellerie|stangensellerien|stangenselleries|;;gr,1,1,1
-staudensellerie;|staudensellerie|staudensellerien|staudenselleries|;;gr,1,1,1
-bleichsellerie;|bleichsellerie|bleichsellerien|bleichselleries|;;gr,1,1,1
-ananas;|ananas|anana|;;n5,1,1,1,1
-pineapple;|pineapple|pineapplen|pineapples|;;n5,1,1,1,1
-fruehstueck und cerealien;|fruehstueck|fruehstuecks|cerealien|cerealie|cerealiens|fruehstueckcerealien|fruehstueckcerealie|fruehstueckcerealiens|;|fruehstueckundcerealien|;1d5,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-25 g portion;|25|portion|portions|25portion|25portions|;|25gportion|;1nv,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7
-tee und kaffee;|tee|kaffee|kaffeen|kaffees|teekaffee|teekaffeen|teekaffees|;|teeundkaffee|;219,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
-250 ml tasse;|250|ml|tasse|tassen|tasses|250ml|250mls|mltasse|mltassen|mltasses|250mltasse|;;219,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1`,
+dessert getraenk;|dessert|desserts|getraenk|getraenks|dessertgetraenk|dessertgetraenks|;;12,1,1
+250 ml glas;|250|ml|glas|250ml|250mls|mlglas|mlgla|250mlglas|;;12,110,229,1,1
+350 ml glas;|350|ml|glas|350ml|350mls|mlglas|mlgla|350mlglas|;;13,1
+supplement;|supplement|supplements|;;15,6,1,1,236,1,1,1,1,1,3,1
+whey;|whey|wheys|;;15,7,266,86,1,1
+molkenprotein;|molkenprotein|protein|molkenproteins|;;15,7,266,86,1,1
+protein dessert;|protein|proteins|dessert|desserts|proteindessert|proteindesserts|;;18
+200 g becher;|200|becher|bechern|bechers|200becher|200bechern|200bechers|;|200gbecher|;18,1
+protein getraenk;|protein|proteins|getraenk|getraenks|proteingetraenk|proteingetraenks|;;20
+250 ml flasche;|250|ml|flasche|flaschen|flasches|250ml|250mls|mlflasche|mlflaschen|mlflasches|250mlflasche|;;20,361
+protein snack;|protein|proteins|snack|snacks|proteinsnack|proteinsnacks|;;24
+1 riegel ca 60 g;|riegel|riegeln|riegels|ca|60|riegelca|riegelcas|ca60|ca60s|riegelca60|;|1riegelca60g|;24,362
+aufstrich und suesses;|aufstrich|aufstrichs|suesses|suesse|aufstrichsuesses|aufstrichsuesse|;|aufstrichundsuesses|;25,1
+15 g portion;|15|portion|portions|15portion|15portions|;|15gportion|;25
+1 packung ca 52 g;|packung|packungs|ca|52|packungca|packungcas|ca52|ca52s|packungca52|;|1packungca52g|;26
+snacks und suesses;|snacks|snack|suesses|suesse|snackssuesses|snackssuesse|;|snacksundsuesses|;27,1,1,1,1,1,1,1,1,1,2118,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+1 riegelpackung ca 43 g;|riegelpackung|riegel|riegelpackungs|ca|43|riegelpackungca|riegelpackungcas|ca43|ca43s|riegelpackungca43|;|1riegelpackungca43g|;29
+1 riegelpackung ca 39 g;|riegelpackung|riegel|riegelpackungs|ca|39|riegelpackungca|riegelpackungcas|ca39|ca39s|riegelpackungca39|;|1riegelpackungca39g|;30
+1 riegel ca 21 g;|riegel|riegeln|riegels|ca|21|riegelca|riegelcas|ca21|ca21s|riegelca21|;|1riegelca21g|;31
+1 riegel ca 18 g;|riegel|riegeln|riegels|ca|18|riegelca|riegelcas|ca18|ca18s|riegelca18|;|1riegelca18g|;32
+1 stueck ca 22 g;|stueck|stuecks|ca|22|stueckca|stueckcas|ca22|ca22s|stueckca22|;|1stueckca22g|;33
+1 stueck ca 25 g;|stueck|stuecks|ca|25|stueckca|stueckcas|ca25|ca25s|stueckca25|;|1stueckca25g|;34
+1 riegel ca 50 g;|riegel|riegeln|riegels|ca|50|riegelca|riegelcas|ca50|ca50s|riegelca50|;|1riegelca50g|;35,1
+1 waffel ca 7 g;|waffel|waffeln|waffels|ca|waffelca|waffelcas|;|1waffelca7g|;37
+reis;|reis|;;37,2,1,38,234,94,2,6,24,1,1505,1,1,1,1,1,1
+rice;|rice|ricen|rices|;;37,2,1,38,234,94,2,6,24,1,1505,1,1,1,1,1,1
+1 waffel ca 8 g;|waffel|waffeln|waffels|ca|waffelca|waffelcas|;|1waffelca8g|;38
+workout kohlenhydrate;|workout|workouts|kohlenhydrate|kohlenhydraten|kohlenhydrates|workoutkohlenhydrate|workoutkohlenhydraten|workoutkohlenhydrates|;;42,1,1,221,1
+pute;|pute|puten|putes|;;45,3,21
+truthahn;|truthahn|truthahns|;;45,3,21
+turkey;|turkey|turkeys|;;45,3,21
+haehnchen;|haehnchen|haehnchens|;;46,1,21,253,25,52,1,2,1,4,1,3,1,3,2,1,1,1,2,1,1,2,1,1,1,1,4,16,12,1,644,1,1,1,1,1,118,1,1
+huhn;|huhn|huhns|;;46,1,21,253,25,52,1,2,1,4,1,3,1,3,2,1,1,1,2,1,1,2,1,1,1,1,4,16,12,1,644,1,1,1,1,1,118,1,1
+chicken;|chicken|chicke|chickens|;;46,1,21,253,25,52,1,2,1,4,1,3,1,3,2,1,1,1,2,1,1,2,1,1,1,1,4,16,12,1,644,1,1,1,1,1,118,1,1
+putenbrust;|putenbrust|putenbrusts|;;48,21,1034,1,1
+putenschnitzel;|putenschnitzel|putenschnitzeln|putenschnitzels|;;48,21,1034,1,1
+putenfilet;|putenfilet|filet|putenfilets|;;48,21,1034,1,1
+thunfisch;|thunfisch|thunfischs|;;49,27
+tuna;|tuna|tunas|;;49,27
+garnele;|garnele|garnelen|garneles|;;51,1103,1,1,1,1,1
+garnelen;|garnelen|garnele|garnelens|;;51,1103,1,1,1,1,1
+shrimp;|shrimp|shrimps|;;51,1103,1,1,1,1,1
+shrimps;|shrimps|shrimp|;;51,1103,1,1,1,1,1
+prawn;|prawn|prawns|;;51,1103,1,1,1,1,1
+obst;|obst|obsts|;;52,1,12,1,1,84,1,1,10,1,2,10,162,1,1,1,1,461,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+1 mittel ca 120 g;|mittel|mitteln|mittels|ca|120|mittelca|mittelcas|ca120|ca120s|mittelca120|;|1mittelca120g|;52
+banane;|banane|bananen|bananes|;;52,926,1,1,1,1,1,1,1,1,1
+banana;|banana|bananas|;;52,926,1,1,1,1,1,1,1,1,1
+1 mittel ca 150 g;|mittel|mitteln|mittels|ca|150|mittelca|mittelcas|ca150|ca150s|mittelca150|;|1mittelca150g|;53
+aepfel;|aepfel|apfel|aepfeln|aepfels|;;53
+apfel roh;|apfel|aepfel|apfeln|apfels|roh|apfelroh|apfelrohs|;;53
+tafelapfel;|tafelapfel|apfel|tafelaepfel|tafelapfeln|tafelapfels|;;53
+apfel;|apfel|aepfel|apfeln|apfels|;;53,3,907,1,1,1,1,1,1,1,1,1,1,1,1,1,1,876,1,1,1,1,1,1
+apple;|apple|applen|apples|;;53,3,907,1,1,1,1,1,1,1,1,1,1,1,1,1,1,876,1,1,1,1,1,1
+obst dessert;|obst|obsts|dessert|desserts|obstdessert|obstdesserts|;;54,1
+apfel mark;|apfel|aepfel|apfeln|apfels|mark|marks|apfelmark|apfelmarks|;;54,1
+apfelpueree;|apfelpueree|apfel|apfelpuereen|apfelpuerees|;;54,1
+apple sauce;|apple|applen|apples|sauce|saucen|sauces|applesauce|applesaucen|applesauces|;;54,1
+applesauce;|applesauce|sauce|applesaucen|applesauces|;;54,1
+apfelmus;|apfelmus|apfel|mus|apfelmu|;;54,1
+apfelmark;|apfelmark|apfel|mark|apfelmarks|;;54,1
+apple puree;|apple|applen|apples|puree|pureen|purees|applepuree|applepureen|applepurees|;;54,1
+apfelmus ungesuesst;|apfelmus|apfel|mus|apfelmu|ungesuesst|ungesuessts|apfelmusungesuesst|apfelmusungesuessts|;;55
+unsweetened applesauce;|unsweetened|unsweeteneds|applesauce|sauce|applesaucen|applesauces|unsweetenedapplesauce|unsweetenedapplesaucen|unsweetenedapplesauces|;;55
+suessspeise gebaeck;|suessspeise|suessspeisen|suessspeises|gebaeck|gebaecks|suessspeisegebaeck|suessspeisegebaecks|;;56,1,1,1,1,1,1,1,1
+1 stueck ca 140 g;|stueck|stuecks|ca|140|stueckca|stueckcas|ca140|ca140s|stueckca140|;|1stueckca140g|;56,7,18
+1 stueck ca 80 g;|stueck|stuecks|ca|80|stueckca|stueckcas|ca80|ca80s|stueckca80|;|1stueckca80g|;57,1,31,1,2,47
+1 stueck ca 75 g;|stueck|stuecks|ca|75|stueckca|stueckcas|ca75|ca75s|stueckca75|;|1stueckca75g|;59,8,19,5
+1 stueck ca 90 g;|stueck|stuecks|ca|90|stueckca|stueckcas|ca90|ca90s|stueckca90|;|1stueckca90g|;60
+1 stueck ca 95 g;|stueck|stuecks|ca|95|stueckca|stueckcas|ca95|ca95s|stueckca95|;|1stueckca95g|;61,1,38
+1 stueck ca 55 g;|stueck|stuecks|ca|55|stueckca|stueckcas|ca55|ca55s|stueckca55|;|1stueckca55g|;64
+blaubeeren;|blaubeeren|beeren|blaubeere|blaubeerens|;;65
+heidelbeeren;|heidelbeeren|beeren|heidelbeere|heidelbeerens|;;65
+blueberries;|blueberries|blueberrie|;;65
+himbeeren;|himbeeren|beeren|himbeere|himbeerens|;;66
+himmbeeren;|himmbeeren|beeren|himmbeere|himmbeerens|;;66
+raspberries;|raspberries|raspberrie|;;66
+himbeeren tk;|himbeeren|beeren|himbeere|himbeerens|tk|himbeerentk|himbeerentks|;;66
+100 g roh;|100|roh|100roh|100rohs|;|100groh|;68,1,1,10
+haehnchenbrust roh;|haehnchenbrust|haehnchenbrusts|roh|haehnchenbrustroh|haehnchenbrustrohs|;;68
+huehnchenbrust roh;|huehnchenbrust|huehnchenbrusts|roh|huehnchenbrustroh|huehnchenbrustrohs|;;68
+huehnerbrust roh;|huehnerbrust|huehnerbrusts|roh|huehnerbrustroh|huehnerbrustrohs|;;68
+haehnchen roh;|haehnchen|haehnchens|roh|haehnchenroh|haehnchenrohs|;;68
+haehnchenbrustfilet roh;|haehnchenbrustfilet|filet|haehnchenbrustfilets|roh|haehnchenbrustfiletroh|haehnchenbrustfiletrohs|;;68
+pouletbrust roh;|pouletbrust|pouletbrusts|roh|pouletbrustroh|pouletbrustrohs|;;68
+chicken breast raw;|chicken|chicke|chickens|breast|breasts|raw|chickenbreast|chickenbreasts|breastraw|breastraws|chickenbreastraw|;;68
+putenbrust roh;|putenbrust|putenbrusts|roh|putenbrustroh|putenbrustrohs|;;69
+putenbrustfilet roh;|putenbrustfilet|filet|putenbrustfilets|roh|putenbrustfiletroh|putenbrustfiletrohs|;;69
+truthahnbrust roh;|truthahnbrust|truthahnbrusts|roh|truthahnbrustroh|truthahnbrustrohs|;;69
+turkey breast raw;|turkey|turkeys|breast|breasts|raw|turkeybreast|turkeybreasts|breastraw|breastraws|turkeybreastraw|;;69
+rindfleisch roh;|rindfleisch|fleisch|rindfleischs|roh|rindfleischroh|rindfleischrohs|;;70
+mageres rindfleisch;|mageres|magere|rindfleisch|fleisch|rindfleischs|mageresrindfleisch|mageresrindfleischs|;;70
+rinderhuefte roh;|rinderhuefte|rinderhueften|rinderhueftes|roh|rinderhuefteroh|rinderhuefterohs|;;70
+lean beef raw;|lean|leans|beef|beefs|raw|leanbeef|leanbeefs|beefraw|beefraws|leanbeefraw|;;70
+lachs;|lachs|lach|;;71,326,27,15,6
+salmon;|salmon|salmons|;;71,326,27,15,6
+1 ei ca 60 g;|ei|ca|60|eica|eicas|ca60|ca60s|eica60|;|1eica60g|;72,292
+deutsche kueche fleisch;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|fleisch|fleischs|deutschekueche|deutschekuechen|deutschekueches|kuechefleisch|kuechefleischs|deutschekuechefleisch|;;74
+1 portion ca 180 g;|portion|portions|ca|180|portionca|portioncas|ca180|ca180s|portionca180|;|1portionca180g|;74
+schaeufele;|schaeufele|schaeufelen|schaeufeles|;;74,1
+schaeuferla;|schaeuferla|schaeuferlas|;;74,1
+schaeferla;|schaeferla|schaeferlas|;;74,1
+fraenkisches schaeufele;|fraenkisches|fraenkische|schaeufele|schaeufelen|schaeufeles|fraenkischesschaeufele|fraenkischesschaeufelen|fraenkischesschaeufeles|;;74
+schweineschulter gebraten;|schweineschulter|schwein|schweineschultern|schweineschulters|gebraten|braten|gebrate|gebratens|schweineschultergebraten|schweineschultergebrate|schweineschultergebratens|;;74
+schweineschulter;|schweineschulter|schwein|schweineschultern|schweineschulters|;;74,1
+schweinebraten;|schweinebraten|braten|schwein|schweinebrate|schweinebratens|;;74,1
+deutsche kueche hauptgericht;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|hauptgericht|hauptgerichts|deutschekueche|deutschekuechen|deutschekueches|kuechehauptgericht|kuechehauptgerichts|deutschekuechehauptgericht|;;75
+1 portion ca 520 g;|portion|portions|ca|520|portionca|portioncas|ca520|ca520s|portionca520|;|1portionca520g|;75
+schaeufele mit kloss;|schaeufele|schaeufelen|schaeufeles|kloss|klos|schaeufelekloss|schaeufeleklos|;|schaeufelemitkloss|;75
+schaeufele mit kloss und sosse;|schaeufele|schaeufelen|schaeufeles|kloss|klos|sosse|sossen|sosses|schaeufelekloss|schaeufeleklos|klosssosse|klosssossen|klosssosses|schaeufeleklosssosse|;|schaeufelemitklossundsosse|;75
+schaeufele mit kloess;|schaeufele|schaeufelen|schaeufeles|kloess|kloes|schaeufelekloess|schaeufelekloes|;|schaeufelemitkloess|;75
+schaeuferla mit kloss;|schaeuferla|schaeuferlas|kloss|klos|schaeuferlakloss|schaeuferlaklos|;|schaeuferlamitkloss|;75
+schweineschulter mit knoedel;|schweineschulter|schwein|schweineschultern|schweineschulters|knoedel|knoedeln|knoedels|schweineschulterknoedel|schweineschulterknoedeln|schweineschulterknoedels|;|schweineschultermitknoedel|;75
+kloss;|kloss|klos|;;75,6,280
+kloesse;|kloesse|kloessen|kloesses|;;75,6,280
+knoedel;|knoedel|knoedeln|knoedels|;;75,6,280
+kartoffelknoedel;|kartoffelknoedel|kartoffel|knoedel|kartoffelknoedeln|kartoffelknoedels|;;75,6,280
+kartoffelkloss;|kartoffelkloss|kartoffel|kloss|kartoffelklos|;;75,6,280
+thunfisch dose;|thunfisch|thunfischs|dose|dosen|doses|thunfischdose|thunfischdosen|thunfischdoses|;;76
+thunfisch naturell;|thunfisch|thunfischs|naturell|naturells|thunfischnaturell|thunfischnaturells|;;76
+tuna in water;|tuna|tunas|in|water|watern|waters|tunain|tunains|inwater|inwatern|inwaters|tunainwater|;;76
+reis roh;|reis|roh|reisroh|reisrohs|;;78
+reis trocken;|reis|trocken|trocke|trockens|reistrocken|reistrocke|reistrockens|;;78
+reis ungekocht;|reis|ungekocht|ungekochts|reisungekocht|reisungekochts|;;78
+basmatireis;|basmatireis|reis|basmatirei|;;78
+langkornreis;|langkornreis|reis|langkornrei|;;78
+nudeln trocken;|nudeln|nudelns|trocken|trocke|trockens|nudelntrocken|nudelntrocke|nudelntrockens|;;79
+pasta trocken;|pasta|pastas|trocken|trocke|trockens|pastatrocken|pastatrocke|pastatrockens|;;79
+nudeln ungekocht;|nudeln|nudelns|ungekocht|ungekochts|nudelnungekocht|nudelnungekochts|;;79
+spaghetti trocken;|spaghetti|spaghettis|trocken|trocke|trockens|spaghettitrocken|spaghettitrocke|spaghettitrockens|;;79
+penne;|penne|pennen|pennes|;;79
+nudeln;|nudeln|nudelns|;;79,318,3,3,1,5,55,179,1,1,1
+pasta;|pasta|pastas|;;79,318,3,3,1,5,55,179,1,1,1
+spaghetti;|spaghetti|spaghettis|;;79,318,3,3,1,5,55,179,1,1,1
+kartoffeln;|kartoffeln|kartoffel|kartoffelns|;;80
+kartoffeln ungekocht;|kartoffeln|kartoffel|kartoffelns|ungekocht|ungekochts|kartoffelnungekocht|kartoffelnungekochts|;;80
+erdaepfel;|erdaepfel|erdapfel|apfel|erdaepfeln|erdaepfels|;;80
+potatoes raw;|potatoes|potatoe|raw|potatoesraw|potatoesraws|;;80
+kartoffel;|kartoffel|kartoffeln|kartoffels|;;80,1,2,348,953,1,1,1,1,1,1,1156,1,1,1,1,1,1
+potato;|potato|potatos|;;80,1,2,348,953,1,1,1,1,1,1,1156,1,1,1,1,1,1
+erdapfel;|erdapfel|apfel|erdaepfel|erdapfeln|erdapfels|;;80,1,2,348,953,1,1,1,1,1,1,1156,1,1,1,1,1,1
+deutsche kueche beilage;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|beilage|beilagen|beilages|deutschekueche|deutschekuechen|deutschekueches|kuechebeilage|kuechebeilagen|kuechebeilages|deutschekuechebeilage|;;81
+kartoffelkloesse;|kartoffelkloesse|kartoffel|kloesse|kartoffelkloessen|kartoffelkloesses|;;81
+deutsche kueche sauce;|deutsche|deutschen|deutsches|kueche|kuechen|kueches|sauce|saucen|sauces|deutschekueche|deutschekuechen|deutschekueches|kuechesauce|kuechesaucen|kuechesauces|deutschekuechesauce|;;82
+50 g portion;|50|portion|portions|50portion|50portions|;|50gportion|;82
+bratensauce;|bratensauce|braten|sauce|bratensaucen|bratensauces|;;82,56,207,1,1,87
+sosse;|sosse|sossen|sosses|;;82,56,207,1,1,87
+sauce zum braten;|sauce|saucen|sauces|zum|braten|brate|bratens|saucezum|saucezums|zumbraten|zumbrate|zumbratens|saucezumbraten|;;82
+jus;|jus|;;82,56,207,1,1,87
+sauce;|sauce|saucen|sauces|;;82,56,207,1,1,87
+bratensosse;|bratensosse|braten|bratensossen|bratensosses|;;82,56,207,1,1,87
+suesskartoffel;|suesskartoffel|kartoffel|suesskartoffeln|suesskartoffels|;;83,328,5
+sweet potato;|sweet|sweets|potato|potatos|sweetpotato|sweetpotatos|;;83,328,5
+baeckerei und brot;|baeckerei|baeckereier|baeckereis|reis|brot|brots|baeckereibrot|baeckereibrots|;|baeckereiundbrot|;84,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,32,217,896,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+1 stueck ca 70 g;|stueck|stuecks|ca|70|stueckca|stueckcas|ca70|ca70s|stueckca70|;|1stueckca70g|;84,1,2
+vollkornsemmel;|vollkornsemmel|semmel|vollkorn|vollkornsemmeln|vollkornsemmels|;;84,1251,1,1,1,1,1,1
+vollkorn weck;|vollkorn|vollkorns|weck|wecks|vollkornweck|vollkornwecks|;;84
+vollkorn schrippe;|vollkorn|vollkorns|schrippe|schrippen|schrippes|vollkornschrippe|vollkornschrippen|vollkornschrippes|;;84
+wholegrain roll;|wholegrain|wholegrains|roll|rolls|wholegrainroll|wholegrainrolls|;;84
+vollkorn;|vollkorn|vollkorns|;;84,10,27,35,203,887,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7
+wholegrain;|wholegrain|wholegrains|;;84,10,27,35,203,887,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7
+whole grain;|whole|wholen|wholes|grain|grains|wholegrain|wholegrains|;;84,10,27,35,203,887,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7,7,7,5,1,1,1,1,1,1,3,7,7,7,7,7,7,7,7,7,7,7,7
+vollkornbroetchen;|vollkornbroetchen|broetchen|vollkorn|vollkornbroetchens|;;84,1251,1,1,1,1,1,1
+vollkorn broetchen;|vollkorn|vollkorns|broetchen|broetchens|vollkornbroetchen|vollkornbroetchens|;;84,1251,1,1,1,1,1,1
+vollkornweck;|vollkornweck|vollkorn|vollkornwecks|;;84,1251,1,1,1,1,1,1
+roggensemmel;|roggensemmel|roggen|semmel|roggensemmeln|roggensemmels|;;85
+roggenweck;|roggenweck|roggen|roggenwecks|;;85
+rye roll;|rye|roll|rolls|ryeroll|ryerolls|;;85
+mehrkornsemmel;|mehrkornsemmel|semmel|mehrkornsemmeln|mehrkornsemmels|;;86
+mehrkornweck;|mehrkornweck|mehrkornwecks|;;86
+koernerbroetchen;|koernerbroetchen|broetchen|koernerbroetchens|;;86
+dinkelsemmel;|dinkelsemmel|dinkel|semmel|dinkelsemmeln|dinkelsemmels|;;87
+dinkelweck;|dinkelweck|dinkel|dinkelwecks|;;87
+spelt roll;|spelt|spelts|roll|rolls|speltroll|speltrolls|;;87
+1 stueck ca 60 g;|stueck|stuecks|ca|60|stueckca|stueckcas|ca60|ca60s|stueckca60|;|1stueckca60g|;88
+broetchen;|broetchen|broetchens|;;88,273,1072,1,1,1,1,1,1,295,1,1,1,1,1,1
+semmel;|semmel|semmeln|semmels|;;88,273,1072,1,1,1,1,1,1,295,1,1,1,1,1,1
+schrippe;|schrippe|schrippen|schrippes|;;88,273,1072,1,1,1,1,1,1,295,1,1,1,1,1,1
+weck;|weck|wecks|;;88,273,1072,1,1,1,1,1,1,295,1,1,1,1,1,1
+rundstueck;|rundstueck|rundstuecks|;;88,273,1072,1,1,1,1,1,1,295,1,1,1,1,1,1
+kaiserbroetchen;|kaiserbroetchen|broetchen|kaiserbroetchens|;;88
+weizensemmel;|weizensemmel|semmel|weizensemmeln|weizensemmels|;;88
+proteinbroetchen;|proteinbroetchen|broetchen|protein|proteinbroetchens|;;91
+eiweisssemmel;|eiweisssemmel|semmel|eiweisssemmeln|eiweisssemmels|;;91
+low carb broetchen;|low|carb|carbs|broetchen|broetchens|lowcarb|lowcarbs|carbbroetchen|carbbroetchens|lowcarbbroetchen|;;91
+laugensemmel;|laugensemmel|semmel|laugensemmeln|laugensemmels|;;92
+laugenweck;|laugenweck|laugenwecks|;;92
+brezelbroetchen;|brezelbroetchen|broetchen|brezelbroetchens|;;92
+weissbrot;|weissbrot|brot|weissbrots|;;93
+stangenweissbrot;|stangenweissbrot|brot|stangenweissbrots|;;93
+french baguette;|french|frenchs|baguette|baguetten|baguettes|frenchbaguette|frenchbaguetten|frenchbaguettes|;;93
+kraeuterbutter baguette;|kraeuterbutter|kraeuterbuttern|kraeuterbutters|baguette|baguetten|baguettes|kraeuterbutterbaguette|kraeuterbutterbaguetten|kraeuterbutterbaguettes|;;95
+herb baguette;|herb|herbs|baguette|baguetten|baguettes|herbbaguette|herbbaguetten|herbbaguettes|;;95
+kraeuterbaguette;|kraeuterbaguette|baguette|kraeuterbaguetten|kraeuterbaguettes|;;95,1597,1,1,1,1,1,1
+kraeuter baguette;|kraeuter|kraeutern|kraeuters|baguette|baguetten|baguettes|kraeuterbaguette|kraeuterbaguetten|kraeuterbaguettes|;;95,1597,1,1,1,1,1,1
+kraeuterbutterbaguette;|kraeuterbutterbaguette|baguette|kraeuterbutterbaguetten|kraeuterbutterbaguettes|;;95,1597,1,1,1,1,1,1
+knoblauchbutter baguette;|knoblauchbutter|knoblauch|knoblauchbuttern|knoblauchbutters|baguette|baguetten|baguettes|knoblauchbutterbaguette|knoblauchbutterbaguetten|knoblauchbutterbaguettes|;;96
+baguette mit knoblauch;|baguette|baguetten|baguettes|knoblauch|knoblauchs|baguetteknoblauch|baguetteknoblauchs|;|baguettemitknoblauch|;96
+knoblauchbaguette;|knoblauchbaguette|baguette|knoblauch|knoblauchbaguetten|knoblauchbaguettes|;;96,1603,1,1,1,1,1,1
+knoblauch baguette;|knoblauch|knoblauchs|baguette|baguetten|baguettes|knoblauchbaguette|knoblauchbaguetten|knoblauchbaguettes|;;96,1603,1,1,1,1,1,1
+knoblauchbrot;|knoblauchbrot|brot|knoblauch|knoblauchbrots|;;96,1603,1,1,1,1,1,1
+garlic baguette;|garlic|garlics|baguette|baguetten|baguettes|garlicbaguette|garlicbaguetten|garlicbaguettes|;;96,1603,1,1,1,1,1,1
+garlic bread;|garlic|garlics|bread|breads|garlicbread|garlicbreads|;;96,1603,1,1,1,1,1,1
+ciabattabrot;|ciabattabrot|brot|ciabattabrots|;;97
+ciabatta brot;|ciabatta|ciabattas|brot|brots|ciabattabrot|ciabattabrots|;;97
+pizzabaguette;|pizzabaguette|baguette|pizzabaguetten|pizzabaguettes|;;99
+baguette pizza;|baguette|baguetten|baguettes|pizza|pizzas|baguettepizza|baguettepizzas|;;99
+huelsenfruechte;|huelsenfruechte|huelsenfruechten|huelsenfruechtes|;;101,1,1,38,1,1,1,1,1,11
+linsen roh;|linsen|linse|linsens|roh|linsenroh|linsenrohs|;;101
+trockene linsen;|trockene|trockenen|trockenes|linsen|linse|linsens|trockenelinsen|trockenelinse|trockenelinsens|;;101
+kidneybohnen roh;|kidneybohnen|kidneybohne|kidneybohnens|roh|kidneybohnenroh|kidneybohnenrohs|;;102
+rote bohnen trocken;|rote|roten|rotes|bohnen|bohne|bohnens|trocken|trocke|trockens|rotebohnen|rotebohne|rotebohnens|bohnentrocken|bohnentrocke|bohnentrockens|rotebohnentrocken|;;102
+red kidney beans;|red|kidney|kidneys|beans|bean|redkidney|redkidneys|kidneybeans|kidneybean|redkidneybeans|;;102
+100 g abgetropft;|100|abgetropft|abgetropfts|100abgetropft|100abgetropfts|;|100gabgetropft|;103
+kidneybohnen abgetropft;|kidneybohnen|kidneybohne|kidneybohnens|abgetropft|abgetropfts|kidneybohnenabgetropft|kidneybohnenabgetropfts|;;103
+kidneybohnen konserve;|kidneybohnen|kidneybohne|kidneybohnens|konserve|konserven|konserves|kidneybohnenkonserve|kidneybohnenkonserven|kidneybohnenkonserves|;;103
+rote bohnen dose;|rote|roten|rotes|bohnen|bohne|bohnens|dose|dosen|doses|rotebohnen|rotebohne|rotebohnens|bohnendose|bohnendosen|bohnendoses|rotebohnendose|;;103
+gemuese;|gemuese|gemuesen|gemueses|;;104,1,1,1,1,1,1,29,8,1,1,1,18,7,7,1,154,130,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+brokkoli;|brokkoli|brokkolis|;;104,302,8,357,1,1,1
+broccoli;|broccoli|broccolis|;;104,302,8,357,1,1,1
+cremespinat;|cremespinat|cremespinats|;;106
+spinat mit sahne;|spinat|spinats|sahne|sahnen|sahnes|spinatsahne|spinatsahnen|spinatsahnes|;|spinatmitsahne|;106
+creamed spinach;|creamed|creameds|spinach|spinachs|creamedspinach|creamedspinachs|;;106
+blattsalat;|blattsalat|blattsalats|;;108
+gruener salat;|gruener|gruenern|grueners|salat|salats|gruenersalat|gruenersalats|;;108
+salat;|salat|salats|;;108
+karotte;|karotte|karotten|karottes|;;110,645,1,1,1,1,1,1,1
+moehre;|moehre|moehren|moehres|;;110,645,1,1,1,1,1,1,1
+carrot;|carrot|carrots|;;110,645,1,1,1,1,1,1,1
+fettquelle;|fettquelle|fettquellen|fettquelles|;;111,1,1,1,1,1,1,1,1,1,12,1,136,1,1,43,29,1,16
+10 g portion;|10|portion|portions|10portion|10portions|;|10gportion|;112,1,12,8,126,2,58,25
+leinoel;|leinoel|oel|leinoeln|leinoels|;;113
+leinsamenoel;|leinsamenoel|oel|samen|leinsamenoeln|leinsamenoels|;;113
+flaxseed oil;|flaxseed|flaxseeds|oil|flaxseedoil|flaxseedoils|;;113
+peanut butter;|peanut|peanuts|butter|buttern|butters|peanutbutter|peanutbuttern|peanutbutters|;;114
+erdnussbutter;|erdnussbutter|erdnuss|nuss|erdnussbuttern|erdnussbutters|;;114
+erdnussmus natur;|erdnussmus|erdnuss|mus|nuss|erdnussmu|natur|naturs|erdnussmusnatur|erdnussmusnaturs|;;114
+erdnussmus;|erdnussmus|erdnuss|mus|nuss|erdnussmu|;;114
+peanutbutter;|peanutbutter|peanutbuttern|peanutbutters|;;114
+nussbutter;|nussbutter|nuss|nussbuttern|nussbutters|;;114
+nussmus;|nussmus|mus|nuss|nussmu|;;114
+mandelmus;|mandelmus|mandel|mus|mandelmu|;;115
+mandelbutter;|mandelbutter|mandel|mandelbuttern|mandelbutters|;;115
+almond butter;|almond|almonds|butter|buttern|butters|almondbutter|almondbuttern|almondbutters|;;115
+macadamia;|macadamia|macadamias|;;117
+macadamia nuesse;|macadamia|macadamias|nuesse|nuss|nuessen|nuesses|macadamianuesse|macadamianuss|macadamianuessen|macadamianuesses|;;117
+macadamianuss;|macadamianuss|nuss|macadamianuesse|macadamianus|;;117
+nuesse;|nuesse|nuss|nuessen|nuesses|;;119
+nuesse gemischt;|nuesse|nuss|nuessen|nuesses|gemischt|gemischts|nuessegemischt|nuessegemischts|;;119
+mixed nuts;|mixed|mixeds|nuts|mixednuts|mixednut|;;119
+kokosraspel;|kokosraspel|kokosraspeln|kokosraspels|;;120
+kokosnussflocken;|kokosnussflocken|flocken|nuss|kokosnussflocke|kokosnussflockens|;;120
+desiccated coconut;|desiccated|desiccateds|coconut|coconuts|desiccatedcoconut|desiccatedcoconuts|;;120
+1 scheibe ca 50 g;|scheibe|scheiben|scheibes|ca|50|scheibeca|scheibecas|ca50|ca50s|scheibeca50|;|1scheibeca50g|;121,10
+getraenk;|getraenk|getraenks|;;122,187,1,1,1,1,36,1,1,1,1,1,1,1,1,1
+fettarme milch;|fettarme|fettarmen|fettarmes|milch|milchs|fettarmemilch|fettarmemilchs|;;122
+h milch 1 5;|milch|milchs|;|hmilch15|;122
+milch fettarm;|milch|milchs|fettarm|fettarms|milchfettarm|milchfettarms|;;122
+koerniger frischkaese;|koerniger|koernigern|koernigers|frischkaese|kaese|frischkaesen|frischkaeses|koernigerfrischkaese|koernigerfrischkaesen|koernigerfrischkaeses|;;123
+cottage cheese;|cottage|cottagen|cottages|cheese|cheesen|cheeses|cottagecheese|cottagecheesen|cottagecheeses|;;123
+huettenkaese natur;|huettenkaese|kaese|huettenkaesen|huettenkaeses|natur|naturs|huettenkaesenatur|huettenkaesenaturs|;;123
+huettenkaese;|huettenkaese|kaese|huettenkaesen|huettenkaeses|;;123
+mozzarella light;|mozzarella|mozzarellas|light|lights|mozzarellalight|mozzarellalights|;;124,165
+mozzarella fettarm;|mozzarella|mozzarellas|fettarm|fettarms|mozzarellafettarm|mozzarellafettarms|;;124
+light mozzarella;|light|lights|mozzarella|mozzarellas|lightmozzarella|lightmozzarellas|;;124
+backen und basics;|backen|backe|backens|basics|basic|backenbasics|backenbasic|;|backenundbasics|;127,1,191,40
+1 tl ca 5 g;|tl|ca|tlca|tlcas|;|1tlca5g|;127
+haushaltszucker;|haushaltszucker|haushaltszuckern|haushaltszuckers|;;127
+kristallzucker;|kristallzucker|kristallzuckern|kristallzuckers|;;127
+raffinadezucker;|raffinadezucker|raffinadezuckern|raffinadezuckers|;;127
+weisser zucker;|weisser|weissern|weissers|zucker|zuckern|zuckers|weisserzucker|weisserzuckern|weisserzuckers|;;127
+saccharose;|saccharose|saccharosen|saccharoses|;;127
+weizenmehl;|weizenmehl|weizenmehls|;;128
+weizenmehl type 405;|weizenmehl|weizenmehls|type|typen|types|405|weizenmehltype|weizenmehltypen|weizenmehltypes|type405|type405s|weizenmehltype405|;;128
+auszugsmehl;|auszugsmehl|auszugsmehls|;;128
+flour;|flour|flours|;;128
+gewuerz;|gewuerz|gewuerzs|;;129
+1 prise ca 0 5 g;|prise|prisen|prises|ca|priseca|prisecas|;|1priseca05g|;129
+kochsalz;|kochsalz|kochsalzs|;;129
+speisesalz;|speisesalz|speisesalzs|;;129
+tafelsalz;|tafelsalz|tafelsalzs|;;129
+table salt;|table|tablen|tables|salt|salts|tablesalt|tablesalts|;;129
+wurst und kaese;|wurst|wuerste|wursts|kaese|kaesen|kaeses|wurstkaese|wurstkaesen|wurstkaeses|;|wurstundkaese|;130,7,152,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,22,1,1,30
+1 scheibe ca 30 g;|scheibe|scheiben|scheibes|ca|30|scheibeca|scheibecas|ca30|ca30s|scheibeca30|;|1scheibeca30g|;130
+gouda;|gouda|goudas|;;130
+schnittkaese;|schnittkaese|kaese|schnittkaesen|schnittkaeses|;;130,165
+kaese scheibe;|kaese|kaesen|kaeses|scheibe|scheiben|scheibes|kaesescheibe|kaesescheiben|kaesescheibes|;;130
+mischbrot;|mischbrot|brot|mischbrots|;;131
+graubrot;|graubrot|brot|graubrots|;;131
+weizenmischbrot;|weizenmischbrot|brot|weizenmischbrots|;;131
+1 el ca 10 g;|el|ca|10|elca|elcas|ca10|ca10s|elca10|;|1elca10g|;132
+rapsoel;|rapsoel|oel|rapsoeln|rapsoels|;;132
+sonnenblumenoel;|sonnenblumenoel|oel|sonnenblumenoeln|sonnenblumenoels|;;132
+pflanzenoel;|pflanzenoel|oel|pflanzenoeln|pflanzenoels|;;132
+bratoel;|bratoel|oel|bratoeln|bratoels|;;132,139
+halbfettmargarine;|halbfettmargarine|halbfettmargarinen|halbfettmargarines|;;133,137
+pflanzenmargarine;|pflanzenmargarine|pflanzenmargarinen|pflanzenmargarines|;;133
+streichfett;|streichfett|streichfetts|;;133
+milchprodukt;|milchprodukt|milch|milchprodukts|;;134,138,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+1 el ca 15 g;|el|ca|15|elca|elcas|ca15|ca15s|elca15|;|1elca15g|;134,4
+saure sahne;|saure|sauren|saures|sahne|sahnen|sahnes|sauresahne|sauresahnen|sauresahnes|;;134,152
+sauerrahm;|sauerrahm|sauerrahms|;;134,152
+schmand 24;|schmand|schmands|24|schmand24|schmand24s|;;134
+smetana;|smetana|smetanas|;;134
+faschiertes;|faschiertes|faschierte|;;135
+gemischtes hack;|gemischtes|gemischte|hack|hacks|gemischteshack|gemischteshacks|;;135
+gehacktes;|gehacktes|gehackte|;;135
+ground meat;|ground|grounds|meat|meats|groundmeat|groundmeats|;;135
+schweinefleisch mager;|schweinefleisch|fleisch|schwein|schweinefleischs|mager|magern|magers|schweinefleischmager|schweinefleischmagern|schweinefleischmagers|;;136
+schweineschnitzel roh;|schweineschnitzel|schwein|schweineschnitzeln|schweineschnitzels|roh|schweineschnitzelroh|schweineschnitzelrohs|;;136
+pork raw;|pork|porks|raw|porkraw|porkraws|;;136
+schweinefleisch;|schweinefleisch|fleisch|schwein|schweinefleischs|;;136
+schweineschnitzel;|schweineschnitzel|schwein|schweineschnitzeln|schweineschnitzels|;;136
+schweinelende;|schweinelende|schwein|schweinelenden|schweinelendes|;;136
+schnitzel natur;|schnitzel|schnitzeln|schnitzels|natur|naturs|schnitzelnatur|schnitzelnaturs|;;136
+1 scheibe ca 25 g;|scheibe|scheiben|scheibes|ca|25|scheibeca|scheibecas|ca25|ca25s|scheibeca25|;|1scheibeca25g|;137
+schinken gekocht;|schinken|schinke|schinkens|gekocht|gekochts|schinkengekocht|schinkengekochts|;;137
+hinterschinken;|hinterschinken|schinken|hinterschinke|hinterschinkens|;;137
+cooked ham;|cooked|cookeds|ham|cookedham|cookedhams|;;137
+sauce und wuerze;|sauce|saucen|sauces|wuerze|wuerzen|wuerzes|saucewuerze|saucewuerzen|saucewuerzes|;|sauceundwuerze|;138,207,1,1
+weinessig;|weinessig|weinessigs|;;138
+apfelessig;|apfelessig|apfel|apfelessigs|;;138
+balsamico;|balsamico|balsamicos|;;138
+zwiebel;|zwiebel|zwiebeln|zwiebels|;;139
+zwiebeln;|zwiebeln|zwiebelns|;;139
+gemuesezwiebel;|gemuesezwiebel|gemuesezwiebeln|gemuesezwiebels|;;139
+nuesse und samen;|nuesse|nuss|nuessen|nuesses|samen|same|samens|nuessesamen|nuessesame|nuessesamens|;|nuesseundsamen|;140,14,13
+referenz pro 100 g produktetikett beachten;|referenz|referenzs|pro|100|produktetikett|produktetiketts|beachten|beachte|beachtens|referenzpro|referenzpros|pro100|pro100s|100produktetikett|100produktetiketts|produktetikettbeachten|produktetikettbeachte|produktetikettbeachtens|;|referenzpro100gproduktetikettbeachten|;140,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+tahin;|tahin|tahins|;;140
+tahini;|tahini|tahinis|;;140
+طحينة;|طحينة|طحينةs|;;140
+humus;|humus|mus|humu|;;141
+حمص بالطحينة;|حمص|بالطحينة|بالطحينةs|حمصبالطحينة|حمصبالطحينةs|;;141
+felafel;|felafel|felafeln|felafels|;;142
+فلافل;|فلافل|فلافلs|;;142
+nohut konservesi;|nohut|nohuts|konservesi|konservesis|nohutkonservesi|nohutkonservesis|;;143
+حمص معلب;|حمص|معلب|معلبs|حمصمعلب|حمصمعلبs|;;143
+kichererbsenmehl;|kichererbsenmehl|kichererbsenmehls|;;144
+دقيق الحمص;|دقيق|دقيقs|الحمص|الحمصs|دقيقالحمص|دقيقالحمصs|;;144
+ful;|ful|;;145
+foul;|foul|fouls|;;145,1
+فول;|فول|;;145
+bakla konservesi;|bakla|baklas|konservesi|konservesis|baklakonservesi|baklakonservesis|;;146
+فول معلب;|فول|معلب|معلبs|فولمعلب|فولمعلبs|;;146
+bamya;|bamya|bamyas|;;147
+bamia;|bamia|bamias|;;147
+بامية;|بامية|باميةs|;;147
+portulak;|portulak|portulaks|;;148
+purslane;|purslane|purslanen|purslanes|;;148
+رجلة;|رجلة|رجلةs|;;148
+بقلة;|بقلة|بقلةs|;;148
+weinblaetter;|weinblaetter|weinblaettern|weinblaetters|;;149
+ورق عنب;|ورق|عنب|ورقعنب|ورقعنبs|;;149
+salamura yaprak;|salamura|salamuras|yaprak|yapraks|salamurayaprak|salamurayapraks|;;150
+ورق عنب معلب;|ورق|عنب|معلب|معلبs|ورقعنب|ورقعنبs|عنبمعلب|عنبمعلبs|ورقعنبمعلب|;;150
+medjoul;|medjoul|medjouls|;;151
+medjul;|medjul|medjuls|;;151
+hurma;|hurma|hurmas|;;151,1
+تمر مجدول;|تمر|مجدول|مجدولs|تمرمجدول|تمرمجدولs|;;151
+deglet nour;|deglet|deglets|nour|nours|degletnour|degletnours|;;152
+datteln;|datteln|dattelns|;;152
+دقلة نور;|دقلة|دقلةs|نور|دقلةنور|دقلةنورs|;;152
+kuru incir;|kuru|kurus|incir|incirs|kuruincir|kuruincirs|;;153
+تين مجفف;|تين|مجفف|مجففs|تينمجفف|تينمجففs|;;153
+susam;|susam|susams|;;154
+سمسم;|سمسم|سمسمs|;;154
+getreide;|getreide|getreiden|getreides|;;155,1,9,16,3,71,2
+khubz;|khubz|khubzs|;;155
+chubz;|chubz|chubzs|;;155
+خبز عربي;|خبز|عربي|عربيs|خبزعربي|خبزعربيs|;;155
+vollkornpita;|vollkornpita|vollkorn|vollkornpitas|;;156
+خبز عربي اسمر;|خبز|عربي|عربيs|اسمر|اسمرs|خبزعربي|خبزعربيs|عربياسمر|عربياسمرs|خبزعربياسمر|;;156
+kirmizi mercimek;|kirmizi|kirmizis|mercimek|mercimeks|kirmizimercimek|kirmizimercimeks|;;157
+عدس احمر;|عدس|احمر|احمرs|عدساحمر|عدساحمرs|;;157
+kraeuter und gewuerze;|kraeuter|kraeutern|kraeuters|gewuerze|gewuerzen|gewuerzes|kraeutergewuerze|kraeutergewuerzen|kraeutergewuerzes|;|kraeuterundgewuerze|;158,1,1,1,1,7,1,1,1,1,1
+kisnis;|kisnis|kisni|;;158
+koriandergruen;|koriandergruen|koriandergrue|koriandergruens|;;158
+كزبرة خضراء;|كزبرة|كزبرةs|خضراء|خضراءs|كزبرةخضراء|كزبرةخضراءs|;;158
+kisnis tohumu;|kisnis|kisni|tohumu|tohumus|mus|kisnistohumu|kisnistohumus|;;159
+كزبرة حب;|كزبرة|كزبرةs|حب|كزبرةحب|كزبرةحبs|;;159
+cumin;|cumin|cumins|;;160
+كمون;|كمون|كمونs|;;160
+kardamom;|kardamom|kardamoms|;;161
+هيل;|هيل|;;161
+حبهان;|حبهان|حبهانs|;;161
+fenchelsamen;|fenchelsamen|samen|fenchelsame|fenchelsamens|;;162
+شمر;|شمر|;;162
+nar;|nar|;;163
+رمان;|رمان|رمانs|;;163
+kuru kayisi;|kuru|kurus|kayisi|kayisis|kurukayisi|kurukayisis|;;164
+مشمش مجفف;|مشمش|مشمشs|مجفف|مجففs|مشمشمجفف|مشمشمجففs|;;164
+keciboynuzu;|keciboynuzu|keciboynuzus|;;165
+johannisbrotmehl;|johannisbrotmehl|brot|johannisbrotmehls|;;165
+خروب;|خروب|خروبs|;;165
+dut;|dut|;;166
+توت;|توت|;;166
+antep fistigi;|antep|anteps|fistigi|fistigis|antepfistigi|antepfistigis|;;167
+فستق حلبي;|فستق|فستقs|حلبي|حلبيs|فستقحلبي|فستقحلبيs|;;167
+domates salcasi;|domates|domate|salcasi|salcasis|domatessalcasi|domatessalcasis|;;168
+معجون طماطم;|معجون|معجونs|طماطم|طماطمs|معجونطماطم|معجونطماطمs|;;168
+nane;|nane|nanen|nanes|;;169
+نعناع;|نعناع|نعناعs|;;169
+kuru nane;|kuru|kurus|nane|nanen|nanes|kurunane|kurunanen|kurunanes|;;170
+نعناع مجفف;|نعناع|نعناعs|مجفف|مجففs|نعناعمجفف|نعناعمجففs|;;170
+maydanoz;|maydanoz|maydanozs|;;171
+بقدونس;|بقدونس|بقدونسs|;;171
+cemen otu;|cemen|ceme|cemens|otu|cemenotu|cemenotus|;;172
+حلبة;|حلبة|حلبةs|;;172
+tarcin;|tarcin|tarcins|;;173
+قرفة;|قرفة|قرفةs|;;173
+zerdecal;|zerdecal|zerdecals|;;174
+كركم;|كركم|كركمs|;;174
+mulukhiyah;|mulukhiyah|mulukhiyahs|;;175
+molokheya;|molokheya|molokheyas|;;175
+ملوخية;|ملوخية|ملوخيةs|;;175
+tamarinde;|tamarinde|tamarinden|tamarindes|;;176
+تمر هندي;|تمر|هندي|هنديs|تمرهندي|تمرهنديs|;;176
+suessspeisen;|suessspeisen|suessspeise|suessspeisens|;;177,48
+helva;|helva|helvas|;;177
+halawa;|halawa|halawas|;;177
+حلاوة طحينية;|حلاوة|حلاوةs|طحينية|طحينيةs|حلاوةطحينية|حلاوةطحينيةs|;;177
+oele und fette;|oele|oel|oelen|oeles|fette|fetten|fettes|oelefette|oelefetten|oelefettes|;|oeleundfette|;178
+schwarzkuemmel oel;|schwarzkuemmel|schwarzkuemmeln|schwarzkuemmels|oel|schwarzkuemmeloel|schwarzkuemmeloeln|schwarzkuemmeloels|;;178
+coerek otu yagi;|coerek|coereks|otu|yagi|yagis|coerekotu|coerekotus|otuyagi|otuyagis|coerekotuyagi|;;178
+corek otu yagi;|corek|coreks|otu|yagi|yagis|corekotu|corekotus|otuyagi|otuyagis|corekotuyagi|;;178
+black seed oil;|black|blacks|seed|seeds|oil|blackseed|blackseeds|seedoil|seedoils|blackseedoil|;;178
+زيت حبة البركة;|زيت|حبة|البركة|البركةs|زيتحبة|زيتحبةs|حبةالبركة|حبةالبركةs|زيتحبةالبركة|;;178
+زيت الحبة السوداء;|زيت|الحبة|الحبةs|السوداء|السوداءs|زيتالحبة|زيتالحبةs|الحبةالسوداء|الحبةالسوداءs|زيتالحبةالسوداء|;;178
+milchprodukte;|milchprodukte|milch|milchprodukten|milchproduktes|;;179,6,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,2,1,1,1,1,1,1,1,8,1,1,1,1,1,1,1,1,1,1,1,1,1,4
+labneh;|labneh|labnehs|;;179
+labna;|labna|labnas|;;179
+sutas labne;|sutas|suta|labne|labnen|labnes|sutaslabne|sutaslabnen|sutaslabnes|;;179
+لبنة;|لبنة|لبنةs|;;179
+fleisch;|fleisch|fleischs|;;180
+dana dilim sucuk;|dana|danas|dilim|dilims|sucuk|sucuks|danadilim|danadilims|dilimsucuk|dilimsucuks|danadilimsucuk|;;180
+sujuk;|sujuk|sujuks|;;180
+سجق;|سجق|;;180
+uzun yufka;|uzun|uzuns|yufka|yufkas|uzunyufka|uzunyufkas|;;181
+عجينة يوفكا;|عجينة|عجينةs|يوفكا|يوفكاs|عجينةيوفكا|عجينةيوفكاs|;;181
+biber salcasi tatli;|biber|bibern|bibers|salcasi|salcasis|tatli|tatlis|bibersalcasi|bibersalcasis|salcasitatli|salcasitatlis|bibersalcasitatli|;;182
+paprikamark mild;|paprikamark|mark|paprikamarks|mild|milds|paprikamarkmild|paprikamarkmilds|;;182
+معجون فلفل حلو;|معجون|معجونs|فلفل|فلفلs|حلو|معجونفلفل|معجونفلفلs|فلفلحلو|فلفلحلوs|معجونفلفلحلو|;;182
+biber salcasi aci;|biber|bibern|bibers|salcasi|salcasis|aci|bibersalcasi|bibersalcasis|salcasiaci|salcasiacis|bibersalcasiaci|;;183
+paprikamark scharf;|paprikamark|mark|paprikamarks|scharf|scharfs|paprikamarkscharf|paprikamarkscharfs|;;183
+معجون فلفل حار;|معجون|معجونs|فلفل|فلفلs|حار|معجونفلفل|معجونفلفلs|فلفلحار|فلفلحارs|معجونفلفلحار|;;183
+borek;|borek|boreks|;;184,72
+boerek mit kaese;|boerek|boereks|kaese|kaesen|kaeses|boerekkaese|boerekkaesen|boerekkaeses|;|boerekmitkaese|;184
+بورك بالجبنة;|بورك|بوركs|بالجبنة|بالجبنةs|بوركبالجبنة|بوركبالجبنةs|;;184
+ayran;|ayran|ayrans|;;185,1,1,1,1,59,1,1,1,1,1,1
+ayran getraenk mit joghurt und salz 1l;|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|1l|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz1l|salz1ls|ayrangetraenkjoghurtsalz1l|;|ayrangetraenkmitjoghurtundsalz1l|;185
+ayran getraenk mit joghurt und salz 250ml becher 250ml;|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|becher|bechern|bechers|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlbecher|250mlbechern|250mlbechers|becher250ml|becher250mls|;|ayrangetraenkmitjoghurtundsalz250mlbecher250ml|;186
+ayran getraenk mit joghurt und salz 250ml flasche 250ml;|ayran|ayrans|getraenk|getraenks|joghurt|joghurts|salz|salzs|250ml|250mls|flasche|flaschen|flasches|ayrangetraenk|ayrangetraenks|getraenkjoghurt|getraenkjoghurts|joghurtsalz|joghurtsalzs|salz250ml|salz250mls|250mlflasche|250mlflaschen|250mlflasches|flasche250ml|flasche250mls|;|ayrangetraenkmitjoghurtundsalz250mlflasche250ml|;187
+ayran kirsche 250ml;|ayran|ayrans|kirsche|kirschen|kirsches|250ml|250mls|ayrankirsche|ayrankirschen|ayrankirsches|kirsche250ml|kirsche250mls|ayrankirsche250ml|;;188
+ayran mango 250ml;|ayran|ayrans|mango|mangos|250ml|250mls|ayranmango|ayranmangos|mango250ml|mango250mls|ayranmango250ml|;;189
+balli kaymak rahmerzeugnis 155g;|balli|ballis|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|155g|155gs|ballikaymak|ballikaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|rahmerzeugnis155g|rahmerzeugnis155gs|ballikaymakrahmerzeugnis155g|;;190
+bio feta traditionelle art 135g;|bio|feta|fetas|traditionelle|traditionellen|traditionelles|art|135g|135gs|biofeta|biofetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|art135g|art135gs|biofetatraditionelleart135g|;;191
+bio feta traditionelle art 400g;|bio|feta|fetas|traditionelle|traditionellen|traditionelles|art|400g|400gs|biofeta|biofetas|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|art400g|art400gs|biofetatraditionelleart400g|;;191
+feta;|feta|fetas|;;191,8,9,1,1,1,1,1,1,76
+schafskaese;|schafskaese|kaese|schafskaesen|schafskaeses|;;191,8,9,1,1,1,1,1,1,76
+hirtenkaese;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|;;191,8,9,1,1,1,1,1,1,76
+balkankaese;|balkankaese|kaese|balkankaesen|balkankaeses|;;191,8,9,1,1,1,1,1,1,76
+bio grill und pfannenkaese kraeuter 2 x 80g;|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|80g|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|kraeuter80g|kraeuter80gs|biogrillpfannenkaesekraeuter80g|;|biogrillundpfannenkaesekraeuter2x80g|;192
+bio grill und pfannenkaese natur 2 x 80g;|bio|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|80g|biogrill|biogrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|natur80g|natur80gs|biogrillpfannenkaesenatur80g|;|biogrillundpfannenkaesenatur2x80g|;193
+koyun peyniri;|koyun|koyuns|peyniri|peyniris|koyunpeyniri|koyunpeyniris|;;194,36,1,1
+bio schafkaese traditionelle art 135g;|bio|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|135g|135gs|bioschafkaese|bioschafkaesen|bioschafkaeses|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|art135g|art135gs|;|bioschafkaesetraditionelleart135g|;194
+keci peyniri;|keci|kecis|peyniri|peyniris|kecipeyniri|kecipeyniris|;;195,49,1,1
+bio ziegenkaese traditionelle art 135g;|bio|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|135g|135gs|bioziegenkaese|bioziegenkaesen|bioziegenkaeses|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|art135g|art135gs|;|bioziegenkaesetraditionelleart135g|;195
+tereyagi;|tereyagi|tereyagis|;;196,1
+butter gesalzen 250g;|butter|buttern|butters|gesalzen|gesalze|gesalzens|250g|250gs|buttergesalzen|buttergesalze|buttergesalzens|gesalzen250g|gesalzen250gs|buttergesalzen250g|;;196
+butter ungesalzen 250g;|butter|buttern|butters|ungesalzen|ungesalze|ungesalzens|250g|250gs|butterungesalzen|butterungesalze|butterungesalzens|ungesalzen250g|ungesalzen250gs|butterungesalzen250g|;;197
+cecil peyniri zupfkaese 380g;|cecil|cecils|peyniri|peyniris|zupfkaese|kaese|zupfkaesen|zupfkaeses|380g|380gs|cecilpeyniri|cecilpeyniris|peynirizupfkaese|peynirizupfkaesen|peynirizupfkaeses|zupfkaese380g|zupfkaese380gs|cecilpeynirizupfkaese380g|;;198
+feta traditionelle art 150g;|feta|fetas|traditionelle|traditionellen|traditionelles|art|150g|150gs|fetatraditionelle|fetatraditionellen|fetatraditionelles|traditionelleart|traditionellearts|art150g|art150gs|fetatraditionelleart150g|;;199
+grill und pfannenkaese 4 in 1 grillmix 4 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|in|grillmix|grillmixs|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesein|pfannenkaeseins|ingrillmix|ingrillmixs|grillmix100g|grillmix100gs|grillpfannenkaeseingrillmix100g|;|grillundpfannenkaese4in1grillmix4x100g|;200
+grill und pfannenkaese chili 2 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|chili|chilis|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesechili|pfannenkaesechilis|chili100g|chili100gs|grillpfannenkaesechili100g|;|grillundpfannenkaesechili2x100g|;201
+halloumi natur 250g;|halloumi|halloumis|natur|naturs|250g|250gs|hallouminatur|hallouminaturs|natur250g|natur250gs|hallouminatur250g|;;202
+hellim grill und pfannenkaese 250g;|hellim|hellims|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|250g|250gs|hellimgrill|hellimgrills|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaese250g|pfannenkaese250gs|hellimgrillpfannenkaese250g|;|hellimgrillundpfannenkaese250g|;203
+grill und pfannenkaese honey bbq 2 x 200g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|honey|honeys|bbq|200g|200gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesehoney|pfannenkaesehoneys|honeybbq|honeybbqs|bbq200g|bbq200gs|grillpfannenkaesehoneybbq200g|;|grillundpfannenkaesehoneybbq2x200g|;204
+grill und pfannenkaese kraeuter 2 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|kraeuter|kraeutern|kraeuters|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesekraeuter|pfannenkaesekraeutern|pfannenkaesekraeuters|kraeuter100g|kraeuter100gs|grillpfannenkaesekraeuter100g|;|grillundpfannenkaesekraeuter2x100g|;205
+grill und pfannenkaese natur 2 x 100g;|grill|grills|pfannenkaese|kaese|pfannenkaesen|pfannenkaeses|natur|naturs|100g|100gs|grillpfannenkaese|grillpfannenkaesen|grillpfannenkaeses|pfannenkaesenatur|pfannenkaesenaturs|natur100g|natur100gs|grillpfannenkaesenatur100g|;|grillundpfannenkaesenatur2x100g|;206
+suet;|suet|suets|;;207,18
+h milch 1 5 fett 1l;|milch|milchs|fett|fetts|1l|milchfett|milchfetts|fett1l|fett1ls|milchfett1l|;|hmilch15fett1l|;207
+beyaz peynir;|beyaz|beyazs|peynir|peynirs|beyazpeynir|beyazpeynirs|;;208,1,1,1,1,1,1,14,15
+hirtenkaese in oel mit kraeutern 300g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|300g|300gs|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|kraeutern300g|kraeutern300gs|hirtenkaeseinoelkraeutern300g|;|hirtenkaeseinoelmitkraeutern300g|;208
+hirtenkaese in oel mit kraeutern und oliven 300g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|in|oel|kraeutern|kraeuterns|oliven|olive|olivens|300g|300gs|hirtenkaesein|hirtenkaeseins|inoel|inoeln|inoels|oelkraeutern|oelkraeuterns|kraeuternoliven|kraeuternolive|kraeuternolivens|oliven300g|oliven300gs|;|hirtenkaeseinoelmitkraeuternundoliven300g|;209
+hirtenkaese traditionell 45 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|45|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell45|traditionell45s|45500g|45500gs|hirtenkaesetraditionell45500g|;;210
+hirtenkaese traditionell 55 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|55|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell55|traditionell55s|55500g|55500gs|hirtenkaesetraditionell55500g|;;211
+hirtenkaese traditionell 60 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|60|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionell60|traditionell60s|60500g|60500gs|hirtenkaesetraditionell60500g|;;212
+hirtenkaese traditionell laktosefrei 55 500g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionell|traditionells|laktosefrei|laktosefreier|laktosefreis|reis|55|500g|500gs|hirtenkaesetraditionell|hirtenkaesetraditionells|traditionelllaktosefrei|traditionelllaktosefreier|traditionelllaktosefreis|laktosefrei55|laktosefrei55s|55500g|55500gs|;|hirtenkaesetraditionelllaktosefrei55500g|;213
+hirtenkaese traditionelle art 180g;|hirtenkaese|kaese|hirtenkaesen|hirtenkaeses|traditionelle|traditionellen|traditionelles|art|180g|180gs|hirtenkaesetraditionelle|hirtenkaesetraditionellen|hirtenkaesetraditionelles|traditionelleart|traditionellearts|art180g|art180gs|hirtenkaesetraditionelleart180g|;;214
+naturjoghurt 3 5 1kg;|naturjoghurt|joghurt|naturjoghurts|1kg|naturjoghurt1kg|naturjoghurt1kgs|;|naturjoghurt351kg|;215
+naturjoghurt 3 5 3kg;|naturjoghurt|joghurt|naturjoghurts|3kg|naturjoghurt3kg|naturjoghurt3kgs|;|naturjoghurt353kg|;216
+kasar peyniri;|kasar|kasars|peyniri|peyniris|kasarpeyniri|kasarpeyniris|;;217,1,1,1
+kashkaval 250g;|kashkaval|kashkavals|250g|250gs|kashkaval250g|kashkaval250gs|;;217
+kashkaval geraeuchert 250g;|kashkaval|kashkavals|geraeuchert|geraeucherts|250g|250gs|kashkavalgeraeuchert|kashkavalgeraeucherts|geraeuchert250g|geraeuchert250gs|kashkavalgeraeuchert250g|;;218
+kashkaval laktosefrei 400g;|kashkaval|kashkavals|laktosefrei|laktosefreier|laktosefreis|reis|400g|400gs|kashkavallaktosefrei|kashkavallaktosefreier|kashkavallaktosefreis|laktosefrei400g|laktosefrei400gs|kashkavallaktosefrei400g|;;219
+kashkaval 150g;|kashkaval|kashkavals|150g|150gs|kashkaval150g|kashkaval150gs|;;220
+kaymak rahmerzeugnis 155g;|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|155g|155gs|kaymakrahmerzeugnis|kaymakrahmerzeugni|rahmerzeugnis155g|rahmerzeugnis155gs|kaymakrahmerzeugnis155g|;;221
+krem kaymak rahmerzeugnis 200g;|krem|krems|kaymak|kaymaks|rahmerzeugnis|rahmerzeugni|200g|200gs|kremkaymak|kremkaymaks|kaymakrahmerzeugnis|kaymakrahmerzeugni|rahmerzeugnis200g|rahmerzeugnis200gs|kremkaymakrahmerzeugnis200g|;;222
+lor peyniri;|lor|peyniri|peyniris|lorpeyniri|lorpeyniris|;;223
+lor peyniri molkenkaese nach tuerkischer art 350g;|lor|peyniri|peyniris|molkenkaese|kaese|molkenkaesen|molkenkaeses|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|350g|350gs|lorpeyniri|lorpeyniris|peynirimolkenkaese|peynirimolkenkaesen|peynirimolkenkaeses|molkenkaesenach|molkenkaesenachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art350g|art350gs|;|lorpeynirimolkenkaesenachtuerkischerart350g|;223
+marinierter grillkaese kraeutergenuss 2 x 94g;|marinierter|mariniertern|marinierters|grillkaese|kaese|grillkaesen|grillkaeses|kraeutergenuss|nuss|kraeutergenuesse|kraeutergenus|94g|mariniertergrillkaese|mariniertergrillkaesen|mariniertergrillkaeses|grillkaesekraeutergenuss|grillkaesekraeutergenuesse|grillkaesekraeutergenus|kraeutergenuss94g|kraeutergenuss94gs|;|mariniertergrillkaesekraeutergenuss2x94g|;224
+milchsnack 28g;|milchsnack|milch|milchsnacks|28g|milchsnack28g|milchsnack28gs|;;225
+naturjoghurt laktosefrei 3 5 1kg;|naturjoghurt|joghurt|naturjoghurts|laktosefrei|laktosefreier|laktosefreis|reis|1kg|naturjoghurtlaktosefrei|naturjoghurtlaktosefreier|naturjoghurtlaktosefreis|laktosefrei1kg|laktosefrei1kgs|naturjoghurtlaktosefrei1kg|;|naturjoghurtlaktosefrei351kg|;226
+oergue peyniri zopfkaese 250g;|oergue|oerguen|oergues|peyniri|peyniris|zopfkaese|kaese|zopfkaesen|zopfkaeses|250g|250gs|oerguepeyniri|oerguepeyniris|peynirizopfkaese|peynirizopfkaesen|peynirizopfkaeses|zopfkaese250g|zopfkaese250gs|oerguepeynirizopfkaese250g|;;227
+premium beyaz peynir premium weichkaese 55 800g;|premium|premiums|beyaz|beyazs|peynir|peynirs|weichkaese|kaese|weichkaesen|weichkaeses|55|800g|800gs|premiumbeyaz|premiumbeyazs|beyazpeynir|beyazpeynirs|peynirpremium|peynirpremiums|premiumweichkaese|premiumweichkaesen|premiumweichkaeses|weichkaese55|weichkaese55s|55800g|55800gs|;|premiumbeyazpeynirpremiumweichkaese55800g|;228
+sahnejoghurt 10 1kg;|sahnejoghurt|joghurt|sahnejoghurts|10|1kg|sahnejoghurt10|sahnejoghurt10s|101kg|101kgs|sahnejoghurt101kg|;;229
+schafkaese in salzlake 400g;|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|schafkaeseinsalzlake400g|;;230
+schafkaese in salzlake 800g;|schafkaese|kaese|schafkaesen|schafkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|schafkaesein|schafkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|schafkaeseinsalzlake800g|;;231
+schafkaese traditionelle art 150g;|schafkaese|kaese|schafkaesen|schafkaeses|traditionelle|traditionellen|traditionelles|art|150g|150gs|schafkaesetraditionelle|schafkaesetraditionellen|schafkaesetraditionelles|traditionelleart|traditionellearts|art150g|art150gs|schafkaesetraditionelleart150g|;;232
+tulum nomadenkaese 440g;|tulum|tulums|nomadenkaese|kaese|nomadenkaesen|nomadenkaeses|440g|440gs|tulumnomadenkaese|tulumnomadenkaesen|tulumnomadenkaeses|nomadenkaese440g|nomadenkaese440gs|tulumnomadenkaese440g|;;233
+pflanzliche alternativen;|pflanzliche|pflanzlichen|pflanzliches|alternativen|alternative|alternativens|pflanzlichealternativen|pflanzlichealternative|pflanzlichealternativens|;;234,1,1,1,1,1,1
+seitan gegrillt 4 x 50g;|seitan|seitans|gegrillt|gegrillts|50g|seitangegrillt|seitangegrillts|gegrillt50g|gegrillt50gs|seitangegrillt50g|;|seitangegrillt4x50g|;234
+tofu basilikum 2 x 100g;|tofu|tofus|basilikum|basilikums|100g|100gs|tofubasilikum|tofubasilikums|basilikum100g|basilikum100gs|tofubasilikum100g|;|tofubasilikum2x100g|;235
+tofu gegrillt 4 x 50g;|tofu|tofus|gegrillt|gegrillts|50g|tofugegrillt|tofugegrillts|gegrillt50g|gegrillt50gs|tofugegrillt50g|;|tofugegrillt4x50g|;236
+tofu omelett gemuese 2 x 90g;|tofu|tofus|omelett|omeletts|gemuese|gemuesen|gemueses|90g|tofuomelett|tofuomeletts|omelettgemuese|omelettgemuesen|omelettgemueses|gemuese90g|gemuese90gs|tofuomelettgemuese90g|;|tofuomelettgemuese2x90g|;237
+tofu omelett paprika 2 x 90g;|tofu|tofus|omelett|omeletts|paprika|paprikas|90g|tofuomelett|tofuomeletts|omelettpaprika|omelettpaprikas|paprika90g|paprika90gs|tofuomelettpaprika90g|;|tofuomelettpaprika2x90g|;238
+tofu omelett tomate 2 x 90g;|tofu|tofus|omelett|omeletts|tomate|tomaten|tomates|90g|tofuomelett|tofuomeletts|omeletttomate|omeletttomaten|omeletttomates|tomate90g|tomate90gs|tofuomeletttomate90g|;|tofuomeletttomate2x90g|;239
+tofu rauch 4 x 50g;|tofu|tofus|rauch|rauchs|50g|tofurauch|tofurauchs|rauch50g|rauch50gs|tofurauch50g|;|tofurauch4x50g|;240
+yogurdu 3 5 500g;|yogurdu|yogurdus|500g|500gs|yogurdu500g|yogurdu500gs|;|yogurdu35500g|;241
+yumak oergue peyniri fein geschnittener zopfkaese 200g;|yumak|yumaks|oergue|oerguen|oergues|peyniri|peyniris|fein|feins|geschnittener|geschnittenern|geschnitteners|zopfkaese|kaese|zopfkaesen|zopfkaeses|200g|200gs|yumakoergue|yumakoerguen|yumakoergues|oerguepeyniri|oerguepeyniris|peynirifein|peynirifeins|feingeschnittener|feingeschnittenern|feingeschnitteners|geschnittenerzopfkaese|geschnittenerzopfkaesen|geschnittenerzopfkaeses|zopfkaese200g|zopfkaese200gs|;|yumakoerguepeynirifeingeschnittenerzopfkaese200g|;242
+yumusak cremiger weichkaese 55 500g;|yumusak|mus|yumusaks|cremiger|cremigern|cremigers|weichkaese|kaese|weichkaesen|weichkaeses|55|500g|500gs|yumusakcremiger|yumusakcremigern|yumusakcremigers|cremigerweichkaese|cremigerweichkaesen|cremigerweichkaeses|weichkaese55|weichkaese55s|55500g|55500gs|yumusakcremigerweichkaese55500g|;;243
+ziegenkaese in salzlake 400g;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|400g|400gs|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake400g|salzlake400gs|ziegenkaeseinsalzlake400g|;;244
+ziegenkaese in salzlake 800g;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|in|salzlake|salzlaken|salzlakes|800g|800gs|ziegenkaesein|ziegenkaeseins|insalzlake|insalzlaken|insalzlakes|salzlake800g|salzlake800gs|ziegenkaeseinsalzlake800g|;;245
+ziegenkaese traditionelle art 180g;|ziegenkaese|kaese|ziegenkaesen|ziegenkaeses|traditionelle|traditionellen|traditionelles|art|180g|180gs|ziegenkaesetraditionelle|ziegenkaesetraditionellen|ziegenkaesetraditionelles|traditionelleart|traditionellearts|art180g|art180gs|ziegenkaesetraditionelleart180g|;;246
+akkawi kaese in salzlake;|akkawi|akkawis|kaese|kaesen|kaeses|in|salzlake|salzlaken|salzlakes|akkawikaese|akkawikaesen|akkawikaeses|kaesein|kaeseins|insalzlake|insalzlaken|insalzlakes|akkawikaeseinsalzlake|;;247
+ayran joghurt drink nach tuerkischer art 1l;|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|1l|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art1l|art1ls|;|ayranjoghurtdrinknachtuerkischerart1l|;248
+ayran joghurt drink nach tuerkischer art 250ml;|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|250ml|250mls|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art250ml|art250mls|;|ayranjoghurtdrinknachtuerkischerart250ml|;249
+ayran joghurt drink nach tuerkischer art 500ml;|ayran|ayrans|joghurt|joghurts|drink|drinks|nach|nachs|tuerkischer|tuerkischern|tuerkischers|art|500ml|500mls|ayranjoghurt|ayranjoghurts|joghurtdrink|joghurtdrinks|drinknach|drinknachs|nachtuerkischer|nachtuerkischern|nachtuerkischers|tuerkischerart|tuerkischerarts|art500ml|art500mls|;|ayranjoghurtdrinknachtuerkischerart500ml|;250
+mootastic ayran erdbeere 250ml;|mootastic|mootastics|ayran|ayrans|erdbeere|erdbeeren|beeren|erdbeeres|250ml|250mls|mootasticayran|mootasticayrans|ayranerdbeere|ayranerdbeeren|ayranerdbeeres|erdbeere250ml|erdbeere250mls|mootasticayranerdbeere250ml|;;251
+mootastic ayran kirsche 1 l;|mootastic|mootastics|ayran|ayrans|kirsche|kirschen|kirsches|mootasticayran|mootasticayrans|ayrankirsche|ayrankirschen|ayrankirsches|mootasticayrankirsche|;|mootasticayrankirsche1l|;252
+mootastic ayran mango 250ml;|mootastic|mootastics|ayran|ayrans|mango|mangos|250ml|250mls|mootasticayran|mootasticayrans|ayranmango|ayranmangos|mango250ml|mango250mls|mootasticayranmango250ml|;;253
+mootastic ayran original 250ml;|mootastic|mootastics|ayran|ayrans|original|originals|250ml|250mls|mootasticayran|mootasticayrans|ayranoriginal|ayranoriginals|original250ml|original250mls|mootasticayranoriginal250ml|;;254
+yufka;|yufka|yufkas|;;255,1,1
+filo teigblaetter 480g;|filo|filos|teigblaetter|teigblaettern|teigblaetters|480g|480gs|filoteigblaetter|filoteigblaettern|filoteigblaetters|teigblaetter480g|teigblaetter480gs|filoteigblaetter480g|;;255
+fertiggerichte;|fertiggerichte|fertiggerichten|fertiggerichtes|;;256
+boerek;|boerek|boereks|;;256
+blaetterteig fuer boerek und baklava 500g;|blaetterteig|blaetterteigs|boerek|boereks|baklava|baklavas|500g|500gs|blaetterteigboerek|blaetterteigboereks|boerekbaklava|boerekbaklavas|baklava500g|baklava500gs|blaetterteigboerekbaklava500g|;|blaetterteigfuerboerekundbaklava500g|;256
+blaetterteig lang;|blaetterteig|blaetterteigs|lang|langs|blaetterteiglang|blaetterteiglangs|;;257
+manda;|manda|mandas|;;258
+bueffel joghurt 8 fett 500g;|bueffel|bueffeln|bueffels|joghurt|joghurts|fett|fetts|500g|500gs|bueffeljoghurt|bueffeljoghurts|joghurtfett|joghurtfetts|fett500g|fett500gs|bueffeljoghurtfett500g|;|bueffeljoghurt8fett500g|;258
+eaa;|eaa|;;259
+essential amino acids;|essential|essentials|amino|aminos|acids|acid|essentialamino|essentialaminos|aminoacids|aminoacid|essentialaminoacids|;;259
+essentielle aminosaeuren;|essentielle|essentiellen|essentielles|aminosaeuren|aminosaeure|aminosaeurens|essentielleaminosaeuren|essentielleaminosaeure|essentielleaminosaeurens|;;259
+5 g portion;|portion|portions|;|5gportion|;260,4
+glutamin;|glutamin|glutamins|;;260
+l glutamine;|glutamine|glutaminen|glutamines|;|lglutamine|;260
+glutamine;|glutamine|glutaminen|glutamines|;;260
+bcaa;|bcaa|bcaas|;;261
+branched chain amino acids;|branched|brancheds|chain|chains|amino|aminos|acids|acid|branchedchain|branchedchains|chainamino|chainaminos|aminoacids|aminoacid|branchedchainaminoacids|;;261
+verzweigtkettige aminosaeuren;|verzweigtkettige|verzweigtkettigen|verzweigtkettiges|aminosaeuren|aminosaeure|aminosaeurens|verzweigtkettigeaminosaeuren|verzweigtkettigeaminosaeure|verzweigtkettigeaminosaeurens|;;261
+3 g portion;|portion|portions|;|3gportion|;262
+beta alanin;|beta|betas|alanin|alanins|betaalanin|betaalanins|;;262
+beta alanine;|beta|betas|alanine|alaninen|alanines|betaalanine|betaalaninen|betaalanines|;;262
+6 g portion;|portion|portions|;|6gportion|;263
+citrullin;|citrullin|citrullins|;;263
+l citrullin malat;|citrullin|citrullins|malat|malats|citrullinmalat|citrullinmalats|;|lcitrullinmalat|;263
+citrulline malate;|citrulline|citrullinen|citrullines|malate|malaten|malates|citrullinemalate|citrullinemalaten|citrullinemalates|;;263
+kreatin;|kreatin|kreatins|;;264
+creatin;|creatin|creatins|;;264
+creatine;|creatine|creatinen|creatines|;;264
+kreatin monohydrat pulver;|kreatin|kreatins|monohydrat|monohydrats|pulver|pulvern|pulvers|kreatinmonohydrat|kreatinmonohydrats|monohydratpulver|monohydratpulvern|monohydratpulvers|kreatinmonohydratpulver|;;264
+cluster dextrin;|cluster|clustern|clusters|dextrin|dextrins|clusterdextrin|clusterdextrins|;;265
+cyclic dextrin;|cyclic|cyclics|dextrin|dextrins|cyclicdextrin|cyclicdextrins|;;265
+highly branched cyclic dextrin;|highly|highlys|branched|brancheds|cyclic|cyclics|dextrin|dextrins|highlybranched|highlybrancheds|branchedcyclic|branchedcyclics|cyclicdextrin|cyclicdextrins|highlybranchedcyclicdextrin|;;265
+hbcd;|hbcd|hbcds|;;265
+35 g portion;|35|portion|portions|35portion|35portions|;|35gportion|;266
+vitargo;|vitargo|vitargos|;;266
+vitargo carb;|vitargo|vitargos|carb|carbs|vitargocarb|vitargocarbs|;;266
+gerstenstaerke kohlenhydrate;|gerstenstaerke|gerstenstaerken|gerstenstaerkes|kohlenhydrate|kohlenhydraten|kohlenhydrates|gerstenstaerkekohlenhydrate|gerstenstaerkekohlenhydraten|gerstenstaerkekohlenhydrates|;;266
+2 kapseln 2 g;|kapseln|kapselns|;|2kapseln2g|;267,1
+fischoel;|fischoel|oel|fischoeln|fischoels|;;267
+omega 3 kapseln;|omega|omegas|kapseln|kapselns|omegakapseln|omegakapselns|;|omega3kapseln|;267
+omega 3;|omega|omegas|;|omega3|;267
+epa dha;|epa|dha|epadha|epadhas|;;267
+algenoel;|algenoel|oel|algenoeln|algenoels|;;268
+omega 3 vegan;|omega|omegas|vegan|vegans|omegavegan|omegavegans|;|omega3vegan|;268
+algenoel kapseln;|algenoel|oel|algenoeln|algenoels|kapseln|kapselns|algenoelkapseln|algenoelkapselns|;;268
+10 g;|10|;|10g|;269,1,1
+rama;|rama|ramas|;;269
+rama braten;|rama|ramas|braten|brate|bratens|ramabraten|ramabrate|ramabratens|;;269
+bratmargarine;|bratmargarine|bratmargarinen|bratmargarines|;;269
+margarine zum braten;|margarine|margarinen|margarines|zum|braten|brate|bratens|margarinezum|margarinezums|zumbraten|zumbrate|zumbratens|margarinezumbraten|;;269
+rama streichfett;|rama|ramas|streichfett|streichfetts|ramastreichfett|ramastreichfetts|;;270
+rama classic;|rama|ramas|classic|classics|ramaclassic|ramaclassics|;;270
+hocherhitzbares oel;|hocherhitzbares|hocherhitzbare|oel|hocherhitzbaresoel|hocherhitzbaresoeln|hocherhitzbaresoels|;;271
+high oleic oel;|high|highs|oleic|oleics|oel|higholeic|higholeics|oleicoel|oleicoeln|oleicoels|higholeicoel|;;271
+naturjoghurt;|naturjoghurt|joghurt|naturjoghurts|;;272,2
+naturjoghurt fettarm;|naturjoghurt|joghurt|naturjoghurts|fettarm|fettarms|naturjoghurtfettarm|naturjoghurtfettarms|;;272,1
+joghurt natur;|joghurt|joghurts|natur|naturs|joghurtnatur|joghurtnaturs|;;272,1,1
+magerjoghurt;|magerjoghurt|joghurt|magerjoghurts|;;272
+joghurt fettarm;|joghurt|joghurts|fettarm|fettarms|joghurtfettarm|joghurtfettarms|;;273
+vollmilchjoghurt;|vollmilchjoghurt|joghurt|milch|vollmilchjoghurts|;;274
+150 g becher;|150|becher|bechern|bechers|150becher|150bechern|150bechers|;|150gbecher|;275
+fruchtjoghurt becher;|fruchtjoghurt|joghurt|fruchtjoghurts|becher|bechern|bechers|fruchtjoghurtbecher|fruchtjoghurtbechern|fruchtjoghurtbechers|;;275
+joghurt mit fruechten;|joghurt|joghurts|fruechten|fruechte|fruechtens|joghurtfruechten|joghurtfruechte|joghurtfruechtens|;|joghurtmitfruechten|;275
+fruit yogurt;|fruit|fruits|yogurt|yogurts|fruityogurt|fruityogurts|;;275
+griechischer joghurt;|griechischer|griechischern|griechischers|joghurt|joghurts|griechischerjoghurt|griechischerjoghurts|;;276
+joghurt griechischer art;|joghurt|joghurts|griechischer|griechischern|griechischers|art|joghurtgriechischer|joghurtgriechischern|joghurtgriechischers|griechischerart|griechischerarts|joghurtgriechischerart|;;276
+greek yogurt;|greek|greeks|yogurt|yogurts|greekyogurt|greekyogurts|;;276
+kefir natur;|kefir|kefirs|natur|naturs|kefirnatur|kefirnaturs|;;277
+milchkefir;|milchkefir|milch|milchkefirs|;;277
+100 ml;|100|ml|100ml|100mls|;;278,1,3,1,1,1,3,21,1,1,1,1,1,36,7,1,14
+ayran getraenk;|ayran|ayrans|getraenk|getraenks|ayrangetraenk|ayrangetraenks|;;278
+joghurtgetraenk gesalzen;|joghurtgetraenk|joghurt|joghurtgetraenks|gesalzen|gesalze|gesalzens|joghurtgetraenkgesalzen|joghurtgetraenkgesalze|joghurtgetraenkgesalzens|;;278
+doogh;|doogh|dooghs|;;278
+buttermilch natur;|buttermilch|milch|buttermilchs|natur|naturs|buttermilchnatur|buttermilchnaturs|;;279
+buttermilk;|buttermilk|buttermilks|;;279
+speisequark 20;|speisequark|quark|speisequarks|20|speisequark20|speisequark20s|;;280
+halbfettquark 20;|halbfettquark|quark|halbfettquarks|20|halbfettquark20|halbfettquark20s|;;280
+quark 20;|quark|quarks|20|quark20|quark20s|;;280
+speisequark;|speisequark|quark|speisequarks|;;280
+halbfettquark;|halbfettquark|quark|halbfettquarks|;;280
+sahnequark 40;|sahnequark|quark|sahnequarks|40|sahnequark40|sahnequark40s|;;281
+rahmquark 40;|rahmquark|quark|rahmquarks|40|rahmquark40|rahmquark40s|;;281
+quark sahnestufe;|quark|quarks|sahnestufe|sahnestufen|sahnestufes|quarksahnestufe|quarksahnestufen|quarksahnestufes|;;281
+quark 40;|quark|quarks|40|quark40|quark40s|;;281
+sahnequark;|sahnequark|quark|sahnequarks|;;281
+rahmquark;|rahmquark|quark|rahmquarks|;;281
+vollmilch;|vollmilch|milch|vollmilchs|;;282
+frischmilch;|frischmilch|milch|frischmilchs|;;282
+milch;|milch|milchs|;;282
+magermilch;|magermilch|milch|magermilchs|;;283
+skim milk;|skim|skims|milk|milks|skimmilk|skimmilks|;;283
+entrahmte milch;|entrahmte|entrahmten|entrahmtes|milch|milchs|entrahmtemilch|entrahmtemilchs|;;283
+milch laktosefrei;|milch|milchs|laktosefrei|laktosefreier|laktosefreis|reis|milchlaktosefrei|milchlaktosefreier|milchlaktosefreis|;;284
+lactosefreie milch;|lactosefreie|lactosefreien|lactosefreies|milch|milchs|lactosefreiemilch|lactosefreiemilchs|;;284
+lactose free milk;|lactose|lactosen|lactoses|free|freen|frees|milk|milks|lactosefree|lactosefreen|lactosefrees|freemilk|freemilks|lactosefreemilk|;;284
+kaffeesahne;|kaffeesahne|kaffeesahnen|kaffeesahnes|;;285
+dosenmilch;|dosenmilch|milch|dosenmilchs|;;285
+evaporated milk;|evaporated|evaporateds|milk|milks|evaporatedmilk|evaporatedmilks|;;285
+sour cream;|sour|sours|cream|creams|sourcream|sourcreams|;;286
+creme fraiche;|creme|cremen|cremes|fraiche|fraichen|fraiches|cremefraiche|cremefraichen|cremefraiches|;;287
+sauerrahm 30;|sauerrahm|sauerrahms|30|sauerrahm30|sauerrahm30s|;;287
+suessmolke;|suessmolke|suessmolken|suessmolkes|;;288
+molkegetraenk;|molkegetraenk|molkegetraenks|;;288
+whey drink;|whey|wheys|drink|drinks|wheydrink|wheydrinks|;;288
+mozzarella kugel;|mozzarella|mozzarellas|kugel|kugeln|kugels|mozzarellakugel|mozzarellakugeln|mozzarellakugels|;;289
+fior di latte;|fior|fiors|di|latte|latten|lattes|fiordi|fiordis|dilatte|dilatten|dilattes|fiordilatte|;;289
+feta kaese;|feta|fetas|kaese|kaesen|kaeses|fetakaese|fetakaesen|fetakaeses|;;290
+schafskaese feta;|schafskaese|kaese|schafskaesen|schafskaeses|feta|fetas|schafskaesefeta|schafskaesefetas|;;290
+salatkaese;|salatkaese|kaese|salatkaesen|salatkaeses|;;290
+hellim;|hellim|hellims|;;291
+grillkaese;|grillkaese|kaese|grillkaesen|grillkaeses|;;291
+halloumi grillkaese;|halloumi|halloumis|grillkaese|kaese|grillkaesen|grillkaeses|halloumigrillkaese|halloumigrillkaesen|halloumigrillkaeses|;;291
+ricotta kaese;|ricotta|ricottas|kaese|kaesen|kaeses|ricottakaese|ricottakaesen|ricottakaeses|;;292
+mascarpone kaese;|mascarpone|mascarponen|mascarpones|kaese|kaesen|kaeses|mascarponekaese|mascarponekaesen|mascarponekaeses|;;293
+italienischer frischkaese;|italienischer|italienischern|italienischers|frischkaese|kaese|frischkaesen|frischkaeses|italienischerfrischkaese|italienischerfrischkaesen|italienischerfrischkaeses|;;293
+parmigiano reggiano;|parmigiano|parmigianos|reggiano|reggianos|parmigianoreggiano|parmigianoreggianos|;;294
+grana padano;|grana|granas|padano|padanos|granapadano|granapadanos|;;294
+hartkaese gerieben;|hartkaese|kaese|hartkaesen|hartkaeses|gerieben|geriebe|geriebens|hartkaesegerieben|hartkaesegeriebe|hartkaesegeriebens|;;294
+gouda 48;|gouda|goudas|48|gouda48|gouda48s|;;295
+gouda jung;|gouda|goudas|jung|jungs|goudajung|goudajungs|;;295
+emmentaler kaese;|emmentaler|emmentalern|emmentalers|kaese|kaesen|kaeses|emmentalerkaese|emmentalerkaesen|emmentalerkaeses|;;296
+schweizer kaese;|schweizer|schweizern|schweizers|kaese|kaesen|kaeses|schweizerkaese|schweizerkaesen|schweizerkaeses|;;296
+emmental;|emmental|emmentals|;;296
+bergkaese wuerzig;|bergkaese|kaese|bergkaesen|bergkaeses|wuerzig|wuerzigs|bergkaesewuerzig|bergkaesewuerzigs|;;297
+allgaeuer bergkaese;|allgaeuer|allgaeuern|allgaeuers|bergkaese|kaese|bergkaesen|bergkaeses|allgaeuerbergkaese|allgaeuerbergkaesen|allgaeuerbergkaeses|;;297
+alpkaese;|alpkaese|kaese|alpkaesen|alpkaeses|;;297
+butterkaese scheiben;|butterkaese|kaese|butterkaesen|butterkaeses|scheiben|scheibe|scheibens|butterkaesescheiben|butterkaesescheibe|butterkaesescheibens|;;298
+milder schnittkaese;|milder|mildern|milders|schnittkaese|kaese|schnittkaesen|schnittkaeses|milderschnittkaese|milderschnittkaesen|milderschnittkaeses|;;298
+weichkaese;|weichkaese|kaese|weichkaesen|weichkaeses|;;299,1
+camembert 45;|camembert|camemberts|45|camembert45|camembert45s|;;299
+brie de meaux;|brie|brien|bries|de|meaux|meauxs|briede|brieden|briedes|demeaux|demeauxs|briedemeaux|;;300
+franzoesischer brie;|franzoesischer|franzoesischern|franzoesischers|brie|brien|bries|franzoesischerbrie|franzoesischerbrien|franzoesischerbries|;;300
+roquefort;|roquefort|roqueforts|;;301
+blauschimmelkaese gorgonzola;|blauschimmelkaese|kaese|blauschimmelkaesen|blauschimmelkaeses|gorgonzola|gorgonzolas|blauschimmelkaesegorgonzola|blauschimmelkaesegorgonzolas|;;301
+edelpilzkaese;|edelpilzkaese|kaese|edelpilzkaesen|edelpilzkaeses|;;301
+gorgonzola;|gorgonzola|gorgonzolas|;;301
+blauschimmelkaese;|blauschimmelkaese|kaese|blauschimmelkaesen|blauschimmelkaeses|;;301
+blue cheese;|blue|bluen|blues|cheese|cheesen|cheeses|bluecheese|bluecheesen|bluecheeses|;;301
+raclette;|raclette|racletten|raclettes|;;302
+raclette kaese scheiben;|raclette|racletten|raclettes|kaese|kaesen|kaeses|scheiben|scheibe|scheibens|raclettekaese|raclettekaesen|raclettekaeses|kaesescheiben|kaesescheibe|kaesescheibens|raclettekaesescheiben|;;302
+ziegenweichkaese;|ziegenweichkaese|kaese|ziegenweichkaesen|ziegenweichkaeses|;;303
+ziegengouda;|ziegengouda|ziegengoudas|;;303
+goat cheese;|goat|goats|cheese|cheesen|cheeses|goatcheese|goatcheesen|goatcheeses|;;303
+ziegenfrischkaese natur;|ziegenfrischkaese|kaese|ziegenfrischkaesen|ziegenfrischkaeses|natur|naturs|ziegenfrischkaesenatur|ziegenfrischkaesenaturs|;;304
+chevre frais;|chevre|chevren|chevres|frais|frai|chevrefrais|chevrefrai|;;304
+goat cream cheese;|goat|goats|cream|creams|cheese|cheesen|cheeses|goatcream|goatcreams|creamcheese|creamcheesen|creamcheeses|goatcreamcheese|;;304
+handkaese;|handkaese|kaese|handkaesen|handkaeses|;;305
+mainzer kaese;|mainzer|mainzern|mainzers|kaese|kaesen|kaeses|mainzerkaese|mainzerkaesen|mainzerkaeses|;;305
+harzer roller;|harzer|harzern|harzers|roller|rollern|rollers|harzerroller|harzerrollern|harzerrollers|;;305
+quargel;|quargel|quargeln|quargels|;;305
+harzer kaese;|harzer|harzern|harzers|kaese|kaesen|kaeses|harzerkaese|harzerkaesen|harzerkaeses|;;305
+sauermilchkaese;|sauermilchkaese|kaese|milch|sauermilchkaesen|sauermilchkaeses|;;305
+cheddar kaese;|cheddar|cheddars|kaese|kaesen|kaeses|cheddarkaese|cheddarkaesen|cheddarkaeses|;;306
+cheddar scheiben;|cheddar|cheddars|scheiben|scheibe|scheibens|cheddarscheiben|cheddarscheibe|cheddarscheibens|;;306
+doppelrahmfrischkaese;|doppelrahmfrischkaese|kaese|doppelrahmfrischkaesen|doppelrahmfrischkaeses|;;307
+frischkaese natur;|frischkaese|kaese|frischkaesen|frischkaeses|natur|naturs|frischkaesenatur|frischkaesenaturs|;;307
+cream cheese;|cream|creams|cheese|cheesen|cheeses|creamcheese|creamcheesen|creamcheeses|;;307
+frischkaese fettarm;|frischkaese|kaese|frischkaesen|frischkaeses|fettarm|fettarms|frischkaesefettarm|frischkaesefettarms|;;308
+frischkaese leicht;|frischkaese|kaese|frischkaesen|frischkaeses|leicht|leichts|frischkaeseleicht|frischkaeseleichts|;;308
+light cream cheese;|light|lights|cream|creams|cheese|cheesen|cheeses|lightcream|lightcreams|creamcheese|creamcheesen|creamcheeses|lightcreamcheese|;;308
+oatly;|oatly|oatlys|;;309
+hafermilch;|hafermilch|hafer|milch|hafermilchs|;;309
+haferdrink barista;|haferdrink|hafer|haferdrinks|barista|baristas|haferdrinkbarista|haferdrinkbaristas|;;309
+haferdrink;|haferdrink|hafer|haferdrinks|;;309
+oat drink;|oat|drink|drinks|oatdrink|oatdrinks|;;309
+sojamilch;|sojamilch|milch|sojamilchs|;;310
+soja drink;|soja|sojas|drink|drinks|sojadrink|sojadrinks|;;310
+sojadrink natur;|sojadrink|sojadrinks|natur|naturs|sojadrinknatur|sojadrinknaturs|;;310
+sojadrink;|sojadrink|sojadrinks|;;310
+soy drink;|soy|drink|drinks|soydrink|soydrinks|;;310
+mandelmilch;|mandelmilch|mandel|milch|mandelmilchs|;;311
+almond milk;|almond|almonds|milk|milks|almondmilk|almondmilks|;;311
+mandeldrink;|mandeldrink|mandel|mandeldrinks|;;311
+almond drink;|almond|almonds|drink|drinks|almonddrink|almonddrinks|;;311
+reismilch;|reismilch|milch|reis|reismilchs|;;312
+rice milk;|rice|ricen|rices|milk|milks|ricemilk|ricemilks|;;312
+reisdrink;|reisdrink|reis|reisdrinks|;;312
+rice drink;|rice|ricen|rices|drink|drinks|ricedrink|ricedrinks|;;312
+kokosmilch drink;|kokosmilch|milch|kokosmilchs|drink|drinks|kokosmilchdrink|kokosmilchdrinks|;;313
+coconut milk drink;|coconut|coconuts|milk|milks|drink|drinks|coconutmilk|coconutmilks|milkdrink|milkdrinks|coconutmilkdrink|;;313
+kokosmilch;|kokosmilch|milch|kokosmilchs|;;314
+coconut milk;|coconut|coconuts|milk|milks|coconutmilk|coconutmilks|;;314
+kokosnussmilch;|kokosnussmilch|milch|nuss|kokosnussmilchs|;;314
+vegetarisch und vegan;|vegetarisch|vegetarischs|vegan|vegans|vegetarischvegan|vegetarischvegans|;|vegetarischundvegan|;315,1
+sojajoghurt;|sojajoghurt|joghurt|sojajoghurts|;;315
+soja joghurt;|soja|sojas|joghurt|joghurts|sojajoghurt|sojajoghurts|;;315
+pflanzlicher joghurt;|pflanzlicher|pflanzlichern|pflanzlichers|joghurt|joghurts|pflanzlicherjoghurt|pflanzlicherjoghurts|;;315
+kokos joghurt;|kokos|koko|joghurt|joghurts|kokosjoghurt|kokosjoghurts|;;316
+coconut yogurt;|coconut|coconuts|yogurt|yogurts|coconutyogurt|coconutyogurts|;;316
+joghurtalternative kokos;|joghurtalternative|joghurt|joghurtalternativen|joghurtalternatives|kokos|koko|joghurtalternativekokos|joghurtalternativekoko|;;316
+tofu geraeuchert;|tofu|tofus|geraeuchert|geraeucherts|tofugeraeuchert|tofugeraeucherts|;;317
+smoked tofu;|smoked|smokeds|tofu|tofus|smokedtofu|smokedtofus|;;317
+tofu seiden;|tofu|tofus|seiden|seide|seidens|tofuseiden|tofuseide|tofuseidens|;;318
+silken tofu;|silken|silke|silkens|tofu|tofus|silkentofu|silkentofus|;;318
+weicher tofu;|weicher|weichern|weichers|tofu|tofus|weichertofu|weichertofus|;;318
+edelhefeflocken;|edelhefeflocken|flocken|edelhefeflocke|edelhefeflockens|;;319
+naehrhefe;|naehrhefe|naehrhefen|naehrhefes|;;319
+nutritional yeast;|nutritional|nutritionals|yeast|yeasts|nutritionalyeast|nutritionalyeasts|;;319
+1 eigelb ca 18 g;|eigelb|eigelbs|ca|18|eigelbca|eigelbcas|ca18|ca18s|eigelbca18|;|1eigelbca18g|;320
+egg yolk;|egg|yolk|yolks|eggyolk|eggyolks|;;320
+eidotter;|eidotter|eidottern|eidotters|;;320
+dotter;|dotter|dottern|dotters|;;320
+haehnchenschenkel roh;|haehnchenschenkel|haehnchenschenkeln|haehnchenschenkels|roh|haehnchenschenkelroh|haehnchenschenkelrohs|;;321
+haehnchenkeule roh;|haehnchenkeule|haehnchenkeulen|haehnchenkeules|roh|haehnchenkeuleroh|haehnchenkeulerohs|;;321
+chicken leg raw;|chicken|chicke|chickens|leg|raw|chickenleg|chickenlegs|legraw|legraws|chickenlegraw|;;321
+lamm roh;|lamm|lamms|roh|lammroh|lammrohs|;;322
+lammkeule roh;|lammkeule|lammkeulen|lammkeules|roh|lammkeuleroh|lammkeulerohs|;;322
+lamb raw;|lamb|lambs|raw|lambraw|lambraws|;;322
+lammkotelett;|lammkotelett|lammkoteletts|;;323
+lamb chop;|lamb|lambs|chop|chops|lambchop|lambchops|;;323
+kalb roh;|kalb|kalbs|roh|kalbroh|kalbrohs|;;324
+kalbsschnitzel roh;|kalbsschnitzel|kalbsschnitzeln|kalbsschnitzels|roh|kalbsschnitzelroh|kalbsschnitzelrohs|;;324
+veal raw;|veal|veals|raw|vealraw|vealraws|;;324
+entenbrust roh;|entenbrust|entenbrusts|roh|entenbrustroh|entenbrustrohs|;;325
+barbarie entenbrust;|barbarie|barbarien|barbaries|entenbrust|entenbrusts|barbarieentenbrust|barbarieentenbrusts|;;325
+duck breast;|duck|ducks|breast|breasts|duckbreast|duckbreasts|;;325
+gaensefleisch roh;|gaensefleisch|fleisch|gaensefleischs|roh|gaensefleischroh|gaensefleischrohs|;;326
+gans roh;|gans|roh|gansroh|gansrohs|;;326
+goose;|goose|goosen|gooses|;;326
+hirsch roh;|hirsch|hirschs|roh|hirschroh|hirschrohs|;;327
+rotwild;|rotwild|rotwilds|;;327
+wildfleisch hirsch;|wildfleisch|fleisch|wildfleischs|hirsch|hirschs|wildfleischhirsch|wildfleischhirschs|;;327
+kaninchenfleisch roh;|kaninchenfleisch|fleisch|kaninchenfleischs|roh|kaninchenfleischroh|kaninchenfleischrohs|;;328
+kaninchenkeule;|kaninchenkeule|kaninchenkeulen|kaninchenkeules|;;328
+rabbit;|rabbit|rabbits|;;328
+rinderleber;|rinderleber|rinderlebern|rinderlebers|;;329
+leber roh;|leber|lebern|lebers|roh|leberroh|leberrohs|;;329
+beef liver;|beef|beefs|liver|livern|livers|beefliver|beeflivern|beeflivers|;;329
+rohschinken;|rohschinken|schinken|rohschinke|rohschinkens|;;330,1
+iberico;|iberico|ibericos|;;330
+jamon serrano;|jamon|jamons|serrano|serranos|jamonserrano|jamonserranos|;;330
+prosciutto;|prosciutto|prosciuttos|;;331
+prosciutto di parma;|prosciutto|prosciuttos|di|parma|parmas|prosciuttodi|prosciuttodis|diparma|diparmas|prosciuttodiparma|;;331
+buendnerfleisch;|buendnerfleisch|fleisch|buendnerfleischs|;;332
+luftgetrocknetes rindfleisch;|luftgetrocknetes|luftgetrocknete|rindfleisch|fleisch|rindfleischs|luftgetrocknetesrindfleisch|luftgetrocknetesrindfleischs|;;332
+bresaola rind;|bresaola|bresaolas|rind|rinds|bresaolarind|bresaolarinds|;;332
+pangasiusfilet;|pangasiusfilet|filet|pangasiusfilets|;;333
+pangasius;|pangasius|pangasiu|;;333
+tilapiafilet;|tilapiafilet|filet|tilapiafilets|;;334
+buntbarsch;|buntbarsch|buntbarschs|;;334
+waller;|waller|wallern|wallers|;;335
+welsfilet;|welsfilet|filet|welsfilets|;;335
+catfish;|catfish|catfishs|;;335
+mussels;|mussels|mus|mussel|;;336,857,1,1
+miesmuscheln;|miesmuscheln|mus|miesmuschelns|;;336,857,1,1
+pfahlmuscheln;|pfahlmuscheln|mus|pfahlmuschelns|;;336
+muscheln;|muscheln|mus|muschelns|;;336,857,1,1
+kimchi kohl;|kimchi|kimchis|kohl|kohls|kimchikohl|kimchikohls|;;337
+koreanisches sauerkraut;|koreanisches|koreanische|sauerkraut|sauerkrauts|koreanischessauerkraut|koreanischessauerkrauts|;;337
+fermentierter chinakohl;|fermentierter|fermentiertern|fermentierters|chinakohl|chinakohls|fermentierterchinakohl|fermentierterchinakohls|;;337
+kronsbeeren;|kronsbeeren|beeren|kronsbeere|kronsbeerens|;;338
+lingonberries;|lingonberries|lingonberrie|;;338
+getrocknete cranberries;|getrocknete|getrockneten|getrocknetes|cranberries|cranberrie|getrocknetecranberries|getrocknetecranberrie|;;339
+cranberry getrocknet;|cranberry|cranberrys|getrocknet|getrocknets|cranberrygetrocknet|cranberrygetrocknets|;;339
+moosbeeren getrocknet;|moosbeeren|beeren|moosbeere|moosbeerens|getrocknet|getrocknets|moosbeerengetrocknet|moosbeerengetrocknets|;;339
+backpflaumen;|backpflaumen|backpflaume|backpflaumens|;;340
+doerrpflaumen;|doerrpflaumen|doerrpflaume|doerrpflaumens|;;340
+prunes;|prunes|prune|;;340
+trockenpflaumen;|trockenpflaumen|trockenpflaume|trockenpflaumens|;;340
+getrocknete aprikosen;|getrocknete|getrockneten|getrocknetes|aprikosen|aprikose|aprikosens|getrockneteaprikosen|getrockneteaprikose|getrockneteaprikosens|;;341
+aprikosen getrocknet;|aprikosen|aprikose|aprikosens|getrocknet|getrocknets|aprikosengetrocknet|aprikosengetrocknets|;;341
+dried apricots;|dried|drieds|apricots|apricot|driedapricots|driedapricot|;;341
+1 stueck ca 150 g;|stueck|stuecks|ca|150|stueckca|stueckcas|ca150|ca150s|stueckca150|;|1stueckca150g|;342
+persimone;|persimone|persimonen|persimones|;;342,521,1,1,1,1
+sharonfrucht;|sharonfrucht|sharonfruchts|;;342,521,1,1,1,1
+kakifrucht;|kakifrucht|kakifruchts|;;342
+kaki;|kaki|kakis|;;342,521,1,1,1,1
+sharon;|sharon|sharons|;;342,521,1,1,1,1
+cashews;|cashews|cashew|;;343,2266,1,1,1,1,1,1
+cashewnuesse;|cashewnuesse|cashewnuss|nuss|cashewnuessen|cashewnuesses|;;343,2266,1,1,1,1,1,1
+cashew nuts;|cashew|cashews|nuts|cashewnuts|cashewnut|;;343
+cashewkerne;|cashewkerne|kerne|cashewkernen|cashewkernes|;;343,2266,1,1,1,1,1,1
+cashew;|cashew|cashews|;;343,2266,1,1,1,1,1,1
+ghee;|ghee|gheen|ghees|;;344
+butterreinfett;|butterreinfett|butterreinfetts|;;344
+geklaerte butter;|geklaerte|geklaerten|geklaertes|butter|buttern|butters|geklaertebutter|geklaertebuttern|geklaertebutters|;;344
+250 ml;|250|ml|250ml|250mls|;;345,1,1
+gemuesebruehe;|gemuesebruehe|bruehe|gemuesebruehen|gemuesebruehes|;;345
+gemuesefond;|gemuesefond|gemuesefonds|;;345
+bruehe;|bruehe|bruehen|bruehes|;;345
+bouillon;|bouillon|bouillons|;;345
+huehnerbruehe;|huehnerbruehe|bruehe|huehnerbruehen|huehnerbruehes|;;346
+huehnersuppe klar;|huehnersuppe|huehnersuppen|huehnersuppes|klar|klars|huehnersuppeklar|huehnersuppeklars|;;346
+gefluegelbruehe;|gefluegelbruehe|bruehe|gefluegelbruehen|gefluegelbruehes|;;346
+chicken broth;|chicken|chicke|chickens|broth|brot|broths|chickenbroth|chickenbroths|;;346
+rinderbruehe;|rinderbruehe|bruehe|rinderbruehen|rinderbruehes|;;347
+rinderfond;|rinderfond|rinderfonds|;;347
+fleischbruehe;|fleischbruehe|bruehe|fleisch|fleischbruehen|fleischbruehes|;;347
+beef broth;|beef|beefs|broth|brot|broths|beefbroth|beefbroths|;;347
+1 scheibe ca 40 g;|scheibe|scheiben|scheibes|ca|40|scheibeca|scheibecas|ca40|ca40s|scheibeca40|;|1scheibeca40g|;348
+westfaelisches schwarzbrot;|westfaelisches|westfaelische|schwarzbrot|brot|schwarzbrots|westfaelischesschwarzbrot|westfaelischesschwarzbrots|;;348
+schwarzbrot;|schwarzbrot|brot|schwarzbrots|;;348
+30 ml tasse;|30|ml|tasse|tassen|tasses|30ml|30mls|mltasse|mltassen|mltasses|30mltasse|;;349
+espresso doppio;|espresso|espressos|doppio|doppios|espressodoppio|espressodoppios|;;349
+kaffee espresso;|kaffee|kaffeen|kaffees|espresso|espressos|kaffeeespresso|kaffeeespressos|;;349
+ristretto;|ristretto|ristrettos|;;349
+prosecco;|prosecco|proseccos|;;350
+schaumwein;|schaumwein|schaumweins|;;350
+champagner;|champagner|champagnern|champagners|;;350
+wasser;|wasser|wassern|wassers|;;351
+wasser ohne kohlensaeure;|wasser|wassern|wassers|kohlensaeure|kohlensaeuren|kohlensaeures|wasserkohlensaeure|wasserkohlensaeuren|wasserkohlensaeures|;|wasserohnekohlensaeure|;351
+stilles wasser;|stilles|stille|wasser|wassern|wassers|stilleswasser|stilleswassern|stilleswassers|;;351
+mineralwasser still;|mineralwasser|mineralwassern|mineralwassers|still|stills|mineralwasserstill|mineralwasserstills|;;351
+mineralwasser naturell;|mineralwasser|mineralwassern|mineralwassers|naturell|naturells|mineralwassernaturell|mineralwassernaturells|;;351
+leitungswasser;|leitungswasser|leitungswassern|leitungswassers|;;351
+trinkwasser;|trinkwasser|trinkwassern|trinkwassers|;;351
+rhoensprudel naturell;|rhoensprudel|rhoensprudeln|rhoensprudels|naturell|naturells|rhoensprudelnaturell|rhoensprudelnaturells|;;351
+rhoensprudel ohne kohlensaeure;|rhoensprudel|rhoensprudeln|rhoensprudels|kohlensaeure|kohlensaeuren|kohlensaeures|rhoensprudelkohlensaeure|rhoensprudelkohlensaeuren|rhoensprudelkohlensaeures|;|rhoensprudelohnekohlensaeure|;351
+rhoensprudel still;|rhoensprudel|rhoensprudeln|rhoensprudels|still|stills|rhoensprudelstill|rhoensprudelstills|;;351
+naturell;|naturell|naturells|;;351
+evian;|evian|evians|;;351
+volvic;|volvic|volvics|;;351
+vittel;|vittel|vitteln|vittels|;;351
+sprudelwasser;|sprudelwasser|sprudelwassern|sprudelwassers|;;352
+mineralwasser mit kohlensaeure;|mineralwasser|mineralwassern|mineralwassers|kohlensaeure|kohlensaeuren|kohlensaeures|mineralwasserkohlensaeure|mineralwasserkohlensaeuren|mineralwasserkohlensaeures|;|mineralwassermitkohlensaeure|;352
+mineralwasser classic;|mineralwasser|mineralwassern|mineralwassers|classic|classics|mineralwasserclassic|mineralwasserclassics|;;352
+rhoensprudel classic;|rhoensprudel|rhoensprudeln|rhoensprudels|classic|classics|rhoensprudelclassic|rhoensprudelclassics|;;352
+gerolsteiner;|gerolsteiner|gerolsteinern|gerolsteiners|;;352
+selters;|selters|selter|;;352
+apollinaris;|apollinaris|apollinari|;;352
+mineralwasser medium;|mineralwasser|mineralwassern|mineralwassers|medium|mediums|mineralwassermedium|mineralwassermediums|;;353
+rhoensprudel medium;|rhoensprudel|rhoensprudeln|rhoensprudels|medium|mediums|rhoensprudelmedium|rhoensprudelmediums|;;353
+wasser mit wenig kohlensaeure;|wasser|wassern|wassers|wenig|wenigs|kohlensaeure|kohlensaeuren|kohlensaeures|wasserwenig|wasserwenigs|wenigkohlensaeure|wenigkohlensaeuren|wenigkohlensaeures|wasserwenigkohlensaeure|;|wassermitwenigkohlensaeure|;353
+medium wasser;|medium|mediums|wasser|wassern|wassers|mediumwasser|mediumwassern|mediumwassers|;;353
+330 ml flasche;|330|ml|flasche|flaschen|flasches|330ml|330mls|mlflasche|mlflaschen|mlflasches|330mlflasche|;;354,2,23,1
+pils;|pils|;;354
+pilsner;|pilsner|pilsnern|pilsners|;;354
+helles;|helles|helle|;;354
+500 ml glas;|500|ml|glas|500ml|500mls|mlglas|mlgla|500mlglas|;;355
+weissbier;|weissbier|weissbiern|weissbiers|;;355
+hefeweizen;|hefeweizen|hefeweize|hefeweizens|;;355
+weizen;|weizen|weize|weizens|;;355
+alkoholfreies bier;|alkoholfreies|alkoholfreie|bier|biern|biers|alkoholfreiesbier|alkoholfreiesbiern|alkoholfreiesbiers|;;356
+bier 0 0;|bier|biern|biers|;|bier00|;356
+alkoholfreies pils;|alkoholfreies|alkoholfreie|pils|alkoholfreiespils|alkoholfreiespil|;;356
+weisswein;|weisswein|weissweins|;;357
+riesling;|riesling|rieslings|;;357
+grauburgunder;|grauburgunder|grauburgundern|grauburgunders|;;357
+rotwein;|rotwein|rotweins|;;358
+merlot;|merlot|merlots|;;358
+spaetburgunder;|spaetburgunder|spaetburgundern|spaetburgunders|;;358
+weizenvollkornmehl;|weizenvollkornmehl|vollkorn|weizenvollkornmehls|;;359
+vollkornweizenmehl;|vollkornweizenmehl|vollkorn|vollkornweizenmehls|;;359
+wholemeal flour;|wholemeal|wholemeals|flour|flours|wholemealflour|wholemealflours|;;359
+haselnussbutter;|haselnussbutter|nuss|haselnussbuttern|haselnussbutters|;;360
+hazelnut butter;|hazelnut|hazelnuts|butter|buttern|butters|hazelnutbutter|hazelnutbuttern|hazelnutbutters|;;360
+haselnussmark;|haselnussmark|mark|nuss|haselnussmarks|;;360
+1 knoedel ca 80 g;|knoedel|knoedeln|knoedels|ca|80|knoedelca|knoedelcas|ca80|ca80s|knoedelca80|;|1knoedelca80g|;361
+semmelknoedel;|semmelknoedel|knoedel|semmel|semmelknoedeln|semmelknoedels|;;361
+brezenknoedel;|brezenknoedel|knoedel|brezenknoedeln|brezenknoedels|;;361
+bread dumpling;|bread|breads|dumpling|dumplings|breaddumpling|breaddumplings|;;361
+rinderkonserve;|rinderkonserve|rinderkonserven|rinderkonserves|;;362
+corned beef dose;|corned|corneds|beef|beefs|dose|dosen|doses|cornedbeef|cornedbeefs|beefdose|beefdosen|beefdoses|cornedbeefdose|;;362
+2 eier ca 120 g;|eier|ei|eiern|eiers|ca|120|eierca|eiercas|ca120|ca120s|eierca120|;|2eierca120g|;363
+ruehreier;|ruehreier|ruehrei|ruehreiern|ruehreiers|;;363
+scrambled eggs;|scrambled|scrambleds|eggs|scrambledeggs|scrambledegg|;;363
+eierspeise;|eierspeise|eierspeisen|eierspeises|;;363
+setzei;|setzei|setzeier|setzeis|;;364
+spiegeleier;|spiegeleier|spiegelei|spiegeleiern|spiegeleiers|;;364
+fried egg;|fried|frieds|egg|friedegg|friedeggs|;;364
+pellix nutrition mahlzeit oats;|pellix|pellixs|nutrition|nutritions|mahlzeit|mahlzeits|oats|pellixnutrition|pellixnutritions|nutritionmahlzeit|nutritionmahlzeits|mahlzeitoats|mahlzeitoat|pellixnutritionmahlzeitoats|;;365,2
+100 g pulver;|100|pulver|pulvern|pulvers|100pulver|100pulvern|100pulvers|;|100gpulver|;365,2,1,1,1,1,2,1,1,1
+pellix;|pellix|pellixs|;;365,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+pellix nutrition;|pellix|pellixs|nutrition|nutritions|pellixnutrition|pellixnutritions|;;365,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+pellix nutrition mahlzeit pancakes;|pellix|pellixs|nutrition|nutritions|mahlzeit|mahlzeits|pancakes|pancake|pellixnutrition|pellixnutritions|nutritionmahlzeit|nutritionmahlzeits|mahlzeitpancakes|mahlzeitpancake|pellixnutritionmahlzeitpancakes|;;366
+100 g mix;|100|mix|100mix|100mixs|;|100gmix|;366
+pellix nutrition fruehstueck;|pellix|pellixs|nutrition|nutritions|fruehstueck|fruehstuecks|pellixnutrition|pellixnutritions|nutritionfruehstueck|nutritionfruehstuecks|pellixnutritionfruehstueck|;;368
+pellix nutrition mahlzeitenersatz;|pellix|pellixs|nutrition|nutritions|mahlzeitenersatz|mahlzeitenersatzs|pellixnutrition|pellixnutritions|nutritionmahlzeitenersatz|nutritionmahlzeitenersatzs|pellixnutritionmahlzeitenersatz|;;369,1
+pellix nutrition protein dessert;|pellix|pellixs|nutrition|nutritions|protein|proteins|dessert|desserts|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteindessert|proteindesserts|pellixnutritionproteindessert|;;371
+pellix nutrition ready to drink mahlzeit;|pellix|pellixs|nutrition|nutritions|ready|readys|to|drink|drinks|mahlzeit|mahlzeits|pellixnutrition|pellixnutritions|nutritionready|nutritionreadys|readyto|readytos|todrink|todrinks|drinkmahlzeit|drinkmahlzeits|;|pellixnutritionreadytodrinkmahlzeit|;372
+pellix nutrition aufbau gainer;|pellix|pellixs|nutrition|nutritions|aufbau|aufbaus|gainer|gainern|gainers|pellixnutrition|pellixnutritions|nutritionaufbau|nutritionaufbaus|aufbaugainer|aufbaugainern|aufbaugainers|pellixnutritionaufbaugainer|;;373
+pellix nutrition protein pulver;|pellix|pellixs|nutrition|nutritions|protein|proteins|pulver|pulvern|pulvers|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteinpulver|proteinpulvern|proteinpulvers|pellixnutritionproteinpulver|;;374,1,1
+pellix nutrition protein getraenk;|pellix|pellixs|nutrition|nutritions|protein|proteins|getraenk|getraenks|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteingetraenk|proteingetraenks|pellixnutritionproteingetraenk|;;377,1,1,1,1,1
+500 ml flasche;|500|ml|flasche|flaschen|flasches|500ml|500mls|mlflasche|mlflaschen|mlflasches|500mlflasche|;;377
+330 ml dose;|330|ml|dose|dosen|doses|330ml|330mls|mldose|mldosen|mldoses|330mldose|;;378
+zuvio;|zuvio|zuvios|;;379,1,4,1,5
+zuckerfrei;|zuckerfrei|zuckerfreier|zuckerfreis|reis|;;381
+ohne zucker;|zucker|zuckern|zuckers|;|ohnezucker|;381
+zero;|zero|zeros|;;381
+no sugar;|no|sugar|sugars|nosugar|nosugars|;;381
+60 ml shot;|60|ml|shot|shots|60ml|60mls|mlshot|mlshots|60mlshot|;;382
+pellix nutrition proteinriegel;|pellix|pellixs|nutrition|nutritions|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|pellixnutrition|pellixnutritions|nutritionproteinriegel|nutritionproteinriegeln|nutritionproteinriegels|pellixnutritionproteinriegel|;;383,1,2,1,2
+1 riegel ca 55 g;|riegel|riegeln|riegels|ca|55|riegelca|riegelcas|ca55|ca55s|riegelca55|;|1riegelca55g|;383,1,1,2,1,4
+pellix nutrition veganer proteinriegel;|pellix|pellixs|nutrition|nutritions|veganer|veganern|veganers|proteinriegel|protein|riegel|proteinriegeln|proteinriegels|pellixnutrition|pellixnutritions|nutritionveganer|nutritionveganern|nutritionveganers|veganerproteinriegel|veganerproteinriegeln|veganerproteinriegels|;|pellixnutritionveganerproteinriegel|;385,3
+1 riegel ca 45 g;|riegel|riegeln|riegels|ca|45|riegelca|riegelcas|ca45|ca45s|riegelca45|;|1riegelca45g|;389
+pellix nutrition nussriegel;|pellix|pellixs|nutrition|nutritions|nussriegel|nuss|riegel|nussriegeln|nussriegels|pellixnutrition|pellixnutritions|nutritionnussriegel|nutritionnussriegeln|nutritionnussriegels|pellixnutritionnussriegel|;;390
+1 riegel ca 40 g;|riegel|riegeln|riegels|ca|40|riegelca|riegelcas|ca40|ca40s|riegelca40|;|1riegelca40g|;390,4
+pellix nutrition hafer riegel;|pellix|pellixs|nutrition|nutritions|hafer|hafern|hafers|riegel|riegeln|riegels|pellixnutrition|pellixnutritions|nutritionhafer|nutritionhafern|nutritionhafers|haferriegel|haferriegeln|haferriegels|pellixnutritionhaferriegel|;;391
+1 riegel ca 65 g;|riegel|riegeln|riegels|ca|65|riegelca|riegelcas|ca65|ca65s|riegelca65|;|1riegelca65g|;391
+pellix nutrition pre workout riegel;|pellix|pellixs|nutrition|nutritions|pre|workout|workouts|riegel|riegeln|riegels|pellixnutrition|pellixnutritions|nutritionpre|nutritionpren|nutritionpres|preworkout|preworkouts|workoutriegel|workoutriegeln|workoutriegels|pellixnutritionpreworkoutriegel|;;392
+pellix nutrition protein snack;|pellix|pellixs|nutrition|nutritions|protein|proteins|snack|snacks|pellixnutrition|pellixnutritions|nutritionprotein|nutritionproteins|proteinsnack|proteinsnacks|pellixnutritionproteinsnack|;;393
+1 wafer ca 35 g;|wafer|wafern|wafers|ca|35|waferca|wafercas|ca35|ca35s|waferca35|;|1waferca35g|;393
+pellix nutrition energie riegel;|pellix|pellixs|nutrition|nutritions|energie|energien|energies|riegel|riegeln|riegels|pellixnutrition|pellixnutritions|nutritionenergie|nutritionenergien|nutritionenergies|energieriegel|energieriegeln|energieriegels|pellixnutritionenergieriegel|;;394
+pellix nutrition energie snack;|pellix|pellixs|nutrition|nutritions|energie|energien|energies|snack|snacks|pellixnutrition|pellixnutritions|nutritionenergie|nutritionenergien|nutritionenergies|energiesnack|energiesnacks|pellixnutritionenergiesnack|;;395,1
+1 portion ca 30 g;|portion|portions|ca|30|portionca|portioncas|ca30|ca30s|portionca30|;|1portionca30g|;395,1
+korvana;|korvana|korvanas|;;397,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+1 meal menge 100 1 meal;|meal|meals|menge|mengen|menges|100|mealmenge|mealmengen|mealmenges|menge100|menge100s|100meal|100meals|mealmenge100meal|;|1mealmenge1001meal|;397,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+kvn;|kvn|;;397,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+aubergine;|aubergine|auberginen|aubergines|;;471,1,1,1
+melanzani;|melanzani|melanzanis|;;471,1,1,1
+eggplant;|eggplant|eggplants|;;471,1,1,1
+stangensellerie;|stangensellerie|stangensellerien|stangenselleries|;;603,1,1,1
+staudensellerie;|staudensellerie|staudensellerien|staudenselleries|;;603,1,1,1
+bleichsellerie;|bleichsellerie|bleichsellerien|bleichselleries|;;603,1,1,1
+ananas;|ananas|anana|;;833,1,1,1,1
+pineapple;|pineapple|pineapplen|pineapples|;;833,1,1,1,1
+fruehstueck und cerealien;|fruehstueck|fruehstuecks|cerealien|cerealie|cerealiens|fruehstueckcerealien|fruehstueckcerealie|fruehstueckcerealiens|;|fruehstueckundcerealien|;1769,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+25 g portion;|25|portion|portions|25portion|25portions|;|25gportion|;2155,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7,7
+tee und kaffee;|tee|kaffee|kaffeen|kaffees|teekaffee|teekaffeen|teekaffees|;|teeundkaffee|;2637,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1
+250 ml tasse;|250|ml|tasse|tassen|tasses|250ml|250mls|mltasse|mltassen|mltasses|250mltasse|;;2637,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1,1`,
   aliasLists: `
 2,3,4,5,6;|oats|oatmeal|oatmeals|porridge|porridgen|porridges|hafer|hafern|hafers|haferflocken|flocken|haferflocke|haferflockens|;|oats|oatmeal|porridge|hafer|haferflocken|
 9,9,7;|eiweiss|eiweis|protein|proteins|;|eiweiss|eiweiss|protein|

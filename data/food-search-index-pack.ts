@@ -13,7 +13,7 @@
  * - `texts`, one line per distinct category, serving hint and alias text: its normalised form; its
  *   token list; the list of its terms without blanks that are not tokens (the text when it is one word,
  *   its compact term), or nothing; the positions of the foods that use the text, each after the first
- *   as the step from the one before;
+ *   as the step from the one before, in decimals (a list that `JSON.parse` reads at once);
  * - `aliasLists`, one line per distinct alias list of a food: the line numbers of its texts; its token
  *   list; its list of normalised aliases;
  * - `textGroups`, one line per distinct category, serving hint and alias list of a food: their line
@@ -191,7 +191,7 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
   });
   const textLines = texts.lines.map((line, number) => {
     const positions = textPositions[number];
-    const steps = positions.map((position, at) => base36(at === 0 ? position : position - positions[at - 1]));
+    const steps = positions.map((position, at) => (at === 0 ? position : position - positions[at - 1]));
     return `\n${line};${steps.join(',')}`;
   });
   return {

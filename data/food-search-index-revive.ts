@@ -68,18 +68,12 @@ class PackedLines {
   linesWith(needle: string, report: (line: number) => void): void {
     const all = this.text;
     const starts = (this.starts ??= this.startsOfLines());
-    for (let found = all.indexOf(needle); found >= 0;) {
-      const at = found + 1;
-      // The line that holds the find: the last one that begins at or before it.
-      let low = 0;
-      let high = this.count - 1;
-      while (low < high) {
-        const middle = (low + high + 1) >> 1;
-        if (starts[middle] <= at) low = middle;
-        else high = middle - 1;
-      }
-      report(low);
-      found = all.indexOf(needle, starts[low + 1] - 1);
+    // Finds come in text order, so the line that holds one is found by walking on from the last.
+    let line = 0;
+    for (let found = all.indexOf(needle); found >= 0; ) {
+      while (starts[line + 1] <= found + 1) line += 1;
+      report(line);
+      found = all.indexOf(needle, starts[line + 1] - 1);
     }
   }
 }
@@ -338,13 +332,8 @@ class PackedFoodTable {
 
   private positionsOf(text: PackedText): Int32Array {
     if (!text.positions) {
-      const steps = text.packedPositions.split(',');
-      const positions = new Int32Array(steps.length);
-      let position = 0;
-      steps.forEach((step, at) => {
-        position += parseInt(step, 36);
-        positions[at] = position;
-      });
+      const positions = Int32Array.from(JSON.parse(`[${text.packedPositions}]`) as number[]);
+      for (let at = 1; at < positions.length; at += 1) positions[at] += positions[at - 1];
       text.positions = positions;
     }
     return text.positions;
