@@ -6,7 +6,7 @@
  * Building the index derives every food's normalised texts and token lists (synonym groups, inflection
  * variants, compound parts) and files every token prefix, which takes hundreds of milliseconds. The pack
  * holds the lists that are expensive to derive, each shared list once, in line lists whose fields are
- * separated by `;` and numbers (base 36) by `,`. A token list is packed as the search packs it
+ * separated by `;` and line numbers (base 36) by `,`. A token list is packed as the search packs it
  * (`packFoodSearchTexts`: every token after a `|`, and one more at the end), so the search reads it as it
  * stands:
  *
@@ -71,8 +71,9 @@ export const PACKED_SAME_NAME = '=';
 const SIGNATURE_ID_STEP = 32;
 
 /**
- * The number of foods with the ids of every 32nd food and of the last one: a check that costs nothing
- * at run time and fails when foods were added, removed or moved.
+ * The number of foods with the ids of every 32nd food and of the last one: a check that costs next to
+ * nothing at run time and tells a pack of another table as soon as foods were added or removed, or an id
+ * at one of those places differs (as it does once foods before it moved). The unit test compares all.
  */
 export function getFoodSearchTableSignature(items: readonly FoodDatabaseItem[]): string {
   const ids: string[] = [];

@@ -248,25 +248,22 @@ export function setFoodSearchTokenRoles(index: FoodSearchIndex, roles: FoodSearc
   tokenRoles.set(index, roles);
 }
 
-/** The role bits that one of an entry's tokens gives the key equal to it. */
-export function getFoodSearchTokenRoleBits(entry: FoodSearchIndexEntry, token: string): number {
+/** The role bits that each of an entry's tokens gives the key equal to it. */
+function tokenRoleBitsOf(entry: FoodSearchIndexEntry): Map<string, number> {
+  const bits = new Map<string, number>();
+  const mark = (texts: readonly string[], bit: number) => {
+    for (const text of texts) bits.set(text, (bits.get(text) ?? 0) | bit);
+  };
   const role = FOOD_SEARCH_TOKEN_ROLE;
-  let bits: number = role.token;
-  if (entry.nameTokens.includes(token)) bits |= role.nameToken | role.nameTokenHead;
-  if (entry.aliasTokens.includes(token)) bits |= role.aliasToken | role.aliasTokenHead;
-  if (entry.categoryTokens.includes(token)) bits |= role.categoryToken;
-  if (
-    entry.nameWords.includes(token) ||
-    entry.aliasWords.includes(token) ||
-    entry.categoryWords.includes(token)
-  ) {
-    bits |= role.word;
-  }
+  mark(entry.tokens, role.token);
+  mark(entry.nameTokens, role.nameToken | role.nameTokenHead);
+  mark(entry.aliasTokens, role.aliasToken | role.aliasTokenHead);
+  mark(entry.categoryTokens, role.categoryToken);
+  mark(entry.nameWords, role.word);
+  mark(entry.aliasWords, role.word);
+  mark(entry.categoryWords, role.word);
   return bits;
 }
-
-/** The role bits that a token gives a key it begins with (a prefix of 2 to 16 characters). */
-export const FOOD_SEARCH_TOKEN_HEAD_ROLES = FOOD_SEARCH_TOKEN_ROLE.nameTokenHead | FOOD_SEARCH_TOKEN_ROLE.aliasTokenHead;
 
 /** `addFoodSearchBucketEntry` for entries filed in ascending position, with the entry's role bits. */
 function fileFoodSearchTokenKey(
@@ -303,11 +300,12 @@ export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodS
   const tokenBuckets: FoodSearchBuckets = new Map();
   const termBuckets: FoodSearchBuckets = new Map();
   const roles = new Map<string, number[]>();
-  const headBits = FOOD_SEARCH_TOKEN_HEAD_ROLES;
+  const headBits = FOOD_SEARCH_TOKEN_ROLE.nameTokenHead | FOOD_SEARCH_TOKEN_ROLE.aliasTokenHead;
   entries.forEach((entry, position) => {
     // Filed as `addFoodSearchTokenBuckets` files: every prefix of 2 to 16 characters and the whole token.
+    const roleBits = tokenRoleBitsOf(entry);
     for (const token of entry.tokens) {
-      const bits = getFoodSearchTokenRoleBits(entry, token);
+      const bits = roleBits.get(token)!;
       const longest = Math.min(token.length, FOOD_SEARCH_MAX_PREFIX_LENGTH);
       for (let length = FOOD_SEARCH_MIN_PREFIX_LENGTH; length < longest; length += 1) {
         fileFoodSearchTokenKey(tokenBuckets, roles, token.slice(0, length), position, bits & headBits);

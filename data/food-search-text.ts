@@ -407,7 +407,8 @@ export function getFoodSearchPresentationCategory(category: string, normalizedCa
 
 /** Normalised presentation name and category (without the partner-brand prefix), joined by "|". */
 export function getFoodSearchPresentationKey(item: Pick<FoodDatabaseItem, 'name' | 'category'>): string {
-  return `${normalizeFoodSearchText(getFoodSearchPresentationName(item))}|${getFoodSearchPresentationCategory(item.category)}`;
+  const name = normalizeFoodSearchText(getFoodSearchPresentationName(item));
+  return `${name}|${getFoodSearchPresentationCategory(item.category)}`;
 }
 
 /** The food itself, or a copy shown under its presentation name with every other field unchanged. */

@@ -26,6 +26,8 @@ import {
   type FoodSearchIndexEntry,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
+import { packedFoodSearchIndex } from './food-search-index-data';
+import { reviveFoodSearchIndex, type RevivedFoodSearchIndex } from './food-search-index-revive';
 import {
   FOOD_SEARCH_MAX_PREFIX_LENGTH,
   compactFoodSearchText,
@@ -35,8 +37,6 @@ import {
   toFoodSearchPresentationItem,
   tokenizeFoodSearchText,
 } from './food-search-text';
-import { packedFoodSearchIndex } from './food-search-index-data';
-import { reviveFoodSearchIndex, type RevivedFoodSearchIndex } from './food-search-index-revive';
 import { commonFoodDatabase } from './food-table';
 
 export type { FoodSearchIndex, FoodSearchIndexEntry, FoodSearchWordVocabulary } from './food-search-index';
