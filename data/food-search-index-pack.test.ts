@@ -3,6 +3,7 @@ import {
   createFoodSearchIndex,
   createFoodSearchWordVocabulary,
   getFoodSearchEntryTexts,
+  getFoodSearchTermFinder,
   getFoodSearchTokenRoles,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
@@ -86,6 +87,19 @@ function differences(items: readonly FoodDatabaseItem[], packed: PackedFoodSearc
     compare(`${label} bucket`, filing(index, revivedMap, revivedMap.keys()), filing(built, map, keys));
     if (revivedMap.size !== map.size) found.push(`${label} keys: ${revivedMap.size} instead of ${map.size}`);
   }
+  // The first foods whose terms hold a text, as the search walks them when no bucket has a candidate.
+  const findTerms = getFoodSearchTermFinder(index);
+  const fragments = ['ilch', 'ucchin', 'rot', 'ei', '100 g', 'ee', 'ahin', 'qqq'];
+  compare(
+    'term finder',
+    fragments.map((text) => findTerms?.(text, 250).map((entry) => entry.priority)),
+    fragments.map((text) =>
+      built.entries
+        .filter((entry) => entry.normalizedTerms.some((term) => term.includes(text)))
+        .slice(0, 250)
+        .map((entry) => entry.priority),
+    ),
+  );
   compare('entry', index.entries.map(plainEntry), built.entries.map(plainEntry));
   if (index.entries.some((entry, position) => entry.foodItem !== items[position])) found.push('foods');
   const vocabulary = vocabularyLists(revived.createVocabulary());

@@ -15,6 +15,7 @@ import {
   FOOD_SEARCH_TOKEN_ROLE,
   createFoodSearchWordVocabularyOfWords,
   packFoodSearchTexts,
+  setFoodSearchTermFinder,
   setFoodSearchTokenRoles,
   type FoodSearchEntryTexts,
   type FoodSearchIndex,
@@ -65,16 +66,22 @@ class PackedLines {
    * Calls `report` with every line that holds the needle after its first character, once per line (a
    * needle that begins with a line break finds the line that follows it).
    */
-  linesWith(needle: string, report: (line: number) => void): void {
+  linesWith(needle: string, report: (line: number, at: number, lineStart: number) => void): void {
     const all = this.text;
     const starts = (this.starts ??= this.startsOfLines());
     // Finds come in text order, so the line that holds one is found by walking on from the last.
     let line = 0;
-    for (let found = all.indexOf(needle); found >= 0; ) {
+    for (let found = all.indexOf(needle); found >= 0;) {
       while (starts[line + 1] <= found + 1) line += 1;
-      report(line);
+      report(line, found, starts[line]);
       found = all.indexOf(needle, starts[line + 1] - 1);
     }
+  }
+
+  /** Whether a find in a line ends within its first field. */
+  inFirstField(at: number, length: number, lineStart: number): boolean {
+    const end = this.text.indexOf(';', lineStart);
+    return end < 0 || at + length <= end;
   }
 }
 
@@ -306,8 +313,26 @@ class PackedFoodTable {
     return positions;
   }
 
-  /** The positions of the foods whose line in `lines`, or the line of one of whose texts, holds the needle. */
-  private foodsOfLines(lines: PackedLines, needle: string): Int32Array {
+  /**
+   * The positions of the foods, in table order and at most `limit`, whose name, or the normalised form of
+   * one of whose texts, holds the text (as `walkBuiltInTerms` finds them in the entries' terms).
+   */
+  foodsWithTermHolding(text: string, limit: number): number[] {
+    const positions = this.foodsOfLines(this.foodLines, text, (lines, at, start) =>
+      lines.inFirstField(at, text.length, start),
+    );
+    return Array.from(positions.subarray(0, limit));
+  }
+
+  /**
+   * The positions of the foods whose line in `lines`, or the line of one of whose texts, holds the needle
+   * (where `holds`, when given, accepts the find).
+   */
+  private foodsOfLines(
+    lines: PackedLines,
+    needle: string,
+    holds?: (lines: PackedLines, at: number, lineStart: number) => boolean,
+  ): Int32Array {
     const marks = (this.marks ??= new Uint8Array(this.foodLines.count));
     let low = marks.length;
     let high = -1;
@@ -316,8 +341,12 @@ class PackedFoodTable {
       if (position < low) low = position;
       if (position > high) high = position;
     };
-    lines.linesWith(needle, mark);
-    this.textLines.linesWith(needle, (number) => this.positionsOf(this.text(number)).forEach(mark));
+    lines.linesWith(needle, (line, at, start) => {
+      if (!holds || holds(lines, at, start)) mark(line);
+    });
+    this.textLines.linesWith(needle, (number, at, start) => {
+      if (!holds || holds(this.textLines, at, start)) this.positionsOf(this.text(number)).forEach(mark);
+    });
     let count = 0;
     for (let position = low; position <= high; position += 1) count += marks[position];
     const positions = new Int32Array(count);
@@ -655,6 +684,9 @@ export function reviveFoodSearchIndex(
   );
   const index: FoodSearchIndex = { entries, tokenBuckets, termBuckets };
   setFoodSearchTokenRoles(index, { get: (key) => tokenBuckets.rolesOf(key) });
+  setFoodSearchTermFinder(index, (text, limit) =>
+    table.foodsWithTermHolding(text, limit).map((position) => entries[position]),
+  );
   return {
     index,
     createVocabulary: () =>

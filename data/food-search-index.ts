@@ -248,6 +248,24 @@ export function setFoodSearchTokenRoles(index: FoodSearchIndex, roles: FoodSearc
   tokenRoles.set(index, roles);
 }
 
+/**
+ * The entries of an index, in table order and at most `limit`, with a normalised term (name, category,
+ * serving hint or alias) that holds a normalised text.
+ */
+export type FoodSearchTermFinder = (text: string, limit: number) => FoodSearchIndexEntry[];
+
+const termFinders = new WeakMap<FoodSearchIndex, FoodSearchTermFinder>();
+
+/** The term finder of an index that has one of its own (the revived built-in index does), or nothing. */
+export function getFoodSearchTermFinder(index: FoodSearchIndex): FoodSearchTermFinder | undefined {
+  return termFinders.get(index);
+}
+
+/** Gives an index a term finder that reads no entry lists. */
+export function setFoodSearchTermFinder(index: FoodSearchIndex, finder: FoodSearchTermFinder): void {
+  termFinders.set(index, finder);
+}
+
 /** The role bits that each of an entry's tokens gives the key equal to it. */
 function tokenRoleBitsOf(entry: FoodSearchIndexEntry): Map<string, number> {
   const bits = new Map<string, number>();

@@ -19,6 +19,7 @@ import {
   createFoodSearchIndex,
   createFoodSearchWordVocabulary,
   getFoodSearchEntryTexts,
+  getFoodSearchTermFinder,
   getFoodSearchTokenRoles,
   isKnownFoodSearchWordPartIn,
   type FoodSearchEntryTexts,
@@ -797,11 +798,10 @@ type FoodSearchHit = { entry: FoodSearchIndexEntry; score: number };
 const compareFoodSearchHits = (a: FoodSearchHit, b: FoodSearchHit): number =>
   b.score - a.score || a.entry.priority - b.entry.priority;
 
-let builtIndexIdsUnique: boolean | undefined;
-
 /**
- * `collectFoodSearchCandidates` over the built-in index, whose food ids are unique, so an entry's
- * position stands for its id. The order of the candidates may differ; the ranking does not depend on it.
+ * `collectFoodSearchCandidates` over the built-in index, whose food ids are unique (the table keeps
+ * each id once, `dedupeFoodDatabase`), so an entry's position stands for its id. The order of the
+ * candidates may differ; the ranking does not depend on it.
  */
 function collectBuiltInCandidates(
   index: FoodSearchIndex,
@@ -809,9 +809,6 @@ function collectBuiltInCandidates(
   compactQuery: string,
   tokens: readonly string[],
 ): FoodSearchIndexEntry[] {
-  builtIndexIdsUnique ??=
-    new Set(index.entries.map((entry) => entry.foodItem.id)).size === index.entries.length;
-  if (!builtIndexIdsUnique) return collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens);
   const seen = new Uint8Array(index.entries.length);
   const candidates: FoodSearchIndexEntry[] = [];
   const add = (entries: readonly FoodSearchIndexEntry[] | undefined) => {
@@ -863,6 +860,8 @@ function termTextOf(index: FoodSearchIndex): FoodSearchTermText {
  * separator, so a find never reaches across two terms.
  */
 function walkBuiltInTerms(index: FoodSearchIndex, normalizedQuery: string): FoodSearchIndexEntry[] {
+  const finder = getFoodSearchTermFinder(index);
+  if (finder) return finder(normalizedQuery, FALLBACK_CANDIDATE_CAP);
   const { text, offsets } = termTextOf(index);
   const found: FoodSearchIndexEntry[] = [];
   let from = 0;
