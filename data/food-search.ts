@@ -565,7 +565,10 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
   keyId: number;
   /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
   names: readonly string[];
-  /** +55 for a raw food, −55 for a cooked one, 0 otherwise. */
+  /**
+   * +55 for a raw food, −55 for a cooked one, 0 otherwise; NaN until `preparationPointsOf` first needs it
+   * (only a query without a preparation word whose tokens all match whole words does).
+   */
   preparationPoints: number;
   /** −12 for a "market-" food, −6 for a "gen-" one. */
   originPoints: number;
@@ -593,6 +596,17 @@ function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
     entryFacts.set(entry, facts);
   }
   return facts;
+}
+
+/** The preparation points of an entry (see `FoodSearchEntryFacts.preparationPoints`). */
+function preparationPointsOf(entry: FoodSearchIndexEntry, facts: FoodSearchEntryFacts): number {
+  if (!Number.isNaN(facts.preparationPoints)) return facts.preparationPoints;
+  const id = entry.foodItem.id;
+  const words = `${entry.normalizedName} ${entry.normalizedServingHint}`;
+  const raw = RAW_WORD.test(words) || id.endsWith('-raw') || id.endsWith('-dry');
+  const cooked = COOKED_WORD.test(words) || id.endsWith('-cooked');
+  facts.preparationPoints = raw ? 55 : cooked ? -55 : 0;
+  return facts.preparationPoints;
 }
 
 /**
@@ -625,9 +639,6 @@ function planFactsOf(entry: FoodSearchIndexEntry, plan: FoodSearchQueryPlan): Fo
 function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   const id = entry.foodItem.id;
   const { normalizedName: name, normalizedPresentationName: presentation, normalizedCoreName: core } = entry;
-  const words = `${name} ${entry.normalizedServingHint}`;
-  const raw = RAW_WORD.test(words) || id.endsWith('-raw') || id.endsWith('-dry');
-  const cooked = COOKED_WORD.test(words) || id.endsWith('-cooked');
   const texts = getFoodSearchEntryTexts(entry);
   const names = [name];
   if (presentation !== name) names.push(presentation);
@@ -643,7 +654,7 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
     aliases: texts.aliases,
     terms: texts.terms,
     compactTerms: texts.compactTerms,
-    preparationPoints: raw ? 55 : cooked ? -55 : 0,
+    preparationPoints: NaN,
     originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
     pellix: id.startsWith('pellix-'),
     korvana: id.startsWith('korvana-'),
@@ -765,8 +776,9 @@ export function scoreFoodSearchEntryWithPlan(
   if (facts.pellix && plan.namesPellix) score += 25;
   if (facts.korvana && plan.namesKorvana) score += 25;
 
-  if (plan.weighsPreparation && wholeWordMatches === tokens.length && facts.preparationPoints !== 0) {
-    score += facts.preparationPoints;
+  if (plan.weighsPreparation && wholeWordMatches === tokens.length) {
+    const points = preparationPointsOf(entry, facts);
+    if (points !== 0) score += points;
   }
 
   if (score <= 0) return undefined;
