@@ -210,6 +210,15 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
   };
 }
 
+/** A string literal of a text in single quotes. */
+const quoted = (text: string): string => `'${text.replace(/[\\']/g, (sign) => `\\${sign}`)}'`;
+
+/** A template literal of a line list; normalised texts hold no sign that would need escaping. */
+function templated(text: string): string {
+  if (/[`\\]|\$\{/.test(text)) throw new Error('[food-index] a packed line list holds a sign of a template');
+  return `\`${text}\``;
+}
+
 /** The generated module that holds a pack. */
 export function formatPackedFoodSearchIndexModule(packed: PackedFoodSearchIndex): string {
   return [
@@ -218,17 +227,17 @@ export function formatPackedFoodSearchIndexModule(packed: PackedFoodSearchIndex)
     "import type { PackedFoodSearchIndex } from './food-search-index-pack';",
     '',
     'export const packedFoodSearchIndex: PackedFoodSearchIndex = {',
-    `  signature: '${packed.signature}',`,
+    `  signature: ${quoted(packed.signature)},`,
     `  tokenKeyCount: ${packed.tokenKeyCount},`,
     `  termKeyCount: ${packed.termKeyCount},`,
-    `  texts: \`${packed.texts}\`,`,
-    `  aliasLists: \`${packed.aliasLists}\`,`,
-    `  textGroups: \`${packed.textGroups}\`,`,
-    `  tokenTails: \`${packed.tokenTails}\`,`,
-    `  foods: \`${packed.foods}\`,`,
-    `  foodTokens: \`${packed.foodTokens}\`,`,
-    `  words: '${packed.words}',`,
-    `  sharedPrefixes: '${packed.sharedPrefixes}',`,
+    `  texts: ${templated(packed.texts)},`,
+    `  aliasLists: ${templated(packed.aliasLists)},`,
+    `  textGroups: ${templated(packed.textGroups)},`,
+    `  tokenTails: ${templated(packed.tokenTails)},`,
+    `  foods: ${templated(packed.foods)},`,
+    `  foodTokens: ${templated(packed.foodTokens)},`,
+    `  words: ${quoted(packed.words)},`,
+    `  sharedPrefixes: ${quoted(packed.sharedPrefixes)},`,
     '};',
     '',
   ].join('\n');

@@ -4,9 +4,12 @@
  * out the first time it is read, and every part is what `createFoodSearchIndex` builds:
  *
  * - a token or term bucket is filed the first time its key is read: the foods whose lines (or the lines of
- *   whose texts) hold the key after a separator are the only ones that can be filed under it, and each of
- *   them is tested on its packed lists;
- * - an entry unpacks its line the first time one of its texts or lists is read;
+ *   whose texts) hold the key after a `|` are the only ones that can be filed under it, and each of them
+ *   is tested on its packed lists;
+ * - an entry unpacks its line the first time one of its texts is read, and its lists the first time one
+ *   of them is read; the search reads the packed lists, which the pack holds as they stand;
+ * - the foods whose terms hold a text (the search's walk when no bucket has a candidate) are found in
+ *   the lines of their names and texts;
  * - the vocabulary is made from the packed words when it is first asked for.
  */
 import type { FoodDatabaseItem } from './food-records';
