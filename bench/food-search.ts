@@ -1,8 +1,10 @@
 /**
- * Food search benchmark: time to build the food table and the search index (once, on the first search),
- * then the time of every keystroke of a mix of what members type: every prefix of a word, typos,
- * compound words, several words, brand names and non-German scripts. Each keystroke is timed on its own
- * and the bench prints the median (p50) and the 99th percentile (p99) per keystroke.
+ * Food search benchmark: time to build the food table and to revive the packed search index (once, on the
+ * first search; its buckets are filed as their keys are first read), the index build from the table
+ * that replaces it when the pack is out of date, the size of the pack, then the time of every keystroke of
+ * a mix of what members type: every prefix of a word, typos, compound words, several words, brand names
+ * and non-German scripts. Each keystroke is timed on its own and the bench prints the median (p50) and
+ * the 99th percentile (p99) per keystroke.
  *
  * The same keystrokes then run through two general-purpose search libraries (Fuse.js and MiniSearch),
  * each over the same table with the same texts (name, category, aliases), so the ratio to our own search
@@ -16,6 +18,9 @@
  * Run with `npx tsx bench/food-search.ts`.
  */
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import Fuse from 'fuse.js';
 import MiniSearch from 'minisearch';
@@ -124,8 +129,13 @@ async function main(): Promise<void> {
   const search = await import('../data/food-search');
   const { normalizeFoodSearchText } = await import('../data/food-search-text');
 
+  const { createFoodSearchIndex } = await import('../data/food-search-index');
+
   const [index, indexMs] = time(() => search.getNutritionFoodSearchIndex());
   const [, vocabularyMs] = time(() => search.getFoodSearchWordVocabulary());
+  const [, buildMs] = time(() => createFoodSearchIndex(commonFoodDatabase));
+  const packedModule = readFileSync(path.join(__dirname, '../data/food-search-index-data.ts'));
+  const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
   const typed = QUERIES.flatMap(keystrokes);
   const [, firstPassMs] = time(() =>
@@ -177,7 +187,9 @@ async function main(): Promise<void> {
   const lines = [
     `foods in the table:          ${commonFoodDatabase.length}`,
     `table build (module load):   ${tableMs.toFixed(1)} ms`,
-    `index build (first search):  ${indexMs.toFixed(1)} ms  (${index.entries.length} entries, ${index.tokenBuckets.size} token keys, ${index.termBuckets.size} term keys)`,
+    `index revive (first search): ${indexMs.toFixed(1)} ms  (${index.entries.length} entries, ${index.tokenBuckets.size} token keys, ${index.termBuckets.size} term keys; each key filed when first read)`,
+    `index build from the table:  ${buildMs.toFixed(1)} ms  (only when the packed index is out of date)`,
+    `packed index module:         ${kb(packedModule.length)} raw, ${kb(brotliCompressSync(packedModule).length)} brotli, ${kb(gzipSync(packedModule, { level: 9 }).length)} gzip  (data/food-search-index-data.ts)`,
     `word vocabulary build:       ${vocabularyMs.toFixed(1)} ms`,
     `first pass, ${typed.length} keystrokes:    ${firstPassMs.toFixed(1)} ms`,
     `per keystroke, ${samples} timed runs (${typed.length} prefixes of ${QUERIES.length} queries × ${ROUNDS}):`,

@@ -36,7 +36,51 @@ export type FoodSearchIndexEntry = {
   aliasWords: string[];
   categoryWords: string[];
   priority: number;
+  /**
+   * The entry's lists already packed as `getFoodSearchEntryTexts` packs them, when it holds them so (an
+   * entry of the revived built-in index does).
+   */
+  packedTexts?: () => FoodSearchEntryTexts;
 };
+
+/**
+ * Separates the members of a list packed into one text. Normalised texts hold only letters, digits and
+ * blanks, so a search for "|word|" finds a member equal to the word and "|word" a member beginning
+ * with it, and a search for a normalised text never reaches across two members.
+ */
+export const FOOD_SEARCH_PACK = '|';
+
+/** A list packed into one text: every member after `FOOD_SEARCH_PACK`, and one more at the end. */
+export const packFoodSearchTexts = (texts: readonly string[]): string =>
+  `${FOOD_SEARCH_PACK}${texts.join(FOOD_SEARCH_PACK)}${FOOD_SEARCH_PACK}`;
+
+/** An entry's lists, each packed into one text, as the search tests them. */
+export type FoodSearchEntryTexts = {
+  nameTokens: string;
+  aliasTokens: string;
+  categoryTokens: string;
+  tokens: string;
+  /** `nameWords`, `aliasWords` and `categoryWords` together. */
+  wholeWords: string;
+  aliases: string;
+  terms: string;
+  compactTerms: string;
+};
+
+/** The packed lists of an entry: the ones it holds, or its lists packed. */
+export function getFoodSearchEntryTexts(entry: FoodSearchIndexEntry): FoodSearchEntryTexts {
+  if (entry.packedTexts) return entry.packedTexts();
+  return {
+    nameTokens: packFoodSearchTexts(entry.nameTokens),
+    aliasTokens: packFoodSearchTexts(entry.aliasTokens),
+    categoryTokens: packFoodSearchTexts(entry.categoryTokens),
+    tokens: packFoodSearchTexts(entry.tokens),
+    wholeWords: packFoodSearchTexts([...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]),
+    aliases: packFoodSearchTexts(entry.normalizedAliases),
+    terms: packFoodSearchTexts(entry.normalizedTerms),
+    compactTerms: packFoodSearchTexts(entry.compactTerms),
+  };
+}
 
 export type FoodSearchIndex = {
   entries: FoodSearchIndexEntry[];
@@ -189,11 +233,37 @@ export const FOOD_SEARCH_TOKEN_ROLE = {
   word: 64,
 } as const;
 
-const tokenRoles = new WeakMap<FoodSearchIndex, Map<string, number[]>>();
+/** The role numbers of an index's token buckets by key. */
+export type FoodSearchTokenRoles = { get(key: string): readonly number[] | undefined };
 
-/** The role numbers of a token bucket of an index built by `createFoodSearchIndex`, or nothing. */
+const tokenRoles = new WeakMap<FoodSearchIndex, FoodSearchTokenRoles>();
+
+/** The role numbers of a token bucket of an index built by `createFoodSearchIndex` (or revived), or nothing. */
 export function getFoodSearchTokenRoles(index: FoodSearchIndex, key: string): readonly number[] | undefined {
   return tokenRoles.get(index)?.get(key);
+}
+
+/** Gives an index that was not built by `createFoodSearchIndex` the role numbers of its token buckets. */
+export function setFoodSearchTokenRoles(index: FoodSearchIndex, roles: FoodSearchTokenRoles): void {
+  tokenRoles.set(index, roles);
+}
+
+/**
+ * The entries of an index, in table order and at most `limit`, with a normalised term (name, category,
+ * serving hint or alias) that holds a normalised text.
+ */
+export type FoodSearchTermFinder = (text: string, limit: number) => FoodSearchIndexEntry[];
+
+const termFinders = new WeakMap<FoodSearchIndex, FoodSearchTermFinder>();
+
+/** The term finder of an index that has one of its own (the revived built-in index does), or nothing. */
+export function getFoodSearchTermFinder(index: FoodSearchIndex): FoodSearchTermFinder | undefined {
+  return termFinders.get(index);
+}
+
+/** Gives an index a term finder that reads no entry lists. */
+export function setFoodSearchTermFinder(index: FoodSearchIndex, finder: FoodSearchTermFinder): void {
+  termFinders.set(index, finder);
 }
 
 /** The role bits that each of an entry's tokens gives the key equal to it. */
@@ -277,29 +347,51 @@ export function createFoodSearchIndex(items: readonly FoodDatabaseItem[]): FoodS
   return index;
 }
 
+/** The name, alias and category words of at least 3 characters of an index, each once, in entry order. */
+export function getFoodSearchEntryWords(index: FoodSearchIndex): string[] {
+  const words = new Set<string>();
+  for (const entry of index.entries) {
+    for (const list of [entry.nameWords, entry.aliasWords, entry.categoryWords]) {
+      for (const word of list) if (word.length >= 3) words.add(word);
+    }
+  }
+  return [...words];
+}
+
 /** Known words, their stems, prefixes that several words share, and the words by first character. */
 export function createFoodSearchWordVocabulary(index: FoodSearchIndex): FoodSearchWordVocabulary {
-  const vocabulary = new Set<string>();
+  return createFoodSearchWordVocabularyOfWords(getFoodSearchEntryWords(index));
+}
+
+/**
+ * The vocabulary of the entry words of an index (`getFoodSearchEntryWords`), with its shared prefixes
+ * when they are known already.
+ */
+export function createFoodSearchWordVocabularyOfWords(
+  entryWords: readonly string[],
+  knownSharedPrefixes?: readonly string[],
+): FoodSearchWordVocabulary {
+  const vocabulary = new Set<string>(entryWords);
   const stems = new Set<string>();
-  for (const entry of index.entries) {
-    for (const word of [...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]) {
-      if (word.length < 3) continue;
-      vocabulary.add(word);
-      if (word.length - 1 >= 4) stems.add(word.slice(0, -1));
-      if (word.length - 2 >= 4) stems.add(word.slice(0, -2));
-    }
+  for (const word of entryWords) {
+    if (word.length - 1 >= 4) stems.add(word.slice(0, -1));
+    if (word.length - 2 >= 4) stems.add(word.slice(0, -2));
   }
   for (const part of FOOD_SEARCH_COMPOUND_PARTS) vocabulary.add(part);
 
-  const prefixCounts = new Map<string, number>();
-  for (const word of vocabulary) {
-    for (let length = 5; length <= word.length - 2; length += 1) {
-      const prefix = word.slice(0, length);
-      prefixCounts.set(prefix, (prefixCounts.get(prefix) ?? 0) + 1);
+  let sharedPrefixes: Set<string>;
+  if (knownSharedPrefixes) sharedPrefixes = new Set(knownSharedPrefixes);
+  else {
+    const prefixCounts = new Map<string, number>();
+    for (const word of vocabulary) {
+      for (let length = 5; length <= word.length - 2; length += 1) {
+        const prefix = word.slice(0, length);
+        prefixCounts.set(prefix, (prefixCounts.get(prefix) ?? 0) + 1);
+      }
     }
+    sharedPrefixes = new Set<string>();
+    for (const [prefix, count] of prefixCounts) if (count >= 3) sharedPrefixes.add(prefix);
   }
-  const sharedPrefixes = new Set<string>();
-  for (const [prefix, count] of prefixCounts) if (count >= 3) sharedPrefixes.add(prefix);
 
   const byFirstChar = new Map<string, string[]>();
   for (const word of vocabulary) {

@@ -139,6 +139,11 @@ export function getFoodSearchWords(text: string): string[] {
   return splitNormalizedWords(normalizeFoodSearchText(text));
 }
 
+/** The words of a text that is already normalised. */
+export function getFoodSearchWordsOfNormalizedText(normalized: string): string[] {
+  return splitNormalizedWords(normalized);
+}
+
 /** The normalised text without blanks. */
 export function compactFoodSearchText(text: string): string {
   return normalizeFoodSearchText(text).replace(/ /g, '');
@@ -381,10 +386,29 @@ export function getFoodSearchCoreName(presentationName: string): string {
   return normalized.replace(FOOD_SEARCH_PREPARATION_PATTERN, '').trim() || normalized;
 }
 
+const presentationCategories = new Map<string, string>();
+
+/**
+ * The normalised category without the partner-brand prefix, as the presentation key holds it; the
+ * normalised category, when given, is taken as it is for a category without that prefix.
+ */
+export function getFoodSearchPresentationCategory(category: string, normalizedCategory?: string): string {
+  const presentation = presentationCategories.get(category);
+  if (presentation !== undefined) return presentation;
+  if (normalizedCategory !== undefined && !PELLIX_CATEGORY_PREFIX.test(category)) {
+    return remember(presentationCategories, category, normalizedCategory);
+  }
+  return remember(
+    presentationCategories,
+    category,
+    normalizeFoodSearchText(category.replace(PELLIX_CATEGORY_PREFIX, '')),
+  );
+}
+
 /** Normalised presentation name and category (without the partner-brand prefix), joined by "|". */
 export function getFoodSearchPresentationKey(item: Pick<FoodDatabaseItem, 'name' | 'category'>): string {
-  const category = item.category.replace(PELLIX_CATEGORY_PREFIX, '');
-  return `${normalizeFoodSearchText(getFoodSearchPresentationName(item))}|${normalizeFoodSearchText(category)}`;
+  const name = normalizeFoodSearchText(getFoodSearchPresentationName(item));
+  return `${name}|${getFoodSearchPresentationCategory(item.category)}`;
 }
 
 /** The food itself, or a copy shown under its presentation name with every other field unchanged. */

@@ -1,8 +1,8 @@
 /**
  * The food search: a typed query is expanded (typo correction, compound splitting), candidates come from
  * the index buckets, every candidate is scored, and the best foods are returned, one per presentation
- * name and category. The index and its word vocabulary over the built-in table are built once, on the
- * first search (or first read), and never change afterwards.
+ * name and category. The index and its word vocabulary over the built-in table are made once, on the
+ * first search (or first read), from the pack generated from the table, and never change afterwards.
  *
  * The search runs on every keystroke, and a short prefix finds hundreds of candidates, so the scoring is
  * arranged to touch little per candidate while giving every score exactly as the rules form it: the
@@ -14,19 +14,25 @@
  */
 import type { FoodDatabaseItem } from './food-records';
 import {
+  FOOD_SEARCH_PACK,
   FOOD_SEARCH_TOKEN_ROLE,
   createFoodSearchIndex,
   createFoodSearchWordVocabulary,
+  getFoodSearchEntryTexts,
+  getFoodSearchTermFinder,
   getFoodSearchTokenRoles,
   isKnownFoodSearchWordPartIn,
+  type FoodSearchEntryTexts,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
+import { packedFoodSearchIndex } from './food-search-index-data';
+import { reviveFoodSearchIndex, type RevivedFoodSearchIndex } from './food-search-index-revive';
 import {
   FOOD_SEARCH_MAX_PREFIX_LENGTH,
   compactFoodSearchText,
-  getFoodSearchPresentationKey,
+  getFoodSearchPresentationCategory,
   getFoodSearchTokenVariants,
   normalizeFoodSearchText,
   toFoodSearchPresentationItem,
@@ -84,17 +90,30 @@ const FALLBACK_CANDIDATE_CAP = 250;
 const PRIORITY_PENALTY_CAP = 90;
 
 let builtIndex: FoodSearchIndex | undefined;
+let revivedIndex: RevivedFoodSearchIndex | undefined;
 let builtVocabulary: FoodSearchWordVocabulary | undefined;
 
-/** The index over the built-in table, built on first use. */
+/**
+ * The index over the built-in table, made on first use: revived from the pack generated from the table,
+ * or built when the pack was made from another state of the table.
+ */
 export function getNutritionFoodSearchIndex(): FoodSearchIndex {
-  if (!builtIndex) builtIndex = createFoodSearchIndex(commonFoodDatabase);
+  if (!builtIndex) {
+    revivedIndex = reviveFoodSearchIndex(commonFoodDatabase, packedFoodSearchIndex);
+    if (!revivedIndex) {
+      console.warn('[food-search] the packed index is out of date (npm run generate:food-index); building it');
+    }
+    builtIndex = revivedIndex?.index ?? createFoodSearchIndex(commonFoodDatabase);
+  }
   return builtIndex;
 }
 
-/** The word vocabulary of the built-in index, built on first use. */
+/** The word vocabulary of the built-in index, made on first use. */
 export function getFoodSearchWordVocabulary(): FoodSearchWordVocabulary {
-  if (!builtVocabulary) builtVocabulary = createFoodSearchWordVocabulary(getNutritionFoodSearchIndex());
+  if (!builtVocabulary) {
+    const index = getNutritionFoodSearchIndex();
+    builtVocabulary = revivedIndex?.createVocabulary() ?? createFoodSearchWordVocabulary(index);
+  }
   return builtVocabulary;
 }
 
@@ -249,7 +268,7 @@ export function splitFoodSearchCompoundToken(
 export function expandFoodSearchQueryTokens(
   index: FoodSearchIndex,
   words: readonly string[],
-  vocabulary: FoodSearchWordVocabulary = getFoodSearchWordVocabulary(),
+  wordVocabulary?: FoodSearchWordVocabulary,
 ): string[] {
   const tokens = new Set<string>();
   for (const word of words) {
@@ -257,6 +276,8 @@ export function expandFoodSearchQueryTokens(
       tokens.add(word);
       continue;
     }
+    // The built-in vocabulary is made on first use: a query of known words needs none.
+    const vocabulary = (wordVocabulary ??= getFoodSearchWordVocabulary());
     const nearCorrection = correctFoodSearchTypo(word, 1, vocabulary);
     if (nearCorrection) {
       tokens.add(nearCorrection);
@@ -381,14 +402,7 @@ export function scoreFoodSearchToken(entry: FoodSearchIndexEntry, token: string)
 const hasSubstring = (text: string, words: readonly string[]): boolean =>
   words.some((word) => text.includes(word));
 
-/**
- * Separates the members of a list packed into one text. Normalised texts hold only letters, digits and
- * blanks, so a search for "␁word␁" finds a member equal to the word and "␁word" a member beginning
- * with it, and a search for a normalised text never reaches across two members.
- */
-const PACK = '\u0001';
-
-const packTexts = (texts: readonly string[]): string => `${PACK}${texts.join(PACK)}${PACK}`;
+const PACK = FOOD_SEARCH_PACK;
 
 /**
  * What one query brings to the scoring of every candidate, worked out once per query: each token with
@@ -543,21 +557,18 @@ export function createFoodSearchQueryPlan(
  * What the scoring reads of one entry, worked out the first time the entry is scored: its lists packed
  * into single texts, and the parts of its score that no query changes.
  */
-type FoodSearchEntryFacts = {
-  /** A number for the entry's presentation key, the same for every entry with that key. */
+type FoodSearchEntryFacts = FoodSearchEntryTexts & {
+  /**
+   * A number for the entry's presentation key, the same for every entry with that key; -1 until
+   * `presentationKeyIdOf` first needs it (most candidates of a query are never hits).
+   */
   keyId: number;
   /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
   names: readonly string[];
-  nameTokens: string;
-  aliasTokens: string;
-  categoryTokens: string;
-  tokens: string;
-  /** `nameWords`, `aliasWords` and `categoryWords` together. */
-  wholeWords: string;
-  aliases: string;
-  terms: string;
-  compactTerms: string;
-  /** +55 for a raw food, −55 for a cooked one, 0 otherwise. */
+  /**
+   * +55 for a raw food, −55 for a cooked one, 0 otherwise; NaN until `preparationPointsOf` first needs it
+   * (only a query without a preparation word whose tokens all match whole words does).
+   */
   preparationPoints: number;
   /** −12 for a "market-" food, −6 for a "gen-" one. */
   originPoints: number;
@@ -569,50 +580,92 @@ type FoodSearchEntryFacts = {
   positionLoss: number;
 };
 
+/** A normalised text with one of the words as a word of its own. */
+const wordPattern = (words: readonly string[]): RegExp => new RegExp(`(?:^| )(?:${words.join('|')})(?: |$)`);
+const RAW_WORD = wordPattern(FOOD_SEARCH_RAW_WORDS);
+const COOKED_WORD = wordPattern(FOOD_SEARCH_COOKED_WORDS);
+
 const entryFacts = new WeakMap<FoodSearchIndexEntry, FoodSearchEntryFacts>();
 const presentationKeyIds = new Map<string, number>();
 
+/** The facts of an entry, kept for the entry. */
 function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   let facts = entryFacts.get(entry);
-  if (facts) return facts;
+  if (!facts) {
+    facts = createEntryFacts(entry);
+    entryFacts.set(entry, facts);
+  }
+  return facts;
+}
+
+/** The preparation points of an entry (see `FoodSearchEntryFacts.preparationPoints`). */
+function preparationPointsOf(entry: FoodSearchIndexEntry, facts: FoodSearchEntryFacts): number {
+  if (!Number.isNaN(facts.preparationPoints)) return facts.preparationPoints;
   const id = entry.foodItem.id;
-  const words = `${entry.normalizedName} ${entry.normalizedServingHint}`.split(' ');
-  const raw =
-    words.some((word) => FOOD_SEARCH_RAW_WORDS.includes(word)) || id.endsWith('-raw') || id.endsWith('-dry');
-  const cooked = words.some((word) => FOOD_SEARCH_COOKED_WORDS.includes(word)) || id.endsWith('-cooked');
-  const key = presentationKeyOf(entry.foodItem);
+  const words = `${entry.normalizedName} ${entry.normalizedServingHint}`;
+  const raw = RAW_WORD.test(words) || id.endsWith('-raw') || id.endsWith('-dry');
+  const cooked = COOKED_WORD.test(words) || id.endsWith('-cooked');
+  facts.preparationPoints = raw ? 55 : cooked ? -55 : 0;
+  return facts.preparationPoints;
+}
+
+/**
+ * The presentation key number of an entry (see `FoodSearchEntryFacts.keyId`). The key is
+ * `getFoodSearchPresentationKey` of its food, made from the entry's normalised presentation name, which
+ * it holds already.
+ */
+function presentationKeyIdOf(entry: FoodSearchIndexEntry, facts: FoodSearchEntryFacts): number {
+  if (facts.keyId >= 0) return facts.keyId;
+  const category = getFoodSearchPresentationCategory(entry.foodItem.category, entry.normalizedCategory);
+  const key = `${entry.normalizedPresentationName}|${category}`;
   let keyId = presentationKeyIds.get(key);
   if (keyId === undefined) {
     keyId = presentationKeyIds.size;
     presentationKeyIds.set(key, keyId);
   }
-  facts = {
-    keyId,
-    names: [...new Set([entry.normalizedName, entry.normalizedPresentationName, entry.normalizedCoreName])],
-    nameTokens: packTexts(entry.nameTokens),
-    aliasTokens: packTexts(entry.aliasTokens),
-    categoryTokens: packTexts(entry.categoryTokens),
-    tokens: packTexts(entry.tokens),
-    wholeWords: packTexts([...entry.nameWords, ...entry.aliasWords, ...entry.categoryWords]),
-    aliases: packTexts(entry.normalizedAliases),
-    terms: packTexts(entry.normalizedTerms),
-    compactTerms: packTexts(entry.compactTerms),
-    preparationPoints: raw ? 55 : cooked ? -55 : 0,
+  facts.keyId = keyId;
+  return keyId;
+}
+
+/** The facts of an entry: kept by position for an entry of the plan's index, else for the entry. */
+function planFactsOf(entry: FoodSearchIndexEntry, plan: FoodSearchQueryPlan): FoodSearchEntryFacts {
+  const position = entry.priority;
+  if (plan.factsByPosition && plan.entries?.[position] === entry) {
+    return (plan.factsByPosition[position] ??= createEntryFacts(entry));
+  }
+  return factsOf(entry);
+}
+
+function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
+  const id = entry.foodItem.id;
+  const { normalizedName: name, normalizedPresentationName: presentation, normalizedCoreName: core } = entry;
+  const texts = getFoodSearchEntryTexts(entry);
+  const names = [name];
+  if (presentation !== name) names.push(presentation);
+  if (core !== name && core !== presentation) names.push(core);
+  return {
+    keyId: -1,
+    names,
+    nameTokens: texts.nameTokens,
+    aliasTokens: texts.aliasTokens,
+    categoryTokens: texts.categoryTokens,
+    tokens: texts.tokens,
+    wholeWords: texts.wholeWords,
+    aliases: texts.aliases,
+    terms: texts.terms,
+    compactTerms: texts.compactTerms,
+    preparationPoints: NaN,
     originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
     pellix: id.startsWith('pellix-'),
     korvana: id.startsWith('korvana-'),
     partner: FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)),
     marketBrandWord:
-      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-')
-        ? entry.normalizedName.split(' ')[0]
-        : undefined,
+      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-') ? name.split(' ')[0] : undefined,
     positionLoss: Math.min(
       60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
       PRIORITY_PENALTY_CAP,
     ),
   };
-  entryFacts.set(entry, facts);
-  return facts;
 }
 
 /** `scoreFoodSearchToken` on the packed lists of an entry. */
@@ -655,12 +708,7 @@ export function scoreFoodSearchEntryWithPlan(
 ): number | undefined {
   const { normalizedQuery, tokens, tokenForms } = plan;
   const position = plan.entries?.[entry.priority] === entry ? entry.priority : -1;
-  let facts: FoodSearchEntryFacts;
-  if (position >= 0 && plan.factsByPosition) {
-    facts = plan.factsByPosition[position] ??= factsOf(entry);
-  } else {
-    facts = factsOf(entry);
-  }
+  const facts = planFactsOf(entry, plan);
 
   if (tokenSteps.length < 2 * tokenForms.length) tokenSteps = new Int16Array(2 * tokenForms.length);
   let matched = 0;
@@ -728,8 +776,9 @@ export function scoreFoodSearchEntryWithPlan(
   if (facts.pellix && plan.namesPellix) score += 25;
   if (facts.korvana && plan.namesKorvana) score += 25;
 
-  if (plan.weighsPreparation && wholeWordMatches === tokens.length && facts.preparationPoints !== 0) {
-    score += facts.preparationPoints;
+  if (plan.weighsPreparation && wholeWordMatches === tokens.length) {
+    const points = preparationPointsOf(entry, facts);
+    if (points !== 0) score += points;
   }
 
   if (score <= 0) return undefined;
@@ -761,22 +810,10 @@ type FoodSearchHit = { entry: FoodSearchIndexEntry; score: number };
 const compareFoodSearchHits = (a: FoodSearchHit, b: FoodSearchHit): number =>
   b.score - a.score || a.entry.priority - b.entry.priority;
 
-const presentationKeys = new WeakMap<FoodDatabaseItem, string>();
-
-function presentationKeyOf(item: FoodDatabaseItem): string {
-  let key = presentationKeys.get(item);
-  if (key === undefined) {
-    key = getFoodSearchPresentationKey(item);
-    presentationKeys.set(item, key);
-  }
-  return key;
-}
-
-let builtIndexIdsUnique: boolean | undefined;
-
 /**
- * `collectFoodSearchCandidates` over the built-in index, whose food ids are unique, so an entry's
- * position stands for its id. The order of the candidates may differ; the ranking does not depend on it.
+ * `collectFoodSearchCandidates` over the built-in index, whose food ids are unique (the table keeps
+ * each id once, `dedupeFoodDatabase`), so an entry's position stands for its id. The order of the
+ * candidates may differ; the ranking does not depend on it.
  */
 function collectBuiltInCandidates(
   index: FoodSearchIndex,
@@ -784,9 +821,6 @@ function collectBuiltInCandidates(
   compactQuery: string,
   tokens: readonly string[],
 ): FoodSearchIndexEntry[] {
-  builtIndexIdsUnique ??=
-    new Set(index.entries.map((entry) => entry.foodItem.id)).size === index.entries.length;
-  if (!builtIndexIdsUnique) return collectFoodSearchCandidates(index, normalizedQuery, compactQuery, tokens);
   const seen = new Uint8Array(index.entries.length);
   const candidates: FoodSearchIndexEntry[] = [];
   const add = (entries: readonly FoodSearchIndexEntry[] | undefined) => {
@@ -800,10 +834,12 @@ function collectBuiltInCandidates(
   };
   add(index.termBuckets.get(normalizedQuery));
   add(index.termBuckets.get(compactQuery));
+  // The term bucket of a text without blanks adds no entry to its token bucket, added just before: a
+  // term without blanks is a word (a token of its text) or a stop word (then a compact term, which is a
+  // token), and an entry with the text as a token is filed under its first 16 characters.
   for (const token of tokens) {
     for (const text of [token, ...getFoodSearchTokenVariants(token)]) {
       add(index.tokenBuckets.get(getFoodSearchBucketLookupToken(text)));
-      add(index.termBuckets.get(text));
     }
   }
   if (candidates.length > 0 || normalizedQuery.length < 3) return candidates;
@@ -822,7 +858,7 @@ function termTextOf(index: FoodSearchIndex): FoodSearchTermText {
   let length = 0;
   index.entries.forEach((entry, position) => {
     offsets[position] = length;
-    const part = packTexts(entry.normalizedTerms);
+    const part = getFoodSearchEntryTexts(entry).terms;
     parts.push(part);
     length += part.length;
   });
@@ -836,6 +872,8 @@ function termTextOf(index: FoodSearchIndex): FoodSearchTermText {
  * separator, so a find never reaches across two terms.
  */
 function walkBuiltInTerms(index: FoodSearchIndex, normalizedQuery: string): FoodSearchIndexEntry[] {
+  const finder = getFoodSearchTermFinder(index);
+  if (finder) return finder(normalizedQuery, FALLBACK_CANDIDATE_CAP);
   const { text, offsets } = termTextOf(index);
   const found: FoodSearchIndexEntry[] = [];
   let from = 0;
@@ -874,7 +912,7 @@ function scoreFoodSearchCandidates(
     const score = scoreFoodSearchEntryWithPlan(entry, plan);
     if (score === undefined || score < floor) continue;
     hits.push({ entry, score });
-    const keyId = factsOf(entry).keyId;
+    const keyId = presentationKeyIdOf(entry, planFactsOf(entry, plan));
     const held = leaderKeys.indexOf(keyId);
     if (held >= 0) {
       if (score <= leaderScores[held]) continue;
@@ -912,13 +950,13 @@ export function searchFoodDatabase(query: string, options: FoodSearchOptions = {
   const hits = scoreFoodSearchCandidates(candidates, plan, limit);
   hits.sort(compareFoodSearchHits);
 
-  const seenKeys = new Set<string>();
+  const seenKeys = new Set<number>();
   const results: FoodDatabaseItem[] = [];
   for (const { entry } of hits) {
     if (results.length >= limit) break;
-    const key = presentationKeyOf(entry.foodItem);
-    if (seenKeys.has(key)) continue;
-    seenKeys.add(key);
+    const keyId = presentationKeyIdOf(entry, planFactsOf(entry, plan));
+    if (seenKeys.has(keyId)) continue;
+    seenKeys.add(keyId);
     results.push(toFoodSearchPresentationItem(entry.foodItem));
   }
   return results;
