@@ -1,7 +1,8 @@
 // Helpers of the nutrition diary shared by the member's nutrition tab and the public Kelvora: the
 // storage key, day keys and weeks, the clock's meal slot, meal-prep amounts, targets, first names,
 // the food lookup by id and the fixed tab, tone and supplement-slot tables.
-import { commonFoodDatabase, type FoodDatabaseItem } from '../../data/food-database';
+import type { FoodDatabaseItem } from '../../data/food-records';
+import { commonFoodDatabase } from '../../data/food-table';
 import { supplementTimings, type SupplementTiming } from '../../data/supplement-plan';
 import { appLocale } from '../../i18n/runtime';
 import { getLocalDayKey } from './dates';

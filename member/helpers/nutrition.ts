@@ -1,12 +1,8 @@
 // Nutrition helpers of the member area shared by the diary, the meal and supplement plans, the AI
 // scans and the coach's nutrition builder: meal slots, the zero micronutrient record, snapshot
 // number reading, food labels, the cooked-to-raw table, the supplement row type and the scan limits.
-import {
-  normalizeFoodSearchText,
-  tokenizeFoodSearchText,
-  type FoodDatabaseItem,
-  type NutritionMicros,
-} from '../../data/food-database';
+import type { FoodDatabaseItem, NutritionMicros } from '../../data/food-records';
+import { normalizeFoodSearchText, tokenizeFoodSearchText } from '../../data/food-search-text';
 import { EMPTY_FOOD_MICROS } from '../../data/food-records';
 import type { SupplementProduct, SupplementTiming } from '../../data/supplement-plan';
 import type { SupplementPlanEntry } from '../../coach/nutrition-plan-entries';

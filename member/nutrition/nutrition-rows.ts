@@ -7,7 +7,7 @@ import {
   type FoodDatabaseItem,
   type NutritionMicros,
   type NutritionTotals,
-} from '../../data/food-database';
+} from '../../data/food-records';
 import {
   emptyDiaryMicros,
   getCookedToRawFoodConversion,
