@@ -58,7 +58,7 @@ function withClient(
   ctx: ServerContext,
   row: RecordRow,
 ): (CalendarEvent & { client: Record<string, unknown> })[] {
-  const { client } = toBackendRecord(ctx.db, row);
+  const { client } = toBackendRecord(ctx, row);
   return eventsOf(row).map((event) => ({ ...event, client }));
 }
 

@@ -18,13 +18,18 @@ import {
   writableRecordFields,
 } from '../core/records';
 import {
+  chatMediaTypeOf,
   checkedDataUrl,
-  checkInPhotoId,
   dropUnusedCheckInPhotos,
   IMAGE_SIGNATURES,
   imageTypeOf,
+  mediaAddress,
+  MEDIA_ID_PATTERN,
+  ownMediaId,
+  sameMediaValue,
   storeCheckInPhoto,
   type CheckedData,
+  type MediaKind,
 } from '../core/media';
 import { newToken } from '../core/secrets';
 import { authenticate, type SignedIn } from '../core/sessions';
@@ -45,26 +50,29 @@ export const RECORD_BODY_LIMIT = 64 * 1024 * 1024;
 /** Largest stored record (its JSON, photos left out). */
 export const RECORD_STORED_LIMIT_BYTES = 4 * 1024 * 1024;
 
-type CheckIn = Record<string, unknown> & { id?: unknown; photos?: unknown };
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** Every photo value the stored check-ins hold, by check-in id. */
-function storedPhotoValues(document: Record<string, unknown>): Map<string, Set<string>> {
-  const byId = new Map<string, Set<string>>();
+/** The photo views of a body check-in. */
+export const CHECK_IN_PHOTO_VIEWS: ReadonlySet<string> = new Set(['front', 'left', 'right', 'back']);
+
+/** The `photos` value each stored check-in holds, by check-in id. */
+function storedPhotosById(document: Record<string, unknown>): Map<string, unknown> {
+  const byId = new Map<string, unknown>();
   for (const checkIn of Array.isArray(document.bodyCheckIns) ? document.bodyCheckIns : []) {
-    if (!isObject(checkIn) || typeof checkIn.id !== 'string' || !isObject(checkIn.photos)) continue;
-    byId.set(checkIn.id, new Set(Object.values(checkIn.photos).filter((value) => typeof value === 'string')));
+    if (isObject(checkIn) && typeof checkIn.id === 'string' && 'photos' in checkIn)
+      byId.set(checkIn.id, checkIn.photos);
   }
   return byId;
 }
 
 /**
- * Moves the photo data URLs of the saved check-ins into the member's media store and puts their
- * addresses in their place. A data URL must be a JPEG, PNG or WebP whose bytes match; one the
- * check-in already held before this save passes unchanged, so old records stay savable.
+ * Checks the photos of the saved check-ins: an object of the photo views whose values are JPEG, PNG or
+ * WebP data URLs (moved into the member's media store, their addresses put in their place) or this
+ * server's check-in photo addresses (written under the current origin). Anything else is refused, except
+ * a value the stored check-in of the same id already held: it passes unchanged, so old records stay
+ * savable. Returns whether the save touched check-ins.
  */
 function storeSavedCheckInPhotos(
   ctx: ServerContext,
@@ -72,18 +80,30 @@ function storeSavedCheckInPhotos(
   fields: Record<string, unknown>,
   stored: Record<string, unknown>,
 ): boolean {
-  const before = storedPhotoValues(stored);
+  const before = storedPhotosById(stored);
+  const refuse = () => badRequest(RECORD_TEXTS.photoAttachmentFormat, 'attachment-format');
   const convert = (checkIn: unknown): unknown => {
-    if (!isObject(checkIn) || !isObject(checkIn.photos)) return checkIn;
-    const held = before.get(typeof checkIn.id === 'string' ? checkIn.id : '') ?? new Set<string>();
-    const photos: Record<string, unknown> = { ...checkIn.photos };
-    for (const [view, value] of Object.entries(photos)) {
-      if (typeof value !== 'string' || !value.trim().toLowerCase().startsWith('data:')) continue;
-      const photo = checkedDataUrl(value, IMAGE_SIGNATURES);
-      if (photo) photos[view] = storeCheckInPhoto(ctx, email, photo);
-      else if (!held.has(value)) throw badRequest(RECORD_TEXTS.photoAttachmentFormat, 'attachment-format');
+    if (!isObject(checkIn) || checkIn.photos === undefined) return checkIn;
+    const id = typeof checkIn.id === 'string' ? checkIn.id : undefined;
+    const held = id !== undefined ? before.get(id) : undefined;
+    const isHeld = (value: unknown) =>
+      held !== undefined && sameMediaValue(ctx, email, 'check-in', held, value);
+    if (!isObject(checkIn.photos)) {
+      if (isHeld(checkIn.photos)) return checkIn;
+      throw refuse();
     }
-    return { ...(checkIn as CheckIn), photos };
+    const heldViews = isObject(held) ? held : {};
+    const photos: Record<string, unknown> = {};
+    for (const [view, value] of Object.entries(checkIn.photos)) {
+      const heldHere = view in heldViews && sameMediaValue(ctx, email, 'check-in', heldViews[view], value);
+      const image = CHECK_IN_PHOTO_VIEWS.has(view) && typeof value === 'string' ? photoOf(value) : null;
+      const reference = CHECK_IN_PHOTO_VIEWS.has(view) ? ownMediaId(ctx, email, 'check-in', value) : null;
+      if (image) photos[view] = storeCheckInPhoto(ctx, email, image);
+      else if (reference) photos[view] = mediaAddress(ctx, 'check-in', reference);
+      else if (heldHere) photos[view] = value;
+      else throw refuse();
+    }
+    return { ...checkIn, photos };
   };
   let touched = false;
   if (Array.isArray(fields.bodyCheckIns)) {
@@ -97,17 +117,49 @@ function storeSavedCheckInPhotos(
   return touched;
 }
 
+/** The checked image of an image data URL; null for any other text. */
+function photoOf(value: string): CheckedData | null {
+  return value.trim().toLowerCase().startsWith('data:') ? checkedDataUrl(value, IMAGE_SIGNATURES) : null;
+}
+
 /** The check-in photo ids a record still names. */
-function usedCheckInPhotoIds(ctx: ServerContext, document: Record<string, unknown>): Set<string> {
+function usedCheckInPhotoIds(
+  ctx: ServerContext,
+  email: string,
+  document: Record<string, unknown>,
+): Set<string> {
   const ids = new Set<string>();
   for (const checkIn of Array.isArray(document.bodyCheckIns) ? document.bodyCheckIns : []) {
     if (!isObject(checkIn) || !isObject(checkIn.photos)) continue;
     for (const value of Object.values(checkIn.photos)) {
-      const id = checkInPhotoId(ctx, value);
+      const id = ownMediaId(ctx, email, 'check-in', value);
       if (id) ids.add(id);
     }
   }
   return ids;
+}
+
+/**
+ * A saved profile photo: a new image data URL to store, a value to keep as sent, or a refusal. Only an
+ * image, this server's own profile photo address (written under the current origin), no photo (empty)
+ * or the value the record already holds is taken.
+ */
+function checkedProfilePhoto(
+  ctx: ServerContext,
+  email: string,
+  value: unknown,
+  stored: unknown,
+): { image: CheckedData } | { keep: unknown } {
+  if (value === undefined || value === '') return { keep: value };
+  if (typeof value === 'string' && value.trim().toLowerCase().startsWith('data:')) {
+    // The same type and first-byte check as chat images.
+    const image = checkedDataUrl(value, IMAGE_SIGNATURES);
+    if (image) return { image };
+  }
+  const own = ownMediaId(ctx, email, 'profile', value);
+  if (own) return { keep: mediaAddress(ctx, 'profile', own) };
+  if (stored !== undefined && sameMediaValue(ctx, email, 'profile', stored, value)) return { keep: value };
+  throw badRequest(RECORD_TEXTS.photoFormat, 'photo-format');
 }
 
 /** The size of a record's JSON without its photos (check-in photos and the profile photo). */
@@ -129,7 +181,7 @@ const mediaIdParam = {
   type: 'object',
   required: ['id'],
   additionalProperties: false,
-  properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{8,64}$' } },
+  properties: { id: { type: 'string', pattern: MEDIA_ID_PATTERN } },
 } as const;
 
 /** Which member's record the caller may write: their own, or (for coaches) any member's. */
@@ -149,10 +201,10 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
   app.get('/api/client-records', async (request) => {
     const signedIn = authenticate(ctx, request);
     if (signedIn.user.role === 'coach') {
-      return ok({ clients: listMemberRecords(ctx.db).map((row) => toBackendRecord(ctx.db, row)) });
+      return ok({ clients: listMemberRecords(ctx.db).map((row) => toBackendRecord(ctx, row)) });
     }
     const own = getRecordRow(ctx.db, signedIn.user.email);
-    return ok({ clients: own ? [toBackendRecord(ctx.db, own)] : [] });
+    return ok({ clients: own ? [toBackendRecord(ctx, own)] : [] });
   });
 
   app.post<{ Params: { email: string }; Querystring: { antwort?: Answer }; Body: Record<string, unknown> }>(
@@ -176,30 +228,24 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const overLimit = findRecordFieldOverLimit(fields);
       if (overLimit) throw badRequest(`${overLimit} ist zu lang.`, 'field-too-long');
 
-      let photo: CheckedData | null = null;
-      const photoUri = fields.profilePhotoUri;
-      if (typeof photoUri === 'string' && photoUri.startsWith('data:')) {
-        // The same type and first-byte check as chat images.
-        photo = checkedDataUrl(photoUri, IMAGE_SIGNATURES);
-        if (!photo) throw badRequest(RECORD_TEXTS.photoFormat, 'photo-format');
-      } else if (typeof photoUri === 'string' && photoUri !== '' && !/^https?:\/\//.test(photoUri)) {
-        throw badRequest(RECORD_TEXTS.photoFormat, 'photo-format');
-      }
-
       const row = inTransaction(ctx.db, () => {
         const storedRow = getRecordRow(ctx.db, email);
         const stored = storedRow ? parseDocument(storedRow) : {};
+        const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
-        if (photo) {
+        if ('image' in profilePhoto) {
           const id = newToken(18);
+          const { mimeType, data } = profilePhoto.image;
           // Only the old profile photo goes; the check-in photos stay.
           ctx.db.prepare("DELETE FROM media WHERE owner_email = ? AND kind = 'profile'").run(email);
           ctx.db
             .prepare(
-              'INSERT INTO media (id, owner_email, mime_type, data, created_at) VALUES (?, ?, ?, ?, ?)',
+              "INSERT INTO media (id, owner_email, mime_type, data, created_at, kind) VALUES (?, ?, ?, ?, ?, 'profile')",
             )
-            .run(id, email, photo.mimeType, photo.data, isoAt(ctx.now()));
-          fields.profilePhotoUri = `${ctx.origin()}/media/profile-photos/${id}`;
+            .run(id, email, mimeType, data, isoAt(ctx.now()));
+          fields.profilePhotoUri = mediaAddress(ctx, 'profile', id);
+        } else if (profilePhoto.keep !== undefined) {
+          fields.profilePhotoUri = profilePhoto.keep;
         }
         if (signedIn.user.role === 'member' && fields.bloodworkUploads !== undefined) {
           fields.bloodworkUploads = keepCoachBloodworkFields(
@@ -213,41 +259,46 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         if (recordBytesWithoutPhotos(document) > RECORD_STORED_LIMIT_BYTES) {
           throw new ApiError(413, RECORD_TEXTS.recordTooLarge, 'record-too-large');
         }
-        if (checkInsSaved) dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, document));
+        if (checkInsSaved) dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, document));
         return saved;
       });
 
       const answer = request.query.antwort;
       if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at });
       if (answer === 'profil') {
-        const record = toBackendRecord(ctx.db, row);
+        const record = toBackendRecord(ctx, row);
         return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '' });
       }
-      return ok({ client: toBackendRecord(ctx.db, row) });
+      return ok({ client: toBackendRecord(ctx, row) });
     },
   );
 
   app.get<{ Params: { id: string } }>(
     '/media/profile-photos/:id',
-    {
-      schema: { params: mediaIdParam },
-    },
-    async (request, reply) => {
-      return sendStoredImage(reply, 'profile', request.params.id);
-    },
+    { schema: { params: mediaIdParam } },
+    async (request, reply) => sendStoredMedia(reply, 'profile', request.params.id),
   );
 
   app.get<{ Params: { id: string } }>(
     '/media/check-in-photos/:id',
     { schema: { params: mediaIdParam } },
-    async (request, reply) => sendStoredImage(reply, 'check-in', request.params.id),
+    async (request, reply) => sendStoredMedia(reply, 'check-in', request.params.id),
   );
 
-  /** A stored image, typed by its own bytes; gone (404) once nothing refers to it any more. */
-  function sendStoredImage(reply: FastifyReply, kind: 'profile' | 'check-in', id: string) {
+  app.get<{ Params: { id: string } }>(
+    '/media/chat/:id',
+    { schema: { params: mediaIdParam } },
+    async (request, reply) => sendStoredMedia(reply, 'chat', request.params.id),
+  );
+
+  /**
+   * A stored image or voice clip, typed by its own bytes and kept private to the browser's cache; gone
+   * (404) once nothing refers to it any more. Its address is the only key: the ids are unguessable.
+   */
+  function sendStoredMedia(reply: FastifyReply, kind: MediaKind, id: string) {
     const media = ctx.db.prepare('SELECT data FROM media WHERE id = ? AND kind = ?').get(id, kind) as
       { data: Buffer } | undefined;
-    const type = media ? imageTypeOf(media.data) : null;
+    const type = media ? (kind === 'chat' ? chatMediaTypeOf(media.data) : imageTypeOf(media.data)) : null;
     if (!media || !type) throw notFound('Dieses Bild gibt es nicht.');
     return reply.header('Cache-Control', 'private, max-age=86400').type(type).send(media.data);
   }

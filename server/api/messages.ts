@@ -289,7 +289,7 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
         const patch = row.plan_patch ? (JSON.parse(row.plan_patch) as Record<string, unknown>) : {};
         const record = saveRecordFields(ctx, signedIn.user.email, patch);
         const message = findMessage(ctx.db, row.id) ?? row;
-        return { message: toChatMessage(message), client: toBackendRecord(ctx.db, record) };
+        return { message: toChatMessage(message), client: toBackendRecord(ctx, record) };
       });
       return ok({ ...result, memberCategory: normalizeMemberCategory(signedIn.user.member_category) });
     },

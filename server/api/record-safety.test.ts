@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { RECORD_LIST_LIMITS, RECORD_TEXT_LIMITS } from '../../backend/field-limits';
 import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
@@ -206,5 +208,188 @@ describe('check-in photos as stored references', () => {
       .prepare('SELECT COUNT(*) AS n FROM media WHERE owner_email = ?')
       .get(ACCOUNTS.jonas) as { n: number };
     assert.equal(left.n, 0);
+  });
+});
+
+describe('photo values of a record', () => {
+  let server: TestServer;
+  let jonas: string;
+  let sophie: string;
+  before(async () => {
+    server = await startTestServer();
+    [jonas, sophie] = await Promise.all([server.login(ACCOUNTS.jonas), server.login(ACCOUNTS.sophie)]);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const png = `data:image/png;base64,${Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex').toString('base64')}`;
+  const webp = `data:image/webp;base64,${Buffer.from('RIFF\u0010\u0000\u0000\u0000WEBPVP8 ', 'latin1').toString('base64')}`;
+  const svg = `data:image/svg+xml;base64,${Buffer.from('<svg onload="alert(1)"/>').toString('base64')}`;
+  const otherHost = (address: string) => address.replace(server.url, 'https://old-proxy.example:8443');
+  const checkInPhotos = async () =>
+    obj(list((await recordOf(server, jonas)).bodyCheckIns).find((item) => item.id === 'held')?.photos);
+  const plantInRecord = (fields: Record<string, unknown>) => {
+    const row = server.db
+      .prepare('SELECT document FROM client_records WHERE email = ?')
+      .get(ACCOUNTS.jonas) as {
+      document: string;
+    };
+    server.db
+      .prepare('UPDATE client_records SET document = ? WHERE email = ?')
+      .run(JSON.stringify({ ...(JSON.parse(row.document) as object), ...fields }), ACCOUNTS.jonas);
+  };
+
+  test('check-in photos take only image data URLs and this member’s stored photos, by view', async () => {
+    assert.equal(
+      (await save(server, jonas, { bodyCheckIns: [{ id: 'held', photos: { front: jpeg(1) } }] })).status,
+      200,
+    );
+    const stored = String((await checkInPhotos()).front);
+    const sophieSaved = await server.request('POST', `/api/client-records/${encode(ACCOUNTS.sophie)}`, {
+      token: sophie,
+      body: { bodyCheckIns: [{ id: 's', photos: { front: jpeg(7) } }] },
+    });
+    const sophiePhoto = String(obj(list(obj(sophieSaved.json.client).bodyCheckIns)[0].photos).front);
+
+    const refused: [string, unknown][] = [
+      ['20 million characters of text', { front: 'x'.repeat(20_000_000) }],
+      ['a list', [jpeg(2)]],
+      ['a nested object', { front: { data: jpeg(2) } }],
+      ['text instead of an object', 'front'],
+      ['an SVG data URL', { front: svg }],
+      ['a page as data URL', { front: 'data:text/html;base64,PHNjcmlwdD4=' }],
+      ['a script address', { front: 'javascript:alert(1)' }],
+      ['an outside address', { front: 'https://tracker.example/pixel.jpg' }],
+      ['another member’s photo', { front: sophiePhoto }],
+      ['an image under a view that does not exist', { selfie: jpeg(2) }],
+    ];
+    for (const [label, photos] of refused) {
+      const response = await save(server, jonas, { bodyCheckIns: [{ id: 'held', photos }] }, 'knapp');
+      assert.equal(response.status, 400, label);
+      assert.equal(response.json.message, 'Der Anhang hat ein ungültiges Format.', label);
+      const single = await save(server, jonas, { bodyCheckIn: { id: 'new', photos } }, 'knapp');
+      assert.equal(single.status, 400, label);
+    }
+    assert.deepEqual(await checkInPhotos(), { front: stored });
+
+    const accepted: [string, Record<string, unknown>, (photos: Record<string, unknown>) => void][] = [
+      ['its stored address', { front: stored }, (photos) => assert.deepEqual(photos, { front: stored })],
+      [
+        'its address under an earlier origin',
+        { back: otherHost(stored) },
+        (photos) => assert.deepEqual(photos, { back: stored }),
+      ],
+      [
+        'JPEG, PNG and WebP',
+        { front: jpeg(3), left: png, right: webp },
+        (photos) => {
+          for (const view of ['front', 'left', 'right']) {
+            assert.match(String(photos[view]), new RegExp(`^${server.url}/media/check-in-photos/`));
+          }
+        },
+      ],
+      ['no photos', {}, (photos) => assert.deepEqual(photos, {})],
+    ];
+    for (const [label, photos, expect] of accepted) {
+      const response = await save(server, jonas, { bodyCheckIns: [{ id: 'held', photos }] }, 'knapp');
+      assert.equal(response.status, 200, `${label}: ${response.text}`);
+      expect(await checkInPhotos());
+    }
+
+    // Whatever an older copy of the record held passes unchanged, so its queued saves still land.
+    const old = { front: svg, note: { nested: true } };
+    plantInRecord({
+      bodyCheckIns: [
+        { id: 'held', photos: old },
+        { id: 'listed', photos: ['x'] },
+      ],
+    });
+    const again = await save(server, jonas, {
+      bodyCheckIns: [
+        { id: 'held', label: 'neu', photos: old },
+        { id: 'listed', photos: ['x'] },
+      ],
+    });
+    assert.equal(again.status, 200, again.text);
+    assert.deepEqual(await checkInPhotos(), old);
+  });
+
+  test('a profile photo is an image, this member’s stored photo, or the value the record holds', async () => {
+    const photoOf = async (token: string, email: string, value: unknown) =>
+      server.request('POST', `/api/client-records/${encode(email)}?antwort=profil`, {
+        token,
+        body: { profilePhotoUri: value },
+      });
+    const own = String((await photoOf(jonas, ACCOUNTS.jonas, png)).json.profilePhotoUri);
+    const sophies = String((await photoOf(sophie, ACCOUNTS.sophie, jpeg(5))).json.profilePhotoUri);
+    assert.match(own, new RegExp(`^${server.url}/media/profile-photos/`));
+
+    for (const value of [
+      'https://tracker.example/pixel.gif',
+      'http://10.0.0.1/admin',
+      'javascript:alert(1)',
+      svg,
+      sophies,
+      otherHost(sophies),
+    ]) {
+      const response = await photoOf(jonas, ACCOUNTS.jonas, value);
+      assert.equal(response.status, 400, value);
+      assert.equal(response.json.message, 'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.');
+    }
+    assert.equal((await recordOf(server, jonas)).profilePhotoUri, own);
+
+    const underEarlierOrigin = await photoOf(jonas, ACCOUNTS.jonas, otherHost(own));
+    assert.equal(underEarlierOrigin.status, 200);
+    assert.equal(underEarlierOrigin.json.profilePhotoUri, own);
+
+    plantInRecord({ profilePhotoUri: 'https://old-cdn.example/jonas.jpg' });
+    const held = await photoOf(jonas, ACCOUNTS.jonas, 'https://old-cdn.example/jonas.jpg');
+    assert.equal(held.status, 200);
+    assert.equal((await recordOf(server, jonas)).profilePhotoUri, 'https://old-cdn.example/jonas.jpg');
+    assert.equal((await photoOf(jonas, ACCOUNTS.jonas, '')).status, 200);
+  });
+});
+
+describe('stored photos under a new server address', () => {
+  test('check-in and profile photos survive a restart on another port and are listed there', async () => {
+    const first = await startTestServer();
+    const dbFile = path.join(first.dir, 'test.sqlite');
+    let second: TestServer | undefined;
+    try {
+      const token = await first.login(ACCOUNTS.jonas);
+      const photos = { front: jpeg(11), back: jpeg(12, 200) };
+      assert.equal((await save(first, token, { bodyCheckIns: [{ id: 'c1', photos }] })).status, 200);
+      assert.equal((await save(first, token, { profilePhotoUri: jpeg(13) }, 'profil')).status, 200);
+      const held = await recordOf(first, token);
+      await first.close();
+
+      second = await startTestServer({ dbFile });
+      assert.notEqual(second.url, first.url);
+      const again = await second.login(ACCOUNTS.jonas);
+      // The app sends its list as it holds it: the first check-in with the old addresses, and a new one.
+      const checkIns = [...list(held.bodyCheckIns), { id: 'c2', date: '15.05.', metrics: { weightKg: 80 } }];
+      assert.equal((await save(second, again, { bodyCheckIns: checkIns })).status, 200);
+
+      const record = await recordOf(second, again);
+      const listed = obj(list(record.bodyCheckIns).find((item) => item.id === 'c1')?.photos);
+      const expected: [string, string][] = [
+        [String(listed.front), photos.front],
+        [String(listed.back), photos.back],
+        [String(record.profilePhotoUri), jpeg(13)],
+      ];
+      for (const [address, dataUrl] of expected) {
+        assert.ok(address.startsWith(`${second.url}/media/`), address);
+        const response = await fetch(address);
+        assert.equal(response.status, 200, address);
+        assert.deepEqual(
+          Buffer.from(await response.arrayBuffer()),
+          Buffer.from(dataUrl.split(',')[1], 'base64'),
+        );
+      }
+    } finally {
+      await second?.stop();
+      fs.rmSync(first.dir, { recursive: true, force: true });
+    }
   });
 });

@@ -5,6 +5,7 @@ import type { Db } from './db';
 import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory } from './users';
+import { withCurrentMediaAddresses } from './media';
 
 export type RecordDocument = Record<string, unknown>;
 
@@ -96,7 +97,11 @@ export function writableRecordFields(
 }
 
 /** What a coach writes into a member's bloodwork upload; the member's app only carries a copy. */
-export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdatedAt', 'coachAssessmentAuthor'] as const;
+export const COACH_BLOODWORK_FIELDS = [
+  'coachAssessment',
+  'coachAssessmentUpdatedAt',
+  'coachAssessmentAuthor',
+] as const;
 
 /**
  * A member's saved upload list with the stored coach assessment of every upload of the same id,
@@ -108,7 +113,8 @@ export function keepCoachBloodworkFields(stored: unknown, incoming: unknown): un
   if (!Array.isArray(incoming)) return incoming;
   const coachFields = new Map<string, Record<string, unknown>>();
   for (const upload of Array.isArray(stored) ? stored : []) {
-    if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string') continue;
+    if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string')
+      continue;
     const fields: Record<string, unknown> = {};
     for (const field of COACH_BLOODWORK_FIELDS) {
       if (field in upload) fields[field] = (upload as Record<string, unknown>)[field];
@@ -273,10 +279,13 @@ export interface BackendClientRecord extends RecordDocument {
   onboarding: unknown;
 }
 
-/** The server's form of a record, with the member's identity taken from the account. */
-export function toBackendRecord(db: Db, row: RecordRow): BackendClientRecord {
-  const document = parseDocument(row);
-  const user = findUserByEmail(db, row.email);
+/**
+ * The server's form of a record, with the member's identity taken from the account and the stored
+ * photos' addresses written under the current origin.
+ */
+export function toBackendRecord(ctx: ServerContext, row: RecordRow): BackendClientRecord {
+  const document = withCurrentMediaAddresses(ctx, row.email, parseDocument(row));
+  const user = findUserByEmail(ctx.db, row.email);
   const onboarding = (document.onboarding ?? null) as Record<string, unknown> | null;
   const onboardingName =
     onboarding && typeof onboarding === 'object'
