@@ -70,6 +70,8 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   ai: AI_DEFAULT_SETTINGS,
   helpAssistantDailyBudget: 500,
   helpAssistantDailyPerAddress: 30,
+  messageLimitPerMinute: 30,
+  messageLimitPerDay: 500,
   trustProxy: [],
 };
 
@@ -126,6 +128,8 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     helpAssistantDailyBudget: options.helpAssistantDailyBudget ?? DEFAULT_SETTINGS.helpAssistantDailyBudget,
     helpAssistantDailyPerAddress:
       options.helpAssistantDailyPerAddress ?? DEFAULT_SETTINGS.helpAssistantDailyPerAddress,
+    messageLimitPerMinute: options.messageLimitPerMinute ?? DEFAULT_SETTINGS.messageLimitPerMinute,
+    messageLimitPerDay: options.messageLimitPerDay ?? DEFAULT_SETTINGS.messageLimitPerDay,
     trustProxy: (options.trustProxy ?? DEFAULT_SETTINGS.trustProxy)
       .map((entry) => entry.trim())
       .filter(Boolean),

@@ -54,6 +54,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, cwd: string): CreateServ
       30,
       'VESKO_HELP_ASSISTANT_DAILY_PER_ADDRESS',
     ),
+    messageLimitPerMinute: readCount(env.VESKO_MESSAGE_LIMIT_PER_MINUTE, 30, 'VESKO_MESSAGE_LIMIT_PER_MINUTE'),
+    messageLimitPerDay: readCount(env.VESKO_MESSAGE_LIMIT_PER_DAY, 500, 'VESKO_MESSAGE_LIMIT_PER_DAY'),
     trustProxy: (env.VESKO_TRUST_PROXY ?? '').split(',').map((entry) => entry.trim()).filter(Boolean),
     seed: {
       owner: env.VESKO_DEMO_PASSWORD_OWNER,

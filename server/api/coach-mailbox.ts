@@ -125,7 +125,7 @@ export function registerCoachMailbox(app: FastifyInstance, ctx: ServerContext): 
         recipient: { email: source.member_email, name: member?.name ?? source.sender_name },
         text,
       });
-      const message = toChatMessage(row);
+      const message = toChatMessage(ctx, row);
       recentReplies.get(ctx)?.push({ sourceId: source.id, text, at: ctx.now(), message });
       return ok({ message, duplicate: false });
     },

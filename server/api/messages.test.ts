@@ -232,7 +232,7 @@ describe('birthdays', () => {
 describe('the coach inbox under a busy conversation', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer();
+    server = await startTestServer({ messageLimitPerMinute: 0, messageLimitPerDay: 0 });
   });
   after(async () => {
     await server.stop();
@@ -311,5 +311,185 @@ describe('chat attachment formats', () => {
       assert.equal(reply.status, status, attachmentUri);
       if (status === 400) assert.equal(reply.json.message, 'Der Anhang hat ein ungültiges Format.');
     }
+  });
+});
+
+describe('member send limits', () => {
+  test('the 31st message of a member within a minute is refused with Retry-After; coaches are not counted', async () => {
+    const server = await startTestServer();
+    try {
+      const [jonas, coach] = await Promise.all([server.login(ACCOUNTS.jonas), server.login(ACCOUNTS.coach)]);
+      const send = (token: string, body: Record<string, unknown>) =>
+        server.request('POST', '/api/messages', { token, body });
+      for (let index = 0; index < 30; index += 1) {
+        server.clock.advance(1000);
+        assert.equal((await send(jonas, { text: `Nachricht ${index}` })).status, 200);
+      }
+      const refused = await send(jonas, { text: 'Noch eine' });
+      assert.equal(refused.status, 429);
+      assert.equal(
+        refused.json.message,
+        'Zu viele Nachrichten. Bitte warte kurz und versuche es dann erneut.',
+      );
+      assert.equal(refused.json.code, 'message-limit');
+      // The oldest counted send, 29 s ago, leaves the window in 31 s.
+      assert.equal(refused.headers.get('retry-after'), '31');
+      assert.equal((await send(coach, { text: 'Alles gut', recipientEmail: ACCOUNTS.jonas })).status, 200);
+      server.clock.advance(31_000);
+      assert.equal((await send(jonas, { text: 'Jetzt wieder' })).status, 200);
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('the day limit counts over a sliding day; a limit of 0 is off', async () => {
+    const cases = [
+      { options: { messageLimitPerMinute: 0, messageLimitPerDay: 3 }, allowed: 3, retryAtLeast: 86_000 },
+      { options: { messageLimitPerMinute: 2, messageLimitPerDay: 0 }, allowed: 2, retryAtLeast: 1 },
+      { options: { messageLimitPerMinute: 0, messageLimitPerDay: 0 }, allowed: 40, retryAtLeast: 0 },
+    ];
+    for (const { options, allowed, retryAtLeast } of cases) {
+      const server = await startTestServer(options);
+      try {
+        const sophie = await server.login(ACCOUNTS.sophie);
+        // Past the demo conversation's own recent messages.
+        server.clock.advance(2 * 86_400_000);
+        const send = () =>
+          server.request('POST', '/api/messages', { token: sophie, body: { text: 'Hallo' } });
+        for (let index = 0; index < allowed; index += 1) assert.equal((await send()).status, 200);
+        const next = await send();
+        const label = JSON.stringify(options);
+        if (retryAtLeast === 0) {
+          assert.equal(next.status, 200, label);
+          continue;
+        }
+        assert.equal(next.status, 429, label);
+        assert.ok(Number(next.headers.get('retry-after')) >= retryAtLeast, label);
+      } finally {
+        await server.stop();
+      }
+    }
+  });
+});
+
+describe('chat attachments in the media store', () => {
+  let server: TestServer;
+  let jonas: string;
+  let sophie: string;
+  let coach: string;
+  before(async () => {
+    server = await startTestServer({ messageLimitPerMinute: 0, messageLimitPerDay: 0 });
+    [jonas, sophie, coach] = await Promise.all([
+      server.login(ACCOUNTS.jonas),
+      server.login(ACCOUNTS.sophie),
+      server.login(ACCOUNTS.coach),
+    ]);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const jpeg = (seed: number, base64Length = 400) =>
+    `data:image/jpeg;base64,/9j/${String.fromCharCode(65 + (seed % 26)).repeat(base64Length - 4)}`;
+  const send = (token: string, body: Record<string, unknown>) =>
+    server.request('POST', '/api/messages', { token, body });
+  const storedUri = (id: unknown) =>
+    (
+      server.db.prepare('SELECT attachment_uri FROM messages WHERE id = ?').get(id) as {
+        attachment_uri: string;
+      }
+    ).attachment_uri;
+
+  test('images and voice clips are stored as references whose addresses answer with their bytes', async () => {
+    const voice = 'data:audio/mp4;base64,AAAAGGZ0eXBNNEEgAAAA';
+    const cases: [string, string, Record<string, unknown>, string][] = [
+      ['member image', jonas, { attachmentType: 'image', attachmentUri: jpeg(1) }, 'image/jpeg'],
+      ['member voice', jonas, { attachmentType: 'voice', attachmentUri: voice }, 'audio/mp4'],
+      [
+        'coach image',
+        coach,
+        { attachmentType: 'image', attachmentUri: jpeg(2), recipientEmail: ACCOUNTS.jonas },
+        'image/jpeg',
+      ],
+    ];
+    for (const [label, token, body, type] of cases) {
+      const reply = await send(token, { text: '', ...body });
+      assert.equal(reply.status, 200, label);
+      const message = obj(reply.json.message);
+      const address = String(message.attachmentUri);
+      assert.match(address, new RegExp(`^${server.url}/media/chat/[A-Za-z0-9_-]{22,}$`), label);
+      assert.equal(storedUri(message.id), address, label);
+      const served = await fetch(address);
+      assert.equal(served.status, 200, label);
+      assert.equal(served.headers.get('content-type'), type, label);
+      assert.match(String(served.headers.get('cache-control')), /private/, label);
+      assert.equal(served.headers.get('x-content-type-options'), 'nosniff', label);
+      const sent = String(body.attachmentUri);
+      assert.deepEqual(
+        Buffer.from(await served.arrayBuffer()),
+        Buffer.from(sent.split(',')[1], 'base64'),
+        label,
+      );
+    }
+
+    // A stored attachment may be sent again within its conversation, under whatever origin it was written.
+    const earlier = String(
+      obj((await send(jonas, { attachmentType: 'image', attachmentUri: jpeg(3) })).json.message)
+        .attachmentUri,
+    );
+    const moved = earlier.replace(server.url, 'https://studio.example');
+    const again = await send(jonas, { text: 'Nochmal', attachmentType: 'image', attachmentUri: moved });
+    assert.equal(again.status, 200);
+    assert.equal(obj(again.json.message).attachmentUri, earlier);
+    const foreign = await send(sophie, { text: 'Fremd', attachmentType: 'image', attachmentUri: earlier });
+    assert.equal(foreign.status, 400);
+
+    // Messages stored with their data URLs before stay readable as they are.
+    server.db
+      .prepare(
+        `INSERT INTO messages (id, member_email, sender_email, sender_name, sender_role, text, attachment_type, attachment_uri, created_at)
+         VALUES ('msg-old-inline', ?, ?, 'Jonas', 'member', 'Alt', 'image', ?, ?)`,
+      )
+      .run(ACCOUNTS.jonas, ACCOUNTS.jonas, jpeg(4), new Date(server.clock.now).toISOString());
+    const listed = list((await server.request('GET', '/api/messages', { token: jonas })).json.messages);
+    assert.equal(listed.find((message) => message.id === 'msg-old-inline')?.attachmentUri, jpeg(4));
+  });
+
+  test('the coach’s list of 60 image messages stays small', async () => {
+    for (let index = 0; index < 60; index += 1) {
+      const reply = await send(sophie, {
+        text: '',
+        attachmentType: 'image',
+        attachmentUri: jpeg(index, 200_000),
+      });
+      assert.equal(reply.status, 200);
+    }
+    const inbox = await server.request('GET', '/api/messages', { token: coach });
+    assert.equal(inbox.status, 200);
+    const images = list(inbox.json.messages).filter(
+      (message) => obj(message.sender).email === ACCOUNTS.sophie,
+    );
+    assert.ok(images.length >= 60);
+    assert.ok(inbox.text.length < 100_000, `${inbox.text.length} characters`);
+  });
+
+  test('a member account deletion removes the chat attachments, the coach’s included', async () => {
+    const owned = () =>
+      (
+        server.db
+          .prepare("SELECT COUNT(*) AS n FROM media WHERE owner_email = ? AND kind = 'chat'")
+          .get(ACCOUNTS.jonas) as {
+          n: number;
+        }
+      ).n;
+    assert.ok(owned() >= 3);
+    const coachImage = server.db
+      .prepare(
+        "SELECT attachment_uri FROM messages WHERE member_email = ? AND sender_role = 'coach' AND attachment_uri LIKE '%/media/chat/%'",
+      )
+      .get(ACCOUNTS.jonas) as { attachment_uri: string };
+    assert.equal((await server.request('POST', '/api/auth/account/delete', { token: jonas })).status, 200);
+    assert.equal(owned(), 0);
+    assert.equal((await fetch(coachImage.attachment_uri)).status, 404);
   });
 });

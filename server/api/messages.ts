@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
-import { badRequest, conflict, forbidden, MESSAGES, notFound } from '../core/errors';
+import { ApiError, badRequest, conflict, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
 import {
   findMessage,
@@ -13,8 +13,17 @@ import {
   listConversation,
   toChatMessage,
   type MessageRow,
+  type NewMessage,
 } from '../core/chat';
-import { AUDIO_SIGNATURES, checkedDataUrl, IMAGE_SIGNATURES } from '../core/media';
+import {
+  AUDIO_SIGNATURES,
+  checkedDataUrl,
+  IMAGE_SIGNATURES,
+  mediaAddress,
+  ownMediaId,
+  storeChatMedia,
+  type CheckedData,
+} from '../core/media';
 import { saveRecordFields, toBackendRecord } from '../core/records';
 import { authenticate, type SignedIn } from '../core/sessions';
 import { findUserByEmail, listMembers, normalizeMemberCategory, type UserRow } from '../core/users';
@@ -29,7 +38,10 @@ export const MESSAGE_TEXTS = {
   proposalClosed: 'Dieser Planvorschlag ist nicht mehr offen.',
   imageTooLarge: 'Das Bild ist zu groß. Bitte wähle ein kleineres Foto.',
   voiceTooLong: 'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.',
+  tooManyMessages: 'Zu viele Nachrichten. Bitte warte kurz und versuche es dann erneut.',
 } as const;
+
+export const MESSAGE_LIMIT_CODE = 'message-limit';
 
 /** Largest base64 part of a chat image (the app shrinks photos below it). */
 export const CHAT_IMAGE_BASE64_LIMIT = 900_000;
@@ -106,32 +118,99 @@ export function newMembers(members: UserRow[], nowMs: number): { email: string; 
     .map((member) => ({ email: member.email, name: member.name }));
 }
 
-function validatedAttachment(body: SendBody): {
+interface CheckedAttachment {
   type: string | null;
   name: string | null;
+  /** A data URL's checked content, stored when the message is. */
+  content: CheckedData | null;
+  /** An address of a chat attachment stored before. */
   uri: string | null;
-} {
+}
+
+/**
+ * The attachment of a send: an image or voice clip is a data URL of an app type whose bytes match it
+ * (within its size limit) or the address of an attachment stored in this conversation before.
+ */
+function validatedAttachment(ctx: ServerContext, memberEmail: string, body: SendBody): CheckedAttachment {
   const type = body.attachmentType || null;
   const uri = body.attachmentUri || null;
+  const none = { type: null, name: null, content: null, uri: null };
   if (!type) {
     if (uri) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
-    return { type: null, name: null, uri: null };
+    return none;
   }
-  if (type === 'image' && uri) {
+  const name = body.attachmentName?.trim() || null;
+  // Videos are only announced; no video content is stored.
+  if (type === 'video' || !uri) return { ...none, type, name };
+  const stored = ownMediaId(ctx, memberEmail, 'chat', uri);
+  if (stored) return { type, name, content: null, uri: mediaAddress(ctx, 'chat', stored) };
+  if (type === 'image') {
     const marker = uri.indexOf('base64,');
     const base64Length = marker < 0 ? uri.length : uri.length - marker - 'base64,'.length;
     if (base64Length > CHAT_IMAGE_BASE64_LIMIT)
       throw badRequest(MESSAGE_TEXTS.imageTooLarge, 'image-too-large');
-    // The declared type must be one the app writes, and the bytes must be of that type.
-    if (!checkedDataUrl(uri, IMAGE_SIGNATURES)) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+  } else if (uri.length > CHAT_VOICE_DATA_URL_LIMIT) {
+    throw badRequest(MESSAGE_TEXTS.voiceTooLong, 'voice-too-long');
   }
-  if (type === 'voice' && uri) {
-    if (uri.length > CHAT_VOICE_DATA_URL_LIMIT)
-      throw badRequest(MESSAGE_TEXTS.voiceTooLong, 'voice-too-long');
-    if (!checkedDataUrl(uri, AUDIO_SIGNATURES)) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+  // The declared type must be one the app writes, and the bytes must be of that type.
+  const content = checkedDataUrl(uri, type === 'image' ? IMAGE_SIGNATURES : AUDIO_SIGNATURES);
+  if (!content) throw badRequest(MESSAGE_TEXTS.attachmentFormat, 'attachment-format');
+  return { type, name, content, uri: null };
+}
+
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+
+/**
+ * Refuses a member's send with 429 and `Retry-After` while the member's sends of the last minute or
+ * the last day reach their limit (sliding windows; a limit of 0 is off). Counted from the stored
+ * messages, so a refused send does not count. Call inside the send's transaction.
+ */
+function checkMemberSendRate(ctx: ServerContext, memberEmail: string): void {
+  const now = ctx.now();
+  const windows = [
+    { limit: ctx.settings.messageLimitPerMinute, ms: MINUTE_MS },
+    { limit: ctx.settings.messageLimitPerDay, ms: DAY_MS },
+  ];
+  let retryAfterMs = 0;
+  for (const { limit, ms } of windows) {
+    if (limit <= 0) continue;
+    const sent = ctx.db
+      .prepare(
+        `SELECT created_at FROM messages
+         WHERE member_email = ? AND sender_email = ? AND lower(sender_role) <> 'coach' AND created_at > ?
+         ORDER BY seq DESC LIMIT ?`,
+      )
+      .all(memberEmail, memberEmail, isoAt(now - ms), limit) as { created_at: string }[];
+    if (sent.length < limit) continue;
+    const oldestCounted = Date.parse(sent[sent.length - 1].created_at);
+    retryAfterMs = Math.max(retryAfterMs, oldestCounted + ms - now);
   }
-  // Videos are only announced; no video content is stored.
-  return { type, name: body.attachmentName?.trim() || null, uri: type === 'video' ? null : uri };
+  if (retryAfterMs > 0) {
+    throw new ApiError(429, MESSAGE_TEXTS.tooManyMessages, MESSAGE_LIMIT_CODE, undefined, {
+      'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))),
+    });
+  }
+}
+
+/** Stores a send: its attachment content first (under the conversation's member), then the message. */
+function storeSend(
+  ctx: ServerContext,
+  attachment: CheckedAttachment,
+  message: Omit<NewMessage, 'attachmentType' | 'attachmentName' | 'attachmentUri'>,
+): MessageRow {
+  return inTransaction(ctx.db, () => {
+    if (message.sender.role === 'member') checkMemberSendRate(ctx, message.memberEmail);
+    const uri = attachment.content
+      ? storeChatMedia(ctx, message.memberEmail, attachment.content)
+      : attachment.uri;
+    return insertMessage(ctx, {
+      ...message,
+      attachmentType: attachment.type,
+      attachmentName: attachment.name,
+      attachmentUri: uri,
+    });
+  });
 }
 
 export function registerMessages(app: FastifyInstance, ctx: ServerContext): void {
@@ -140,13 +219,13 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
     if (signedIn.user.role === 'coach') {
       const members = listMembers(ctx.db);
       return ok({
-        messages: listAllConversations(ctx.db).map(toChatMessage),
+        messages: listAllConversations(ctx.db).map((row) => toChatMessage(ctx, row)),
         newMembers: newMembers(members, ctx.now()),
         birthdaysToday: birthdaysToday(members, ctx.now()),
       });
     }
     return ok({
-      messages: listConversation(ctx.db, signedIn.user.email).map(toChatMessage),
+      messages: listConversation(ctx.db, signedIn.user.email).map((row) => toChatMessage(ctx, row)),
       memberCategory: normalizeMemberCategory(signedIn.user.member_category),
     });
   });
@@ -174,36 +253,35 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
       const signedIn = authenticate(ctx, request);
       const body = request.body;
       const text = (body.text ?? '').trim();
-      const attachment = validatedAttachment(body);
-      if (!text && !attachment.type) throw badRequest(MESSAGE_TEXTS.empty, 'empty-message');
       const me = signedIn.user;
 
       if (me.role === 'coach') {
         const recipientEmail = normalizeEmail(body.recipientEmail ?? '');
+        const attachment = validatedAttachment(ctx, recipientEmail, body);
+        if (!text && !attachment.type) throw badRequest(MESSAGE_TEXTS.empty, 'empty-message');
         if (!recipientEmail) throw badRequest(MESSAGE_TEXTS.chooseMember, 'recipient-missing');
         const member = findUserByEmail(ctx.db, recipientEmail);
         if (!member || member.role !== 'member') throw notFound(MESSAGES.memberNotFound);
-        const row = insertMessage(ctx, {
+        const row = storeSend(ctx, attachment, {
           memberEmail: member.email,
           sender: { email: me.email, name: me.name, role: 'coach' },
           recipient: { email: member.email, name: body.recipientName?.trim() || member.name },
           text,
-          attachmentType: attachment.type,
-          attachmentName: attachment.name,
-          attachmentUri: attachment.uri,
         });
-        return ok({ message: toChatMessage(row) });
+        return ok({ message: toChatMessage(ctx, row) });
       }
 
-      const row = insertMessage(ctx, {
+      const attachment = validatedAttachment(ctx, me.email, body);
+      if (!text && !attachment.type) throw badRequest(MESSAGE_TEXTS.empty, 'empty-message');
+      const row = storeSend(ctx, attachment, {
         memberEmail: me.email,
         sender: { email: me.email, name: me.name, role: 'member' },
         text,
-        attachmentType: attachment.type,
-        attachmentName: attachment.name,
-        attachmentUri: attachment.uri,
       });
-      return ok({ message: toChatMessage(row), memberCategory: normalizeMemberCategory(me.member_category) });
+      return ok({
+        message: toChatMessage(ctx, row),
+        memberCategory: normalizeMemberCategory(me.member_category),
+      });
     },
   );
 
@@ -264,7 +342,7 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
           .run(isoAt(ctx.now()), row.id);
       }
       const updated = findMessage(ctx.db, row.id) ?? row;
-      return ok({ message: toChatMessage(updated) });
+      return ok({ message: toChatMessage(ctx, updated) });
     },
   );
 
@@ -289,7 +367,7 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
         const patch = row.plan_patch ? (JSON.parse(row.plan_patch) as Record<string, unknown>) : {};
         const record = saveRecordFields(ctx, signedIn.user.email, patch);
         const message = findMessage(ctx.db, row.id) ?? row;
-        return { message: toChatMessage(message), client: toBackendRecord(ctx, record) };
+        return { message: toChatMessage(ctx, message), client: toBackendRecord(ctx, record) };
       });
       return ok({ ...result, memberCategory: normalizeMemberCategory(signedIn.user.member_category) });
     },

@@ -3,6 +3,7 @@
 
 import type { Db } from './db';
 import { isoAt, type ServerContext } from './context';
+import { withCurrentOrigin } from './media';
 import { newId } from './secrets';
 
 export interface MessageRow {
@@ -41,7 +42,8 @@ export interface ChatMessage {
   weeklyRatings?: unknown;
 }
 
-export function toChatMessage(row: MessageRow): ChatMessage {
+/** The reply form of a stored message; a stored attachment's address is written under the current origin. */
+export function toChatMessage(ctx: ServerContext, row: MessageRow): ChatMessage {
   const message: ChatMessage = {
     id: row.id,
     sender: { email: row.sender_email, name: row.sender_name, role: row.sender_role },
@@ -52,7 +54,8 @@ export function toChatMessage(row: MessageRow): ChatMessage {
   if (row.read_at) message.readAt = row.read_at;
   if (row.attachment_type) message.attachmentType = row.attachment_type;
   if (row.attachment_name) message.attachmentName = row.attachment_name;
-  if (row.attachment_uri) message.attachmentUri = row.attachment_uri;
+  if (row.attachment_uri)
+    message.attachmentUri = withCurrentOrigin(ctx, row.member_email, 'chat', row.attachment_uri);
   if (row.delivery_mode) message.deliveryMode = row.delivery_mode;
   if (row.plan_adjustment) message.planAdjustment = JSON.parse(row.plan_adjustment) as unknown;
   if (row.weekly_ratings) message.weeklyRatings = JSON.parse(row.weekly_ratings) as unknown;

@@ -42,6 +42,10 @@ export interface ServerSettings {
   helpAssistantDailyBudget: number;
   /** Answers one client address may get from the help assistant per day (UTC); then the same 429. */
   helpAssistantDailyPerAddress: number;
+  /** Chat messages one member may send within a sliding minute; 0: no limit. Then 429 "message-limit". */
+  messageLimitPerMinute: number;
+  /** Chat messages one member may send within a sliding day (24 h); 0: no limit. */
+  messageLimitPerDay: number;
   /**
    * Reverse proxies (addresses or CIDR ranges) whose forwarded client address is believed; none:
    * forwarded headers are ignored and the connection's address counts.

@@ -97,11 +97,7 @@ export function writableRecordFields(
 }
 
 /** What a coach writes into a member's bloodwork upload; the member's app only carries a copy. */
-export const COACH_BLOODWORK_FIELDS = [
-  'coachAssessment',
-  'coachAssessmentUpdatedAt',
-  'coachAssessmentAuthor',
-] as const;
+export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdatedAt', 'coachAssessmentAuthor'] as const;
 
 /**
  * A member's saved upload list with the stored coach assessment of every upload of the same id,
@@ -113,8 +109,7 @@ export function keepCoachBloodworkFields(stored: unknown, incoming: unknown): un
   if (!Array.isArray(incoming)) return incoming;
   const coachFields = new Map<string, Record<string, unknown>>();
   for (const upload of Array.isArray(stored) ? stored : []) {
-    if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string')
-      continue;
+    if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string') continue;
     const fields: Record<string, unknown> = {};
     for (const field of COACH_BLOODWORK_FIELDS) {
       if (field in upload) fields[field] = (upload as Record<string, unknown>)[field];
