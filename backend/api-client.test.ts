@@ -116,6 +116,15 @@ describe('failure table', () => {
       1,
     ],
     [
+      'chat send limit refused with 429',
+      {
+        status: 429,
+        body: { ok: false, message: 'Zu viele Nachrichten.', code: 'message-limit' },
+      },
+      { message: 'Zu viele Nachrichten.', statusCode: 429, code: 'message-limit', isConnectionError: false },
+      1,
+    ],
+    [
       'daily AI budget refused with 503',
       { status: 503, body: { code: 'ai-daily-budget' } },
       { message: REFUSED, statusCode: 503, isConnectionError: false },

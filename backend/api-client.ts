@@ -7,6 +7,9 @@ import { readBackendBaseSetting } from './config';
 import { hasAiProcessingConsent } from './consents';
 
 export const AI_BUDGET_ERROR_CODE = 'ai-daily-budget';
+/** The chat's send limit: it opens again only after its window, never within the client's retries. */
+export const MESSAGE_LIMIT_ERROR_CODE = 'message-limit';
+const CODES_NOT_RETRIED = new Set([AI_BUDGET_ERROR_CODE, MESSAGE_LIMIT_ERROR_CODE]);
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 export const MAX_REQUEST_ATTEMPTS = 3;
 export const RETRY_PAUSE_MS = 2500;
@@ -116,7 +119,7 @@ export function resolveAttemptCount(retryAttempts: unknown): number {
 export function shouldRetryAuthRequest(error: unknown, attempt: number, attempts: number): boolean {
   if (attempt >= attempts) return false;
   if (!(error instanceof AuthApiError)) return false;
-  if (error.code === AI_BUDGET_ERROR_CODE) return false;
+  if (error.code !== undefined && CODES_NOT_RETRIED.has(error.code)) return false;
   if (error.isConnectionError) return true;
   const status = error.statusCode;
   return status === 408 || status === 429 || (status !== undefined && status >= 500);
@@ -168,7 +171,7 @@ async function fetchAuth(
     statusCode: status,
     code,
     aiLimit: 'limit' in fields ? fields.limit : undefined,
-    isConnectionError: connectionLike && code !== AI_BUDGET_ERROR_CODE,
+    isConnectionError: connectionLike && (code === undefined || !CODES_NOT_RETRIED.has(code)),
   });
 }
 

@@ -69,7 +69,7 @@ async function openChat(page: Page): Promise<void> {
   await page.getByTestId('chat-thread').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
-test('Jonas records and sends a voice message, and it plays from one cache file after a reload', async () => {
+test('Jonas records and sends a voice message, and it plays from its server address after a reload', async () => {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await openChat(page);
@@ -97,16 +97,23 @@ test('Jonas records and sends a voice message, and it plays from one cache file 
   });
   const voice = messages.filter((message) => message.attachmentType === 'voice');
   assert.equal(voice.length, 1);
-  assert.match(voice[0].attachmentUri ?? '', /^data:audio\/[a-z0-9.+-]+;base64,[A-Za-z0-9+/]+=*$/);
+  // The clip is kept on the server; the message names its address, which answers with the audio.
+  const address = voice[0].attachmentUri ?? '';
+  assert.match(address, /^http:\/\/127\.0\.0\.1:\d+\/media\/chat\/[A-Za-z0-9_-]{22,}$/);
   assert.match(voice[0].attachmentName ?? '', /^Sprachnachricht · [23]s$/);
+  const clip = await fetch(address);
+  assert.equal(clip.status, 200);
+  assert.match(String(clip.headers.get('content-type')), /^audio\//);
 
+  const cachedBeforeReload = (await voiceCacheFiles(page)).length;
   await page.reload();
   await passIntro(page);
   await openChat(page);
   const player = page.getByTestId('chat-voice-player').last();
   await player.getByText('Zum Abspielen antippen').waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal((await voiceCacheFiles(page)).length, 1, 'the clip was written to the cache once');
-  assert.deepEqual(await voiceWrites(page), [], 'the clip written before the reload is reused');
+  // An address plays directly: no copy goes into the cache.
+  assert.equal((await voiceCacheFiles(page)).length, cachedBeforeReload, 'the clip is played from its address');
+  assert.deepEqual(await voiceWrites(page), []);
   await player.click();
   await player.getByText('Wird abgespielt').waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot(page, 'voice-playing');
@@ -119,6 +126,6 @@ test('Jonas records and sends a voice message, and it plays from one cache file 
     .last()
     .getByText('Zum Abspielen antippen')
     .waitFor({ timeout: 15_000 });
-  assert.equal((await voiceCacheFiles(page)).length, 1, 'showing the clip again writes no new file');
+  assert.equal((await voiceCacheFiles(page)).length, cachedBeforeReload, 'showing the clip again writes no file');
   assert.deepEqual(await voiceWrites(page), []);
 });

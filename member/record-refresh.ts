@@ -25,6 +25,7 @@ import {
   type ClientRecord,
   type ClientRecordRefreshKind,
 } from './client-record';
+import { flushCoachNotices } from './chat/coach-notices';
 import { mergeBackendClientRecords, mergeClientEventsIntoClients } from './client-record-merge';
 import { getCachedMemberAreaClients, setMemberAreaClients } from './client-list';
 import { getChatBadgeCount, type ChatMessage } from './helpers/chat';
@@ -160,6 +161,8 @@ export function createMemberAreaRecordRefresh(host: RecordRefreshHost) {
       return;
     }
     if (!stillFor(account)) return;
+    // Notices the send limit held back go once the poll shows the backend answering again.
+    if (session.user?.role !== 'coach') void flushCoachNotices(account);
     const messages = listOf<ChatMessage>(reply, 'messages');
     host.setChatBadgeCount(getChatBadgeCount(messages, session.user?.role));
     if (host.isCoachMode() && host.onCoachPollNews) {

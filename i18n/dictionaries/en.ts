@@ -10516,6 +10516,8 @@ export default {
     'For every exercise a short video shows you the clean technique.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
     'To exercise {value}: {name}. {describeExerciseProgress}',
+  'Zu viele Nachrichten. Bitte warte kurz und versuche es dann erneut.':
+    'Too many messages. Please wait a moment and try again.',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Too many attempts in a short time. Please wait a moment and then try again.',
   'Zu vielen Antworten gibt es Schritt-für-Schritt-Anleitungen und einen Knopf, der dich direkt an die richtige Stelle bringt. Fragen zu deinem Training oder deiner Ernährung beantwortet dein Coach im Chat.':

@@ -10464,6 +10464,8 @@ export default {
     'Her egzersiz için kısa bir video doğru uygulamayı gösterir.',
   'Zu Übung {value}: {name}. {describeExerciseProgress}':
     '{value}. egzersize: {name}. {describeExerciseProgress}',
+  'Zu viele Nachrichten. Bitte warte kurz und versuche es dann erneut.':
+    'Çok fazla mesaj. Lütfen biraz bekle ve sonra tekrar dene.',
   'Zu viele Versuche in kurzer Zeit. Bitte warte einen Moment und probiere es dann erneut.':
     'Kısa sürede çok fazla deneme yapıldı. Lütfen biraz bekle ve sonra tekrar dene.',
   'Zu vielen Antworten gibt es Schritt-für-Schritt-Anleitungen und einen Knopf, der dich direkt an die richtige Stelle bringt. Fragen zu deinem Training oder deiner Ernährung beantwortet dein Coach im Chat.':

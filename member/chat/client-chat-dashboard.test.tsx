@@ -214,6 +214,11 @@ describe('sending', () => {
     expect(screen.getByTestId('chat-composer-error')).toHaveTextContent('Die Nachricht ist leer.');
     expect(screen.getByTestId('chat-input').props.value).toBe('Noch mal');
     expect(shownIds()).toEqual(['m1', 'c1']);
+    const limit = 'Zu viele Nachrichten. Bitte warte kurz und versuche es dann erneut.';
+    backend.queue({ status: 429, body: { ok: false, message: limit, code: 'message-limit' } });
+    await send('Die 31.');
+    expect(screen.getByTestId('chat-composer-error')).toHaveTextContent(limit);
+    expect(screen.getByTestId('chat-input').props.value).toBe('Die 31.');
   });
 });
 

@@ -4,6 +4,7 @@
 // is gone meanwhile, so the save and the record patch still happen. Texts are German source texts.
 import { type ApiReply, requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
+import { sendCoachNotice } from '../chat/coach-notices';
 import type { HealthSyncSnapshot } from '../client-record';
 import type { ClubActivity } from '../helpers/club-activities';
 import {
@@ -154,10 +155,7 @@ export async function transferHealthToCoach(
     const patch = await saveHealthFields(record, snapshot, merged);
     report.patch?.(patch);
     try {
-      await requestMemberApi('/api/messages', {
-        method: 'POST',
-        body: JSON.stringify({ text: getAppleHealthCoachMessageText(record, patch.appleHealthSync) }),
-      });
+      await sendCoachNotice(record.email, getAppleHealthCoachMessageText(record, patch.appleHealthSync));
     } catch {
       // The transfer stands without the chat note.
     }

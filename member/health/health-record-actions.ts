@@ -5,6 +5,7 @@
 import { type ApiReply, requestMemberApi } from '../../backend/api-client';
 import { documentOpener } from '../../platform/document-opener';
 import { documentPicker, type PickedDocument } from '../../platform/document-picker';
+import { sendCoachNotice } from '../chat/coach-notices';
 import { toClientEmailKey, type BloodworkUpload, type MedicationEntry } from '../client-record';
 import { getPickedDocumentSize, readPickedDocumentAsDataUri, resolveBloodworkMimeType } from '../helpers/files';
 import { MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS } from '../helpers/nutrition';
@@ -173,9 +174,9 @@ export async function openBloodworkUpload(upload: AssessedBloodworkUpload): Prom
 
 type TransferRecord = { email?: string | null; name?: string | null };
 
-async function postNote(text: string): Promise<void> {
+async function postNote(record: TransferRecord, text: string): Promise<void> {
   try {
-    await requestMemberApi('/api/messages', { method: 'POST', body: JSON.stringify({ text }) });
+    await sendCoachNotice(record.email, text);
   } catch {
     // The transfer stands without the chat note.
   }
@@ -200,7 +201,7 @@ export async function submitBloodworkToCoach(
     lines.error(messageOf(error) || BLOODWORK_TEXTS.transferFailed);
     return;
   }
-  await postNote(getBloodworkCoachMessageText(record, uploads, plan));
+  await postNote(record, getBloodworkCoachMessageText(record, uploads, plan));
   const count = uploads.length;
   lines.status(fillText(count === 1 ? BLOODWORK_TEXTS.transferredOne : BLOODWORK_TEXTS.transferredMany, { count }));
 }
@@ -219,7 +220,7 @@ export async function submitMedicationPlanToCoach(
     lines.error(messageOf(error) || MEDICATION_TEXTS.transferFailed);
     return;
   }
-  await postNote(getMedicationPlanCoachMessageText(record, plan));
+  await postNote(record, getMedicationPlanCoachMessageText(record, plan));
   const count = plan.length;
   lines.status(fillText(count === 1 ? MEDICATION_TEXTS.transferredOne : MEDICATION_TEXTS.transferredMany, { count }));
 }

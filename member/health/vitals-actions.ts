@@ -2,6 +2,7 @@
 // then the chat note, whose failure is not reported.
 import { trKey } from '../../i18n/runtime';
 import { requestMemberApi } from '../../backend/api-client';
+import { sendCoachNotice } from '../chat/coach-notices';
 import type { ClientRecord, HealthVitalEntry } from '../client-record';
 import { getHealthVitalCoachMessageText } from './vitals-model';
 
@@ -27,10 +28,7 @@ export async function submitHealthVitalsToCoach(
     };
   }
   try {
-    await requestMemberApi('/api/messages', {
-      method: 'POST',
-      body: JSON.stringify({ text: getHealthVitalCoachMessageText(record, entries) }),
-    });
+    await sendCoachNotice(record.email, getHealthVitalCoachMessageText(record, entries));
   } catch {
     // The log stands with the coach without the chat note.
   }

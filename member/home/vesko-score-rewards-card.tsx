@@ -12,6 +12,7 @@ import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, isLineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
+import { sendCoachNotice } from '../chat/coach-notices';
 import type { ClientRecord, ExtraScoreEvent, VeskoScoreRewardClaim } from '../client-record';
 import { getExtraScoreTotal } from '../helpers/texts';
 import {
@@ -92,10 +93,7 @@ function VeskoScoreRewardsCardView({
         body: JSON.stringify({ veskoScoreRewardClaims: nextClaims }),
       });
       try {
-        await requestMemberApi('/api/messages', {
-          method: 'POST',
-          body: JSON.stringify({ text: buildRewardRequestMessage(clientData.name ?? '', tier, total) }),
-        });
+        await sendCoachNotice(clientData.email, buildRewardRequestMessage(clientData.name ?? '', tier, total));
       } catch {
         // The request is stored; the coach only misses the notice.
       }

@@ -10,6 +10,7 @@ import { clock } from '../../platform/clock';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
 import { useScreenScroll } from '../../shell/screen';
+import { sendCoachNotice } from '../chat/coach-notices';
 import { getCachedMemberAreaClients, getCurrentClientContext } from '../client-list';
 import {
   toClientEmailKey,
@@ -295,10 +296,7 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
         const category = normalizeMemberCategory(server?.client?.memberCategory ?? record.memberCategory);
         if (category === 'vollmember') {
           try {
-            await requestMemberApi('/api/messages', {
-              method: 'POST',
-              body: JSON.stringify({ text: getBodyCheckInCoachMessageText(record, submission.checkIn) }),
-            });
+            await sendCoachNotice(record.email, getBodyCheckInCoachMessageText(record, submission.checkIn));
           } catch {
             // the note is a courtesy; the check-in is stored
           }

@@ -110,7 +110,7 @@ export function MemberPromptHost({
         onLater={review.snoozeRating}
       />
       {profilePhotoDue ? <ProfilePhotoPrompt onPick={pickClientProfilePhoto} onLater={snoozePhoto} /> : null}
-      <UsageNudges clientId={clientData.id} enabled={gates.featureWishEnabled} />
+      <UsageNudges clientId={clientData.id} memberEmail={clientData.email} enabled={gates.featureWishEnabled} />
       <RewardMomentWatcher
         key={`reward:${identity}`}
         clientData={clientData}

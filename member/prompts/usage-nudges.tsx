@@ -4,11 +4,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, TextInput } from 'react-native';
 
-import { requestMemberApi } from '../../backend/api-client';
 import { tr, trKey } from '../../i18n';
 import { appState } from '../../platform/app-state';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
+import { sendCoachNotice } from '../chat/coach-notices';
 import { styles } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { DismissiblePromptModal } from './dismissible-prompt-modal';
@@ -33,7 +33,15 @@ export const FEATURE_WISH_SEND_FAILED = trKey('Der Wunsch konnte nicht gesendet 
 
 type HeldUsage = { id: string; state: UsageState };
 
-export function UsageNudges({ clientId, enabled }: { clientId: string; enabled: boolean }) {
+export function UsageNudges({
+  clientId,
+  memberEmail,
+  enabled,
+}: {
+  clientId: string;
+  memberEmail?: string;
+  enabled: boolean;
+}) {
   const [openPrompt, setOpenPrompt] = useState<typeof FEATURE_WISH_PROMPT_ID | null>(null);
   const [wish, setWish] = useState('');
   const [sending, setSending] = useState(false);
@@ -102,17 +110,14 @@ export function UsageNudges({ clientId, enabled }: { clientId: string; enabled: 
     setSending(true);
     setError('');
     try {
-      await requestMemberApi('/api/messages', {
-        method: 'POST',
-        body: JSON.stringify({ text: buildFeatureWishMessage(text, countActiveDays(held.current?.state)) }),
-      });
+      await sendCoachNotice(memberEmail, buildFeatureWishMessage(text, countActiveDays(held.current?.state)));
       dismiss();
     } catch (failure) {
       setError(failure instanceof Error && failure.message ? failure.message : FEATURE_WISH_SEND_FAILED);
     } finally {
       setSending(false);
     }
-  }, [sending, wish, dismiss]);
+  }, [sending, wish, dismiss, memberEmail]);
 
   return (
     <DismissiblePromptModal
