@@ -2711,6 +2711,8 @@ export default {
   'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine gespeicherten GPX-Routen konnten gerade nicht gelesen werden. Bitte versuche den Import gleich noch einmal.':
+    'Your saved GPX routes could not be read just now. Please try the import again in a moment.',
   'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Gravel-Route': 'Your gravel route',
