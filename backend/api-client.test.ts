@@ -15,7 +15,14 @@ import {
   setMemberPreviewWriteGuard,
   warmUpBackend,
 } from './api-client';
-import { clearAuthSession, saveAuthSession, type AuthSession } from './auth-session';
+import {
+  clearAuthSession,
+  saveAuthSession,
+  SESSION_ENDED_MESSAGE,
+  subscribeSessionEnded,
+  takeSessionEndNotice,
+  type AuthSession,
+} from './auth-session';
 import { setAiProcessingConsent } from './consents';
 import {
   createFakeFetch,
@@ -349,6 +356,64 @@ describe('member calls and the sign-in state', () => {
     await saveAuthSession(session(), true);
     backend.setFallback(() => ({ status: 401, body: { ok: false } }));
     await expect(requestMemberApi('/api/auth/me')).rejects.toMatchObject({ statusCode: 401 });
+    expect(secureStoreControls.peek('vesko-almeri.auth-session.v2')).toBeDefined();
+  });
+});
+
+describe('a sign-in the server ended', () => {
+  const ended = { status: 401, body: { ok: false, message: 'Weg.', code: 'session-invalid' } };
+  let endings: number;
+  let unsubscribe: () => void;
+  beforeEach(async () => {
+    await saveAuthSession(session(), true);
+    endings = 0;
+    unsubscribe = subscribeSessionEnded(() => {
+      endings += 1;
+    });
+  });
+  afterEach(() => unsubscribe());
+
+  it('starts the revalidation at once, which clears it; no later member call is sent', async () => {
+    backend.setFallback(() => ended);
+    // The login just confirmed the token; the refusal still asks the server at once.
+    await Promise.all([
+      expect(requestMemberApi('/api/messages')).rejects.toMatchObject({ statusCode: 401 }),
+      expect(requestMemberApi('/api/client-records')).rejects.toMatchObject({ statusCode: 401 }),
+    ]);
+    await flush();
+    expect(backend.requestsTo('/api/auth/me')).toHaveLength(1);
+    expect(endings).toBe(1);
+    expect(secureStoreControls.peek('vesko-almeri.auth-session.v2')).toBeUndefined();
+    expect(takeSessionEndNotice()).toBe(SESSION_ENDED_MESSAGE);
+    expect(takeSessionEndNotice()).toBeNull();
+    const sent = backend.requests.length;
+    await expect(requestMemberApi('/api/messages')).rejects.toThrow('Bitte melde dich erneut an.');
+    expect(backend.requests).toHaveLength(sent);
+  });
+
+  it('keeps the sign-in when the server still confirms it or cannot be reached', async () => {
+    for (const me of [{ status: 200, body: { ok: true, session: session() } }, 'network-error' as const]) {
+      await saveAuthSession(session(), true);
+      backend.setFallback((request) => (request.path === '/api/auth/me' ? me : ended));
+      await expect(requestMemberApi('/api/messages')).rejects.toMatchObject({ statusCode: 401 });
+      await flush();
+      backend.setFallback(() => ({ status: 200, body: { ok: true } }));
+      await requestMemberApi('/api/messages');
+      expect(backend.requests.at(-1)?.headers.Authorization).toBe('Bearer token-anna');
+    }
+    expect(endings).toBe(0);
+  });
+
+  it.each([
+    ['the AI-consent refusal', { status: 403, body: { ok: false, code: 'ai-consent-required' } }, {}],
+    ['a 401 of another code', { status: 401, body: { ok: false, code: 'session-expired' } }, {}],
+    ['a refusal the caller handles', ended, { handlesSignInRefusal: true }],
+  ])('%s starts no revalidation', async (_label, answer, options) => {
+    backend.setFallback(() => answer);
+    await expect(requestMemberApi('/api/x', { method: 'POST', ...options })).rejects.toBeTruthy();
+    await flush();
+    expect(backend.requestsTo('/api/auth/me')).toHaveLength(0);
+    expect(backend.requests.at(-1)?.headers).not.toHaveProperty('handlesSignInRefusal');
     expect(secureStoreControls.peek('vesko-almeri.auth-session.v2')).toBeDefined();
   });
 });

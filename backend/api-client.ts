@@ -2,7 +2,7 @@
 // attempt, a few attempts on passing failures, one error type, and the German user texts.
 import { getLanguage } from '../i18n';
 import { clock } from '../platform/clock';
-import { getSessionForMemberRequest } from './auth-session';
+import { getSessionForMemberRequest, isRefusedToken, revalidateRefusedSession } from './auth-session';
 import { readBackendBaseSetting } from './config';
 import { hasAiProcessingConsent } from './consents';
 
@@ -48,7 +48,15 @@ export type ApiRequestOptions = Omit<RequestInit, 'method' | 'headers' | 'body' 
   retryAttempts?: number;
   /** Ignored: the client always uses its own abort for the time limit. */
   signal?: AbortSignal | null;
+  /**
+   * Member calls only: the caller handles a refused sign-in itself, so a 401 with the server's
+   * session-invalid code does not start the sign-in revalidation.
+   */
+  handlesSignInRefusal?: boolean;
 };
+
+/** The server's code of a sign-in that is unknown or was ended. */
+export const SESSION_INVALID_ERROR_CODE = 'session-invalid';
 
 export class AuthApiError extends Error {
   statusCode: number | undefined = undefined;
@@ -243,7 +251,8 @@ export async function requestMemberApi<T extends ApiReply = ApiReply>(
     return { ok: true, preview: true } as ApiReply as T;
   }
   const session = await getSessionForMemberRequest();
-  if (!session) throw makeError(SIGN_IN_AGAIN_MESSAGE);
+  if (!session || isRefusedToken(session.token)) throw makeError(SIGN_IN_AGAIN_MESSAGE);
+  const { handlesSignInRefusal = false, ...requestOptions } = options;
   const aiConsent = await hasAiProcessingConsent(session.user.email).catch(() => false);
   const headers = mergeHeaders(
     {
@@ -253,7 +262,21 @@ export async function requestMemberApi<T extends ApiReply = ApiReply>(
     },
     options.headers,
   );
-  return requestAuth<T>(path, { ...options, headers });
+  try {
+    return await requestAuth<T>(path, { ...requestOptions, headers });
+  } catch (error) {
+    // The server ended this sign-in (a reset, a password change elsewhere): the revalidation
+    // decides at once instead of letting polls go on with a dead token.
+    if (
+      !handlesSignInRefusal &&
+      error instanceof AuthApiError &&
+      error.statusCode === 401 &&
+      error.code === SESSION_INVALID_ERROR_CODE
+    ) {
+      void revalidateRefusedSession(session.token);
+    }
+    throw error;
+  }
 }
 
 export function getAuthErrorMessage(error: unknown): string {

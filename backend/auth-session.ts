@@ -52,6 +52,10 @@ let storageReadInFlight: Promise<AuthSession | null> | null = null;
 let generation = 0;
 let revalidationInFlight: { token: string; promise: Promise<AuthSession | null> } | null = null;
 let lastConfirmation: { token: string | null; at: number } = { token: null, at: 0 };
+/** Tokens a member call was refused for: no member call is sent with them until a new sign-in. */
+const refusedTokens = new Set<string>();
+const sessionEndListeners = new Set<() => void>();
+let sessionEndNotice: string | null = null;
 let storeAvailability: Promise<boolean> | null = null;
 
 type PushTokenReader = () => Promise<string | null | undefined>;
@@ -157,6 +161,7 @@ export async function saveAuthSession(session: AuthSession, remember: boolean): 
   const previous = { currentSession, snapshotCache, lastConfirmation };
   generation += 1;
   const savedGeneration = generation;
+  refusedTokens.clear();
   const now = clock.now();
   currentSession = session;
   snapshotCache = { value: session, takenAt: now };
@@ -312,6 +317,56 @@ export async function getCurrentSession(options: SessionCheckOptions = {}): Prom
   };
   promise.then(release, release);
   return promise;
+}
+
+/** What the login shows after the server refused a sign-in that the app still held. */
+export const SESSION_ENDED_MESSAGE = 'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.';
+/** Time limit of the revalidation that a refused member call starts (one attempt). */
+export const REFUSAL_REVALIDATION_TIMEOUT_MS = 5000;
+
+
+export function isRefusedToken(token: string): boolean {
+  return refusedTokens.has(token);
+}
+
+/** Called whenever a refused sign-in has been cleared; answers the function that removes it. */
+export function subscribeSessionEnded(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => {
+    sessionEndListeners.delete(listener);
+  };
+}
+
+/** The sentence for the login after a sign-in ended that way, once; none otherwise. */
+export function takeSessionEndNotice(): string | null {
+  const notice = sessionEndNotice;
+  sessionEndNotice = null;
+  return notice;
+}
+
+/**
+ * The server refused a member call as signed out: from now on no member call carries this token,
+ * and the revalidation asks the server at once (a recent confirmation is not reused). It decides:
+ * when the server refuses the token too, the sign-in state is cleared and the listeners are told;
+ * otherwise (no network, another answer) the token may be used again.
+ */
+export async function revalidateRefusedSession(token: string): Promise<void> {
+  if (refusedTokens.has(token)) return;
+  refusedTokens.add(token);
+  if (lastConfirmation.token === token) lastConfirmation = { token: null, at: 0 };
+  let session: AuthSession | null;
+  try {
+    session = await getCurrentSession({ timeoutMs: REFUSAL_REVALIDATION_TIMEOUT_MS, retryAttempts: 1 });
+  } catch {
+    session = currentSession;
+  }
+  if (session?.token === token) {
+    refusedTokens.delete(token);
+    return;
+  }
+  if (session) return;
+  sessionEndNotice = SESSION_ENDED_MESSAGE;
+  for (const listener of [...sessionEndListeners]) listener();
 }
 
 /**

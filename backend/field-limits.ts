@@ -119,6 +119,28 @@ export type RecordListLimit = {
   maxItems: number;
   texts: Readonly<Record<string, RecordTextLimit>>;
   lists?: Readonly<Record<string, RecordListLimit>>;
+  /** Largest value of each numeric field of an item (checked by `findRecordAmountOverLimit`). */
+  numbers?: Readonly<Record<string, number>>;
+};
+
+/**
+ * The largest amount of one food or supplement entry, in grams or millilitres: in the coach's plan
+ * and in the member's diary alike. More is no plan a member could follow.
+ */
+export const ENTRY_AMOUNT_MAX = 5_000;
+
+/** The refusal of an entry amount above `ENTRY_AMOUNT_MAX`. */
+export const ENTRY_AMOUNT_TOO_LARGE_MESSAGE =
+  'Eine Menge ist größer als 5.000 g bzw. ml. Bitte gib höchstens 5.000 ein.';
+
+const ENTRY_AMOUNTS = { grams: ENTRY_AMOUNT_MAX } as const;
+
+/** A coach's plan entries: only their amounts are bounded here. */
+const PLAN_ENTRIES: RecordListLimit = {
+  label: 'Ernährungsplan',
+  maxItems: Number.POSITIVE_INFINITY,
+  texts: {},
+  numbers: ENTRY_AMOUNTS,
 };
 
 /** The member's free-text note under a diary entry, a check-in, a feedback or a vital value. */
@@ -131,7 +153,7 @@ export const RECORD_TEXT_LIMITS: Readonly<Record<string, RecordTextLimit>> = {
   goal: { label: 'Ziel', maxLength: RECORD_NOTE_MAX_LENGTH },
 };
 
-/** The record's lists whose texts the member writes, with their bounds. */
+/** The record's lists whose texts the member writes, and the plan and diary entries' amounts, with their bounds. */
 export const RECORD_LIST_LIMITS: Readonly<Record<string, RecordListLimit>> = {
   nutritionDiaryDays: {
     label: 'Ernährungstagebuch',
@@ -145,8 +167,16 @@ export const RECORD_LIST_LIMITS: Readonly<Record<string, RecordListLimit>> = {
           foodLabel: { label: 'Lebensmittel', maxLength: RECORD_TITLE_MAX_LENGTH },
           note: { label: 'Notiz zum Eintrag', maxLength: RECORD_NOTE_MAX_LENGTH },
         },
+        numbers: ENTRY_AMOUNTS,
       },
     },
+  },
+  nutritionEntries: PLAN_ENTRIES,
+  nutritionPlans: {
+    label: 'Ernährungspläne',
+    maxItems: Number.POSITIVE_INFINITY,
+    texts: {},
+    lists: { entries: PLAN_ENTRIES },
   },
   bodyCheckIns: {
     label: 'Check-ins',
@@ -234,4 +264,69 @@ export function findRecordFieldOverLimit(fields: Record<string, unknown>): strin
     return listOverLimit([fields.bodyCheckIn], RECORD_LIST_LIMITS.bodyCheckIns);
   }
   return null;
+}
+
+type AmountSeen = Set<string>;
+
+function amountKey(path: string, item: Record<string, unknown>, key: string, value: number): string {
+  const id = typeof item.id === 'string' ? item.id : '';
+  return `${path}\u0000${id}\u0000${key}\u0000${value}`;
+}
+
+/** Walks every item of a bounded list, nested lists included, with its path of field names. */
+function eachListItem(
+  list: unknown,
+  limit: RecordListLimit,
+  path: string,
+  visit: (item: Record<string, unknown>, limit: RecordListLimit, path: string) => boolean,
+): boolean {
+  if (!Array.isArray(list)) return false;
+  for (const item of list) {
+    if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
+    const record = item as Record<string, unknown>;
+    if (visit(record, limit, path)) return true;
+    for (const [key, inner] of Object.entries(limit.lists ?? {})) {
+      if (eachListItem(record[key], inner, `${path}.${key}`, visit)) return true;
+    }
+  }
+  return false;
+}
+
+function storedAmounts(stored: Record<string, unknown>): AmountSeen {
+  const seen: AmountSeen = new Set();
+  for (const [field, limit] of Object.entries(RECORD_LIST_LIMITS)) {
+    eachListItem(stored[field], limit, field, (item, inner, path) => {
+      for (const key of Object.keys(inner.numbers ?? {})) {
+        const value = item[key];
+        if (typeof value === 'number') seen.add(amountKey(path, item, key, value));
+      }
+      return false;
+    });
+  }
+  return seen;
+}
+
+/**
+ * Whether a record save holds a numeric field above its bound (an entry amount above 5,000 g or ml).
+ * A value that the stored record already holds at an entry of the same id passes unchanged, so an
+ * older record still saves. `bodyCheckIn` holds no bounded number.
+ */
+export function findRecordAmountOverLimit(
+  fields: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): boolean {
+  let seen: AmountSeen | null = null;
+  for (const [field, limit] of Object.entries(RECORD_LIST_LIMITS)) {
+    const over = eachListItem(fields[field], limit, field, (item, inner, path) => {
+      for (const [key, max] of Object.entries(inner.numbers ?? {})) {
+        const value = item[key];
+        if (typeof value !== 'number' || !(value > max)) continue;
+        seen ??= storedAmounts(stored);
+        if (!seen.has(amountKey(path, item, key, value))) return true;
+      }
+      return false;
+    });
+    if (over) return true;
+  }
+  return false;
 }

@@ -2,6 +2,7 @@ import { setBackendFetch } from '../backend/api-client';
 import { clearAuthSession, saveAuthSession, type AuthSession } from '../backend/auth-session';
 import { createFakeFetch, TEST_BACKEND, type FakeFetch } from '../backend/test-helpers/fake-fetch';
 import { fileSystem } from '../platform/files';
+import { fileSystemControls } from '../platform/files/memory';
 import { hydrateActivities } from './activity-hydration';
 import { createClubUserFromMember, type ClubUser } from './club-identity';
 import { getLargeStorageFileUri, PERFORMANCE_CLUB_ACTIVITIES_KEY } from './club-storage';
@@ -129,6 +130,21 @@ describe('loading the club list', () => {
       'demo-run-1',
       'demo-run-2',
     ]);
+  });
+
+  it('a device file that cannot be read ends the load with its failure, after handing over the other sources', async () => {
+    await storeRows([row('activity-1')]);
+    answers.feed = { ok: true, activities: [row('feed-1', { visibility: 'club', userId: 'member-7' })] };
+    fileSystemControls.failNext('read');
+    let handed: PerformanceClubActivity[] = [];
+    await expect(
+      hydrateActivities(MEMBER, (list) => {
+        handed = list;
+      }),
+    ).rejects.toBeTruthy();
+    expect(handed.map((activity) => activity.id)).toContain('feed-1');
+    expect(handed.map((activity) => activity.id)).not.toContain('activity-1');
+    expect((await listFor(MEMBER)).map((activity) => activity.id)).toContain('activity-1');
   });
 
   it('takes only the rows of the device file that belong to the current identity', async () => {

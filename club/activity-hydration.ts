@@ -14,13 +14,12 @@ import type { PerformanceClubActivity } from './club-types';
 
 export const PERFORMANCE_CLUB_FEED_PATH = '/api/performance-club/activities';
 
-/** Every row of the device's activity file, whoever recorded it. */
+/**
+ * Every row of the device's activity file, whoever recorded it; none when nothing is stored or the
+ * text is no list. A read that fails rejects, so that no write replaces rows it could not read.
+ */
 export async function readStoredActivities(): Promise<PerformanceClubActivity[]> {
-  try {
-    return parseStoredActivities(await readLargeClubStorage(PERFORMANCE_CLUB_ACTIVITIES_KEY));
-  } catch {
-    return [];
-  }
+  return parseStoredActivities(await readLargeClubStorage(PERFORMANCE_CLUB_ACTIVITIES_KEY));
 }
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');
@@ -52,14 +51,22 @@ export async function readClubFeed(user: ClubUser): Promise<PerformanceClubActiv
 
 /**
  * The merged list for `user`, handed to `apply`. The device file is shared by every club user of
- * the device, so only the rows that belong to this identity are taken from it.
+ * the device, so only the rows that belong to this identity are taken from it. When the file cannot
+ * be read, the other sources are handed over all the same and the read's failure ends the load.
  */
 export async function hydrateActivities(
   user: ClubUser,
   apply: (activities: PerformanceClubActivity[]) => void,
 ): Promise<void> {
-  const stored = (await readStoredActivities()).filter((row) => isClubActivityOwnedByUser(row, user));
+  let stored: PerformanceClubActivity[] = [];
+  let readFailure: unknown = null;
+  try {
+    stored = (await readStoredActivities()).filter((row) => isClubActivityOwnedByUser(row, user));
+  } catch (error) {
+    readFailure = error ?? new Error('activity file unreadable');
+  }
   const record = await readMemberRecordClubActivities(user);
   const feed = await readClubFeed(user);
   apply(mergeClubActivities([...CLUB_DEMO_ACTIVITIES, ...stored, ...record], feed));
+  if (readFailure !== null) throw readFailure;
 }

@@ -137,6 +137,22 @@ describe('device file and syncs', () => {
     expect(stored().map((entry) => entry.id)).toEqual(['a', 'b', 'fremd']);
   });
 
+  it('writes nothing after a failed read of the file, and keeps the file’s own rows a list lacks', async () => {
+    const other = row('fremd', { userId: 'member-7', userEmail: 'bo@example.com' });
+    const before = JSON.stringify([row('a', { title: 'alt' }), other]);
+    await fileSystem.writeText(FILE, before);
+    fileSystemControls.failNext('read');
+    await expect(persistOwnActivities([row('b')], MEMBER)).rejects.toBeTruthy();
+    expect(fileSystemControls.peekText(FILE)).toBe(before);
+    // The list was loaded while the file could not be read: it lacks "a", which stays stored.
+    await persistOwnActivities([row('b')], MEMBER);
+    expect(stored().map((entry) => [entry.id, entry.title])).toEqual([
+      ['b', 'b'],
+      ['a', 'alt'],
+      ['fremd', 'fremd'],
+    ]);
+  });
+
   it('replaces the record entry and moves it to the front, posting to the signed-in e-mail', async () => {
     await syncActivityToCoachRecord(row('a', { title: 'nachher' }));
     expect(ids()).toEqual(['a', 'old']);
@@ -195,6 +211,6 @@ describe('device file and syncs', () => {
       shared: null,
     });
     expect(backend.requestsTo('/api/performance-club/activities')).toHaveLength(1);
-    expect(stored().map((entry) => entry.id)).toEqual(['b']);
+    expect(stored().map((entry) => entry.id)).toEqual(['b', 'a']);
   });
 });

@@ -82,18 +82,19 @@ export function renameInList(
 
 /**
  * Writes the identity's own rows of `list` (no demo rows) to the device file. The file is shared by
- * every club user of the device, so the rows of other identities found in it are kept behind them.
+ * every club user of the device, so the rows of other identities found in it are kept behind them,
+ * and so are the identity's stored rows that `list` lacks (a list loaded while the file could not
+ * be read): the club removes no activity. When the file cannot be read, nothing is written.
  */
 export async function persistOwnActivities(
   list: readonly PerformanceClubActivity[],
   user: ClubUser | null,
 ): Promise<void> {
+  const stored = await readStoredActivities();
   const own = list.filter((entry) => !entry.demo && isClubActivityOwnedByUser(entry, user));
   const ownIds = new Set(own.map((entry) => entry.id));
-  const others = (await readStoredActivities()).filter(
-    (entry) => !entry.demo && !isClubActivityOwnedByUser(entry, user) && !ownIds.has(entry.id),
-  );
-  await writeLargeClubStorage(PERFORMANCE_CLUB_ACTIVITIES_KEY, JSON.stringify([...own, ...others]));
+  const kept = stored.filter((entry) => !entry.demo && !ownIds.has(entry.id));
+  await writeLargeClubStorage(PERFORMANCE_CLUB_ACTIVITIES_KEY, JSON.stringify([...own, ...kept]));
 }
 
 const lower = (value: unknown): string => (typeof value === 'string' ? value.trim().toLowerCase() : '');

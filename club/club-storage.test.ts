@@ -56,20 +56,21 @@ describe('reading and writing documents', () => {
     expect(await readLargeClubStorage(KEY)).toBe('[1]');
   });
 
-  it('falls back to the secure store when the file is missing or its status cannot be asked', async () => {
+  it('falls back to the secure store when the file is missing', async () => {
     secureStoreControls.seed(KEY, '[2]');
-    expect(await readLargeClubStorage(KEY)).toBe('[2]');
-    fileSystemControls.failNext('exists');
-    await fileSystem.writeText(FILE, '[3]').catch(() => undefined);
     expect(await readLargeClubStorage(KEY)).toBe('[2]');
   });
 
-  it('gives none for a file that cannot be read, even with a secure-store item', async () => {
-    await writeLargeClubStorage(KEY, '[1]');
-    secureStoreControls.seed(KEY, '[2]');
-    fileSystemControls.failNext('read');
-    expect(await readLargeClubStorage(KEY)).toBeNull();
-  });
+  it.each(['read', 'exists'] as const)(
+    'rejects when the file fails its %s, even with a secure-store item, and reads it the next time',
+    async (operation) => {
+      await writeLargeClubStorage(KEY, '[1]');
+      secureStoreControls.seed(KEY, '[2]');
+      fileSystemControls.failNext(operation);
+      await expect(readLargeClubStorage(KEY)).rejects.toBeTruthy();
+      expect(await readLargeClubStorage(KEY)).toBe('[1]');
+    },
+  );
 
   it('uses the secure store on a platform without a documents directory', async () => {
     const restore = withoutDocumentDirectory();

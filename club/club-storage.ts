@@ -58,19 +58,14 @@ export function removeClubStorage(key: string): Promise<void> {
   });
 }
 
-/** The document's text; none when nothing is stored or the file cannot be read. */
+/**
+ * The document's text; none when nothing is stored. A file that is there but cannot be read now (or
+ * whose presence cannot be asked) rejects: the caller must then write nothing over it and read again
+ * later, since an empty answer would make its next write replace what is stored.
+ */
 export async function readLargeClubStorage(key: string): Promise<string | null> {
   const uri = getLargeStorageFileUri(key);
-  if (uri) {
-    const exists = await fileSystem.exists(uri).catch(() => false);
-    if (exists) {
-      try {
-        return await fileSystem.readText(uri);
-      } catch {
-        return null;
-      }
-    }
-  }
+  if (uri && (await fileSystem.exists(uri))) return fileSystem.readText(uri);
   return readClubStorage(key);
 }
 

@@ -2,10 +2,14 @@
 import { PERFORMANCE_CLUB_GPX_ROUTES_KEY, readLargeClubStorage, writeLargeClubStorage } from './club-storage';
 import type { GpxRoute } from './club-types';
 
+/**
+ * The stored routes; an empty list when nothing is stored or the text is no list. A read that fails
+ * rejects, so that no write replaces routes that are there but could not be read now.
+ */
 export async function readStoredGpxRoutes(): Promise<GpxRoute[]> {
+  const text = await readLargeClubStorage(PERFORMANCE_CLUB_GPX_ROUTES_KEY);
+  if (!text) return [];
   try {
-    const text = await readLargeClubStorage(PERFORMANCE_CLUB_GPX_ROUTES_KEY);
-    if (!text) return [];
     const value = JSON.parse(text) as unknown;
     return Array.isArray(value) ? (value as GpxRoute[]) : [];
   } catch {

@@ -18,6 +18,8 @@ export const GPX_NO_POINTS_ERROR = 'GPX route has no track points';
 export const GPX_IMPORT_FAILURE_TEXT =
   'Diese GPX-Datei konnte nicht gelesen werden. Bitte prüfe, ob die Datei Trackpunkte enthält.';
 export const GPX_ROUTE_DELETED_TEXT = 'Route gelöscht. Deine Streckenliste bleibt aufgeräumt.';
+export const GPX_ROUTES_UNREADABLE_TEXT =
+  'Deine gespeicherten GPX-Routen konnten gerade nicht gelesen werden. Bitte versuche den Import gleich noch einmal.';
 
 type XmlRecord = Record<string, unknown>;
 

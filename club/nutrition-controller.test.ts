@@ -82,6 +82,35 @@ describe('the club screen copy of the food diary', () => {
     expect(await storedDocument()).toMatchObject({ goals: { kcal: 2000 }, entries: [added, stored] });
   });
 
+  it('writes nothing after a failed read; a later change reads again and goes onto the stored diary', async () => {
+    const before = await storedDocument();
+    const hook = await renderHook(() => useClubNutrition(() => current));
+    fileSystemControls.failNext('read');
+    fileSystemControls.failNext('read');
+    await act(async () => {
+      await hook.result.current.hydrateClubNutrition(user);
+    });
+    expect(hook.result.current.entries).toEqual([]);
+    await act(async () => {
+      await hook.result.current.saveClubNutritionEntries([added]);
+    });
+    expect(await storedDocument()).toEqual(before);
+    await act(async () => {
+      await hook.result.current.saveClubNutritionEntries([added]);
+    });
+    expect(hook.result.current.entries).toEqual([added, stored]);
+    expect(await storedDocument()).toMatchObject({ goals: { kcal: 2000 }, entries: [added, stored] });
+  });
+
+  it('a stored text that is no diary reads as the defaults and is replaced by the next change', async () => {
+    await writeLargeClubStorage(getClubNutritionStorageKey(user), '["kein Dokument"]');
+    const hook = await renderHook(() => useClubNutrition(() => current));
+    await act(async () => {
+      await hook.result.current.saveClubNutritionEntries([added]);
+    });
+    expect(await storedDocument()).toMatchObject({ goals: { kcal: 2400 }, entries: [added] });
+  });
+
   it('keeps the in-memory diary when the write fails', async () => {
     const hook = await renderHook(() => useClubNutrition(() => current));
     await act(async () => {

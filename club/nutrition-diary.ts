@@ -135,14 +135,12 @@ export function parseClubNutritionDocument(stored: string | null): ClubNutrition
   };
 }
 
+/**
+ * The user's stored diary, normalised; the defaults and no entries when nothing is stored or the
+ * text is no document. A read that fails rejects, so that no write replaces a diary it could not read.
+ */
 export async function readStoredClubNutrition(user: ClubUser): Promise<ClubNutritionDocument> {
-  let stored: string | null = null;
-  try {
-    stored = await readLargeClubStorage(getClubNutritionStorageKey(user));
-  } catch {
-    stored = null;
-  }
-  return parseClubNutritionDocument(stored);
+  return parseClubNutritionDocument(await readLargeClubStorage(getClubNutritionStorageKey(user)));
 }
 
 export async function hydrateClubNutrition(

@@ -15,7 +15,7 @@ import {
   PERFORMANCE_CLUB_GPX_ROUTES_KEY,
 } from './club-storage';
 import type { PerformanceClubActivity } from './club-types';
-import { GPX_IMPORT_FAILURE_TEXT } from './gpx-route';
+import { GPX_IMPORT_FAILURE_TEXT, GPX_ROUTES_UNREADABLE_TEXT } from './gpx-route';
 import { useGpxRoutes, useOwnActivities } from './use-own-activities';
 
 const SESSION: AuthSession = {
@@ -27,6 +27,16 @@ const MEMBER = createClubUserFromMember(SESSION);
 const ACTIVITY_FILE = getLargeStorageFileUri(PERFORMANCE_CLUB_ACTIVITIES_KEY) ?? '';
 const GPX_FILE = getLargeStorageFileUri(PERFORMANCE_CLUB_GPX_ROUTES_KEY) ?? '';
 const GPX = `<gpx><trk><name>Ufer</name><trkseg><trkpt lat="50" lon="7"><ele>40</ele></trkpt><trkpt lat="50.01" lon="7"><ele>52</ele></trkpt></trkseg></trk></gpx>`;
+
+const STORED_ROUTE = {
+  id: 'gpx-stored',
+  title: 'Gespeichert',
+  fileName: 'alt.gpx',
+  points: [],
+  distanceKm: 3,
+  elevationM: 0,
+  importedAt: '2026-05-01T08:00:00.000Z',
+};
 
 async function pickFile(name: string, text: string, size = text.length) {
   const uri = `file:///cache/${name}`;
@@ -82,16 +92,7 @@ describe('GPX routes of the club screen', () => {
   });
 
   it('an import made while the stored routes are loading is added to them, not written over them', async () => {
-    const storedRoute = {
-      id: 'gpx-stored',
-      title: 'Gespeichert',
-      fileName: 'alt.gpx',
-      points: [],
-      distanceKm: 3,
-      elevationM: 0,
-      importedAt: '2026-05-01T08:00:00.000Z',
-    };
-    await fileSystem.writeText(GPX_FILE, JSON.stringify([storedRoute]));
+    await fileSystem.writeText(GPX_FILE, JSON.stringify([STORED_ROUTE]));
     const read = fileSystem.readText.bind(fileSystem);
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
@@ -118,6 +119,48 @@ describe('GPX routes of the club screen', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+
+  it.each([
+    [1, ['Ufer', 'Gespeichert'], ''],
+    [2, [], GPX_ROUTES_UNREADABLE_TEXT],
+  ])(
+    'stored routes whose read fails %i time(s): an import reads them again and writes only over a read list',
+    async (failures, expected, status) => {
+      const stored = [{ ...STORED_ROUTE }];
+      await fileSystem.writeText(GPX_FILE, JSON.stringify(stored));
+      const read = fileSystem.readText.bind(fileSystem);
+      let left = failures;
+      const spy = jest.spyOn(fileSystem, 'readText').mockImplementation(async (uri) => {
+        if (uri === GPX_FILE && left > 0) {
+          left -= 1;
+          throw new Error('busy');
+        }
+        return read(uri);
+      });
+      try {
+        const hook = await renderHook(useGpxHarness);
+        await act(async () => undefined);
+        expect(hook.result.current.gpxRoutes).toEqual([]);
+        await pickFile('ufer.gpx', GPX);
+        await act(() => hook.result.current.importGpxRoute());
+        const titles = (routes: { title: string }[]) => routes.map((route) => route.title);
+        expect(titles(hook.result.current.gpxRoutes)).toEqual(expected);
+        if (status) expect(hook.result.current.gpxStatus).toBe(status);
+        const file = JSON.parse(fileSystemControls.peekText(GPX_FILE) ?? '[]') as { title: string }[];
+        expect(titles(file)).toEqual(failures === 1 ? expected : ['Gespeichert']);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
+  it('a stored text that is no list reads as no routes and is replaced by the next import', async () => {
+    await fileSystem.writeText(GPX_FILE, '{"kein":"Array"}');
+    const hook = await renderHook(useGpxHarness);
+    await pickFile('ufer.gpx', GPX);
+    await act(() => hook.result.current.importGpxRoute());
+    expect(JSON.parse(fileSystemControls.peekText(GPX_FILE) ?? '[]')).toHaveLength(1);
   });
 
   it('a cancelled pick changes nothing', async () => {

@@ -25,6 +25,7 @@ import {
   formatGpxImportedText,
   GPX_IMPORT_FAILURE_TEXT,
   GPX_ROUTE_DELETED_TEXT,
+  GPX_ROUTES_UNREADABLE_TEXT,
   isGpxFileSizeAccepted,
   parseGpxRoute,
   removeGpxRoute,
@@ -193,26 +194,49 @@ export function useGpxRoutes({
   const [gpxStatus, setGpxStatus] = useState('');
   const routesRef = useRef(gpxRoutes);
   routesRef.current = gpxRoutes;
-  /** Settles once the stored routes are loaded; an import waits for it, so it never replaces them. */
-  const loadRef = useRef<Promise<void>>(Promise.resolve());
+  /**
+   * Settles with whether the stored routes are loaded; an import waits for it, so it never replaces
+   * them. After a failed read nothing is written until a later read works.
+   */
+  const loadRef = useRef<Promise<boolean>>(Promise.resolve(false));
+  const openRef = useRef<() => boolean>(() => false);
+
+  const loadStoredRoutes = useCallback(
+    (isOpen: () => boolean): Promise<boolean> =>
+      hydrateGpxRoutes(
+        (routes) => {
+          if (!isOpen()) return;
+          routesRef.current = routes;
+          setGpxRoutes(routes);
+        },
+        (id) => {
+          if (isOpen()) setSelectedGpxRouteId(id);
+        },
+      ).then(
+        () => true,
+        () => false,
+      ),
+    [setSelectedGpxRouteId],
+  );
 
   useEffect(() => {
     if (!clubUser) return;
     let closed = false;
-    loadRef.current = hydrateGpxRoutes(
-      (routes) => {
-        if (closed) return;
-        routesRef.current = routes;
-        setGpxRoutes(routes);
-      },
-      (id) => {
-        if (!closed) setSelectedGpxRouteId(id);
-      },
-    ).catch(() => undefined);
+    const isOpen = () => !closed;
+    openRef.current = isOpen;
+    loadRef.current = loadStoredRoutes(isOpen);
     return () => {
       closed = true;
     };
-  }, [clubUser, setSelectedGpxRouteId]);
+  }, [clubUser, loadStoredRoutes]);
+
+  /** Whether the stored routes are loaded, reading them once more when the last read failed. */
+  const whenLoaded = useCallback(async (): Promise<boolean> => {
+    const pending = loadRef.current;
+    if (await pending) return true;
+    if (loadRef.current === pending) loadRef.current = loadStoredRoutes(openRef.current);
+    return loadRef.current;
+  }, [loadStoredRoutes]);
 
   const importGpxRoute = useCallback(async () => {
     setGpxStatus('');
@@ -227,7 +251,10 @@ export function useGpxRoutes({
     try {
       if (!isGpxFileSizeAccepted(picked.size)) throw new Error('GPX file too large');
       const route = parseGpxRoute(await fileSystem.readText(picked.uri), picked.name);
-      await loadRef.current;
+      if (!(await whenLoaded())) {
+        setGpxStatus(GPX_ROUTES_UNREADABLE_TEXT);
+        return;
+      }
       const list = addGpxRoute(routesRef.current, route);
       routesRef.current = list;
       setGpxRoutes(list);
@@ -239,7 +266,7 @@ export function useGpxRoutes({
     } catch {
       setGpxStatus(GPX_IMPORT_FAILURE_TEXT);
     }
-  }, [setRouteMode, setSelectedGpxRouteId, setSelectedPlanId]);
+  }, [setRouteMode, setSelectedGpxRouteId, setSelectedPlanId, whenLoaded]);
 
   const deleteGpxRoute = useCallback(
     async (id: string) => {
@@ -252,7 +279,7 @@ export function useGpxRoutes({
       }
       setGpxStatus(GPX_ROUTE_DELETED_TEXT);
       // The list in memory stays changed; the next import or deletion writes it again.
-      await writeStoredGpxRoutes(routes).catch(() => undefined);
+      if (await loadRef.current) await writeStoredGpxRoutes(routes).catch(() => undefined);
     },
     [selectedGpxRouteId, setRouteMode, setSelectedGpxRouteId],
   );

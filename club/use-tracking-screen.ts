@@ -107,25 +107,35 @@ export function useTrackingScreen(start?: string) {
 
   // A hydration belongs to the identity it was started for and is dropped once another one is current.
   const acceptListRef = useRef<(list: PerformanceClubActivity[]) => void>(setActivities);
-  const hydrationRef = useRef<{ user: ClubUser; done: Promise<void> } | null>(null);
+  // `done` settles with whether the device's activity file was read.
+  const hydrationRef = useRef<{ user: ClubUser; done: Promise<boolean> } | null>(null);
   const hydrateFor = useCallback(
-    (user: ClubUser, isClosed: () => boolean) => {
+    (user: ClubUser, isClosed: () => boolean): Promise<boolean> => {
       if (!isClosed()) void hydrateClubNutrition(user);
       const done = hydrateActivities(user, (list) => {
         if (!isClosed() && identityRef.current === user) acceptListRef.current(list);
-      });
+      }).then(
+        () => true,
+        () => false,
+      );
       hydrationRef.current = { user, done };
       return done;
     },
     [hydrateClubNutrition],
   );
   // Writes of the activity file wait for the current identity's hydration (starting one when none
-  // ran for it), so a write just after opening never replaces what was stored.
+  // ran for it, or when the last one could not read the file), so a write just after opening never
+  // replaces what was stored.
   const whenHydrated = useCallback(async () => {
     const user = identityRef.current;
     if (!user) return;
     const current = hydrationRef.current;
-    await (current && current.user === user ? current.done : hydrateFor(user, () => false));
+    if (current && current.user === user && (await current.done)) return;
+    if (hydrationRef.current !== current && hydrationRef.current?.user === user) {
+      await hydrationRef.current.done;
+      return;
+    }
+    await hydrateFor(user, () => false);
   }, [hydrateFor]);
 
   const ownOperations = useOwnActivities({

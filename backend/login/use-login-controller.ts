@@ -28,7 +28,7 @@ import {
   type RegistrationStatus,
 } from '../access-request/access-request-form';
 import { getAuthErrorMessage, requestPublicApi } from '../api-client';
-import { getCurrentSession, loginWithBackend, type AuthSession } from '../auth-session';
+import { getCurrentSession, loginWithBackend, takeSessionEndNotice, type AuthSession } from '../auth-session';
 import {
   clearBiometricLogin,
   hasBiometricLogin,
@@ -92,7 +92,8 @@ export function useLoginController({ resume }: { resume: string | undefined }) {
   const [checkingSession, setCheckingSession] = useState(true);
   const [busy, setBusyState] = useState(false);
   const [wakingNotice, setWakingNotice] = useState(false);
-  const [error, setError] = useState('');
+  // A sign-in the server ended while the app was open comes here with its sentence.
+  const [error, setError] = useState(() => takeSessionEndNotice() ?? '');
   const [resetSending, setResetSending] = useState(false);
   const [resetMessage, setResetMessage] = useState('');
   const [registrationStatus, setRegistrationStatus] = useState<RegistrationStatus | null>(null);

@@ -174,6 +174,8 @@ export function useVeskoSystemController({
         const reply = await requestMemberApi<TicketReply>('/api/auth/vesko-system-ticket', {
           method: 'POST',
           timeoutMs: TICKET_TIMEOUT_MS,
+          // A refused ticket leads to the login from here.
+          handlesSignInRefusal: true,
         });
         if (!mounted.current || generation !== ticketGeneration.current) return;
         const url = typeof reply.url === 'string' ? reply.url : '';

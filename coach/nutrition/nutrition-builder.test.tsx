@@ -5,6 +5,7 @@ import { clock } from '../../platform/clock';
 import { clockControls } from '../../platform/clock/memory';
 import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
 import { CoachNutritionBuilder } from './nutrition-builder';
+import { FOOD_AMOUNT_LIMIT_NOTE } from './plan-entry-ops';
 
 type Received = {
   entries: NutritionPlanEntry[][];
@@ -76,6 +77,24 @@ describe('CoachNutritionBuilder', () => {
     // 251 g of banana at 89 kcal per 100 g.
     expect(within(screen.getByTestId('coach-nutrition-total-kcal')).getByText('223')).toBeOnTheScreen();
     expect(within(screen.getByTestId('coach-nutrition-total-kcal')).getByText('Ziel Plan')).toBeOnTheScreen();
+  });
+
+  it('keeps every amount field at most 5,000 with a note', async () => {
+    const received = fresh();
+    await render(<Host received={received} />);
+    await fireEvent.changeText(screen.getByTestId('coach-food-search'), 'Banane');
+    await fireEvent.changeText(screen.getByTestId('coach-food-amount'), '1000000000');
+    expect(screen.getByTestId('coach-food-amount').props.value).toBe('5000');
+    expect(screen.getByTestId('coach-food-amount-note')).toHaveTextContent(FOOD_AMOUNT_LIMIT_NOTE);
+    await fireEvent.press(screen.getByTestId('food-result-add-banana'));
+    expect(received.entries.at(-1)?.[0].grams).toBe(5000);
+
+    const [row] = screen.getAllByTestId(/^coach-plan-entry-.*-amount$/);
+    await fireEvent.changeText(row, '200');
+    await fireEvent.changeText(row, '7000');
+    expect(row.props.value).toBe('5000');
+    expect(received.entries.at(-1)?.[0].grams).toBe(5000);
+    expect(screen.getAllByText(FOOD_AMOUNT_LIMIT_NOTE)).toHaveLength(2);
   });
 
   it('replaces the plan and the note with a template, fresh ids each time, and keeps the ml unit', async () => {

@@ -25,6 +25,8 @@ import {
   buildTemplateApplication,
   moveFoodWithinSlot,
   removeFood,
+  FOOD_AMOUNT_LIMIT_NOTE,
+  keepFoodAmountText,
   resolveFoodAmount,
   updateFoodGrams,
 } from './plan-entry-ops';
@@ -73,6 +75,7 @@ export function CoachNutritionBuilder({
 }: CoachNutritionBuilderProps) {
   const [foodQuery, setFoodQuery] = useState('');
   const [amountText, setAmountText] = useState('100');
+  const [amountCapped, setAmountCapped] = useState(false);
   const [mealSlot, setMealSlot] = useState<string>('Frühstück');
 
   const amount = resolveFoodAmount(amountText);
@@ -146,7 +149,11 @@ export function CoachNutritionBuilder({
         <View style={coachStyles.row}>
           <TextInput
             value={amountText}
-            onChangeText={setAmountText}
+            onChangeText={(typed) => {
+              const kept = keepFoodAmountText(typed);
+              setAmountCapped(kept.capped);
+              setAmountText(kept.text);
+            }}
             keyboardType="numeric"
             placeholder="100"
             placeholderTextColor={coachStyles.caption.color}
@@ -156,6 +163,11 @@ export function CoachNutritionBuilder({
           />
           <Text style={coachStyles.caption}>g</Text>
         </View>
+        {amountCapped ? (
+          <Text style={coachStyles.caption} testID="coach-food-amount-note">
+            {FOOD_AMOUNT_LIMIT_NOTE}
+          </Text>
+        ) : null}
         <Text style={coachStyles.caption}>Mahlzeit</Text>
         <View style={builderStyles.chipRow}>
           {diaryMealSlots.map((slot) => (

@@ -8,7 +8,14 @@ import { roundValue } from '../../member/helpers/numbers';
 import { memberColors } from '../../shell/theme';
 import { IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
-import { AMOUNT_STEP, readRowAmount, stepRowAmount } from './plan-entry-ops';
+import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
+import {
+  AMOUNT_STEP,
+  FOOD_AMOUNT_LIMIT_NOTE,
+  keepFoodAmountText,
+  readRowAmount,
+  stepRowAmount,
+} from './plan-entry-ops';
 
 export type CoachNutritionEntryRowProps = {
   label: string;
@@ -43,6 +50,7 @@ function CoachNutritionEntryRowView({
   testID,
 }: CoachNutritionEntryRowProps) {
   const [text, setText] = useState(String(grams));
+  const [capped, setCapped] = useState(false);
 
   useEffect(() => {
     setText(String(grams));
@@ -50,9 +58,11 @@ function CoachNutritionEntryRowView({
 
   const commit = (value: number) => onChangeGrams(value);
 
-  const handleText = (next: string) => {
-    setText(next);
-    const value = readRowAmount(next);
+  const handleText = (typed: string) => {
+    const kept = keepFoodAmountText(typed);
+    setCapped(kept.capped);
+    setText(kept.text);
+    const value = readRowAmount(kept.text);
     if (value !== null) commit(value);
   };
 
@@ -62,6 +72,7 @@ function CoachNutritionEntryRowView({
 
   const step = (delta: number) => {
     const value = stepRowAmount(text, grams, delta);
+    setCapped(value === ENTRY_AMOUNT_MAX && delta > 0);
     setText(String(value));
     commit(value);
   };
@@ -113,6 +124,11 @@ function CoachNutritionEntryRowView({
             testID={testID ? `${testID}-plus` : undefined}
           />
         </View>
+        {capped ? (
+          <Text style={coachStyles.caption} testID={testID ? `${testID}-amount-note` : undefined}>
+            {FOOD_AMOUNT_LIMIT_NOTE}
+          </Text>
+        ) : null}
         <View style={coachStyles.row}>
           <IconButton
             icon="chevron-up"

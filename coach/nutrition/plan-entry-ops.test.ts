@@ -1,8 +1,10 @@
+import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import type { NutritionPlanEntry } from '../nutrition-plan-entries';
 import { coachNutritionTemplates } from './nutrition-templates';
 import {
   addFood,
   buildTemplateApplication,
+  keepFoodAmountText,
   moveFoodWithinSlot,
   readRowAmount,
   resolveFoodAmount,
@@ -29,6 +31,23 @@ describe('the amount rule', () => {
     ['0,2', 1],
   ])('the next food for %j gets %i g', (text, grams) => {
     expect(resolveFoodAmount(text)).toBe(grams);
+  });
+
+  it.each([
+    ['5000', 5000, '5000', false],
+    ['5001', 5000, '5000', true],
+    ['1e9', 5000, '5000', true],
+    ['5000,4', 5000, '5000,4', false],
+    ['5000,6', 5000, '5000', true],
+  ])('an amount typed as %j is kept at most 5,000 (%i g)', (typed, grams, kept, capped) => {
+    expect(keepFoodAmountText(typed)).toEqual({ text: kept, capped });
+    expect([resolveFoodAmount(typed), readRowAmount(typed)]).toEqual([grams, grams]);
+  });
+
+  it('steps and sets no amount above 5,000', () => {
+    expect(stepRowAmount('4995', 100, 10)).toBe(ENTRY_AMOUNT_MAX);
+    expect(stepRowAmount('', 5000, 10)).toBe(ENTRY_AMOUNT_MAX);
+    expect(updateFoodGrams([entry('a', 'Snack')], 'a', 1e9)[0].grams).toBe(ENTRY_AMOUNT_MAX);
   });
 
   it('adds the food with the chosen slot and amount and keeps the given list', () => {

@@ -1,6 +1,7 @@
 // The builder's edits of a plan's entry list: the amount rule, adding, removing, setting the grams
 // and moving a food within its meal slot, and applying a template. Each returns a new list and
 // leaves the given one as it is. Pure: the time for new ids is an argument.
+import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import type { FoodDatabaseItem } from '../../data/food-records';
 import { parseNumberInput } from '../../member/helpers/numbers';
 import type { NutritionPlanEntry } from '../nutrition-plan-entries';
@@ -9,9 +10,23 @@ import { cloneNutritionEntries } from '../plan-template-helpers';
 export const DEFAULT_FOOD_AMOUNT = 100;
 export const AMOUNT_STEP = 10;
 
-/** A whole amount of at least 1 g. */
+/** Shown beside an amount field that was cut back to the largest amount. */
+export const FOOD_AMOUNT_LIMIT_NOTE = 'Höchstens 5.000 g bzw. ml je Eintrag.';
+
+/** A whole amount of at least 1 g and at most 5,000 g or ml. */
 export function clampFoodGrams(value: number): number {
-  return Math.max(1, Math.round(value));
+  return Math.min(ENTRY_AMOUNT_MAX, Math.max(1, Math.round(value)));
+}
+
+/**
+ * A typed amount text as the field keeps it: the text itself, or the largest amount when it reads
+ * as more; `capped` says whether it was cut back (the field then shows the note).
+ */
+export function keepFoodAmountText(text: string): { text: string; capped: boolean } {
+  const value = parseNumberInput(text);
+  return Number.isFinite(value) && Math.round(value) > ENTRY_AMOUNT_MAX
+    ? { text: String(ENTRY_AMOUNT_MAX), capped: true }
+    : { text, capped: false };
 }
 
 /** The amount of the next food: 100 g for an empty field, 0 or no number, else at least 1 g. */

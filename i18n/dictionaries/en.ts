@@ -2711,6 +2711,8 @@ export default {
   'Deine erste Woche': 'Your first week',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Your questions and feedback show us which topics really matter to you.',
+  'Deine gespeicherten GPX-Routen konnten gerade nicht gelesen werden. Bitte versuche den Import gleich noch einmal.':
+    'Your saved GPX routes could not be read just now. Please try the import again in a moment.',
   'Deine Gesundheit': 'Your health',
   'Deine Gewohnheiten formen deinen Körper.': 'Your habits shape your body.',
   'Deine Gravel-Route': 'Your gravel route',
@@ -3742,6 +3744,8 @@ export default {
   'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
     'A body analysis, on the other hand, can be requested directly in the app.',
   'Eine kurze, intensive Intervalleinheit': 'One short, intense interval session',
+  'Eine Menge ist größer als 5.000 g bzw. ml. Bitte gib höchstens 5.000 ein.':
+    'An amount is larger than 5,000 g or ml. Please enter at most 5,000.',
   'Eine Million Kilogramm bewegt': 'One million kilograms moved',
   'Eine Nacht genügt für den Anfang.': 'One night is enough to start.',
   'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':

@@ -2694,6 +2694,8 @@ export default {
   'Deine erste Woche': 'İlk haftan',
   'Deine Fragen und Rückmeldungen zeigen uns, welche Themen dich wirklich beschäftigen.':
     'Soruların ve geri bildirimlerin, hangi konuların seni gerçekten ilgilendirdiğini bize gösterir.',
+  'Deine gespeicherten GPX-Routen konnten gerade nicht gelesen werden. Bitte versuche den Import gleich noch einmal.':
+    'Kayıtlı GPX rotaların şu anda okunamadı. Lütfen içe aktarmayı birazdan tekrar dene.',
   'Deine Gesundheit': 'Sağlığın',
   'Deine Gewohnheiten formen deinen Körper.': 'Alışkanlıkların vücudunu şekillendirir.',
   'Deine Gravel-Route': 'Gravel rotan',
@@ -3708,6 +3710,8 @@ export default {
   'Eine Körperanalyse kannst du dagegen direkt in der App anfragen.':
     'Vücut analizini ise doğrudan uygulamadan talep edebilirsin.',
   'Eine kurze, intensive Intervalleinheit': 'Bir kısa, yoğun interval antrenmanı',
+  'Eine Menge ist größer als 5.000 g bzw. ml. Bitte gib höchstens 5.000 ein.':
+    'Bir miktar 5.000 g veya ml’den büyük. Lütfen en fazla 5.000 gir.',
   'Eine Million Kilogramm bewegt': 'Bir milyon kilogram kaldırıldı',
   'Eine Nacht genügt für den Anfang.': 'Başlangıç için bir gece yeterli.',
   'Eine Tablette täglich zu einer Mahlzeit. Lass deinen Vitamin-D-Wert am besten einmal beim Arzt bestimmen.':

@@ -64,7 +64,12 @@ jest.mock('../../backend/auth-session', () => ({
   getCurrentSession: () =>
     Promise.resolve(mockSession.revalidated === 'same' ? mockSession.stored : mockSession.revalidated),
   logoutFromBackend: jest.fn(() => Promise.resolve()),
+  subscribeSessionEnded: (listener: () => void) => {
+    mockSessionEnded.add(listener);
+    return () => mockSessionEnded.delete(listener);
+  },
 }));
+const mockSessionEnded = new Set<() => void>();
 
 type ApiCall = { path: string; method: string; body: unknown };
 type ApiAnswer = (call: ApiCall) => unknown;
@@ -380,6 +385,17 @@ describe('start-up gates', () => {
     await acceptCurrentLegalVersion('anna@example.de');
     mockSession.revalidated = null;
     await openScreen(anna);
+    expect(router.replace).toHaveBeenCalledWith('/login');
+  });
+
+  it('a sign-in the server ended while the area is open leads to "/login" at once', async () => {
+    await acceptCurrentLegalVersion('anna@example.de');
+    await openScreen(anna);
+    expect(router.replace).not.toHaveBeenCalledWith('/login');
+    await act(async () => {
+      for (const listener of [...mockSessionEnded]) listener();
+    });
+    await advance(20);
     expect(router.replace).toHaveBeenCalledWith('/login');
   });
 });

@@ -9,6 +9,7 @@ import {
   getCurrentSession,
   getStoredSessionSnapshot,
   logoutFromBackend,
+  subscribeSessionEnded,
   type AuthSession,
 } from '../../backend/auth-session';
 import { erfasse } from '../../backend/usage-analytics';
@@ -197,6 +198,18 @@ export function useMemberAreaController() {
   pollNewsRef.current = notifications.onCoachPollNews;
 
   const consents = useMemberConsents(session);
+
+  // The server ended the sign-in (a refused member call, confirmed by the revalidation): the area
+  // closes at once, so no poll or load goes on with the dead token.
+  useEffect(
+    () =>
+      subscribeSessionEnded(() => {
+        if (loggingOutRef.current) return;
+        setSession(null);
+        redirect('/login');
+      }),
+    [redirect],
+  );
 
   // ---- session bootstrap ---------------------------------------------------------------------
   useEffect(() => {

@@ -12,6 +12,7 @@ import {
   mergeAccumulatedList,
   mergeDiaryStores,
   normalizeNutritionDiaryStore,
+  boundDiaryEntryAmounts,
   scaleDiaryNutritionSnapshot,
   type DiaryEntry,
 } from './diary-records';
@@ -139,6 +140,22 @@ describe('snapshots', () => {
     expect(back.micros!.vitaminDUg).toBeCloseTo(0.3, 10);
     expect(back.micros!.ironMg).toBeCloseTo(0.2, 10);
     expect(back.protein).toBeCloseTo(0.6, 10);
+  });
+
+  test('a new or changed amount above 5,000 is cut back with its snapshot; an unchanged one stays', () => {
+    const snapshot = { kcal: 600, protein: 60, carbs: 30, fat: 12 };
+    const old = { id: 'alt', foodId: 'skyr', mealSlot: 'Abend', grams: 9_000 };
+    const before = [old, { id: 'b', foodId: 'skyr', mealSlot: 'Abend', grams: 100 }];
+    const after = [
+      old,
+      { ...before[1], grams: 6_000 },
+      { id: 'neu', foodId: 'x', mealSlot: 'Snack', grams: 10_000, nutritionSnapshot: snapshot },
+    ];
+    expect(boundDiaryEntryAmounts(before, after)).toEqual([
+      old,
+      { ...before[1], grams: 5_000 },
+      { ...after[2], grams: 5_000, nutritionSnapshot: { kcal: 300, protein: 30, carbs: 15, fat: 6 } },
+    ]);
   });
 
   test('making a snapshot clamps macros and estimates amino acids from protein', () => {

@@ -1,6 +1,7 @@
 // The nutrition diary's records and the pure rules over them: entries, the device diary (day key to
 // entries), the day list that travels to the coach, nutrition snapshots, resolved rows, the pickers
 // of recent foods and scans, the merge with the coach copy and the diary's date texts.
+import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import { addNutritionTotals, type NutritionMicros, type NutritionTotals } from '../../data/food-database';
 import { appLocale } from '../../i18n/runtime';
 import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
@@ -205,6 +206,26 @@ export function scaleDiaryNutritionSnapshot(
     scaled.micros = micros as NutritionMicros;
   }
   return scaled;
+}
+
+/**
+ * The entries of a changed day with no new or changed amount above 5,000 g or ml: such an amount
+ * is cut back to the bound and its nutrition snapshot scaled with it. An entry whose amount did
+ * not change keeps it as stored, so an older entry above the bound stays as it was.
+ */
+export function boundDiaryEntryAmounts(before: readonly DiaryEntry[], after: DiaryEntry[]): DiaryEntry[] {
+  if (after.every((entry) => !(entry.grams > ENTRY_AMOUNT_MAX))) return after;
+  const earlier = new Map(before.map((entry) => [entry.id, entry.grams]));
+  return after.map((entry) => {
+    if (!(entry.grams > ENTRY_AMOUNT_MAX) || earlier.get(entry.id) === entry.grams) return entry;
+    const bounded: DiaryEntry = { ...entry, grams: ENTRY_AMOUNT_MAX };
+    if (entry.nutritionSnapshot)
+      bounded.nutritionSnapshot = scaleDiaryNutritionSnapshot(
+        entry.nutritionSnapshot,
+        ENTRY_AMOUNT_MAX / entry.grams,
+      );
+    return bounded;
+  });
 }
 
 /**

@@ -1,6 +1,16 @@
+import { keepStandardAmountText, readStandardAmount } from './use-nutrition-diary';
 import { getDiaryEntryBadge, readDiaryAmountInput, stepDiaryAmount } from './diary-view-rules';
 
 describe('diary view rules', () => {
+  test.each([
+    ['80', '80', 80],
+    ['6000', '5000', 5000],
+    ['1e9', '5000', 5000],
+  ])('the standard amount field keeps %p as %p (%p g)', (typed, kept, amount) => {
+    expect(keepStandardAmountText(typed)).toBe(kept);
+    expect(readStandardAmount(typed)).toBe(amount);
+  });
+
   test.each([
     [{ id: 'x', foodId: 'oats', source: 'database' as const }, null],
     [{ id: 'barcode-scan-entry-1', foodId: 'barcode-scan-1', source: 'barcode-scan' as const }, 'SCAN'],
@@ -19,6 +29,9 @@ describe('diary view rules', () => {
     ['2,34', 2.3],
     ['0,04', 0.1],
     [' 150 ', 150],
+    ['5000', 5000],
+    ['5000,1', 5000],
+    ['1000000000', 5000],
   ])('typed amount %p commits %p', (text, amount) => {
     expect(readDiaryAmountInput(text)).toBe(amount);
   });
@@ -27,6 +40,7 @@ describe('diary view rules', () => {
     ['5', 50, -10, 0.1],
     ['abc', 50, 10, 60],
     ['12,5', 50, 10, 22.5],
+    ['4995', 50, 10, 5000],
   ])('step from field %p (stored %p) by %p gives %p', (text, stored, step, amount) => {
     expect(stepDiaryAmount(text, stored, step)).toBe(amount);
   });

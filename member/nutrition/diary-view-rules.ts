@@ -1,5 +1,6 @@
 // Small rules of the diary's views: entry badges, the amount editor's reading and steps, the
 // context line's and chips' counting words.
+import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import type { DiaryEntry } from './diary-records';
 
 export type DiaryEntryBadge = 'SCAN' | 'MENU' | 'KOCH';
@@ -18,9 +19,9 @@ export function formatDiaryAmountInput(amount: number): string {
   return String(amount).replace('.', ',');
 }
 
-/** An amount of at least 0.1, one decimal. */
+/** An amount of at least 0.1 and at most 5,000, one decimal. */
 export function clampDiaryAmount(value: number): number {
-  return Math.max(0.1, Math.round(value * 10) / 10);
+  return Math.min(ENTRY_AMOUNT_MAX, Math.max(0.1, Math.round(value * 10) / 10));
 }
 
 /** The typed amount, or none when it is no number above 0 (the field then shows the stored amount). */

@@ -8,6 +8,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getCurrentSession } from '../../backend/auth-session';
+import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import { erfasse } from '../../backend/usage-analytics';
 import { addNutritionTotals, type FoodDatabaseItem, type NutritionTotals } from '../../data/food-database';
 import { appState } from '../../platform/app-state';
@@ -31,6 +32,7 @@ import {
   toNutritionDiaryStorageSegment,
 } from '../helpers/nutrition-diary';
 import {
+  boundDiaryEntryAmounts,
   buildEntryFromRecentScan,
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
@@ -98,7 +100,7 @@ function applyDayChange(
   day: string,
   change: DayEntriesChange,
 ): NutritionDiaryStore {
-  const next = change([...(store[day] ?? [])]);
+  const next = boundDiaryEntryAmounts(store[day] ?? [], change([...(store[day] ?? [])]));
   const result = { ...store };
   if (next.length === 0) delete result[day];
   else result[day] = next;
@@ -109,10 +111,16 @@ function replayJournal(base: NutritionDiaryStore, journal: readonly JournalItem[
   return journal.reduce((store, item) => applyDayChange(store, item.day, item.change), base);
 }
 
-/** The standard amount: the text as a number (first comma a decimal point; 0 when no number), at least 1. */
+/** The standard amount: the text as a number (first comma a decimal point; 0 when no number), 1 to 5,000. */
 export function readStandardAmount(text: string): number {
   const value = Number(String(text ?? '').replace(',', '.'));
-  return Math.max(1, Number.isFinite(value) ? value : 0);
+  return Math.min(ENTRY_AMOUNT_MAX, Math.max(1, Number.isFinite(value) ? value : 0));
+}
+
+/** The standard amount field's text as the field keeps it: more than 5,000 becomes 5,000. */
+export function keepStandardAmountText(text: string): string {
+  const value = Number(String(text ?? '').replace(',', '.'));
+  return Number.isFinite(value) && value > ENTRY_AMOUNT_MAX ? String(ENTRY_AMOUNT_MAX) : text;
 }
 
 /** The voice tracker's question, with the member's first name when there is one. */
@@ -153,7 +161,11 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
     return helpDate && /^\d{4}-\d{2}-\d{2}$/.test(helpDate) ? helpDate : today;
   });
-  const [standardAmountText, setStandardAmountText] = useState('100');
+  const [standardAmountText, setTypedStandardAmountText] = useState('100');
+  const setStandardAmountText = useCallback(
+    (text: string) => setTypedStandardAmountText(keepStandardAmountText(text)),
+    [],
+  );
 
   const diaryRef = useRef<NutritionDiaryStore>({});
   const selectedDateRef = useRef(selectedDate);

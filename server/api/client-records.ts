@@ -2,7 +2,11 @@
 // reply, and the stored profile photos.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { findRecordFieldOverLimit } from '../../backend/field-limits';
+import {
+  ENTRY_AMOUNT_TOO_LARGE_MESSAGE,
+  findRecordAmountOverLimit,
+  findRecordFieldOverLimit,
+} from '../../backend/field-limits';
 import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/errors';
@@ -231,6 +235,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const row = inTransaction(ctx.db, () => {
         const storedRow = getRecordRow(ctx.db, email);
         const stored = storedRow ? parseDocument(storedRow) : {};
+        if (findRecordAmountOverLimit(fields, stored))
+          throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if ('image' in profilePhoto) {

@@ -238,4 +238,23 @@ describe('POST /api/coach-mailbox/reply', () => {
     assert.equal(late.json.duplicate, false);
     assert.equal((await conversation()).filter((entry) => entry.text === text).length, 2);
   });
+
+  test('another coach’s identical answer to the same message is sent as that coach’s own', async () => {
+    const owner = await server.login(ACCOUNTS.owner);
+    const text = 'Ja, das passt.';
+    const sends = [];
+    for (const token of [coach, owner, coach, owner]) {
+      const response = await server.request('POST', REPLY, {
+        token,
+        body: { sourceMessageId: sourceId, text },
+      });
+      sends.push(response.json.duplicate);
+    }
+    assert.deepEqual(sends, [false, false, true, true]);
+    const answers = (await conversation()).filter((entry) => entry.text === text);
+    assert.deepEqual(
+      answers.map((entry) => entry.sender.email).sort(),
+      [ACCOUNTS.coach, ACCOUNTS.owner].sort(),
+    );
+  });
 });

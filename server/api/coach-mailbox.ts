@@ -59,18 +59,26 @@ const replySchema = {
 type TranscribeBody = { audioBase64: string; mimeType: string; durationMillis?: number };
 type ReplyBody = { sourceMessageId: string; text: string };
 
-type SentReply = { sourceId: string; text: string; at: number; message: ChatMessage };
+type SentReply = { coachId: string; sourceId: string; text: string; at: number; message: ChatMessage };
 const recentReplies = new WeakMap<ServerContext, SentReply[]>();
 
 /**
- * The reply already sent with the same text to the same message within the window: a send whose
- * confirmation got lost on the way back and that the app sends again. Kept in memory only.
+ * The reply this coach already sent with the same text to the same message within the window: a send
+ * whose confirmation got lost on the way back and that the app sends again. Another coach's identical
+ * answer is that coach's own message and is sent. Kept in memory only.
  */
-function earlierReply(ctx: ServerContext, sourceId: string, text: string): SentReply | undefined {
+function earlierReply(
+  ctx: ServerContext,
+  coachId: string,
+  sourceId: string,
+  text: string,
+): SentReply | undefined {
   const since = ctx.now() - MAILBOX_DUPLICATE_WINDOW_MS;
   const kept = (recentReplies.get(ctx) ?? []).filter((reply) => reply.at >= since);
   recentReplies.set(ctx, kept);
-  return kept.find((reply) => reply.sourceId === sourceId && reply.text === text);
+  return kept.find(
+    (reply) => reply.coachId === coachId && reply.sourceId === sourceId && reply.text === text,
+  );
 }
 
 function signedInCoach(ctx: ServerContext, request: FastifyRequest): SignedIn {
@@ -116,7 +124,7 @@ export function registerCoachMailbox(app: FastifyInstance, ctx: ServerContext): 
       if (!source) throw notFound(MESSAGE_TEXTS.messageNotFound);
       if (source.sender_role.toLowerCase() === 'coach')
         throw forbidden(COACH_MAILBOX_TEXTS.ownMessage, 'own-message');
-      const earlier = earlierReply(ctx, source.id, text);
+      const earlier = earlierReply(ctx, coach.id, source.id, text);
       if (earlier) return ok({ message: earlier.message, duplicate: true });
       const member = findUserByEmail(ctx.db, source.member_email);
       const row = insertMessage(ctx, {
@@ -126,7 +134,7 @@ export function registerCoachMailbox(app: FastifyInstance, ctx: ServerContext): 
         text,
       });
       const message = toChatMessage(ctx, row);
-      recentReplies.get(ctx)?.push({ sourceId: source.id, text, at: ctx.now(), message });
+      recentReplies.get(ctx)?.push({ coachId: coach.id, sourceId: source.id, text, at: ctx.now(), message });
       return ok({ message, duplicate: false });
     },
   );

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { RECORD_LIST_LIMITS, RECORD_TEXT_LIMITS } from '../../backend/field-limits';
+import {
+  ENTRY_AMOUNT_MAX,
+  ENTRY_AMOUNT_TOO_LARGE_MESSAGE,
+  RECORD_LIST_LIMITS,
+  RECORD_TEXT_LIMITS,
+} from '../../backend/field-limits';
 import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
 import { RECORD_TEXTS } from './client-records';
 
@@ -76,6 +81,65 @@ describe('bounded records', () => {
       assert.equal(reply.status, 400, label);
       assert.equal(reply.json.message, `${label} ist zu lang.`);
     }
+  });
+
+  test('an entry amount above 5,000 g or ml is refused with 400, in a coach’s plan and a member’s diary alike', async () => {
+    const diary = (grams: number) => ({
+      nutritionDiaryDays: [
+        { date: '2026-05-14', entries: [{ id: 'd1', foodId: 'skyr', mealSlot: 'Abend', grams }] },
+      ],
+    });
+    const entry = (grams: number) => ({ id: 'p1', foodId: 'skyr', mealSlot: 'Abend', grams });
+    const cases: [string, string, (grams: number) => Record<string, unknown>][] = [
+      ['coach plan entries', coach, (grams) => ({ nutritionEntries: [entry(grams)] })],
+      [
+        'coach plan variants',
+        coach,
+        (grams) => ({ nutritionPlans: [{ id: 'plan-1', name: 'Plan 1', entries: [entry(grams)] }] }),
+      ],
+      ['member diary', jonas, diary],
+      ['coach diary copy', coach, diary],
+    ];
+    for (const [label, token, body] of cases) {
+      for (const grams of [ENTRY_AMOUNT_MAX + 1, 1e9]) {
+        const refused = await save(server, token, body(grams));
+        assert.deepEqual(
+          [refused.status, refused.json.code, refused.json.message],
+          [400, 'amount-too-large', ENTRY_AMOUNT_TOO_LARGE_MESSAGE],
+          `${label} ${grams}`,
+        );
+      }
+      assert.equal((await save(server, token, body(ENTRY_AMOUNT_MAX))).status, 200, label);
+    }
+  });
+
+  test('an amount above the bound that the stored record already holds passes unchanged', async () => {
+    const legacy = { id: 'alt', foodId: 'skyr', mealSlot: 'Abend', grams: 9_000 };
+    const row = server.db
+      .prepare('SELECT document FROM client_records WHERE email = ?')
+      .get(ACCOUNTS.jonas) as {
+      document: string;
+    };
+    const document = {
+      ...(JSON.parse(row.document) as Record<string, unknown>),
+      nutritionEntries: [legacy],
+      nutritionDiaryDays: [{ date: '2026-05-13', entries: [{ ...legacy, id: 'tag-alt' }] }],
+    };
+    server.db
+      .prepare('UPDATE client_records SET document = ? WHERE email = ?')
+      .run(JSON.stringify(document), ACCOUNTS.jonas);
+
+    const cases: [string, Record<string, unknown>, number][] = [
+      ['the plan as stored', { nutritionEntries: [legacy, { ...legacy, id: 'neu', grams: 200 }] }, 200],
+      ['the diary day as stored', { nutritionDiaryDays: document.nutritionDiaryDays }, 200],
+      ['a stored entry raised further', { nutritionEntries: [{ ...legacy, grams: 9_001 }] }, 400],
+      ['the stored amount under a new id', { nutritionEntries: [{ ...legacy, id: 'kopie' }] }, 400],
+    ];
+    for (const [label, body, status] of cases) {
+      assert.equal((await save(server, coach, body)).status, status, label);
+    }
+    const record = await recordOf(server, jonas);
+    assert.equal(obj(list(record.nutritionEntries)[0]).grams, 9_000);
   });
 
   test('a record over 4 MB is refused with 413; the same with about 58 MB of check-in photos (16 full check-ins) is stored', async () => {

@@ -46,6 +46,13 @@ export function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
+/** The code of a sign-in that is unknown or was ended (logout, password change, reset). */
+export const SESSION_INVALID_CODE = 'session-invalid';
+
+function sessionInvalid(): ApiError {
+  return new ApiError(401, MESSAGES.signInInvalid, SESSION_INVALID_CODE);
+}
+
 /** Resolves the request's bearer token to its account, or refuses with 401. */
 export function authenticate(ctx: ServerContext, request: FastifyRequest): SignedIn {
   const token = bearerToken(request);
@@ -53,10 +60,10 @@ export function authenticate(ctx: ServerContext, request: FastifyRequest): Signe
   const tokenHash = hashToken(token);
   const row = ctx.db.prepare('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as
     SessionRow | undefined;
-  if (!row || row.revoked_at !== null) throw unauthorized(MESSAGES.signInInvalid);
+  if (!row || row.revoked_at !== null) throw sessionInvalid();
   if (row.expires_at <= ctx.now()) throw new ApiError(401, MESSAGES.signInExpired, 'session-expired');
   const user = findUserById(ctx.db, row.user_id);
-  if (!user) throw unauthorized(MESSAGES.signInInvalid);
+  if (!user) throw sessionInvalid();
   return { user, tokenHash, expiresAtMs: row.expires_at };
 }
 

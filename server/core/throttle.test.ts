@@ -252,6 +252,26 @@ describe('client addresses behind a reverse proxy', () => {
     }
   });
 
+  test('a forwarded text that is no address counts under the proxy’s own address', async () => {
+    const server = await startTestServer({ trustProxy: ['127.0.0.1'] });
+    try {
+      const statuses: number[] = [];
+      for (let n = 1; n <= 25; n += 1) {
+        const reply = await loginForwarded(server, `garbage-${n}`, `gast-${n}@example.com`, 'falsch');
+        statuses.push(reply.status);
+      }
+      assert.deepEqual(statuses, [
+        ...Array<number>(AUTH_THROTTLE.perAddress).fill(401),
+        ...Array<number>(25 - AUTH_THROTTLE.perAddress).fill(429),
+      ]);
+      // A well-formed forwarded address is still its own client.
+      const ipv6 = await loginForwarded(server, '2001:db8::7', ACCOUNTS.jonas, PASSWORDS.member);
+      assert.equal(ipv6.status, 200);
+    } finally {
+      await server.stop();
+    }
+  });
+
   test('an account deletion removes the attempt counts that name its e-mail', async () => {
     const server = await startTestServer();
     try {

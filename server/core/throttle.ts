@@ -8,6 +8,7 @@
 // Besides, some routes without a password are limited in their rate per client address (a sliding
 // window, no block).
 
+import { isIP } from 'node:net';
 import type { FastifyRequest } from 'fastify';
 import { normalizeEmail, type ServerContext } from './context';
 import { inTransaction } from './db';
@@ -65,8 +66,14 @@ function counterKey(counter: Counter): string {
   return `${counter.scope}\u0000${counter.address}\u0000${counter.account}`;
 }
 
+/**
+ * The address a request counts under. A forwarded address (only believed from a listed proxy) counts
+ * only when it is an IPv4 or IPv6 address; any other text would let a caller pick a fresh address for
+ * every request, so such a request counts under the address of the connection's peer.
+ */
 export function clientAddress(request: FastifyRequest): string {
-  return request.ip || request.socket.remoteAddress || 'unknown';
+  if (request.ip && isIP(request.ip) !== 0) return request.ip;
+  return request.socket.remoteAddress || 'unknown';
 }
 
 function countersFor(scope: ThrottleScope, address: string, account: string | undefined): Counter[] {

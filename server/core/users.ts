@@ -113,7 +113,8 @@ export function insertUser(ctx: ServerContext, user: NewUser): UserRow {
 
 /**
  * Stores a new password hash and, in the same transaction, ends the account's sign-ins: all of them,
- * or all but the one named by `keepTokenHash` (the sign-in that changed its own password).
+ * or all but the one named by `keepTokenHash` (the sign-in that changed its own password), and every
+ * web-system sign-in and unused web-system ticket of the account.
  */
 export function setPassword(
   ctx: ServerContext,
@@ -132,6 +133,9 @@ export function setPassword(
         'UPDATE sessions SET revoked_at = ? WHERE user_id = ? AND revoked_at IS NULL AND token_hash IS NOT ?',
       )
       .run(ctx.now(), userId, keepTokenHash ?? null);
+    // The web system's cookie sign-ins and the tickets not yet used rest on the old password too.
+    ctx.db.prepare('DELETE FROM web_system_sessions WHERE user_id = ?').run(userId);
+    ctx.db.prepare('DELETE FROM web_system_tickets WHERE user_id = ? AND used_at IS NULL').run(userId);
   });
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { ACCOUNTS, startTestServer, type TestServer } from '../testing/harness';
+import { ACCOUNTS, PASSWORDS, startTestServer, type TestServer } from '../testing/harness';
 import { acceptablePath, WEB_SYSTEM_COOKIE } from './web-system';
 
 describe('web system', () => {
@@ -96,6 +96,50 @@ describe('web system', () => {
     assert.deepEqual(await logout.json(), { ok: true });
     const afterLogout = await open(`${server.url}${prefix}/app/coach`, cookie);
     assert.equal(afterLogout.headers.get('location'), `${prefix}/login`);
+  });
+
+  test('a new password ends the web-system sign-ins and the unused tickets of the account', async () => {
+    const cases: { name: string; newPassword: () => Promise<void> }[] = [
+      {
+        name: 'password change',
+        newPassword: async () => {
+          const changed = await server.request('POST', '/api/auth/password', {
+            token: owner,
+            body: { currentPassword: PASSWORDS.owner, newPassword: 'Owner-Neu-2026!' },
+          });
+          assert.equal(changed.status, 200);
+        },
+      },
+      {
+        name: 'temporary password used at sign-in',
+        newPassword: async () => {
+          await server.request('POST', '/api/auth/password-reset-request', {
+            body: { email: ACCOUNTS.owner },
+          });
+          const mail = server.db
+            .prepare('SELECT body FROM outbox WHERE to_email = ? ORDER BY seq DESC')
+            .get(ACCOUNTS.owner) as { body: string };
+          const temporary = /lautet: (\S+)/.exec(mail.body)?.[1] ?? '';
+          owner = await server.login(ACCOUNTS.owner, temporary);
+        },
+      },
+    ];
+    for (const { name, newPassword } of cases) {
+      const signIn = await open(await ticketUrl());
+      const cookie = (signIn.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+      assert.equal((await open(`${server.url}${prefix}/app/coach`, cookie)).status, 200, name);
+      const unused = await ticketUrl();
+
+      await newPassword();
+
+      const page = await open(`${server.url}${prefix}/app/coach`, cookie);
+      assert.equal(page.headers.get('location'), `${prefix}/login`, name);
+      const ticket = await open(unused);
+      assert.equal(ticket.headers.get('location'), `${prefix}/login`, name);
+      // A ticket asked for after the change signs in as before.
+      const fresh = await open(await ticketUrl());
+      assert.equal(fresh.headers.get('location'), `${prefix}/app/coach#overview`, name);
+    }
   });
 
   test('path acceptance matches the app’s rule', () => {
