@@ -1,6 +1,7 @@
 // The local stand-in for the studio's member backend: one Fastify server on 127.0.0.1 with an
 // embedded SQLite file, the member API, the web system's stand-in and the exported web app.
 
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { AI_DEFAULT_SETTINGS, resolveAiSettings, type AiSettings } from './ai/settings';
 import { registerAccessRequests } from './api/access-requests';
@@ -25,6 +26,7 @@ import { registerNutritionScans } from './api/nutrition-scans';
 import { registerPerformanceClub } from './api/performance-club';
 import { registerTrainingPlanAdjustments } from './api/training-plan-adjustments';
 import type { MemberCardSettings, ServerContext, ServerSettings } from './core/context';
+import { installChangeVersions } from './core/change-versions';
 import { openDatabase, type Db } from './core/db';
 import {
   APP_BODY_LIMIT,
@@ -39,6 +41,8 @@ import { registerWebBuild } from './web-build/serve-web-build';
 import { registerWebSystem } from './web-system/web-system';
 
 export const HOST = '127.0.0.1';
+
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json(?:;|$)/;
 
 export const DEFAULT_SETTINGS: ServerSettings = {
   accessRequestPassword: '',
@@ -105,6 +109,7 @@ export interface RunningServer {
 
 export async function createServer(options: CreateServerOptions): Promise<RunningServer> {
   const db = openDatabase(options.dbFile);
+  installChangeVersions(db);
   let listeningOrigin = '';
   const settings: ServerSettings = {
     accessRequestPassword: options.accessRequestPassword ?? DEFAULT_SETTINGS.accessRequestPassword,
@@ -158,6 +163,18 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     bodyLimit: APP_BODY_LIMIT,
     // The forwarded client address counts only for requests that come from a listed proxy.
     trustProxy: settings.trustProxy.length > 0 ? settings.trustProxy : false,
+  });
+  // The member API's JSON replies from about 1 KB up travel compressed, as the request accepts.
+  // Request bodies are never inflated here; the web build's files come with their own compressed
+  // copies, and pages and images are sent as they are.
+  app.addHook('onRoute', (route) => {
+    if (!route.url.startsWith('/api/')) route.compress = false;
+  });
+  await app.register(fastifyCompress, {
+    encodings: ['br', 'gzip'],
+    threshold: 1024,
+    customTypes: JSON_TYPE,
+    globalDecompression: false,
   });
   installJsonParser(app);
   installErrorHandler(app);

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { badRequest, conflict, forbidden, notFound } from '../core/errors';
+import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import { formBodyLimit, ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { ensureRecord } from '../core/records';
@@ -224,8 +225,16 @@ export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext)
     return ok({ accessRequest: row ? toAccessRequest(row) : null });
   });
 
-  app.get('/api/access-requests', async (request) => {
-    requireCoach(authenticate(ctx, request));
+  app.get('/api/access-requests', async (request, reply) => {
+    const signedIn = authenticate(ctx, request);
+    requireCoach(signedIn);
+    const tag = replyTag(ctx.db, [
+      'access-requests',
+      signedIn.user.id,
+      signedIn.user.role,
+      changeVersion(ctx.db, 'access_requests'),
+    ]);
+    if (answeredUnchanged(request, reply, tag)) return reply.send();
     const rows = ctx.db
       .prepare('SELECT * FROM access_requests ORDER BY created_at DESC')
       .all() as AccessRequestRow[];

@@ -6,6 +6,7 @@ import { inTransaction } from '../core/db';
 import type { ServerContext } from '../core/context';
 import { badRequest, notFound } from '../core/errors';
 import { ok } from '../core/http';
+import { ANY_ROW, answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import {
   getRecordRow,
   listMemberRecords,
@@ -63,8 +64,18 @@ function withClient(
 }
 
 export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/api/client-events', async (request) => {
+  app.get('/api/client-events', async (request, reply) => {
     const signedIn = authenticate(ctx, request);
+    const me = signedIn.user;
+    const scope = me.role === 'coach' ? ANY_ROW : me.email;
+    const tag = replyTag(ctx.db, [
+      'client-events',
+      me.id,
+      me.role,
+      changeVersion(ctx.db, 'client_records', scope),
+      changeVersion(ctx.db, 'users', scope),
+    ]);
+    if (answeredUnchanged(request, reply, tag)) return reply.send();
     if (signedIn.user.role === 'coach') {
       return ok({ events: listMemberRecords(ctx.db).flatMap((row) => withClient(ctx, row)) });
     }

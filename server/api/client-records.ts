@@ -1,6 +1,7 @@
 // Client records: the list a member or coach may see, partial saves with their short or profile
 // reply, and the stored profile photos.
 
+import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   ENTRY_AMOUNT_TOO_LARGE_MESSAGE,
@@ -11,10 +12,11 @@ import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
+import { ANY_ROW, answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import {
   getRecordRow,
   keepCoachBloodworkFields,
-  listMemberRecords,
+  memberRecordListJson,
   parseDocument,
   recordSaveSchema,
   saveRecordFields,
@@ -202,13 +204,26 @@ export function recordTargetFor(ctx: ServerContext, signedIn: SignedIn, emailPar
 }
 
 export function registerClientRecords(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/api/client-records', async (request) => {
+  app.get('/api/client-records', async (request, reply) => {
     const signedIn = authenticate(ctx, request);
-    if (signedIn.user.role === 'coach') {
-      return ok({ clients: listMemberRecords(ctx.db).map((row) => toBackendRecord(ctx, row)) });
+    const me = signedIn.user;
+    const scope = me.role === 'coach' ? ANY_ROW : me.email;
+    const tag = replyTag(ctx.db, [
+      'client-records',
+      me.id,
+      me.role,
+      changeVersion(ctx.db, 'client_records', scope),
+      changeVersion(ctx.db, 'users', scope),
+    ]);
+    if (answeredUnchanged(request, reply, tag)) return reply.send();
+    if (me.role === 'coach') {
+      // Every member's whole record: written out piece by piece instead of built as one text.
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(Readable.from(memberRecordListJson(ctx), { objectMode: false }));
     }
-    const own = getRecordRow(ctx.db, signedIn.user.email);
-    return ok({ clients: own ? [toBackendRecord(ctx, own)] : [] });
+    const own = getRecordRow(ctx.db, me.email);
+    return ok({ clients: own ? [toBackendRecord(ctx, own, me)] : [] });
   });
 
   app.post<{ Params: { email: string }; Querystring: { antwort?: Answer }; Body: Record<string, unknown> }>(

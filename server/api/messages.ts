@@ -2,10 +2,11 @@
 // Messages are answered by people: no automatic replies are made here.
 
 import type { FastifyInstance } from 'fastify';
-import { inTransaction } from '../core/db';
+import { inTransaction, type Db } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, conflict, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
+import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import {
   findMessage,
   insertMessage,
@@ -73,15 +74,52 @@ function isIncomingFor(signedIn: SignedIn, row: MessageRow): boolean {
   return signedIn.user.role === 'coach' ? !fromCoach : fromCoach;
 }
 
+const STUDIO_DAY_FORMAT = new Intl.DateTimeFormat('en-CA', {
+  timeZone: STUDIO_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+
 function studioDate(ms: number): { year: number; month: number; day: number } {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: STUDIO_TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(ms));
+  const parts = STUDIO_DAY_FORMAT.formatToParts(new Date(ms));
   const get = (type: string) => Number(parts.find((part) => part.type === type)?.value ?? '0');
   return { year: get('year'), month: get('month'), day: get('day') };
+}
+
+/** The studio's calendar day ("YYYY-MM-DD"), on which the birthday list depends. */
+function studioDayKey(ms: number): string {
+  return STUDIO_DAY_FORMAT.format(new Date(ms));
+}
+
+/** The members' creation times, sorted, for as long as no account changes. */
+const memberCreationTimes = new WeakMap<Db, { version: number; times: number[] }>();
+
+/**
+ * How many members count as new at `nowMs`. Between two account changes the list of new members can
+ * only shrink as time passes, so this count tells whether it did.
+ */
+function newMemberCount(ctx: ServerContext, nowMs: number): number {
+  const version = changeVersion(ctx.db, 'users');
+  let known = memberCreationTimes.get(ctx.db);
+  if (!known || known.version !== version) {
+    const times = listMembers(ctx.db)
+      .map((member) => Date.parse(member.created_at))
+      .filter(Number.isFinite)
+      .sort((a, b) => a - b);
+    known = { version, times };
+    memberCreationTimes.set(ctx.db, known);
+  }
+  const { times } = known;
+  const since = nowMs - NEW_MEMBER_DAYS * 86_400_000;
+  let low = 0;
+  let high = times.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if ((times[middle] as number) >= since) high = middle;
+    else low = middle + 1;
+  }
+  return times.length - low;
 }
 
 /** Reads "TT.MM.JJJJ" or "JJJJ-MM-TT". */
@@ -214,19 +252,39 @@ function storeSend(
 }
 
 export function registerMessages(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/api/messages', async (request) => {
+  app.get('/api/messages', async (request, reply) => {
     const signedIn = authenticate(ctx, request);
-    if (signedIn.user.role === 'coach') {
+    const me = signedIn.user;
+    const nowMs = ctx.now();
+    if (me.role === 'coach') {
+      const tag = replyTag(ctx.db, [
+        'messages',
+        me.id,
+        me.role,
+        changeVersion(ctx.db, 'messages'),
+        changeVersion(ctx.db, 'users'),
+        studioDayKey(nowMs),
+        newMemberCount(ctx, nowMs),
+      ]);
+      if (answeredUnchanged(request, reply, tag)) return reply.send();
       const members = listMembers(ctx.db);
       return ok({
         messages: listAllConversations(ctx.db).map((row) => toChatMessage(ctx, row)),
-        newMembers: newMembers(members, ctx.now()),
-        birthdaysToday: birthdaysToday(members, ctx.now()),
+        newMembers: newMembers(members, nowMs),
+        birthdaysToday: birthdaysToday(members, nowMs),
       });
     }
+    const tag = replyTag(ctx.db, [
+      'messages',
+      me.id,
+      me.role,
+      changeVersion(ctx.db, 'messages', me.email),
+      changeVersion(ctx.db, 'users', me.email),
+    ]);
+    if (answeredUnchanged(request, reply, tag)) return reply.send();
     return ok({
-      messages: listConversation(ctx.db, signedIn.user.email).map((row) => toChatMessage(ctx, row)),
-      memberCategory: normalizeMemberCategory(signedIn.user.member_category),
+      messages: listConversation(ctx.db, me.email).map((row) => toChatMessage(ctx, row)),
+      memberCategory: normalizeMemberCategory(me.member_category),
     });
   });
 

@@ -129,14 +129,29 @@ export function listConversation(db: Db, memberEmail: string): MessageRow[] {
 /**
  * What a coach sees, newest first: the latest messages of each conversation and every unread message
  * of a member, so a busy conversation never pushes another member's messages out of the list.
+ *
+ * Each conversation is read through its index `messages(member_email, seq)`: the conversations are
+ * found by stepping from one member e-mail to the next, the boundary of a conversation's latest
+ * messages is one seek, and only that conversation's rows are looked at, never the whole table in
+ * one sort.
  */
 export function listAllConversations(db: Db): MessageRow[] {
   return db
     .prepare(
-      `SELECT * FROM (
-         SELECT *, ROW_NUMBER() OVER (PARTITION BY member_email ORDER BY seq DESC) AS position FROM messages
-       ) WHERE position <= ? OR (read_at IS NULL AND lower(sender_role) <> 'coach')
-       ORDER BY seq DESC`,
+      `WITH RECURSIVE conversations(email) AS (
+         SELECT (SELECT min(member_email) FROM messages)
+         UNION ALL
+         SELECT (SELECT min(member_email) FROM messages WHERE member_email > email)
+         FROM conversations WHERE email IS NOT NULL
+       ),
+       latest(email, since) AS (
+         SELECT email, coalesce(
+           (SELECT seq FROM messages WHERE member_email = email ORDER BY seq DESC LIMIT 1 OFFSET ?), 0)
+         FROM conversations WHERE email IS NOT NULL
+       )
+       SELECT m.* FROM latest JOIN messages m ON m.member_email = latest.email
+       WHERE m.seq >= latest.since OR (m.read_at IS NULL AND lower(m.sender_role) <> 'coach')
+       ORDER BY m.seq DESC`,
     )
-    .all(MESSAGE_LIST_LIMIT) as MessageRow[];
+    .all(MESSAGE_LIST_LIMIT - 1) as MessageRow[];
 }

@@ -4,7 +4,7 @@
 import type { Db } from './db';
 import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
-import { findUserByEmail, normalizeMemberCategory } from './users';
+import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
 
 export type RecordDocument = Record<string, unknown>;
@@ -278,9 +278,12 @@ export interface BackendClientRecord extends RecordDocument {
  * The server's form of a record, with the member's identity taken from the account and the stored
  * photos' addresses written under the current origin.
  */
-export function toBackendRecord(ctx: ServerContext, row: RecordRow): BackendClientRecord {
+export function toBackendRecord(
+  ctx: ServerContext,
+  row: RecordRow,
+  user: UserRow | undefined = findUserByEmail(ctx.db, row.email),
+): BackendClientRecord {
   const document = withCurrentMediaAddresses(ctx, row.email, parseDocument(row));
-  const user = findUserByEmail(ctx.db, row.email);
   const onboarding = (document.onboarding ?? null) as Record<string, unknown> | null;
   const onboardingName =
     onboarding && typeof onboarding === 'object'
@@ -310,4 +313,44 @@ export function listMemberRecords(db: Db): RecordRow[] {
        WHERE u.role = 'member' ORDER BY u.created_at, r.email`,
     )
     .all() as RecordRow[];
+}
+
+/** How many records the coach's list reads and writes out at a time. */
+const RECORD_LIST_BATCH = 8;
+
+/**
+ * The coach's record list as the text of `{ ok: true, clients: [...] }`, in pieces of a few records,
+ * so that a large studio's list is never held whole in memory: each piece is read, converted and
+ * written out before the next one is read. A record removed meanwhile is left out.
+ */
+export function* memberRecordListJson(ctx: ServerContext): Generator<string> {
+  const { db } = ctx;
+  const emails = db
+    .prepare(
+      `SELECT r.email FROM client_records r JOIN users u ON u.email = r.email
+       WHERE u.role = 'member' ORDER BY u.created_at, r.email`,
+    )
+    .pluck()
+    .all() as string[];
+  const records = db.prepare('SELECT * FROM client_records WHERE email IN (SELECT value FROM json_each(?))');
+  const users = db.prepare(
+    "SELECT * FROM users WHERE role = 'member' AND email IN (SELECT value FROM json_each(?))",
+  );
+  yield '{"ok":true,"clients":[';
+  let separator = '';
+  for (let start = 0; start < emails.length; start += RECORD_LIST_BATCH) {
+    const batch = JSON.stringify(emails.slice(start, start + RECORD_LIST_BATCH));
+    const rowByEmail = new Map((records.all(batch) as RecordRow[]).map((row) => [row.email, row]));
+    const userByEmail = new Map((users.all(batch) as UserRow[]).map((user) => [user.email, user]));
+    const pieces: string[] = [];
+    for (const email of JSON.parse(batch) as string[]) {
+      const row = rowByEmail.get(email);
+      const user = userByEmail.get(email);
+      if (row && user) pieces.push(JSON.stringify(toBackendRecord(ctx, row, user)));
+    }
+    if (pieces.length === 0) continue;
+    yield separator + pieces.join(',');
+    separator = ',';
+  }
+  yield ']}';
 }
