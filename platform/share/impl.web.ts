@@ -3,6 +3,7 @@
  * the browser has no share sheet, a shared picture is downloaded instead. Closing the sheet
  * without choosing a target is not reported as a failure.
  */
+import { platformFailure } from '../failure-texts';
 import type { ShareFacility } from './types';
 
 type ShareData = { files?: File[]; title?: string; text?: string; url?: string };
@@ -70,7 +71,7 @@ export function createWebShare(env: WebShareEnvironment): ShareFacility {
     },
     async shareFile(uri, options) {
       const nav = env.navigator();
-      if (!nav || !canShareFiles()) throw new Error('share-unavailable');
+      if (!nav || !canShareFiles()) throw platformFailure('share-unavailable');
       const blob = await env.readBlob(uri);
       const file = new File([blob], fileNameFor(options.mimeType), { type: options.mimeType });
       await runShare(nav, { files: [file], title: options.dialogTitle });
@@ -82,7 +83,7 @@ export function createWebShare(env: WebShareEnvironment): ShareFacility {
         await runShare(nav, { text: content.message, title: content.title, url });
         return;
       }
-      if (!content.url) throw new Error('share-unavailable');
+      if (!content.url) throw platformFailure('share-unavailable');
       env.download(content.url, fileNameFor(mimeTypeOf(content.url)));
     },
   };
@@ -92,11 +93,11 @@ export const share: ShareFacility = createWebShare({
   navigator: () => (typeof navigator === 'undefined' ? undefined : (navigator as unknown as ShareNavigator)),
   readBlob: async (uri) => {
     const reply = await fetch(uri);
-    if (!reply.ok) throw new Error('share-file-unreadable');
+    if (!reply.ok) throw platformFailure('share-file-unreadable');
     return reply.blob();
   },
   download: (uri, fileName) => {
-    if (typeof document === 'undefined') throw new Error('share-unavailable');
+    if (typeof document === 'undefined') throw platformFailure('share-unavailable');
     const link = document.createElement('a');
     link.href = uri;
     link.download = fileName;
