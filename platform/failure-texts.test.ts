@@ -29,7 +29,10 @@ test.each([
   ['some-new-engine-code', 'speech-failed'],
   [undefined, 'speech-failed'],
 ])('the speech engine\'s "%s" becomes the failure "%s"', (engineCode, code) => {
-  expect(speechFailure(engineCode)).toMatchObject({ code, message: PLATFORM_FAILURE_TEXTS[code as PlatformFailureCode] });
+  expect(speechFailure(engineCode)).toMatchObject({
+    code,
+    message: PLATFORM_FAILURE_TEXTS[code as PlatformFailureCode],
+  });
 });
 
 test('a page without a document refuses to print in German', async () => {

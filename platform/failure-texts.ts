@@ -43,12 +43,14 @@ export const PLATFORM_FAILURE_TEXTS = {
   'speech-failed': 'Der Text konnte nicht vorgelesen werden.',
   'speech-language-unavailable': 'Für Deutsch steht auf diesem Gerät keine Stimme bereit.',
   'speech-network': 'Für die Sprachausgabe fehlt gerade die Verbindung.',
-  'speech-not-allowed': 'Der Browser hat das Vorlesen nicht erlaubt. Tippe einmal auf die Seite und versuche es erneut.',
+  'speech-not-allowed':
+    'Der Browser hat das Vorlesen nicht erlaubt. Tippe einmal auf die Seite und versuche es erneut.',
   'speech-text-too-long': 'Der Text ist zu lang zum Vorlesen.',
   'speech-unavailable': 'Die Sprachausgabe ist auf diesem Gerät nicht verfügbar.',
   'speech-voice-unavailable': 'Die gewählte Stimme ist auf diesem Gerät nicht verfügbar.',
   'store-review-unavailable': 'Bewertungen sind auf diesem Gerät nicht verfügbar.',
-  'synthesis-failed': 'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit.',
+  'synthesis-failed':
+    'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit.',
   'view-capture-failed': 'Die Ansicht konnte nicht als Bild gesichert werden.',
   'view-capture-bad-width': 'Die Ansicht konnte nicht als Bild gesichert werden.',
   'view-capture-image-unreadable': 'Die gesicherte Ansicht konnte nicht gelesen werden.',

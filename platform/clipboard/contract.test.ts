@@ -45,5 +45,7 @@ describe.each(drivers)('clipboard (%s)', (_name, driver) => {
 });
 
 it('a browser without a clipboard rejects', async () => {
-  await expect(createWebClipboard(() => ({})).setText('x')).rejects.toThrow(PLATFORM_FAILURE_TEXTS['clipboard-unavailable']);
+  await expect(createWebClipboard(() => ({})).setText('x')).rejects.toThrow(
+    PLATFORM_FAILURE_TEXTS['clipboard-unavailable'],
+  );
 });

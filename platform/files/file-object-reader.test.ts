@@ -29,6 +29,8 @@ describe('the file-object reader over FileReader', () => {
       };
       return fake;
     });
-    await expect(reader.readAsDataUrl('QQ')).rejects.toThrow(PLATFORM_FAILURE_TEXTS['file-object-unreadable']);
+    await expect(reader.readAsDataUrl('QQ')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['file-object-unreadable'],
+    );
   });
 });

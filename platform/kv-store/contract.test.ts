@@ -67,7 +67,9 @@ describe('memory key-value store: faults', () => {
   test('an unavailable store fails every operation', async () => {
     keyValueStoreControls.setAvailable(false);
     await expect(memoryStore.getItem('k')).rejects.toThrow(PLATFORM_FAILURE_TEXTS['kv-store-unavailable']);
-    await expect(memoryStore.setItem('k', 'v')).rejects.toThrow(PLATFORM_FAILURE_TEXTS['kv-store-unavailable']);
+    await expect(memoryStore.setItem('k', 'v')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['kv-store-unavailable'],
+    );
     await expect(memoryStore.getAllKeys()).rejects.toThrow(PLATFORM_FAILURE_TEXTS['kv-store-unavailable']);
   });
 });

@@ -117,10 +117,14 @@ describe('web share', () => {
       download: (uri, name) => downloads.push([uri, name]),
     });
     expect(await facility.isAvailable()).toBe(false);
-    await expect(facility.shareFile('blob:x', { mimeType: 'image/png' })).rejects.toThrow(PLATFORM_FAILURE_TEXTS['share-unavailable']);
+    await expect(facility.shareFile('blob:x', { mimeType: 'image/png' })).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['share-unavailable'],
+    );
     await facility.shareMessage({ message: 'Text', url: 'data:image/png;base64,cG5n' });
     expect(downloads).toEqual([['data:image/png;base64,cG5n', 'vesko-almeri.png']]);
-    await expect(facility.shareMessage({ message: 'Nur Text' })).rejects.toThrow(PLATFORM_FAILURE_TEXTS['share-unavailable']);
+    await expect(facility.shareMessage({ message: 'Nur Text' })).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['share-unavailable'],
+    );
   });
 
   test('a sheet that cannot take files offers only the plain share', async () => {
@@ -139,7 +143,9 @@ describe('memory share', () => {
   test('switched-off file sharing refuses files but keeps the plain share', async () => {
     shareControls.setAvailable(false);
     expect(await memoryShare.isAvailable()).toBe(false);
-    await expect(memoryShare.shareFile('file:///cache/a.png', { mimeType: 'image/png' })).rejects.toThrow(PLATFORM_FAILURE_TEXTS['share-unavailable']);
+    await expect(memoryShare.shareFile('file:///cache/a.png', { mimeType: 'image/png' })).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['share-unavailable'],
+    );
     await memoryShare.shareMessage({ message: 'm', url: 'file:///cache/a.png' });
     expect(shareControls.shared()).toEqual([
       { kind: 'message', content: { message: 'm', url: 'file:///cache/a.png' } },
