@@ -3372,6 +3372,8 @@ export default {
   'Dieser Bereich ist nur für Coaches freigegeben.': 'This area is open to coaches only.',
   'Dieser Bereich wurde neu abgesichert.': 'This section was safely restarted.',
   'Dieser Planvorschlag ist nicht mehr offen.': 'This plan proposal is no longer open.',
+  'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.':
+    'This part of the app could not be loaded. Please check your connection and try again.',
   'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
@@ -10204,6 +10206,7 @@ export default {
     'Next: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
+  'Weiter zur Entscheidung': 'Go on to the decision',
   'Weiter zur nächsten Nachricht': 'On to the next message',
   'weiterbringt.': 'further.',
   'Weitere {count} anzeigen': 'Show {count} more',

@@ -3333,6 +3333,8 @@ export default {
   'Dieser Bereich ist nur für Coaches freigegeben.': 'Bu alan yalnızca koçlara açık.',
   'Dieser Bereich wurde neu abgesichert.': 'Bu bölüm güvenli şekilde yeniden başlatıldı.',
   'Dieser Planvorschlag ist nicht mehr offen.': 'Bu plan önerisi artık açık değil.',
+  'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.':
+    'Uygulamanın bu bölümü yüklenemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
   'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
@@ -10146,6 +10148,7 @@ export default {
     'Sıradaki: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
+  'Weiter zur Entscheidung': 'Karara geç',
   'Weiter zur nächsten Nachricht': 'Sonraki mesaja geç',
   'weiterbringt.': 'her şey.',
   'Weitere {count} anzeigen': '{count} tane daha göster',
