@@ -69,11 +69,15 @@ test('offline a photo is picked and the check-in sent; back online it arrives on
   assert.doesNotMatch(status, /module|failed|\.js/i, status);
   await screenshot(page, 'progress-offline-sent');
 
+  // The send waits for the connection and goes through on its own once it is back.
   await page.context().setOffline(false);
-  if (status.includes('nicht') || !(await page.getByText(/gesendet/).count())) {
-    await page.getByTestId('progress-send').click();
-  }
-  await eventually(async () => (await storedCheckIns()).some((entry) => !!entry.submittedAt), 'the check-in stored');
+  await page
+    .getByText(/^Check-in für \d\d\.\d\d\. gesendet\.$/)
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  await eventually(
+    async () => (await storedCheckIns()).some((entry) => !!entry.submittedAt),
+    'the check-in stored',
+  );
   const sent = (await storedCheckIns()).filter((entry) => !!entry.submittedAt);
   assert.equal(sent.length, 1);
   assert.match(sent[0].photos?.front ?? '', /\/media\/check-in-photos\//);
