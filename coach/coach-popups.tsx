@@ -1,11 +1,13 @@
 // The coach's two pop-ups: the news since the last look and today's birthdays. Each shows while its
-// list is not empty and keeps its last rows while it fades out.
+// list is not empty and keeps its last rows while it fades out; neither shows while the app intro
+// still plays.
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ClientRecord } from '../member/client-record';
 import { getMemberCategoryLabel } from '../member/helpers/texts';
 import { HapticPressable } from '../shell/haptic-pressable';
+import { useAppIntroDone } from '../shell/intro-done';
 import { LineIcon } from '../shell/line-icons';
 import { styles } from '../shell/styles';
 import { memberColors } from '../shell/theme';
@@ -59,9 +61,14 @@ export function CoachEventPopup({ events, onOpen, onDismiss }: CoachEventPopupPr
   const single = shown.length === 1 ? shown[0] : null;
   const title = single ? COACH_EVENT_KINDS[single.kind].label : `${shown.length} Neuigkeiten`;
   const hidden = shown.length - COACH_EVENT_POPUP_ROWS;
+  const introDone = useAppIntroDone();
 
   return (
-    <CoachPopupFrame visible={events.length > 0} onDismiss={onDismiss} testID="coach-event-popup">
+    <CoachPopupFrame
+      visible={introDone && events.length > 0}
+      onDismiss={onDismiss}
+      testID="coach-event-popup"
+    >
       <View style={styles.coachPopupHeader}>
         <LineIcon
           name={single ? COACH_EVENT_KINDS[single.kind].icon : 'bell'}
@@ -114,8 +121,13 @@ export type CoachBirthdayPopupProps = {
 
 export function CoachBirthdayPopup({ clients, onWriteMessage, onDismiss }: CoachBirthdayPopupProps) {
   const shown = useLastNonEmpty(clients);
+  const introDone = useAppIntroDone();
   return (
-    <CoachPopupFrame visible={clients.length > 0} onDismiss={onDismiss} testID="coach-birthday-popup">
+    <CoachPopupFrame
+      visible={introDone && clients.length > 0}
+      onDismiss={onDismiss}
+      testID="coach-birthday-popup"
+    >
       <View style={styles.coachPopupHeader}>
         <LineIcon name="gift" size={22} color={memberColors.gold} />
         <Text style={styles.coachPopupTitle} accessibilityRole="header">

@@ -14,6 +14,7 @@ import { keyValueStoreControls } from '../platform/kv-store/memory';
 import { lazyModulesControls } from '../platform/lazy/memory';
 import { notificationsControls } from '../platform/notifications/memory';
 import { secureStoreControls } from '../platform/secure-store/memory';
+import { markAppIntroDone, resetAppIntroDoneForTests } from '../shell/intro-done';
 import { CoachDashboardContent } from './coach-dashboard-content';
 import { CoachBirthdayPopup, CoachEventPopup } from './coach-popups';
 import { COACH_EVENT_FEED_SEEN_KEY, type CoachEventFeedItem } from './event-feed';
@@ -122,6 +123,11 @@ beforeEach(() => {
   shell.saved = [];
   shell.badges = [];
   lazyModulesControls.provide('notifications', jest.requireActual('../platform/notifications'));
+  markAppIntroDone();
+});
+
+afterEach(() => {
+  resetAppIntroDoneForTests();
 });
 
 // ---- record edits ----------------------------------------------------------------------------------
@@ -399,6 +405,27 @@ describe('CoachEventPopup', () => {
     detail: `Detail ${index}`,
     at: '',
   }));
+
+  test('both pop-ups wait until the app intro is gone', async () => {
+    resetAppIntroDoneForTests();
+    await render(
+      <>
+        <CoachEventPopup events={items} onOpen={jest.fn()} onDismiss={jest.fn()} />
+        <CoachBirthdayPopup
+          clients={[member('b1', 'b1@x.de')]}
+          onWriteMessage={jest.fn()}
+          onDismiss={jest.fn()}
+        />
+      </>,
+    );
+    expect(screen.queryByText('7 Neuigkeiten')).toBeNull();
+    expect(screen.queryByTestId('coach-birthday-popup')).toBeNull();
+    await act(async () => {
+      markAppIntroDone();
+    });
+    expect(screen.getByText('7 Neuigkeiten')).toBeOnTheScreen();
+    expect(screen.getByTestId('coach-birthday-popup')).toBeOnTheScreen();
+  });
 
   test('seven items: the count as title, five rows, the rest named below', async () => {
     await render(<CoachEventPopup events={items} onOpen={jest.fn()} onDismiss={jest.fn()} />);

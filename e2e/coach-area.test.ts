@@ -12,6 +12,7 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
+  passIntro,
   PHONE_PROFILE,
   reachMemberArea,
   screenshot,
@@ -89,6 +90,7 @@ test('the birthday pop-up shows on the home on the birthday until it is put away
     // once they are there, the birthday check has run and found the day put away.
     await sendCheckIn('birthday-day-check-in');
     await page.reload();
+    await passIntro(page);
     await page.getByTestId('coach-event-popup').waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.getByTestId('coach-birthday-popup').count(), 0);
   });
@@ -105,6 +107,12 @@ test('a first opening shows no news; a check-in sent later is news and opens the
 
     await sendCheckIn('news-check-in');
     await page.reload();
+    // The reload plays the app intro again; the news wait until it is gone.
+    await page.getByTestId('app-intro-knob').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.match(new URL(page.url()).pathname, /^\/explore/);
+    await page.waitForTimeout(2_500);
+    assert.equal(await page.getByTestId('coach-event-popup').count(), 0);
+    await passIntro(page);
     const popup = page.getByTestId('coach-event-popup');
     await popup.getByText('Neues Update').waitFor({ state: 'visible', timeout: 30_000 });
     await popup.getByText(/Update vom 12\.12\.2026 — ohne Bilder · 82,5 kg/).waitFor();

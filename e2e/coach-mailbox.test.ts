@@ -3,6 +3,7 @@
 // loopback. A coach hears a member's unread message, answers "Ja", dictates the answer, and the
 // member's conversation on the server holds it once and the message is read. Without an AI provider
 // the refusal shows and the message stays unread.
+// Where the browser cannot speak, the message shows as it would be read and "Weiter" leads on.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -103,8 +104,24 @@ const COMPLETE_UTTERANCES = `
   })();
 `;
 
-async function completeUtterances(page: Page): Promise<void> {
-  await page.addInitScript(COMPLETE_UTTERANCES);
+/** Speech output that cannot speak: every utterance fails as Chromium's does without a voice. */
+const FAILING_UTTERANCES = `
+  (() => {
+    const synthesis = SpeechSynthesis.prototype;
+    Object.defineProperty(synthesis, 'getVoices', { value: () => [] });
+    Object.defineProperty(synthesis, 'speak', {
+      value: (utterance) => {
+        setTimeout(() => {
+          if (utterance.onerror) utterance.onerror({ error: 'synthesis-failed' });
+        }, 20);
+      },
+    });
+    Object.defineProperty(synthesis, 'cancel', { value: () => undefined });
+  })();
+`;
+
+async function completeUtterances(page: Page, script: string = COMPLETE_UTTERANCES): Promise<void> {
+  await page.addInitScript(script);
 }
 
 function spokenTexts(page: Page): Promise<string[]> {
@@ -129,9 +146,9 @@ async function conversation(app: AppHarness, token: string): Promise<ServerMessa
   return (await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token })).messages;
 }
 
-async function openMailbox(app: AppHarness): Promise<void> {
+async function openMailbox(app: AppHarness, speech: string = COMPLETE_UTTERANCES): Promise<void> {
   const { page } = app;
-  await completeUtterances(page);
+  await completeUtterances(page, speech);
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await reachMemberArea(page, 'coach-mode-frame');
   const home = page.getByTestId('coach-section-home');
@@ -216,6 +233,45 @@ describe('the mailbox with the transcription stand-in', () => {
       .getByTestId('coach-section-home')
       .getByText('Nachrichten anhören & per Sprache antworten')
       .waitFor({ timeout: 20_000 });
+  });
+});
+
+describe('the mailbox where the browser cannot speak', () => {
+  let app: AppHarness;
+  let fake: FakeAiProvider;
+  before(async () => {
+    ({ app, fake } = await startAppWithFakeAi(BROWSER));
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test('the message shows as it would be read, and "Weiter" leads to the decision and on', async () => {
+    const { page } = app;
+    const { jonas, id } = await oneUnreadMessage(app);
+    fake.queue({ kind: 'transcript', text: 'Nein.' });
+    await openMailbox(app, FAILING_UTTERANCES);
+    await page.getByRole('button', { name: 'Spracherkennung erlauben & starten' }).click();
+    await page
+      .getByTestId('coach-mailbox-reading-hint')
+      .getByText(
+        'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit. Lies die Nachricht hier und tippe auf „Weiter“, um zu entscheiden.',
+      )
+      .waitFor({ timeout: 20_000 });
+    const shown = await page.getByTestId('coach-mailbox-message').innerText();
+    assert.match(shown, /Jetzt Jonas Becker: Die Nachricht kam heute um \d\d:\d\d\./);
+    assert.ok(shown.includes(MEMBER_TEXT), shown);
+    assert.equal(await page.getByTestId('coach-mailbox-error').count(), 0);
+    assert.equal(await page.getByText('synthesis-failed').count(), 0);
+    await screenshot(page, 'coach-mailbox-unspoken');
+
+    await page.getByRole('button', { name: 'Weiter zur Entscheidung' }).click();
+    await page.getByText('Alles angehört').waitFor({ timeout: 40_000 });
+    assert.equal(await page.getByTestId('coach-mailbox-error').count(), 0);
+    await eventually(
+      async () => Boolean((await conversation(app, jonas)).find((message) => message.id === id)?.readAt),
+      'the message marked read',
+    );
   });
 });
 

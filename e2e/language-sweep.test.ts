@@ -87,7 +87,7 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Check-in',
   // the demo coach's own words in the member's record and chat: data, not texts of the app
   'Technik-Check Kreuzheben',
-  'Bitte Gürtel und Kreide mitbringen.',
+  'Beginn 18:00 Uhr. Bitte Gürtel und Kreide mitbringen.',
   'Nächste Phase: Kraftblock',
   'Drei Wochen Kraftblock mit schwereren Grundübungen und weniger Isolationsübungen.',
   'Starke Woche! Ich habe dir einen Vorschlag für die nächste Trainingsphase vorbereitet.',

@@ -34,6 +34,11 @@ function dataFiles(prefix: string): () => string[] {
  */
 const TRANSLATED_TABLES: { files: () => string[]; texts: () => Promise<string[]> }[] = [
   {
+    // The platform layer's failure sentences, which screens show as the error text of an action.
+    files: () => ['platform/failure-texts.ts'],
+    texts: async () => Object.values((await import('../platform/failure-texts')).PLATFORM_FAILURE_TEXTS),
+  },
+  {
     // The supplement plan card: name, category, the serving (the default dosage), the facts, the
     // coach note (the default note) and the intake slot.
     files: () => ['data/supplements.ts'],

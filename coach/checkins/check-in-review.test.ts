@@ -2,6 +2,7 @@ import type { BodyCheckIn } from '../../member/client-record';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
 import { share } from '../../platform/share';
+import { createWebShare } from '../../platform/share/impl.web';
 import { shareControls } from '../../platform/share/memory';
 import {
   buildBodyCheckInComparisonChatMessage,
@@ -272,5 +273,24 @@ describe('savePhotoToDevice', () => {
     fileSystemControls.failNext('write');
     await expect(savePhotoToDevice(photo)).rejects.toThrow();
     expect(shareControls.shared()).toEqual([]);
+  });
+
+  test('in a browser without a share sheet a photo held as data is downloaded under the name the viewer names', async () => {
+    const downloads: [number, string][] = [];
+    const browserShare = createWebShare({
+      navigator: () => ({}),
+      readBlob: async () => new Blob([]),
+      files: fileSystem,
+      canDownload: () => true,
+      download: (content, name) => downloads.push([typeof content === 'string' ? -1 : content.size, name]),
+    });
+    const fileName = buildPhotoFileName({
+      memberName: 'Jonas',
+      checkInDate: '09.05.',
+      viewLabel: 'Seite links',
+    });
+    const photo = { uri: 'data:image/jpeg;base64,QUJDRA==', fileName, dialogTitle: 'Seite links · Jonas' };
+    expect(await savePhotoToDevice(photo, { files: fileSystem, share: browserShare })).toBe('shared');
+    expect(downloads).toEqual([[4, 'Vesko-Almeri-Jonas-09-05-Seite-links.jpg']]);
   });
 });

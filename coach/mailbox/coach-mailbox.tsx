@@ -13,6 +13,7 @@ import {
   mailboxMainLabel,
   mailboxProgressLine,
   mailboxReadingHint,
+  mailboxUnspokenHint,
   mailboxSenderLine,
   mailboxTitle,
   mailboxVoiceLine,
@@ -101,8 +102,10 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
             </Text>
           ) : null}
           {state.stage === 'reading' ? (
-            <Text style={styles.muted} accessibilityLiveRegion="polite">
-              {mailboxReadingHint(mailbox.watcherStatus)}
+            <Text style={styles.muted} accessibilityLiveRegion="polite" testID="coach-mailbox-reading-hint">
+              {state.unspoken
+                ? mailboxUnspokenHint(state.unspoken.reason)
+                : mailboxReadingHint(mailbox.watcherStatus)}
             </Text>
           ) : null}
         </View>
@@ -177,7 +180,7 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
         {state.message ? (
           <View style={styles.card} testID="coach-mailbox-message">
             <Text style={styles.cardTitle}>Aktuelle Nachricht</Text>
-            <Text style={styles.body}>{mailboxMessageText(state.message)}</Text>
+            <Text style={styles.body}>{state.unspoken?.text ?? mailboxMessageText(state.message)}</Text>
           </View>
         ) : null}
 
@@ -198,8 +201,11 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
           {state.stage === 'reading' ? (
             <Button
               label="Weiter"
-              accessibilityLabel="Weiter zur nächsten Nachricht"
+              accessibilityLabel={
+                state.unspoken ? 'Weiter zur Entscheidung' : 'Weiter zur nächsten Nachricht'
+              }
               onPress={mailbox.next}
+              testID="coach-mailbox-next"
             />
           ) : null}
           {(state.stage === 'decision' || state.stage === 'dictating') && listening ? (

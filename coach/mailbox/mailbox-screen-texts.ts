@@ -53,6 +53,11 @@ export function mailboxReadingHint(watch: MailboxWatchStatus): string {
   return 'Zum Überspringen auf „Weiter“ tippen.';
 }
 
+/** The hint while a message is shown because the device could not read it aloud. */
+export function mailboxUnspokenHint(reason: string): string {
+  return `${reason} Lies die Nachricht hier und tippe auf „Weiter“, um zu entscheiden.`;
+}
+
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }

@@ -174,6 +174,75 @@ const spokenIntro = (entry: ChatMessage) =>
   `speak ${mailboxIntroduction(entry)} ${mailboxMessageText(entry)}`;
 
 describe('session', () => {
+  test('where the device cannot speak, each message is shown as it would be read and "next" leads to the decision', async () => {
+    const first = message('m1');
+    const second = message('m2');
+    const { io, log, states } = scriptedIo({ listen: ['nein', 'nein'] });
+    const speak = io.speak;
+    io.speak = async (text, signal) => {
+      await speak(text, signal);
+      throw new Error('Der Text konnte nicht vorgelesen werden.');
+    };
+    const session = new CoachMailboxSession([first, second], io);
+    const running = session.run();
+    const shownFor = async (entry: ChatMessage) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(session.snapshot()).toMatchObject({
+        stage: 'reading',
+        message: entry,
+        error: '',
+        unspoken: {
+          text: `${mailboxIntroduction(entry)} ${mailboxMessageText(entry)}`,
+          reason: 'Der Text konnte nicht vorgelesen werden.',
+        },
+      });
+      session.next();
+    };
+    await shownFor(first);
+    await shownFor(second);
+    await running;
+    // after the first failure the messages are no longer tried aloud; the other lines still are
+    expect(log).toEqual([
+      spokenIntro(first),
+      `speak ${MAILBOX_TEXTS.question}`,
+      'listen decision',
+      'read m1',
+      `speak ${MAILBOX_TEXTS.question}`,
+      'listen decision',
+      'read m2',
+      `speak ${MAILBOX_TEXTS.finished}`,
+    ]);
+    expect(states.map((state) => [state.stage, !!state.unspoken])).toEqual([
+      ['reading', false],
+      ['reading', true],
+      ['decision', false],
+      ['reading', false],
+      ['reading', true],
+      ['decision', false],
+      ['done', false],
+    ]);
+    expect(session.snapshot().stage).toBe('done');
+  });
+
+  test('a pause while a message is shown instead of read pauses, and continuing shows it again', async () => {
+    const { io } = scriptedIo({ listen: ['nein'] });
+    io.speak = async () => {
+      throw new Error('Die Sprachausgabe ist auf diesem Gerät nicht verfügbar.');
+    };
+    const session = new CoachMailboxSession([message('m1')], io);
+    const running = session.run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    session.pause();
+    await running;
+    expect(session.snapshot()).toMatchObject({ stage: 'paused', index: 0 });
+    const again = session.run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(session.snapshot()).toMatchObject({ stage: 'reading', unspoken: { reason: expect.any(String) } });
+    session.next();
+    await again;
+    expect(session.snapshot().stage).toBe('done');
+  });
+
   test('an empty queue speaks only the closing line', async () => {
     const { io, log, states } = scriptedIo();
     const session = new CoachMailboxSession([], io);

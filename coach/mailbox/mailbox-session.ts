@@ -17,6 +17,11 @@ export type MailboxSessionState = {
   draft: string;
   error: string;
   message?: ChatMessage;
+  /**
+   * While a message is shown instead of read (the device could not speak): the text as it would
+   * have been read and why it was not; "next" then goes on to the decision.
+   */
+  unspoken?: { text: string; reason: string };
 };
 
 export type MailboxSessionIo = {
@@ -49,6 +54,7 @@ export const MAILBOX_TEXTS = {
   unconfirmed:
     'Senden noch nicht bestätigt. Deine Antwort bleibt hier erhalten. Beim Fortsetzen wird sie nicht doppelt gesendet. ',
   failed: 'Die Mailbox konnte nicht fortfahren.',
+  speechFailed: 'Vorlesen ist hier gerade nicht möglich.',
 } as const;
 
 // Queue ------------------------------------------------------------------------------------------
@@ -209,6 +215,8 @@ export class CoachMailboxSession {
   private pendingReply: { id: string; text: string } | undefined;
   private controller: AbortController | null = null;
   private skip: (() => void) | null = null;
+  /** Why the device could not speak, once it failed; the session then shows what it would say. */
+  private speechFailure = '';
 
   constructor(queue: readonly ChatMessage[], io: MailboxSessionIo) {
     this.queue = [...queue];
@@ -223,6 +231,7 @@ export class CoachMailboxSession {
   private update(stage: MailboxStage, fields: Partial<MailboxSessionState> = {}): void {
     const next: MailboxSessionState = { ...this.state, ...fields, stage };
     if ('message' in fields && fields.message === undefined) delete next.message;
+    if (!fields.unspoken) delete next.unspoken;
     this.state = next;
     this.io.changed({ ...next });
   }
@@ -234,6 +243,25 @@ export class CoachMailboxSession {
 
   next(): void {
     this.skip?.();
+  }
+
+  /**
+   * Speaks a line of the session's own. A device that cannot speak does not stop the session: the
+   * screen shows the stage the line belongs to, and the messages are shown from then on.
+   */
+  private async say(text: string, signal: AbortSignal): Promise<void> {
+    try {
+      await this.io.speak(text, signal);
+    } catch (error) {
+      if (signal.aborted) throw error;
+      this.speechFailure ||= failureText(error) || MAILBOX_TEXTS.speechFailed;
+    }
+  }
+
+  /** Waits until the reading ends: the coach pressed "next", or the run was paused. */
+  private static untilAborted(signal: AbortSignal): Promise<void> {
+    if (signal.aborted) return Promise.resolve();
+    return new Promise((resolve) => signal.addEventListener('abort', () => resolve(), { once: true }));
   }
 
   /** Reads one message aloud; true when the coach skipped it. */
@@ -251,15 +279,29 @@ export class CoachMailboxSession {
     this.skip = skip;
     let stopWatching: (() => Promise<void>) | undefined;
     let failure: { error: unknown } | undefined;
+    let shown = false;
     try {
       if (this.io.watchReading) stopWatching = await this.io.watchReading(reading.signal, skip);
       if (!reading.signal.aborted) {
         const spoken = `${mailboxIntroduction(message)} ${mailboxMessageText(message)}`;
-        await this.io.speak(spoken, reading.signal);
+        if (!this.speechFailure) {
+          try {
+            await this.io.speak(spoken, reading.signal);
+          } catch (error) {
+            if (reading.signal.aborted) throw error;
+            this.speechFailure = failureText(error) || MAILBOX_TEXTS.speechFailed;
+          }
+        }
+        if (this.speechFailure) {
+          shown = true;
+          this.update('reading', { unspoken: { text: spoken, reason: this.speechFailure } });
+        }
         if (message.attachmentType === 'voice' && !reading.signal.aborted) {
           if (!message.attachmentUri) throw new Error(MAILBOX_TEXTS.voiceMissing);
           await this.io.playVoice(message.attachmentUri, reading.signal);
         }
+        // A message shown instead of read stays until the coach goes on.
+        if (shown) await CoachMailboxSession.untilAborted(reading.signal);
       }
     } catch (error) {
       failure = { error };
@@ -270,7 +312,8 @@ export class CoachMailboxSession {
       if (stopWatching) await stopWatching().catch(() => undefined);
     }
     if (failure && !skipped) throw failure.error;
-    return skipped;
+    // "next" on a shown message leads to the decision, as the end of a reading does.
+    return skipped && !shown;
   }
 
   private async decide(signal: AbortSignal, check: () => void): Promise<MailboxDecision> {
@@ -278,7 +321,7 @@ export class CoachMailboxSession {
     for (let asked = 0; asked < MAILBOX_QUESTION_LIMIT && decision === 'unknown'; asked += 1) {
       check();
       this.update('decision');
-      await this.io.speak(asked === 0 ? MAILBOX_TEXTS.question : MAILBOX_TEXTS.questionAgain, signal);
+      await this.say(asked === 0 ? MAILBOX_TEXTS.question : MAILBOX_TEXTS.questionAgain, signal);
       decision = parseMailboxDecision(await this.io.listen('decision', signal));
     }
     return decision;
@@ -304,13 +347,13 @@ export class CoachMailboxSession {
           const decision = skipped ? 'no' : await this.decide(signal, check);
           check();
           if (decision === 'stop' || decision === 'unknown') {
-            await this.io.speak(MAILBOX_TEXTS.paused, signal);
+            await this.say(MAILBOX_TEXTS.paused, signal);
             this.update('paused');
             return;
           }
           if (decision === 'yes') {
             this.update('dictating');
-            await this.io.speak(MAILBOX_TEXTS.dictate, signal);
+            await this.say(MAILBOX_TEXTS.dictate, signal);
             const answer = (await this.io.listen('reply', signal)).trim();
             check();
             if (parseMailboxDecision(answer) === 'stop') {
@@ -332,14 +375,14 @@ export class CoachMailboxSession {
           this.handled.add(message.id);
           this.pendingReply = undefined;
           check();
-          await this.io.speak(MAILBOX_TEXTS.sent, signal);
+          await this.say(MAILBOX_TEXTS.sent, signal);
         }
         check();
         await this.io.markRead(message.id);
         check();
         this.state = { ...this.state, index: this.state.index + 1, draft: '' };
       }
-      await this.io.speak(MAILBOX_TEXTS.finished, signal);
+      await this.say(MAILBOX_TEXTS.finished, signal);
       check();
       this.update('done', { message: undefined });
     } catch (error) {

@@ -1260,6 +1260,8 @@ export default {
   'Ansicht auswählen': 'Choose view',
   'Ansicht vergrößern': 'Enlarge view',
   'Ansicht wechseln': 'Switch view',
+  'Ansichten können auf diesem Gerät nicht als Bild gesichert werden.':
+    'Views cannot be saved as pictures on this device.',
   'Antep fıstığı (Pistazien, roh)': 'Antep fıstığı (pistachios, raw)',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'An antioxidant from microalgae, combined with vitamin C.',
@@ -1462,6 +1464,8 @@ export default {
   'Auf der Uhr: Einstellungen → Datenschutz → Gesundheit → Herzfrequenz eingeschaltet lassen.':
     'On the watch: Settings → Privacy → Health → leave Heart Rate switched on.',
   'Auf die Zehenspitzen drücken und halten': 'Push up onto the tiptoes and hold',
+  'Auf diesem Gerät steht kein Speicherziel bereit.': 'There is no place to save on this device.',
+  'Auf diesem Gerät wurde keine Tonausgabe gefunden.': 'No audio output was found on this device.',
   'Auf einem Bein auf der Stufe stehen': 'Stand on one leg on the step',
   'Auf einem Bein stehen': 'Stand on one leg',
   'Auf einem Bein stehen, Knie leicht gebeugt': 'Stand on one leg, knee slightly bent',
@@ -1994,6 +1998,7 @@ export default {
     'Briefly rate how demanding the workout was and how much you enjoyed it.',
   'bewertet.': 'rates.',
   'Bewertung abschicken': 'Submit rating',
+  'Bewertungen sind auf diesem Gerät nicht verfügbar.': 'Reviews are not available on this device.',
   'Bewusst weitertrainieren': 'Keep training on purpose',
   'Biber salçası mild (Suntat)': 'Biber salçası, mild (Suntat)',
   'Biber salçası scharf (Suntat)': 'Biber salçası, hot (Suntat)',
@@ -2009,6 +2014,8 @@ export default {
   'Bildansicht schließen': 'Close image view',
   Bilddatei: 'Image file',
   'Bilder / Screenshots': 'Images / screenshots',
+  'Bilder können auf diesem Gerät nicht ausgewählt werden.': 'Pictures cannot be chosen on this device.',
+  'Bilder können auf diesem Gerät nicht bearbeitet werden.': 'Pictures cannot be edited on this device.',
   'Bildnachweis, Marken & Partnerlinks': 'Image credits, trademarks & partner links',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biological sex (for an accurate calorie/macro calculation)',
@@ -2479,14 +2486,17 @@ export default {
   'Das Bild konnte gerade nicht erstellt werden.': 'The image could not be created right now.',
   'Das Bild konnte nicht gelesen werden. Bitte verwende ein JPG-, PNG- oder WebP-Bild.':
     'The image could not be read. Please use a JPG, PNG or WebP image.',
+  'Das Bild konnte nicht geöffnet werden.': 'The picture could not be opened.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'The picture could not be opened. Please try again.',
+  'Das Bild konnte nicht umgewandelt werden.': 'The picture could not be converted.',
   'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
     'The blood test is too large. Please use a file of up to 1 MB.',
   'Das Blutbild konnte nicht gelesen werden.': 'The blood test could not be read.',
   'Das Blutbild konnte nicht hochgeladen werden.': 'The blood test could not be uploaded.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'The direct embed was refused again. Please open the tutorial externally or check whether the video can be embedded.',
+  'Das Dokument konnte nicht gelesen werden.': 'The document could not be read.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
     'The document could not be read. Please use a PDF file or an image.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -2552,6 +2562,7 @@ export default {
   'Das Ziel ist eine Leistungsfähigkeit, die im Alltag, im Wettkampf und im Alter gleichermaßen trägt.':
     'The goal is fitness that carries you equally well in everyday life, in competition and as you age.',
   Dashboard: 'Dashboard',
+  'Dateien können auf diesem Gerät nicht gelesen werden.': 'Files cannot be read on this device.',
   'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
     'Files and documents: to upload blood tests and GPX files',
   Datenbank: 'Database',
@@ -2848,6 +2859,8 @@ export default {
     'The area for runs and rides with recording, routes and weekly rankings.',
   'Der betreute Bereich: Trainingsplan, Ernährungsplan, Fortschritt, Gesundheitsdaten und der Draht zum Coach.':
     'The coached area: training plan, nutrition plan, progress, health data and your line to the coach.',
+  'Der Browser hat das Vorlesen nicht erlaubt. Tippe einmal auf die Seite und versuche es erneut.':
+    'The browser did not allow reading aloud. Tap the page once and try again.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.':
     'The check-in could not be sent to the coach just now.',
   'Der Dropsatz': 'The drop set',
@@ -2863,6 +2876,11 @@ export default {
     'The planned suggestion is not yet routed on real footpaths.',
   'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
     'The planned suggestion is not yet routed on real cycle paths/roads.',
+  'Der Gerätespeicher hat die Änderung nicht angenommen.': 'The device storage did not accept the change.',
+  'Der Gerätespeicher ist auf diesem Gerät nicht verfügbar.':
+    'Device storage is not available on this device.',
+  'Der geschützte Speicher ist auf diesem Gerät nicht verfügbar.':
+    'Protected storage is not available on this device.',
   'Der Giantsatz': 'The giant set',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'The most common mistake is overdoing it: pushing every set to failure hurts recovery and leads to stagnation.',
@@ -2910,6 +2928,7 @@ export default {
   'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
     'The shop shows the studio’s offers and the upcoming collection.',
   'Der Sprechtest': 'The talk test',
+  'Der Standort konnte gerade nicht bestimmt werden.': 'Your location could not be determined just now.',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
     'The start is at your current location. Now tap the finish and waypoints so the route is laid onto the nearest ideal running paths.',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
@@ -2922,6 +2941,13 @@ export default {
   'Der Supersatz': 'The superset',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'The Progress tab shows how your weights develop over time.',
+  'Der Text ist zu lang zum Vorlesen.': 'The text is too long to read aloud.',
+  'Der Text konnte nicht in die Zwischenablage kopiert werden.':
+    'The text could not be copied to the clipboard.',
+  'Der Text konnte nicht vorgelesen werden.': 'The text could not be read aloud.',
+  'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit.':
+    'The text could not be read aloud. There is no suitable voice on this device.',
+  'Der Ton konnte nicht geladen werden.': 'The sound could not be loaded.',
   'Der Upload wurde aus der Datenbank entfernt.': 'The upload was removed from the database.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'The advantage lies mainly in the structure: fixed times make it easier for many people to skip snacks and late meals.',
@@ -2938,6 +2964,7 @@ export default {
   'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
     'The weekly Vesko Almeri impulse on Monday morning is active.',
   'Der Wunsch konnte nicht gesendet werden.': 'The wish could not be sent.',
+  'Der Zugriff auf den Standort wurde nicht erlaubt.': 'Access to your location was not allowed.',
   'der Zukunft.': 'of the future.',
   'Der Zutritt ist gesperrt.': 'Access is blocked.',
   'Dessert & Eis': 'Desserts & ice cream',
@@ -2975,8 +3002,12 @@ export default {
   Diclofenac: 'Diclofenac',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     'The {n} menu pages are now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die Adresse konnte gerade nicht gefunden werden. Bitte versuche es erneut.':
+    'The address could not be found just now. Please try again.',
   'Die Adresse konnte nicht gesucht werden. Bitte später erneut versuchen.':
     'The address could not be looked up. Please try again later.',
+  'Die Adresssuche hat keine lesbare Antwort gegeben.': 'Address search did not give a readable answer.',
+  'Die Adresssuche ist gerade nicht verfügbar.': 'Address search is not available right now.',
   'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
     'The AI estimate of your meal did not get a stable backend reply just now. Please try again shortly.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
@@ -2994,6 +3025,8 @@ export default {
     '“{label}” is too long (at most {maxLength} characters).',
   'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
     'Providing your data is voluntary. However, we cannot offer some functions, such as the Member Area, the coaching or the training plans, without the data they need.',
+  'Die Ansicht ist noch nicht bereit.': 'The view is not ready yet.',
+  'Die Ansicht konnte nicht als Bild gesichert werden.': 'The view could not be saved as a picture.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'The response is taking longer than usual. You can check the sync again',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -3031,6 +3064,9 @@ export default {
   'Die Apple Watch funktioniert nur mit einem iPhone.': 'The Apple Watch only works with an iPhone.',
   'Die Apple Watch schreibt automatisch in Apple Health — es braucht keine weitere App.':
     'The Apple Watch writes to Apple Health automatically — no other app is needed.',
+  'Die Aufnahme ist fehlgeschlagen.': 'The recording failed.',
+  'Die Aufnahme ist noch nicht bereit. Bitte starte sie erneut.':
+    'The recording is not ready yet. Please start it again.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'The recording is too long. Please keep it shorter.',
   'Die Aufnahme konnte nicht gelesen werden.': 'The recording could not be read.',
   'Die Aufnahme konnte nicht gestartet werden.': 'The recording could not be started.',
@@ -3070,6 +3106,8 @@ export default {
   'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
     'The coach advice did not give a clear recommendation just now.',
   'Die Datei konnte nicht gelesen werden.': 'The file could not be read.',
+  'Die Datei wurde auf diesem Gerät nicht gefunden.': 'The file was not found on this device.',
+  'Die Datei zum Teilen konnte nicht gelesen werden.': 'The file to share could not be read.',
   'Die Dehnung vorne kontrolliert zulassen': 'Allow the stretch at the front under control',
   'Die Distanz bitte als Zahl in Kilometern.': 'Please enter the distance as a number in kilometres.',
   'Die Distanz bitte als Zahl in Metern.': 'Please enter the distance as a number in metres.',
@@ -3113,6 +3151,12 @@ export default {
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
     'The former EU online dispute resolution platform was discontinued on 20 July 2025. A link to it is therefore no longer provided.',
   'Die gängigen Modelle': 'The common models',
+  'Die gesicherte Ansicht konnte nicht gelesen werden.': 'The saved view could not be read.',
+  'Die gewählte Datei ist kein Bild.': 'The chosen file is not a picture.',
+  'Die gewählte Datei ist kein Video.': 'The chosen file is not a video.',
+  'Die gewählte Stimme ist auf diesem Gerät nicht verfügbar.':
+    'The chosen voice is not available on this device.',
+  'Die Größe des Bildes konnte nicht gelesen werden.': 'The size of the picture could not be read.',
   'Die größten Vesko-Meilensteine': 'The biggest Vesko milestones',
   'Die Gurke in dicke Scheiben schneiden und mit Frischkäse bestreichen.':
     'Cut the cucumber into thick slices and spread with cream cheese.',
@@ -3203,6 +3247,7 @@ export default {
     'The PDF is being read and analysed against your personal goals.',
   'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     'The PDF is now being read, the dishes recognised and your three best-fitting options sorted ...',
+  'Die PDF-Datei konnte nicht erstellt werden.': 'The PDF file could not be created.',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.':
     'Slice the mushrooms and fry them in a pan.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
@@ -3252,6 +3297,7 @@ export default {
   'Die Sprachaufnahme konnte gerade nicht ausgewertet werden.':
     'The voice recording could not be analysed just now.',
   'Die Sprachaufnahme konnte nicht gelesen werden.': 'The voice recording could not be read.',
+  'Die Sprachausgabe ist auf diesem Gerät nicht verfügbar.': 'Speech output is not available on this device.',
   'Die Spracherkennung ist auf diesem Server nicht eingerichtet.':
     'Speech recognition is not set up on this server.',
   'Die Sprachnachricht ist unvollständig.': 'The voice message is incomplete.',
@@ -3265,6 +3311,8 @@ export default {
     'The supplements page presents the studio’s favourites from the partner Pellix Nutrition.',
   'Die Süßkartoffel halbieren, mit Öl einpinseln und bei 200 Grad 30 Minuten backen.':
     'Halve the sweet potato, brush with oil and bake at 200 degrees for 30 minutes.',
+  'Die Tonausgabe ist gerade belegt. Bitte versuche es gleich erneut.':
+    'Audio output is busy right now. Please try again in a moment.',
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
     'Spread the tortillas with cream cheese and top with turkey and rocket.',
   'Die Tortillas mit Skyr bestreichen, füllen und einrollen.':
@@ -3286,6 +3334,8 @@ export default {
   'Die wichtigste Einheit der Woche: Ausdauer': 'The most important session of the week: endurance',
   'Die Woche strukturieren': 'Structuring the week',
   'die Wochenwertung an': 'the weekly ranking',
+  'Die Zwischenablage ist auf diesem Gerät nicht verfügbar.':
+    'The clipboard is not available on this device.',
   Dienstag: 'Tuesday',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     'Service providers of {businessName} only receive data as far as their task requires, for example for hosting, sending e-mails, push notifications, AI evaluations or connected training services.',
@@ -3324,6 +3374,8 @@ export default {
   'Dieser Bereich ist nur für Coaches freigegeben.': 'This area is open to coaches only.',
   'Dieser Bereich wurde neu abgesichert.': 'This section was safely restarted.',
   'Dieser Planvorschlag ist nicht mehr offen.': 'This plan proposal is no longer open.',
+  'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.':
+    'This part of the app could not be loaded. Please check your connection and try again.',
   'Dieser Termin wurde nicht gefunden.': 'This appointment was not found.',
   'Dieses Bild gibt es nicht.': 'This image does not exist.',
   'Dieses Mitglied wurde nicht gefunden.': 'This member was not found.',
@@ -3413,6 +3465,7 @@ export default {
   'Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Push every rep up with full intent, even when it gets slow. The will to move fast unlocks more strength.',
   'Druck langsam aufbauen': 'Build up the pressure slowly',
+  'Drucken ist auf diesem Gerät nicht verfügbar.': 'Printing is not available on this device.',
   Du: 'You',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'You are working towards {event}. Today only this one session counts.',
@@ -4353,7 +4406,9 @@ export default {
     'For blood pressure we always need the systolic and diastolic value together.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'For the heaviest set, please enter weight and reps.',
+  'Für Deutsch steht auf diesem Gerät keine Stimme bereit.': 'There is no German voice on this device.',
   'Für die Nutzung nötig': 'Required for use',
+  'Für die Sprachausgabe fehlt gerade die Verbindung.': 'Speech output has no connection right now.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'A member account already exists for this email. Please sign in with your password.',
   'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
@@ -5054,6 +5109,7 @@ export default {
   'Health (iPhone)': 'Health (iPhone)',
   'Health Connect & Aktivität': 'Health Connect & activity',
   'Health Connect aktualisieren': 'Update Health Connect',
+  'Health Connect ist auf diesem Gerät nicht verfügbar.': 'Health Connect is not available on this device.',
   'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
     'Health Connect is not available on this device. Install “Health Connect” from the Play Store and connect your fitness apps there.',
   'Health Connect ist im aktuellen Build nicht verfügbar. Installiere die neueste App-Version.':
@@ -5062,6 +5118,8 @@ export default {
     'Health Connect is not available in the browser. Use the installed Android app to connect your health data.',
   'Health Connect ist in der Entwicklungsumgebung nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
     'Health Connect is not available in the development environment. Use the installed Android app to connect your health data.',
+  'Health Connect ist in dieser App-Version nicht enthalten.':
+    'Health Connect is not included in this version of the app.',
   'Health Connect ist noch nicht freigegeben. Starte den Health-Sync, um den Zugriff zu erteilen.':
     'Health Connect has not been allowed yet. Start the Health Sync to grant access.',
   'Health Connect ist verbunden. Schritte, Workouts, Schlaf und Puls deiner Fitness-Apps werden geladen.':
@@ -8976,6 +9034,8 @@ export default {
     'Location is still loading. Please try again in a moment.',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Location: for recording runs and rides in the Performance Club',
+  'Standortdienste sind auf diesem Gerät nicht verfügbar.':
+    'Location services are not available on this device.',
   'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
     'Location services are off. Please turn on GPS in the system settings so the recording can start.',
   'Standortfreigabe aktiv': 'Location access on',
@@ -10150,6 +10210,7 @@ export default {
     'Next: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Keep it up',
   'Weiter trainieren': 'Keep training',
+  'Weiter zur Entscheidung': 'Go on to the decision',
   'Weiter zur nächsten Nachricht': 'On to the next message',
   'weiterbringt.': 'further.',
   'Weitere {count} anzeigen': 'Show {count} more',

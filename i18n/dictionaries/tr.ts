@@ -1255,6 +1255,8 @@ export default {
   'Ansicht auswählen': 'Görünüm seç',
   'Ansicht vergrößern': 'Görünümü büyüt',
   'Ansicht wechseln': 'Görünümü değiştir',
+  'Ansichten können auf diesem Gerät nicht als Bild gesichert werden.':
+    'Bu cihazda görünümler görsel olarak kaydedilemiyor.',
   'Antep fıstığı (Pistazien, roh)': 'Antep fıstığı (çiğ)',
   'Antioxidans aus Mikroalgen, kombiniert mit Vitamin C.':
     'C vitaminiyle birleştirilmiş, mikroalglerden elde edilen bir antioksidan.',
@@ -1453,6 +1455,8 @@ export default {
   'Auf der Uhr: Einstellungen → Datenschutz → Gesundheit → Herzfrequenz eingeschaltet lassen.':
     'Saatte: Ayarlar → Gizlilik → Sağlık → Kalp Atış Hızı açık kalsın.',
   'Auf die Zehenspitzen drücken und halten': 'Parmak uçlarına yüksel ve tut',
+  'Auf diesem Gerät steht kein Speicherziel bereit.': 'Bu cihazda kaydetmek için bir hedef yok.',
+  'Auf diesem Gerät wurde keine Tonausgabe gefunden.': 'Bu cihazda ses çıkışı bulunamadı.',
   'Auf einem Bein auf der Stufe stehen': 'Basamakta tek bacak üzerinde dur',
   'Auf einem Bein stehen': 'Tek bacak üzerinde dur',
   'Auf einem Bein stehen, Knie leicht gebeugt': 'Tek bacak üzerinde dur, diz hafif bükülü',
@@ -1981,6 +1985,7 @@ export default {
     'Antrenmanın ne kadar zorlayıcı olduğunu ve ne kadar keyif verdiğini kısaca değerlendir.',
   'bewertet.': 'değerlendirir.',
   'Bewertung abschicken': 'Değerlendirmeyi gönder',
+  'Bewertungen sind auf diesem Gerät nicht verfügbar.': 'Değerlendirmeler bu cihazda kullanılamıyor.',
   'Bewusst weitertrainieren': 'Bilinçli olarak devam et',
   'Biber salçası mild (Suntat)': 'Tatlı biber salçası (Suntat)',
   'Biber salçası scharf (Suntat)': 'Acı biber salçası (Suntat)',
@@ -1996,6 +2001,8 @@ export default {
   'Bildansicht schließen': 'Görüntüyü kapat',
   Bilddatei: 'Görsel dosyası',
   'Bilder / Screenshots': 'Görseller / ekran görüntüleri',
+  'Bilder können auf diesem Gerät nicht ausgewählt werden.': 'Bu cihazda görsel seçilemiyor.',
+  'Bilder können auf diesem Gerät nicht bearbeitet werden.': 'Bu cihazda görseller düzenlenemiyor.',
   'Bildnachweis, Marken & Partnerlinks': 'Görsel kaynakları, markalar ve iş ortağı bağlantıları',
   'Biologisches Geschlecht (für eine genaue Kalorien-/Makroberechnung)':
     'Biyolojik cinsiyet (doğru kalori/makro hesabı için)',
@@ -2466,14 +2473,17 @@ export default {
   'Das Bild konnte gerade nicht erstellt werden.': 'Görsel şu anda oluşturulamadı.',
   'Das Bild konnte nicht gelesen werden. Bitte verwende ein JPG-, PNG- oder WebP-Bild.':
     'Görsel okunamadı. Lütfen JPG, PNG veya WebP görseli kullan.',
+  'Das Bild konnte nicht geöffnet werden.': 'Görsel açılamadı.',
   'Das Bild konnte nicht geöffnet werden. Bitte probiere es noch einmal.':
     'Fotoğraf açılamadı. Lütfen tekrar dene.',
+  'Das Bild konnte nicht umgewandelt werden.': 'Görsel dönüştürülemedi.',
   'Das Blutbild ist zu groß. Bitte verwende eine Datei bis 1 MB.':
     "Kan tahlili çok büyük. Lütfen en fazla 1 MB'lık bir dosya kullan.",
   'Das Blutbild konnte nicht gelesen werden.': 'Kan tahlili okunamadı.',
   'Das Blutbild konnte nicht hochgeladen werden.': 'Kan tahlili yüklenemedi.',
   'Das direkte Embed wurde weiter abgelehnt. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
     'Doğrudan gömme yine reddedildi. Lütfen eğitimi harici olarak aç veya videonun gömülebilirliğini kontrol et.',
+  'Das Dokument konnte nicht gelesen werden.': 'Belge okunamadı.',
   'Das Dokument konnte nicht gelesen werden. Bitte verwende eine PDF-Datei oder ein Bild.':
     'Belge okunamadı. Lütfen bir PDF dosyası veya görsel kullan.',
   'Das Embed bleibt blockiert. Bitte das Tutorial extern öffnen oder die Einbettbarkeit des Videos prüfen.':
@@ -2537,6 +2547,7 @@ export default {
   'Das Ziel ist eine Leistungsfähigkeit, die im Alltag, im Wettkampf und im Alter gleichermaßen trägt.':
     'Amaç, günlük hayatta, yarışmada ve ileri yaşta eşit derecede işe yarayan bir performanstır.',
   Dashboard: 'Panel',
+  'Dateien können auf diesem Gerät nicht gelesen werden.': 'Bu cihazda dosyalar okunamıyor.',
   'Dateien und Dokumente: um Blutbilder und GPX-Dateien hochzuladen':
     'Dosyalar ve belgeler: kan tahlillerini ve GPX dosyalarını yüklemek için',
   Datenbank: 'Veritabanı',
@@ -2829,6 +2840,8 @@ export default {
     'Kayıt, rotalar ve haftalık sıralamalarla koşu ve bisiklet turları bölümü.',
   'Der betreute Bereich: Trainingsplan, Ernährungsplan, Fortschritt, Gesundheitsdaten und der Draht zum Coach.':
     'Koçluk alanı: antrenman planı, beslenme planı, ilerleme, sağlık verileri ve koçla doğrudan bağlantı.',
+  'Der Browser hat das Vorlesen nicht erlaubt. Tippe einmal auf die Seite und versuche es erneut.':
+    'Tarayıcı sesli okumaya izin vermedi. Sayfaya bir kez dokun ve tekrar dene.',
   'Der Check-in konnte gerade nicht an den Coach gesendet werden.': 'Check-in şu anda koça gönderilemedi.',
   'Der Dropsatz': 'Drop set',
   'Der Eintrag erscheint sofort im Tag, und die Summen für Kalorien und Makros werden neu berechnet. Zuletzt genutzte Lebensmittel findest du beim nächsten Mal schneller wieder.':
@@ -2842,6 +2855,10 @@ export default {
     'Planlanan öneri henüz gerçek yaya yolları üzerinden rotalanmadı.',
   'Der geplante Vorschlag ist noch nicht auf echte Radwege/Straßen geroutet.':
     'Planlanan öneri henüz gerçek bisiklet yolları/caddeler üzerinden rotalanmadı.',
+  'Der Gerätespeicher hat die Änderung nicht angenommen.': 'Cihaz belleği değişikliği kabul etmedi.',
+  'Der Gerätespeicher ist auf diesem Gerät nicht verfügbar.': 'Cihaz belleği bu cihazda kullanılamıyor.',
+  'Der geschützte Speicher ist auf diesem Gerät nicht verfügbar.':
+    'Korumalı bellek bu cihazda kullanılamıyor.',
   'Der Giantsatz': 'Dev set',
   'Der häufigste Fehler ist zu viel davon: Wer jeden Satz bis zum Versagen treibt, erholt sich schlechter und stagniert.':
     'En yaygın hata aşırıya kaçmaktır: her seti tükenişe kadar zorlamak toparlanmayı bozar ve duraksamaya yol açar.',
@@ -2885,6 +2902,7 @@ export default {
   'Der Shop zeigt Angebote des Studios und die kommende Kollektion.':
     'Mağaza stüdyonun tekliflerini ve yakında çıkacak koleksiyonu gösterir.',
   'Der Sprechtest': 'Konuşma testi',
+  'Der Standort konnte gerade nicht bestimmt werden.': 'Konum şu anda belirlenemedi.',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route auf die nächsten optimalen Laufwege gelegt wird.':
     'Başlangıç mevcut konumunda. Şimdi hedefi ve ara noktaları dokunarak seç; rota en yakın ideal koşu yollarına yerleştirilsin.',
   'Der Start liegt an deinem aktuellen Standort. Tippe jetzt Ziel und Zwischenpunkte an, damit die Route mit Gravel-Fokus nach vorne aufgebaut wird.':
@@ -2897,6 +2915,12 @@ export default {
   'Der Supersatz': 'Süper set',
   'Der Tab Fortschritt zeigt, wie sich deine Gewichte über die Zeit entwickeln.':
     'İlerleme sekmesi ağırlıklarının zaman içinde nasıl geliştiğini gösterir.',
+  'Der Text ist zu lang zum Vorlesen.': 'Metin sesli okumak için çok uzun.',
+  'Der Text konnte nicht in die Zwischenablage kopiert werden.': 'Metin panoya kopyalanamadı.',
+  'Der Text konnte nicht vorgelesen werden.': 'Metin sesli okunamadı.',
+  'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit.':
+    'Metin sesli okunamadı. Bu cihazda uygun bir ses yok.',
+  'Der Ton konnte nicht geladen werden.': 'Ses yüklenemedi.',
   'Der Upload wurde aus der Datenbank entfernt.': 'Yükleme veritabanından kaldırıldı.',
   'Der Vorteil liegt vor allem in der Struktur: Feste Zeiten machen es vielen leichter, Snacks und späte Mahlzeiten zu lassen.':
     'Avantajı esas olarak yapısındadır: sabit saatler birçok kişinin atıştırmalıkları ve geç öğünleri bırakmasını kolaylaştırır.',
@@ -2912,6 +2936,7 @@ export default {
   'Der wöchentliche Vesko-Almeri-Impuls am Montagmorgen ist aktiv.':
     'Pazartesi sabahki haftalık Vesko Almeri impulsu etkin.',
   'Der Wunsch konnte nicht gesendet werden.': 'İstek gönderilemedi.',
+  'Der Zugriff auf den Standort wurde nicht erlaubt.': 'Konuma erişime izin verilmedi.',
   'der Zukunft.': 'fitness aracı.',
   'Der Zutritt ist gesperrt.': 'Giriş engellendi.',
   'Dessert & Eis': 'Tatlılar & dondurma',
@@ -2949,8 +2974,12 @@ export default {
   Diclofenac: 'Diklofenak',
   'Die {n} Speisekarten-Seiten werden jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     '{n} menü sayfası şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die Adresse konnte gerade nicht gefunden werden. Bitte versuche es erneut.':
+    'Adres şu anda bulunamadı. Lütfen tekrar dene.',
   'Die Adresse konnte nicht gesucht werden. Bitte später erneut versuchen.':
     'Adres aranamadı. Lütfen daha sonra tekrar dene.',
+  'Die Adresssuche hat keine lesbare Antwort gegeben.': 'Adres arama okunabilir bir yanıt vermedi.',
+  'Die Adresssuche ist gerade nicht verfügbar.': 'Adres arama şu anda kullanılamıyor.',
   'Die AI-Einschätzung deiner Mahlzeit hat gerade keine stabile Backend-Antwort bekommen. Bitte versuche es kurz erneut.':
     'Öğününün yapay zekâ tahmini şu anda kararlı bir backend yanıtı alamadı. Lütfen kısa süre sonra tekrar dene.',
   'Die AI-Speisekarten-Auswertung ist auf dem Server noch nicht erreichbar. Bitte den aktuellen Backend-Stand deployen.':
@@ -2968,6 +2997,8 @@ export default {
     '“{label}” çok uzun (en fazla {maxLength} karakter).',
   'Die Angabe deiner Daten ist freiwillig. Einige Funktionen wie die Member Area, das Coaching oder die Trainingspläne können wir ohne die dafür nötigen Daten aber nicht anbieten.':
     'Verilerini vermek isteğe bağlıdır. Ancak Member Area, koçluk veya antrenman planları gibi bazı işlevleri, bunlar için gerekli veriler olmadan sunamayız.',
+  'Die Ansicht ist noch nicht bereit.': 'Görünüm henüz hazır değil.',
+  'Die Ansicht konnte nicht als Bild gesichert werden.': 'Görünüm görsel olarak kaydedilemedi.',
   'Die Antwort dauert länger als normal. Du kannst die Synchronisation erneut prüfen':
     'Yanıt normalden uzun sürüyor. Senkronizasyonu yeniden kontrol edebilirsin',
   'Die Antworten helfen dabei, deinen Zugang, Ernährungsplan und Trainingsplan sinnvoll vorzubereiten. Tamsel gibt den Account danach persönlich frei.':
@@ -3005,6 +3036,9 @@ export default {
   'Die Apple Watch funktioniert nur mit einem iPhone.': 'Apple Watch yalnızca iPhone ile çalışır.',
   'Die Apple Watch schreibt automatisch in Apple Health — es braucht keine weitere App.':
     'Apple Watch verileri otomatik olarak Apple Health’e yazar — başka bir uygulamaya gerek yok.',
+  'Die Aufnahme ist fehlgeschlagen.': 'Kayıt başarısız oldu.',
+  'Die Aufnahme ist noch nicht bereit. Bitte starte sie erneut.':
+    'Kayıt henüz hazır değil. Lütfen yeniden başlat.',
   'Die Aufnahme ist zu lang. Bitte fasse dich kürzer.': 'Kayıt çok uzun. Lütfen daha kısa tut.',
   'Die Aufnahme konnte nicht gelesen werden.': 'Kayıt okunamadı.',
   'Die Aufnahme konnte nicht gestartet werden.': 'Kayıt başlatılamadı.',
@@ -3043,6 +3077,8 @@ export default {
   'Die Coach-Beratung hat gerade keine klare Empfehlung geliefert.':
     'Koç danışmanlığı şu anda net bir öneri vermedi.',
   'Die Datei konnte nicht gelesen werden.': 'Dosya okunamadı.',
+  'Die Datei wurde auf diesem Gerät nicht gefunden.': 'Dosya bu cihazda bulunamadı.',
+  'Die Datei zum Teilen konnte nicht gelesen werden.': 'Paylaşılacak dosya okunamadı.',
   'Die Dehnung vorne kontrolliert zulassen': 'Öndeki gerilmeye kontrollü şekilde izin ver',
   'Die Distanz bitte als Zahl in Kilometern.': 'Lütfen mesafeyi kilometre cinsinden sayı olarak gir.',
   'Die Distanz bitte als Zahl in Metern.': 'Lütfen mesafeyi metre cinsinden sayı olarak gir.',
@@ -3084,6 +3120,11 @@ export default {
   'Die frühere Online-Streitbeilegungsplattform der EU wurde am 20. Juli 2025 eingestellt. Ein Link darauf wird deshalb nicht mehr angeboten.':
     'AB’nin eski çevrimiçi uyuşmazlık çözüm platformu 20 Temmuz 2025’te kapatılmıştır. Bu nedenle artık bu platforma bağlantı verilmemektedir.',
   'Die gängigen Modelle': 'Yaygın modeller',
+  'Die gesicherte Ansicht konnte nicht gelesen werden.': 'Kaydedilen görünüm okunamadı.',
+  'Die gewählte Datei ist kein Bild.': 'Seçilen dosya bir görsel değil.',
+  'Die gewählte Datei ist kein Video.': 'Seçilen dosya bir video değil.',
+  'Die gewählte Stimme ist auf diesem Gerät nicht verfügbar.': 'Seçilen ses bu cihazda kullanılamıyor.',
+  'Die Größe des Bildes konnte nicht gelesen werden.': 'Görselin boyutu okunamadı.',
   'Die größten Vesko-Meilensteine': 'En büyük Vesko kilometre taşları',
   'Die Gurke in dicke Scheiben schneiden und mit Frischkäse bestreichen.':
     'Salatalığı kalın dilimler halinde kes ve üzerine krem peynir sür.',
@@ -3174,6 +3215,7 @@ export default {
     'PDF okunuyor ve doğrudan kişisel hedeflerine göre değerlendiriliyor.',
   'Die PDF wird jetzt gelesen, die Gerichte werden erkannt und deine drei passendsten Optionen werden sortiert ...':
     'PDF şimdi okunuyor, yemekler tanınıyor ve sana en uygun üç seçenek sıralanıyor ...',
+  'Die PDF-Datei konnte nicht erstellt werden.': 'PDF dosyası oluşturulamadı.',
   'Die Pilze in Scheiben schneiden und in einer Pfanne anbraten.': 'Mantarları dilimle ve bir tavada kavur.',
   'Die Posing-Kür bei der Internationalen Deutschen Meisterschaft':
     'Uluslararası Almanya Şampiyonası’ndaki poz serisi',
@@ -3220,6 +3262,7 @@ export default {
     "Ses tanıma şu anda backend'den sağlam bir yanıt alamadı. Lütfen birazdan tekrar dene.",
   'Die Sprachaufnahme konnte gerade nicht ausgewertet werden.': 'Ses kaydı şu anda değerlendirilemedi.',
   'Die Sprachaufnahme konnte nicht gelesen werden.': 'Ses kaydı okunamadı.',
+  'Die Sprachausgabe ist auf diesem Gerät nicht verfügbar.': 'Sesli okuma bu cihazda kullanılamıyor.',
   'Die Spracherkennung ist auf diesem Server nicht eingerichtet.': 'Konuşma tanıma bu sunucuda kurulu değil.',
   'Die Sprachnachricht ist unvollständig.': 'Sesli mesaj eksik.',
   'Die Sprachnachricht ist zu lang. Bitte halte sie unter etwa einer Minute.':
@@ -3232,6 +3275,8 @@ export default {
     'Takviyeler sayfası stüdyonun iş ortağı Pellix Nutrition’dan seçtiği favorileri tanıtır.',
   'Die Süßkartoffel halbieren, mit Öl einpinseln und bei 200 Grad 30 Minuten backen.':
     'Tatlı patatesi ikiye böl, yağ sür ve 200 derecede 30 dakika pişir.',
+  'Die Tonausgabe ist gerade belegt. Bitte versuche es gleich erneut.':
+    'Ses çıkışı şu anda meşgul. Lütfen birazdan tekrar dene.',
   'Die Tortillas mit Frischkäse bestreichen und mit Pute und Rucola belegen.':
     'Tortillalara krem peynir sür, üzerine hindi ve roka koy.',
   'Die Tortillas mit Skyr bestreichen, füllen und einrollen.': 'Tortillalara skyr sür, doldur ve sar.',
@@ -3251,6 +3296,7 @@ export default {
   'Die wichtigste Einheit der Woche: Ausdauer': 'Haftanın en önemli antrenmanı: dayanıklılık',
   'Die Woche strukturieren': 'Haftayı yapılandırmak',
   'die Wochenwertung an': 'haftalık sıralamada',
+  'Die Zwischenablage ist auf diesem Gerät nicht verfügbar.': 'Pano bu cihazda kullanılamıyor.',
   Dienstag: 'Salı',
   'Dienstleister von {businessName} erhalten Daten nur, soweit es für ihre Aufgabe nötig ist, etwa für Hosting, E-Mail-Versand, Push-Benachrichtigungen, KI-Auswertungen oder verbundene Trainingsdienste.':
     '{businessName} hizmet sağlayıcıları verileri yalnızca görevleri için gerektiği ölçüde alır; örneğin barındırma, e-posta gönderimi, anlık bildirimler, yapay zekâ değerlendirmeleri veya bağlı antrenman hizmetleri için.',
@@ -3289,6 +3335,8 @@ export default {
   'Dieser Bereich ist nur für Coaches freigegeben.': 'Bu alan yalnızca koçlara açık.',
   'Dieser Bereich wurde neu abgesichert.': 'Bu bölüm güvenli şekilde yeniden başlatıldı.',
   'Dieser Planvorschlag ist nicht mehr offen.': 'Bu plan önerisi artık açık değil.',
+  'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.':
+    'Uygulamanın bu bölümü yüklenemedi. Lütfen bağlantını kontrol et ve tekrar dene.',
   'Dieser Termin wurde nicht gefunden.': 'Bu randevu bulunamadı.',
   'Dieses Bild gibt es nicht.': 'Bu görsel mevcut değil.',
   'Dieses Mitglied wurde nicht gefunden.': 'Bu üye bulunamadı.',
@@ -3378,6 +3426,7 @@ export default {
   'Drück jede Wiederholung mit voller Absicht nach oben, auch wenn sie langsam wird. Der Wille zur Geschwindigkeit holt mehr Kraft ab.':
     'Yavaşlasa bile her tekrarı tam niyetle yukarı it. Hızlı hareket etme isteği daha fazla gücü açığa çıkarır.',
   'Druck langsam aufbauen': 'Baskıyı yavaş yavaş oluştur',
+  'Drucken ist auf diesem Gerät nicht verfügbar.': 'Yazdırma bu cihazda kullanılamıyor.',
   Du: 'Sen',
   'Du arbeitest auf {event} hin. Heute zählt nur diese eine Einheit.':
     'Hedefin: {event}. Bugün sadece bu antrenman önemli.',
@@ -4317,7 +4366,9 @@ export default {
     'Tansiyon için her zaman sistolik ve diyastolik değere birlikte ihtiyacımız var.',
   'Für den schwersten Satz bitte Gewicht und Wiederholungen eintragen.':
     'En ağır set için lütfen ağırlık ve tekrar gir.',
+  'Für Deutsch steht auf diesem Gerät keine Stimme bereit.': 'Bu cihazda Almanca bir ses yok.',
   'Für die Nutzung nötig': 'Kullanım için gerekli',
+  'Für die Sprachausgabe fehlt gerade die Verbindung.': 'Sesli okuma için şu anda bağlantı yok.',
   'Für diese E-Mail gibt es bereits einen Member-Zugang. Bitte melde dich mit deinem Passwort an.':
     'Bu e-posta için zaten bir üye hesabı var. Lütfen şifrenle giriş yap.',
   'Für diese Mahlzeit bleibt nichts übrig, das getrackt werden könnte.':
@@ -5014,6 +5065,7 @@ export default {
   'Health (iPhone)': 'Sağlık (iPhone)',
   'Health Connect & Aktivität': 'Health Connect ve aktivite',
   'Health Connect aktualisieren': "Health Connect'i güncelle",
+  'Health Connect ist auf diesem Gerät nicht verfügbar.': 'Health Connect bu cihazda kullanılamıyor.',
   'Health Connect ist auf diesem Gerät nicht verfügbar. Installiere „Health Connect" aus dem Play Store und verbinde dort deine Fitness-Apps.':
     "Health Connect bu cihazda kullanılamıyor. Play Store'dan “Health Connect”i yükle ve fitness uygulamalarını orada bağla.",
   'Health Connect ist im aktuellen Build nicht verfügbar. Installiere die neueste App-Version.':
@@ -5022,6 +5074,8 @@ export default {
     'Health Connect tarayıcıda kullanılamıyor. Sağlık verilerini bağlamak için yüklü Android uygulamasını kullan.',
   'Health Connect ist in der Entwicklungsumgebung nicht verfügbar. Nutze die installierte Android-App, um deine Gesundheitsdaten zu verbinden.':
     'Health Connect geliştirme ortamında kullanılamıyor. Sağlık verilerini bağlamak için yüklü Android uygulamasını kullan.',
+  'Health Connect ist in dieser App-Version nicht enthalten.':
+    'Health Connect uygulamanın bu sürümünde yer almıyor.',
   'Health Connect ist noch nicht freigegeben. Starte den Health-Sync, um den Zugriff zu erteilen.':
     "Health Connect'e henüz izin verilmedi. Erişim vermek için Health Sync'i başlat.",
   'Health Connect ist verbunden. Schritte, Workouts, Schlaf und Puls deiner Fitness-Apps werden geladen.':
@@ -8928,6 +8982,7 @@ export default {
     'Konum hâlâ yükleniyor. Lütfen birazdan tekrar dene.',
   'Standort: für die Aufzeichnung von Läufen und Radtouren im Performance Club':
     'Konum: Performance Club’da koşu ve bisiklet turlarını kaydetmek için',
+  'Standortdienste sind auf diesem Gerät nicht verfügbar.': 'Konum hizmetleri bu cihazda kullanılamıyor.',
   'Standortdienste sind deaktiviert. Bitte aktiviere GPS in den Systemeinstellungen, damit die Aufzeichnung starten kann.':
     "Konum servisleri kapalı. Kaydın başlayabilmesi için lütfen sistem ayarlarında GPS'i aç.",
   'Standortfreigabe aktiv': 'Konum izni açık',
@@ -10097,6 +10152,7 @@ export default {
     'Sıradaki: set {value} · {getExercisePlainName}{value2}',
   'Weiter so': 'Böyle devam',
   'Weiter trainieren': 'Antrenmana devam et',
+  'Weiter zur Entscheidung': 'Karara geç',
   'Weiter zur nächsten Nachricht': 'Sonraki mesaja geç',
   'weiterbringt.': 'her şey.',
   'Weitere {count} anzeigen': '{count} tane daha göster',

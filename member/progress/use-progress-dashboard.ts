@@ -30,7 +30,7 @@ import {
 import { launchImagePickerWithSource } from '../helpers/image-picker-launch';
 import { normalizeMemberCategory } from '../helpers/texts';
 import { requestImagePickerPermission } from '../prompts/image-picker-permission';
-import { imageToolsModule } from '../prompts/lazy-facilities';
+import { imagePickerModule, imageToolsModule } from '../prompts/lazy-facilities';
 import {
   CHECK_IN_TEXTS,
   createCheckInListState,
@@ -117,6 +117,12 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
   const mountedRef = useRef(true);
   const sectionViews = useRef(new Map<ProgressSectionId, View | null>());
   const cancelScroll = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    // The photo facilities arrive with the tab, so a check-in photo can be picked and sent offline.
+    void imagePickerModule().catch(() => undefined);
+    void imageToolsModule().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     mountedRef.current = true;

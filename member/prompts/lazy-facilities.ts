@@ -1,12 +1,26 @@
-// The device facilities the prompts load on first use.
+// The device facilities the prompts load on first use. A facility whose code cannot be fetched
+// (offline, say) fails with the app's German line, never with the loader's own text.
+import { trKey } from '../../i18n';
 import { lazyModules } from '../../platform/lazy';
 
+export const FACILITY_LOAD_FAILED_TEXT = trKey(
+  'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.',
+);
+
+async function loadFacility<T>(name: string, loader: () => Promise<T>): Promise<T> {
+  try {
+    return await lazyModules.load(name, loader);
+  } catch {
+    throw new Error(FACILITY_LOAD_FAILED_TEXT);
+  }
+}
+
 export function imagePickerModule() {
-  return lazyModules.load('image-picker', () => import('../../platform/image-picker'));
+  return loadFacility('image-picker', () => import('../../platform/image-picker'));
 }
 
 export function imageToolsModule() {
-  return lazyModules.load('image-tools', () => import('../../platform/image-tools'));
+  return loadFacility('image-tools', () => import('../../platform/image-tools'));
 }
 
 export function storeReviewModule() {

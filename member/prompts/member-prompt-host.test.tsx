@@ -10,6 +10,8 @@ import { createClientFromAuthUser, type ClientRecord } from '../client-record';
 import { getMemberAreaClientsState, setCurrentClientContext, setMemberAreaClients } from '../client-list';
 import { MemberPromptHost, type MemberPromptHostProps } from './member-prompt-host';
 import { closePlanReveal, openPlanReveal } from './plan-reveal-store';
+import { forgetProfilePhotoSnooze } from './profile-photo-snooze';
+import { storeReviewControls } from '../../platform/store-review/memory';
 
 const USER = { id: 'u5', email: 'nele@example.com', name: 'Nele Brandt', role: 'member' };
 const RECORD: ClientRecord = createClientFromAuthUser(USER);
@@ -69,6 +71,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  forgetProfilePhotoSnooze();
   setCurrentClientContext(null);
   setMemberAreaClients([]);
   closePlanReveal();
@@ -85,6 +88,25 @@ describe('member prompts over the area', () => {
     });
     expect(screen.queryByTestId('profile-photo-prompt')).toBeNull();
     expect(screen.getByText('Gefällt dir die App?')).toBeTruthy();
+  });
+
+  test('"Später" holds when the area is built anew, until another e-mail signs in', async () => {
+    const first = await mount();
+    await fireEvent.press(screen.getByTestId('profile-photo-later'));
+    await first.unmount();
+    const again = await mount();
+    expect(screen.queryByTestId('profile-photo-prompt')).toBeNull();
+    await again.unmount();
+    const other = { ...RECORD, id: 'u6', email: 'ida@example.com' };
+    await mount({ userEmail: other.email, clientData: other, ownRecord: other });
+    expect(screen.getByTestId('profile-photo-prompt')).toBeTruthy();
+  });
+
+  test('without a store behind the app the review prompt never shows', async () => {
+    storeReviewControls.setAvailable(false);
+    await mount({ clientData: { ...RECORD, profilePhotoUri: 'https://studio.example/p.jpg' } });
+    await use(5 * 60_000);
+    expect(screen.queryByText('Gefällt dir die App?')).toBeNull();
   });
 
   test('a coach sees none of them, also with a due review, an open plan reveal and no photo', async () => {

@@ -15,6 +15,7 @@ import { PlanRevealPrompt } from './plan-reveal-prompt';
 import { resolveMemberPromptGates } from './prompt-precedence';
 import { shouldPromptProfilePhotoAtStartup } from './profile-photo';
 import { pickClientProfilePhoto } from './profile-photo-pick';
+import { isProfilePhotoSnoozed, noteProfilePhotoUser, snoozeProfilePhoto } from './profile-photo-snooze';
 import { ProfilePhotoPrompt } from './profile-photo-prompt';
 import { getPromptIdentity } from './reward-moments';
 import { RewardMomentWatcher } from './reward-moment-watcher';
@@ -56,20 +57,21 @@ export function MemberPromptHost({
   onOpenAchievements,
 }: MemberPromptHostProps) {
   const email = userEmail.trim();
-  const [photoSnoozedFor, setPhotoSnoozedFor] = useState<string | null>(null);
+  const [photoSnoozed, setPhotoSnoozed] = useState(() => isProfilePhotoSnoozed(email));
   const [achievementHeld, setAchievementHeld] = useState(false);
   const planRevealOpen = usePlanRevealOpen(email);
 
-  // "Später" holds for the rest of the screen's life, per signed-in e-mail.
+  // "Später" holds for the rest of the run, also when the area is built anew, per signed-in e-mail.
   useEffect(() => {
-    setPhotoSnoozedFor((current) => (current === email.toLowerCase() ? current : null));
+    noteProfilePhotoUser(email);
+    setPhotoSnoozed(isProfilePhotoSnoozed(email));
   }, [email]);
 
   const profilePhotoDue = shouldPromptProfilePhotoAtStartup({
     isCoach,
     profileLoaded,
     hasPhoto: typeof clientData?.profilePhotoUri === 'string' && clientData.profilePhotoUri.trim() !== '',
-    snoozed: photoSnoozedFor === email.toLowerCase(),
+    snoozed: photoSnoozed && isProfilePhotoSnoozed(email),
     ready,
     focused,
     consentAccepted: legalConsentAccepted,
@@ -85,7 +87,10 @@ export function MemberPromptHost({
     userEmail: email,
   });
 
-  const snoozePhoto = useCallback(() => setPhotoSnoozedFor(email.toLowerCase()), [email]);
+  const snoozePhoto = useCallback(() => {
+    snoozeProfilePhoto(email);
+    setPhotoSnoozed(true);
+  }, [email]);
   const saveSleep = useCallback(
     (hours: number, score: number) => {
       const record = ownRecord ?? clientData;

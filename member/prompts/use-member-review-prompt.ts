@@ -41,6 +41,14 @@ function toNumber(value: string | null): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
+async function storeReviewAvailable(): Promise<boolean> {
+  try {
+    return await (await storeReviewModule()).storeReview.isAvailable();
+  } catch {
+    return false;
+  }
+}
+
 function quietly(work: Promise<unknown>): void {
   work.catch(() => undefined);
 }
@@ -100,14 +108,16 @@ export function useMemberReviewPrompt({ enabled, userEmail }: { enabled: boolean
       readMemberReviewValue(keys.activeMs),
       readMemberReviewValue(keys.completed),
       readMemberReviewValue(keys.snoozedUntil),
+      storeReviewAvailable(),
     ]).then(
-      ([activeMs, completed, snoozedUntil]) => {
+      ([activeMs, completed, snoozedUntil, storeAvailable]) => {
         if (!active || run.current !== current) return;
         const at = clock.now();
         const snoozed = toNumber(snoozedUntil) > at;
         current.accumulated = Math.max(0, toNumber(activeMs));
         current.completed = completed === 'true';
-        current.eligible = !current.completed && !snoozed;
+        // Without a store behind the app (the browser build) there is nothing to rate in.
+        current.eligible = storeAvailable && !current.completed && !snoozed;
         current.loaded = true;
         current.lastTick = at;
         current.lastSave = at;

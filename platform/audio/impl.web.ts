@@ -2,6 +2,7 @@
  * Browser audio: playback over HTMLAudioElement, recording over getUserMedia and MediaRecorder.
  * A recording is kept as a file of the app's file facility, like the phone's recorder writes one.
  */
+import { platformFailure } from '../failure-texts';
 import { fileSystem } from '../files';
 import type {
   AudioFacility,
@@ -59,7 +60,7 @@ function elementStatus(element: AudioElementLike | null, justFinished: boolean):
 function resolveSource(source: AudioSource): string {
   if (typeof source === 'string') return source;
   if (typeof source === 'object' && source && typeof source.uri === 'string') return source.uri;
-  throw new Error('audio-source-unavailable');
+  throw platformFailure('audio-source-unavailable');
 }
 
 function createBrowserElement(): AudioElementLike | null {
@@ -196,7 +197,7 @@ function blobToBase64(blob: Blob): Promise<string> {
       const text = String(reader.result ?? '');
       resolve(text.slice(text.indexOf(',') + 1));
     };
-    reader.onerror = () => reject(reader.error ?? new Error('recording-read-failed'));
+    reader.onerror = () => reject(reader.error ?? platformFailure('recording-read-failed'));
     reader.readAsDataURL(blob);
   });
 }
@@ -315,7 +316,7 @@ export function createWebRecorder(
       };
     },
     async start() {
-      if (!recorder) throw new Error('recorder-not-prepared');
+      if (!recorder) throw platformFailure('recorder-not-prepared');
       recorder.start(250);
       startedAt = environment.now();
       lastDuration = 0;
@@ -327,7 +328,7 @@ export function createWebRecorder(
       lastDuration = environment.now() - startedAt;
       await new Promise<void>((resolve, reject) => {
         active.onstop = () => resolve();
-        active.onerror = () => reject(new Error('recording-failed'));
+        active.onerror = () => reject(platformFailure('recording-failed'));
         if (active.state === 'inactive') resolve();
         else active.stop();
       });

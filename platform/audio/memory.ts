@@ -2,6 +2,7 @@
  * In-memory audio for tests: records every player and recorder and what was done with them. The
  * microphone permission, each player's status and the recorded file are the test's to set.
  */
+import { platformFailure } from '../failure-texts';
 import { clock } from '../clock';
 import { fileSystem } from '../files';
 import { createFaultQueue } from '../memory-faults';
@@ -92,7 +93,7 @@ function createMemoryRecorder(options: AudioRecorderOptions = {}): AudioRecorder
     async start() {
       const fault = faults.take('start');
       if (fault) throw fault;
-      if (!state.prepared) throw new Error('recorder-not-prepared');
+      if (!state.prepared) throw platformFailure('recorder-not-prepared');
       state.recording = true;
       state.startedAt = clock.now();
     },

@@ -1,3 +1,4 @@
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { createWebClipboard } from './impl.web';
 import { clipboard as memoryClipboard, clipboardControls } from './memory';
 import type { ClipboardFacility } from './types';
@@ -44,5 +45,7 @@ describe.each(drivers)('clipboard (%s)', (_name, driver) => {
 });
 
 it('a browser without a clipboard rejects', async () => {
-  await expect(createWebClipboard(() => ({})).setText('x')).rejects.toThrow('clipboard-unavailable');
+  await expect(createWebClipboard(() => ({})).setText('x')).rejects.toThrow(
+    PLATFORM_FAILURE_TEXTS['clipboard-unavailable'],
+  );
 });

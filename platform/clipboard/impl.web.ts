@@ -1,4 +1,5 @@
 /** Browser clipboard over navigator.clipboard; a browser without it, or one that refuses, rejects. */
+import { platformFailure } from '../failure-texts';
 import type { ClipboardFacility } from './types';
 
 type ClipboardNavigator = { clipboard?: { writeText?: (text: string) => Promise<void> } };
@@ -7,7 +8,7 @@ export function createWebClipboard(navigatorOf: () => ClipboardNavigator | undef
   return {
     async setText(text) {
       const writeText = navigatorOf()?.clipboard?.writeText;
-      if (typeof writeText !== 'function') throw new Error('clipboard-unavailable');
+      if (typeof writeText !== 'function') throw platformFailure('clipboard-unavailable');
       await writeText.call(navigatorOf()?.clipboard, text);
     },
   };

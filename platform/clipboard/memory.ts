@@ -1,4 +1,5 @@
 /** In-memory clipboard for tests: holds the last text written; a test can make writes fail. */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type { ClipboardFacility } from './types';
 
@@ -10,7 +11,7 @@ export const clipboard: ClipboardFacility = {
   async setText(value) {
     const fault = faults.take('write');
     if (fault) throw fault;
-    if (refusing) throw new Error('clipboard-refused');
+    if (refusing) throw platformFailure('clipboard-refused');
     text = value;
   },
 };

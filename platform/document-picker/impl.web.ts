@@ -3,6 +3,7 @@
  * The chosen file is copied into the file system's cache directory, so the app reads it like any
  * device file.
  */
+import { platformFailure } from '../failure-texts';
 import { chooseBrowserFile } from '../browser-file-chooser';
 import { fileSystem } from '../files';
 import { documentTypeList, type DocumentPickerFacility, type DocumentPickerResult } from './types';
@@ -48,7 +49,7 @@ function readFileBase64(file: File): Promise<string> {
       const text = typeof reader.result === 'string' ? reader.result : '';
       resolve(text.slice(text.indexOf(',') + 1));
     };
-    reader.onerror = () => reject(reader.error ?? new Error('document-unreadable'));
+    reader.onerror = () => reject(reader.error ?? platformFailure('document-unreadable'));
     reader.readAsDataURL(file);
   });
 }

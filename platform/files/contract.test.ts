@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import 'fake-indexeddb/auto';
 
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
@@ -63,8 +64,12 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
   });
 
   test('reading a missing file fails; deleting it twice is fine', async () => {
-    await expect(files.readText(docs('missing.json'))).rejects.toThrow('file-not-found');
-    await expect(files.readBase64(cache('missing.png'))).rejects.toThrow('file-not-found');
+    await expect(files.readText(docs('missing.json'))).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['file-not-found'],
+    );
+    await expect(files.readBase64(cache('missing.png'))).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['file-not-found'],
+    );
     await files.writeText(docs('gone.json'), '1');
     await files.deleteFile(docs('gone.json'));
     await files.deleteFile(docs('gone.json'));
@@ -81,7 +86,9 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
     await files.move(docs('queue.json'), cache('queue-copy.json'));
     expect(await files.readText(cache('queue-copy.json'))).toBe('new');
     expect(await files.exists(docs('queue.json'))).toBe(false);
-    await expect(files.move(docs('queue.json'), docs('x.json'))).rejects.toThrow('file-not-found');
+    await expect(files.move(docs('queue.json'), docs('x.json'))).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['file-not-found'],
+    );
   });
 
   test('list gives the names of the files directly inside each directory', async () => {
@@ -168,7 +175,9 @@ describe('memory file system: faults', () => {
 
   test('an unavailable file system fails every operation', async () => {
     fileSystemControls.setAvailable(false);
-    await expect(memoryFiles.writeText(uri, 'x')).rejects.toThrow('files-unavailable');
-    await expect(memoryFiles.exists(uri)).rejects.toThrow('files-unavailable');
+    await expect(memoryFiles.writeText(uri, 'x')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['files-unavailable'],
+    );
+    await expect(memoryFiles.exists(uri)).rejects.toThrow(PLATFORM_FAILURE_TEXTS['files-unavailable']);
   });
 });

@@ -1,3 +1,4 @@
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { createFileReaderObjectReader } from './file-object-reader';
 
 describe('the file-object reader over FileReader', () => {
@@ -28,6 +29,8 @@ describe('the file-object reader over FileReader', () => {
       };
       return fake;
     });
-    await expect(reader.readAsDataUrl('QQ')).rejects.toThrow('file-object-unreadable');
+    await expect(reader.readAsDataUrl('QQ')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['file-object-unreadable'],
+    );
   });
 });

@@ -1,4 +1,5 @@
 // The browser's FileReader as the file-object reader (React Native offers the same global).
+import { platformFailure } from '../failure-texts';
 import type { FileObjectReader } from './types';
 
 type ReaderLike = {
@@ -20,7 +21,7 @@ export function createFileReaderObjectReader(makeReader: () => ReaderLike): File
           return;
         }
         reader.onload = () => resolve(reader.result);
-        reader.onerror = () => reject(new Error('file-object-unreadable'));
+        reader.onerror = () => reject(platformFailure('file-object-unreadable'));
         try {
           reader.readAsDataURL(file);
         } catch (error) {
@@ -33,6 +34,6 @@ export function createFileReaderObjectReader(makeReader: () => ReaderLike): File
 
 export const globalFileObjectReader: FileObjectReader = createFileReaderObjectReader(() => {
   const Reader = (globalThis as { FileReader?: new () => ReaderLike }).FileReader;
-  if (!Reader) throw new Error('file-reader-unavailable');
+  if (!Reader) throw platformFailure('file-reader-unavailable');
   return new Reader();
 });

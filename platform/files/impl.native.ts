@@ -3,6 +3,7 @@
  * whose declarations type-check here; the object API's declarations resolve to the browser stubs
  * under this project's ".web" module suffix.
  */
+import { platformFailure } from '../failure-texts';
 import * as ExpoFiles from 'expo-file-system/legacy';
 
 import { checkDirectoryUri, checkFileUri } from './file-uri';
@@ -34,7 +35,7 @@ async function ensureParentDirectory(uri: string): Promise<void> {
 
 async function readAs(uri: string, encoding: 'utf8' | 'base64'): Promise<string> {
   const checked = fileUri(uri);
-  if (!(await isFile(checked))) throw new Error('file-not-found');
+  if (!(await isFile(checked))) throw platformFailure('file-not-found');
   return ExpoFiles.readAsStringAsync(checked, { encoding });
 }
 
@@ -72,7 +73,7 @@ export const fileSystem: FileSystem = {
   async move(from, to) {
     const source = fileUri(from);
     const target = fileUri(to);
-    if (!(await isFile(source))) throw new Error('file-not-found');
+    if (!(await isFile(source))) throw platformFailure('file-not-found');
     if (source === target) return;
     await ensureParentDirectory(target);
     await ExpoFiles.deleteAsync(target, { idempotent: true });

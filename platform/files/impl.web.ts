@@ -2,6 +2,7 @@
  * Browser file system on IndexedDB: one record per file, keyed by its URI below
  * "file:///documents/" or "file:///cache/". Directories exist implicitly.
  */
+import { platformFailure } from '../failure-texts';
 import { checkDirectoryUri, checkFileUri, namesDirectlyInside } from './file-uri';
 import {
   base64Content,
@@ -25,7 +26,7 @@ function openDatabase(): Promise<IDBDatabase> {
   if (database) return database;
   const opening = new Promise<IDBDatabase>((resolve, reject) => {
     if (typeof indexedDB === 'undefined') {
-      reject(new Error('files-unavailable'));
+      reject(platformFailure('files-unavailable'));
       return;
     }
     const request = indexedDB.open(DATABASE_NAME, 1);
@@ -43,8 +44,8 @@ function openDatabase(): Promise<IDBDatabase> {
       };
       resolve(opened);
     };
-    request.onerror = () => reject(request.error ?? new Error('files-unavailable'));
-    request.onblocked = () => reject(new Error('files-unavailable'));
+    request.onerror = () => reject(request.error ?? platformFailure('files-unavailable'));
+    request.onblocked = () => reject(platformFailure('files-unavailable'));
   });
   database = opening;
   opening.catch(() => {
@@ -66,10 +67,10 @@ async function inTransaction<T>(
     transaction.oncomplete = () => {
       if (failure) reject(failure);
       else if (result) resolve(result.value);
-      else reject(new Error('files-transaction-ended'));
+      else reject(platformFailure('files-failed'));
     };
-    transaction.onerror = () => reject(failure ?? transaction.error ?? new Error('files-failed'));
-    transaction.onabort = () => reject(failure ?? transaction.error ?? new Error('files-aborted'));
+    transaction.onerror = () => reject(failure ?? transaction.error ?? platformFailure('files-failed'));
+    transaction.onabort = () => reject(failure ?? transaction.error ?? platformFailure('files-failed'));
     work(
       transaction.objectStore(STORE_NAME),
       (value) => {
@@ -90,7 +91,7 @@ function readContent(uri: string): Promise<FileContent> {
     request.onsuccess = () => {
       const value: unknown = request.result;
       if (isFileContent(value)) done(value);
-      else fail(new Error('file-not-found'));
+      else fail(platformFailure('file-not-found'));
     };
   });
 }
@@ -152,7 +153,7 @@ export const fileSystem: FileSystem = {
       request.onsuccess = () => {
         const value: unknown = request.result;
         if (!isFileContent(value)) {
-          fail(new Error('file-not-found'));
+          fail(platformFailure('file-not-found'));
           return;
         }
         if (source === target) {

@@ -1,4 +1,5 @@
 /** In-memory file system for tests: same URIs as the browser build, with injected faults. */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import { checkDirectoryUri, checkFileUri, namesDirectlyInside } from './file-uri';
 import { base64Content, contentAsBase64, contentAsText, textContent, type FileContent } from './file-content';
@@ -15,14 +16,14 @@ let available = true;
 const faults = createFaultQueue<FileOperation>('files');
 
 function begin(operation: FileOperation): void {
-  if (!available) throw new Error('files-unavailable');
+  if (!available) throw platformFailure('files-unavailable');
   const fault = faults.take(operation);
   if (fault) throw fault;
 }
 
 function readContent(uri: string): FileContent {
   const content = files.get(checkFileUri(uri, ROOTS));
-  if (!content) throw new Error('file-not-found');
+  if (!content) throw platformFailure('file-not-found');
   return content;
 }
 
@@ -120,7 +121,7 @@ let fileObjects = new Map<unknown, { result?: unknown; error?: Error }>();
 export const fileObjectReader: FileObjectReader = {
   async readAsDataUrl(file) {
     const entry = fileObjects.get(file);
-    if (!entry) throw new Error('file-object-unreadable');
+    if (!entry) throw platformFailure('file-object-unreadable');
     if (entry.error) throw entry.error;
     return entry.result;
   },

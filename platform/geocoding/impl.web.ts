@@ -3,6 +3,7 @@
  * EXPO_PUBLIC_CLUB_GEOCODER_URL, else the studio server's forwarding path beside the page, for the
  * best match (a GeoJSON feature list).
  */
+import { platformFailure } from '../failure-texts';
 import { isGeocodedPlace, type GeocodedPlace, type GeocodingFacility } from './types';
 
 const TIMEOUT_MS = 20_000;
@@ -19,7 +20,7 @@ export function readGeocodedPlaces(body: unknown): GeocodedPlace[] {
     typeof body === 'object' && body !== null && Array.isArray((body as { features?: unknown }).features)
       ? ((body as { features: unknown[] }).features)
       : null;
-  if (!features) throw new Error('geocoder-unusable');
+  if (!features) throw platformFailure('geocoder-unusable');
   return features
     .map((feature) => {
       const coordinates = (feature as { geometry?: { coordinates?: unknown } })?.geometry?.coordinates;
@@ -31,14 +32,14 @@ export function readGeocodedPlaces(body: unknown): GeocodedPlace[] {
 export const geocoding: GeocodingFacility = {
   async geocodeAddress(text) {
     const base = geocoderBase();
-    if (!base) throw new Error('geocoder-unavailable');
+    if (!base) throw platformFailure('geocoder-unavailable');
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
     try {
       const response = await fetch(`${base}/api/?q=${encodeURIComponent(text)}&lang=de&limit=1`, {
         signal: controller.signal,
       });
-      if (!response.ok) throw new Error('geocoder-failed');
+      if (!response.ok) throw platformFailure('geocoder-failed');
       return readGeocodedPlaces(await response.json());
     } finally {
       clearTimeout(timer);

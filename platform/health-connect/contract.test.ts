@@ -1,3 +1,4 @@
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { healthConnect as webHealth } from './impl.web';
 import { healthConnect as memoryHealth, healthConnectControls } from './memory';
 import { SdkAvailabilityStatus } from './types';
@@ -7,7 +8,7 @@ const range = { operator: 'between', startTime: '2026-03-01T00:00:00.000Z', endT
 describe('Health Connect: the browser has none', () => {
   test('it says it runs in the browser and gives no client', async () => {
     expect(webHealth.runtime()).toBe('browser');
-    await expect(webHealth.getClient()).rejects.toThrow('health-connect-unavailable');
+    await expect(webHealth.getClient()).rejects.toThrow(PLATFORM_FAILURE_TEXTS['health-connect-unavailable']);
   });
 });
 

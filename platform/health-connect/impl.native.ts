@@ -6,6 +6,7 @@
  * without it fails at getClient and not at start. A read follows the hub's page tokens and returns
  * every record of the range.
  */
+import { platformFailure } from '../failure-texts';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 import type { Permission, RecordType } from 'react-native-health-connect';
@@ -82,7 +83,7 @@ export const healthConnect: HealthConnectFacility = {
   async getClient() {
     if (client) return client;
     if (!TurboModuleRegistry.get('HealthConnect') && !NativeModules.HealthConnect) {
-      throw new Error('health-connect-not-in-build');
+      throw platformFailure('health-connect-not-in-build');
     }
     client = createClient(await import('react-native-health-connect'));
     return client;

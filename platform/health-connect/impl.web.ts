@@ -1,4 +1,5 @@
 /** Browser build: a web page cannot reach the phone's health hub, so nothing is read or invented. */
+import { platformFailure } from '../failure-texts';
 import type { HealthConnectFacility } from './types';
 
 export const healthConnect: HealthConnectFacility = {
@@ -6,6 +7,6 @@ export const healthConnect: HealthConnectFacility = {
     return 'browser';
   },
   async getClient() {
-    throw new Error('health-connect-unavailable');
+    throw platformFailure('health-connect-unavailable');
   },
 };

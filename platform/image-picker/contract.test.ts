@@ -1,3 +1,4 @@
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { centredCrop, createWebImagePicker } from './impl.web';
 import { imagePicker as memoryPicker, imagePickerControls } from './memory';
 import type { ImagePickerFacility, PickedImage } from './types';
@@ -109,8 +110,8 @@ describe.each(drivers)('image picker contract (%s)', (_name, driver) => {
 describe('web image picker', () => {
   test('a file that is no picture fails, one that is no video too; each chooser asks for its kind', async () => {
     nextChoice = new Blob(['%PDF'], { type: 'application/pdf' });
-    await expect(webPicker.launch('library')).rejects.toThrow('image-picker-not-an-image');
-    await expect(webPicker.launchVideo()).rejects.toThrow('image-picker-not-a-video');
+    await expect(webPicker.launch('library')).rejects.toThrow(PLATFORM_FAILURE_TEXTS['image-picker-not-an-image']);
+    await expect(webPicker.launchVideo()).rejects.toThrow(PLATFORM_FAILURE_TEXTS['image-picker-not-a-video']);
     expect(chosenFrom).toEqual(['library:images', 'library:videos']);
   });
 

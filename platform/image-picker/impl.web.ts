@@ -5,6 +5,7 @@
  * chosen with `accept="video/*"` and handed on by name only; the file itself is never read.
  * Neither source needs a permission the page could ask for.
  */
+import { platformFailure } from '../failure-texts';
 import { chooseBrowserFile, chooseBrowserFiles } from '../browser-file-chooser';
 import type { ImagePickerFacility, ImagePickerOptions, ImagePickerSource, PickedImage } from './types';
 
@@ -33,7 +34,7 @@ export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFaci
         const files = (await env.chooseFiles(source)).slice(0, limit);
         if (files.length === 0) return { canceled: true, assets: [] };
         if (files.some((file) => file.type && !file.type.startsWith('image/'))) {
-          throw new Error('image-picker-not-an-image');
+          throw platformFailure('image-picker-not-an-image');
         }
         const assets: PickedImage[] = [];
         for (const file of files) assets.push(await env.describe(file, options));
@@ -41,13 +42,13 @@ export function createWebImagePicker(env: WebPickerEnvironment): ImagePickerFaci
       }
       const file = await env.chooseFile(source, 'images');
       if (!file) return { canceled: true, assets: [] };
-      if (file.type && !file.type.startsWith('image/')) throw new Error('image-picker-not-an-image');
+      if (file.type && !file.type.startsWith('image/')) throw platformFailure('image-picker-not-an-image');
       return { canceled: false, assets: [await env.describe(file, options)] };
     },
     async launchVideo() {
       const file = await env.chooseFile('library', 'videos');
       if (!file) return { canceled: true, assets: [] };
-      if (file.type && !file.type.startsWith('video/')) throw new Error('image-picker-not-a-video');
+      if (file.type && !file.type.startsWith('video/')) throw platformFailure('image-picker-not-a-video');
       const fileName = typeof File !== 'undefined' && file instanceof File ? file.name : undefined;
       return { canceled: false, assets: [{ uri: '', fileName, mimeType: file.type || undefined }] };
     },
@@ -62,7 +63,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('image-unreadable'));
+    image.onerror = () => reject(platformFailure('image-unreadable'));
     image.src = uri;
   });
 }
@@ -90,7 +91,7 @@ async function describeBrowserFile(file: Blob, options: ImagePickerOptions): Pro
   const fileName = file instanceof File ? file.name : undefined;
   const width = image.naturalWidth;
   const height = image.naturalHeight;
-  if (!(width > 0) || !(height > 0)) throw new Error('image-size-unreadable');
+  if (!(width > 0) || !(height > 0)) throw platformFailure('image-size-unreadable');
   if (!options.allowsEditing || !options.aspect) {
     return { uri: objectUri, width, height, mimeType: file.type || undefined, fileName };
   }
@@ -99,7 +100,7 @@ async function describeBrowserFile(file: Blob, options: ImagePickerOptions): Pro
   canvas.width = crop.width;
   canvas.height = crop.height;
   const context = canvas.getContext('2d');
-  if (!context) throw new Error('image-picker-unavailable');
+  if (!context) throw platformFailure('image-picker-unavailable');
   context.fillStyle = '#FFFFFF';
   context.fillRect(0, 0, crop.width, crop.height);
   context.drawImage(image, crop.x, crop.y, crop.width, crop.height, 0, 0, crop.width, crop.height);

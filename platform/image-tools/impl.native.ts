@@ -2,6 +2,7 @@
  * Android image tools: the size from React Native's image loader, JPEG re-encoding with
  * expo-image-manipulator.
  */
+import { platformFailure } from '../failure-texts';
 import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
 import { Image } from 'react-native';
 
@@ -13,7 +14,7 @@ export const imageTools: ImageToolsFacility = {
       Image.getSize(
         uri,
         (width, height) => resolve({ width, height }),
-        (error) => reject(error instanceof Error ? error : new Error('image-size-unreadable')),
+        (error) => reject(error instanceof Error ? error : platformFailure('image-size-unreadable')),
       );
     });
   },
@@ -26,7 +27,7 @@ export const imageTools: ImageToolsFacility = {
       format: SaveFormat.JPEG,
       base64: true,
     });
-    if (!result.base64) throw new Error('image-reencode-empty');
+    if (!result.base64) throw platformFailure('image-reencode-empty');
     return { uri: result.uri, width: result.width, height: result.height, base64: result.base64 };
   },
 };

@@ -2,6 +2,7 @@
  * Browser image tools on an offscreen canvas: a picture is decoded from its address (blob:,
  * data: or same-origin), drawn at the new size on a white ground and saved as a JPEG data URL.
  */
+import { platformFailure } from '../failure-texts';
 import type { ImageSize, ImageToolsFacility } from './types';
 
 export type LoadedImage = ImageSize & { source: unknown };
@@ -33,7 +34,7 @@ export function createWebImageTools(env: WebImageEnvironment): ImageToolsFacilit
         : { width: image.width, height: image.height };
       const dataUri = env.renderJpeg(image, size, clampQuality(options.compress));
       const comma = dataUri.indexOf(',');
-      if (!dataUri.startsWith('data:image/jpeg') || comma < 0) throw new Error('image-encode-failed');
+      if (!dataUri.startsWith('data:image/jpeg') || comma < 0) throw platformFailure('image-encode-failed');
       return { uri: dataUri, width: size.width, height: size.height, base64: dataUri.slice(comma + 1) };
     },
   };
@@ -42,7 +43,7 @@ export function createWebImageTools(env: WebImageEnvironment): ImageToolsFacilit
 function loadBrowserImage(uri: string): Promise<LoadedImage> {
   return new Promise((resolve, reject) => {
     if (typeof Image === 'undefined') {
-      reject(new Error('image-tools-unavailable'));
+      reject(platformFailure('image-tools-unavailable'));
       return;
     }
     const image = new Image();
@@ -51,10 +52,10 @@ function loadBrowserImage(uri: string): Promise<LoadedImage> {
       if (image.naturalWidth > 0 && image.naturalHeight > 0) {
         resolve({ width: image.naturalWidth, height: image.naturalHeight, source: image });
       } else {
-        reject(new Error('image-size-unreadable'));
+        reject(platformFailure('image-size-unreadable'));
       }
     };
-    image.onerror = () => reject(new Error('image-unreadable'));
+    image.onerror = () => reject(platformFailure('image-unreadable'));
     image.src = uri;
   });
 }
@@ -64,7 +65,7 @@ function renderBrowserJpeg(image: LoadedImage, size: ImageSize, quality: number)
   canvas.width = size.width;
   canvas.height = size.height;
   const context = canvas.getContext('2d');
-  if (!context) throw new Error('image-tools-unavailable');
+  if (!context) throw platformFailure('image-tools-unavailable');
   context.fillStyle = '#FFFFFF';
   context.fillRect(0, 0, size.width, size.height);
   context.imageSmoothingQuality = 'high';

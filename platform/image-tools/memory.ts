@@ -3,6 +3,7 @@
  * makes a new picture whose base64 text has (width × height × quality × density) characters, so
  * a test can steer which size step fits a limit.
  */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type { ImageReencodeOptions, ImageSize, ImageToolsFacility } from './types';
 
@@ -19,7 +20,7 @@ const faults = createFaultQueue<ImageToolsOperation>('image-tools');
 
 function sizeOf(uri: string): ImageSize {
   const size = images.get(uri);
-  if (!size) throw new Error('image-unreadable');
+  if (!size) throw platformFailure('image-unreadable');
   return size;
 }
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { keyValueStore as webStore } from './impl.web';
 import { keyValueStore as memoryStore, keyValueStoreControls } from './memory';
 import type { KeyValueStore } from './types';
@@ -65,8 +66,10 @@ describe('memory key-value store: faults', () => {
 
   test('an unavailable store fails every operation', async () => {
     keyValueStoreControls.setAvailable(false);
-    await expect(memoryStore.getItem('k')).rejects.toThrow('kv-store-unavailable');
-    await expect(memoryStore.setItem('k', 'v')).rejects.toThrow('kv-store-unavailable');
-    await expect(memoryStore.getAllKeys()).rejects.toThrow('kv-store-unavailable');
+    await expect(memoryStore.getItem('k')).rejects.toThrow(PLATFORM_FAILURE_TEXTS['kv-store-unavailable']);
+    await expect(memoryStore.setItem('k', 'v')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['kv-store-unavailable'],
+    );
+    await expect(memoryStore.getAllKeys()).rejects.toThrow(PLATFORM_FAILURE_TEXTS['kv-store-unavailable']);
   });
 });

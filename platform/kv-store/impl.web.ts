@@ -1,11 +1,12 @@
 /** Browser key-value store: localStorage items under "vesko-almeri.kv:" followed by the key. */
+import { platformFailure } from '../failure-texts';
 import type { KeyValueStore } from './types';
 
 const PREFIX = 'vesko-almeri.kv:';
 
 function storage(): Storage {
   if (typeof window === 'undefined' || !window.localStorage) {
-    throw new Error('kv-store-unavailable');
+    throw platformFailure('kv-store-unavailable');
   }
   return window.localStorage;
 }

@@ -1,4 +1,5 @@
 /** In-memory key-value store for tests, with injected faults and an unavailable mode. */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type { KeyValueStore } from './types';
 
@@ -10,7 +11,7 @@ let available = true;
 const faults = createFaultQueue<KeyValueOperation>('kv-store');
 
 function begin(operation: KeyValueOperation): void {
-  if (!available) throw new Error('kv-store-unavailable');
+  if (!available) throw platformFailure('kv-store-unavailable');
   const fault = faults.take(operation);
   if (fault) throw fault;
 }

@@ -4,6 +4,7 @@
  * is open. The task's registration is kept in the page's storage, so a reload resumes the updates
  * once the task's handler is defined again, as the phone keeps delivering to its task.
  */
+import { platformFailure } from '../failure-texts';
 import type { LocationBatch, LocationFacility, LocationFix, LocationPermission } from './types';
 
 const REGISTRATION_KEY = 'vesko-almeri.location-updates';
@@ -62,7 +63,7 @@ function toPermission(state: PermissionState | 'unknown'): LocationPermission {
 
 function currentPosition(options: PositionOptions): Promise<GeolocationPosition> {
   const api = geolocation();
-  if (!api) return Promise.reject(new Error('location-unavailable'));
+  if (!api) return Promise.reject(platformFailure('location-unavailable'));
   return new Promise((resolve, reject) =>
     api.getCurrentPosition(
       resolve,
@@ -129,8 +130,8 @@ export const location: LocationFacility = {
     return handlers.has(name);
   },
   async startUpdates(name) {
-    if (!geolocation()) throw new Error('location-unavailable');
-    if ((await permissionState()) === 'denied') throw new Error('location-permission-denied');
+    if (!geolocation()) throw platformFailure('location-unavailable');
+    if ((await permissionState()) === 'denied') throw platformFailure('location-permission-denied');
     writeRegistrations([...readRegistrations().filter((entry) => entry !== name), name]);
     startWatch(name);
   },

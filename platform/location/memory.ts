@@ -3,6 +3,7 @@
  * services, a queue of fixes for the single-fix calls, failing starts, batches delivered to a task,
  * and a process restart that forgets the defined tasks while the started updates run on.
  */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type {
   LocationBatch,
@@ -75,7 +76,7 @@ export const location: LocationFacility = {
   async getCurrentPosition() {
     begin('current');
     const fix = currentFixes.shift();
-    if (!fix) throw new Error('location-no-fix');
+    if (!fix) throw platformFailure('location-no-fix');
     return fix;
   },
   defineUpdatesTask(name, handler) {

@@ -3,6 +3,7 @@
  * browser's print dialog is opened on it, where the user can save it as a PDF. The answer says that
  * no file was made. The frame stays until the dialog reports that printing ended (or the next print).
  */
+import { platformFailure } from '../failure-texts';
 import type { PrintFacility } from './types';
 
 const FRAME_ID = 'vesko-print-frame';
@@ -24,7 +25,7 @@ export function createWebPrint(env: WebPrintEnvironment): PrintFacility {
   return {
     async printHtml(html) {
       const frame = env.createFrame();
-      if (!frame) throw new Error('print-unavailable');
+      if (!frame) throw platformFailure('print-unavailable');
       try {
         frame.write(html);
         frame.openDialog(() => frame.remove());

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { secureStore as webStore } from './impl.web';
 import { secureStore as memoryStore, secureStoreControls } from './memory';
 import { SecureStoreAuthenticationError, type SecureStore } from './types';
@@ -152,8 +153,12 @@ describe('memory secure store: faults', () => {
   test('an unavailable store says so and fails every operation', async () => {
     secureStoreControls.setAvailable(false);
     expect(await memoryStore.isAvailable()).toBe(false);
-    await expect(memoryStore.getItem('k')).rejects.toThrow('secure-store-unavailable');
-    await expect(memoryStore.setItem('k', 'v')).rejects.toThrow('secure-store-unavailable');
-    expect(() => memoryStore.getItemSync('k')).toThrow('secure-store-unavailable');
+    await expect(memoryStore.getItem('k')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['secure-store-unavailable'],
+    );
+    await expect(memoryStore.setItem('k', 'v')).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['secure-store-unavailable'],
+    );
+    expect(() => memoryStore.getItemSync('k')).toThrow(PLATFORM_FAILURE_TEXTS['secure-store-unavailable']);
   });
 });

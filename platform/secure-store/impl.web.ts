@@ -2,6 +2,7 @@
  * Browser secure store: items live in localStorage under "vesko-almeri.secure-store." followed by
  * the mapped key. A browser has no biometric-protected storage, so such items are unavailable.
  */
+import { platformFailure } from '../failure-texts';
 import { encodeStoreKey } from './key-codec';
 import { SecureStoreAuthenticationError, type SecureStore, type SecureStoreOptions } from './types';
 
@@ -9,7 +10,7 @@ const PREFIX = 'vesko-almeri.secure-store.';
 
 function storage(): Storage {
   if (typeof window === 'undefined' || !window.localStorage) {
-    throw new Error('secure-store-unavailable');
+    throw platformFailure('secure-store-unavailable');
   }
   return window.localStorage;
 }

@@ -3,6 +3,7 @@
  * item and writing one with `requireAuthentication` each run one biometric check, whose outcome
  * the test sets. Biometrics start unavailable, as in the browser build.
  */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import { SecureStoreAuthenticationError, type SecureStore, type SecureStoreOptions } from './types';
 
@@ -19,7 +20,7 @@ let biometricPrompts: (string | undefined)[] = [];
 const faults = createFaultQueue<SecureStoreOperation>('secure-store');
 
 function checkAvailable(): void {
-  if (!available) throw new Error('secure-store-unavailable');
+  if (!available) throw platformFailure('secure-store-unavailable');
 }
 
 function takeFault(operation: SecureStoreOperation): void {

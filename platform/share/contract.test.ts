@@ -1,20 +1,27 @@
 /**
  * @jest-environment jsdom
  */
-import { createWebShare, type ShareNavigator } from './impl.web';
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
+import { fileSystem as memoryFiles, fileSystemControls } from '../files/memory';
+import { createWebShare, type ShareNavigator, type WebShareEnvironment } from './impl.web';
 import { share as memoryShare, shareControls } from './memory';
 import type { ShareFacility } from './types';
 
-type Received = { files?: { name: string; type: string }[]; title?: string; text?: string; url?: string };
+type Received = {
+  files?: { name: string; type: string; size: number }[];
+  title?: string;
+  text?: string;
+  url?: string;
+};
 
 /** A browser with a share sheet that takes files, and what reached it or its downloads. */
 function browserWithSheet() {
   const received: Received[] = [];
-  const downloads: [string, string][] = [];
+  const downloads: [string | Blob, string][] = [];
   const nav: ShareNavigator = {
     share: async (data) => {
       received.push({
-        files: data.files?.map((file) => ({ name: file.name, type: file.type })),
+        files: data.files?.map((file) => ({ name: file.name, type: file.type, size: file.size })),
         title: data.title,
         text: data.text,
         url: data.url,
@@ -22,12 +29,22 @@ function browserWithSheet() {
     },
     canShare: (data) => Array.isArray(data.files),
   };
-  const facility = createWebShare({
-    navigator: () => nav,
-    readBlob: async () => new Blob(['png'], { type: 'image/png' }),
-    download: (uri, name) => downloads.push([uri, name]),
-  });
+  const facility = createWebShare(
+    environment({ navigator: () => nav, download: (uri, name) => downloads.push([uri, name]) }),
+  );
   return { facility, nav, received, downloads };
+}
+
+/** A browser environment over the memory file system; downloads possible unless told otherwise. */
+function environment(overrides: Partial<WebShareEnvironment>): WebShareEnvironment {
+  return {
+    navigator: () => ({}),
+    readBlob: async () => new Blob(['png'], { type: 'image/png' }),
+    files: memoryFiles,
+    canDownload: () => true,
+    download: () => undefined,
+    ...overrides,
+  };
 }
 
 type Driver = { facility: () => ShareFacility; sharedFiles: () => string[]; sharedMessages: () => string[] };
@@ -87,7 +104,7 @@ describe('web share', () => {
 
   test('the shared file is a PNG file', async () => {
     await web.facility.shareFile('blob:x', { mimeType: 'image/png' });
-    expect(web.received[0].files).toEqual([{ name: 'vesko-almeri.png', type: 'image/png' }]);
+    expect(web.received[0].files).toEqual([{ name: 'vesko-almeri.png', type: 'image/png', size: 3 }]);
   });
 
   test('closing the sheet without a choice is no failure; other refusals are', async () => {
@@ -108,29 +125,56 @@ describe('web share', () => {
     expect(web.received[0]).toMatchObject({ text: 'Text', url: undefined });
   });
 
-  test('without a share sheet files are unavailable and a shared picture is downloaded', async () => {
-    const downloads: [string, string][] = [];
-    const facility = createWebShare({
-      navigator: () => ({}),
-      readBlob: async () => new Blob([]),
-      download: (uri, name) => downloads.push([uri, name]),
-    });
-    expect(await facility.isAvailable()).toBe(false);
-    await expect(facility.shareFile('blob:x', { mimeType: 'image/png' })).rejects.toThrow(
-      'share-unavailable',
-    );
-    await facility.shareMessage({ message: 'Text', url: 'data:image/png;base64,cG5n' });
-    expect(downloads).toEqual([['data:image/png;base64,cG5n', 'vesko-almeri.png']]);
-    await expect(facility.shareMessage({ message: 'Nur Text' })).rejects.toThrow('share-unavailable');
+  test('a file of the app reaches the sheet with its bytes under its own name', async () => {
+    fileSystemControls.reset();
+    const target = 'file:///cache/Vesko-Almeri-Jonas-09-05-Seite-links.jpg';
+    await memoryFiles.writeBase64(target, 'QUJDRA==');
+    await web.facility.shareFile(target, { mimeType: 'image/jpeg', dialogTitle: 'Seite links · Jonas' });
+    expect(web.received[0].files).toEqual([
+      { name: 'Vesko-Almeri-Jonas-09-05-Seite-links.jpg', type: 'image/jpeg', size: 4 },
+    ]);
+    await expect(
+      web.facility.shareFile('file:///cache/fehlt.jpg', { mimeType: 'image/jpeg' }),
+    ).rejects.toThrow(PLATFORM_FAILURE_TEXTS['share-file-unreadable']);
   });
 
-  test('a sheet that cannot take files offers only the plain share', async () => {
-    const facility = createWebShare({
-      navigator: () => ({ share: async () => undefined, canShare: () => false }),
-      readBlob: async () => new Blob([]),
-      download: () => undefined,
-    });
+  test('without a sheet for files a file is saved as a download under its name', async () => {
+    fileSystemControls.reset();
+    const downloads: [string | Blob, string][] = [];
+    const facility = createWebShare(
+      environment({
+        navigator: () => ({ share: async () => undefined, canShare: () => false }),
+        download: (content, name) => downloads.push([content, name]),
+      }),
+    );
+    expect(await facility.isAvailable()).toBe(true);
+    await memoryFiles.writeBase64('file:///cache/Vesko-Almeri-Jonas-Vorne.png', 'cG5n');
+    await facility.shareFile('file:///cache/Vesko-Almeri-Jonas-Vorne.png', { mimeType: 'image/png' });
+    await facility.shareFile('data:image/jpeg;base64,QUJD', { mimeType: 'image/jpeg' });
+    await facility.shareFile('https://studio.example/media/check-in-photos/12', { mimeType: 'image/jpeg' });
+    expect(
+      downloads.map(([content, name]) => [typeof content === 'string' ? content : content.size, name]),
+    ).toEqual([
+      [3, 'Vesko-Almeri-Jonas-Vorne.png'],
+      ['data:image/jpeg;base64,QUJD', 'vesko-almeri.jpg'],
+      ['https://studio.example/media/check-in-photos/12', 'vesko-almeri.jpg'],
+    ]);
+    const withoutSheet = createWebShare(
+      environment({ download: (content, name) => downloads.push([content, name]) }),
+    );
+    await withoutSheet.shareMessage({ message: 'Text', url: 'data:image/png;base64,cG5n' });
+    expect(downloads.at(-1)).toEqual(['data:image/png;base64,cG5n', 'vesko-almeri.png']);
+  });
+
+  test('with neither a sheet nor downloads nothing is available', async () => {
+    const facility = createWebShare(environment({ canDownload: () => false }));
     expect(await facility.isAvailable()).toBe(false);
+    await expect(facility.shareFile('blob:x', { mimeType: 'image/png' })).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['share-unavailable'],
+    );
+    await expect(facility.shareMessage({ message: 'Nur Text' })).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['share-unavailable'],
+    );
   });
 });
 
@@ -141,7 +185,7 @@ describe('memory share', () => {
     shareControls.setAvailable(false);
     expect(await memoryShare.isAvailable()).toBe(false);
     await expect(memoryShare.shareFile('file:///cache/a.png', { mimeType: 'image/png' })).rejects.toThrow(
-      'share-unavailable',
+      PLATFORM_FAILURE_TEXTS['share-unavailable'],
     );
     await memoryShare.shareMessage({ message: 'm', url: 'file:///cache/a.png' });
     expect(shareControls.shared()).toEqual([

@@ -1,4 +1,5 @@
 /** In-memory share sheet for tests: records what was shared; file sharing can be switched off. */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type { ShareFacility, ShareFileOptions, ShareMessageContent } from './types';
 
@@ -17,7 +18,7 @@ export const share: ShareFacility = {
     return available;
   },
   async shareFile(uri, options) {
-    if (!available) throw new Error('share-unavailable');
+    if (!available) throw platformFailure('share-unavailable');
     const fault = faults.take('file');
     if (fault) throw fault;
     shared.push({ kind: 'file', uri, options: { ...options } });

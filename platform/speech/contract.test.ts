@@ -72,3 +72,24 @@ test('the browser lists its voices', async () => {
     { identifier: 'de-1', name: 'Anna', language: 'de-DE', quality: 'default' },
   ]);
 });
+
+test('the browser reports a failed utterance in German and a cut-off one as stopped', () => {
+  const synthesis = globalThis.speechSynthesis as unknown as { speak: (utterance: FakeUtterance) => void };
+  const speak = synthesis.speak;
+  const outcomes: string[] = [];
+  try {
+    for (const engineCode of ['synthesis-failed', 'interrupted']) {
+      synthesis.speak = (utterance) => utterance.onerror?.({ error: engineCode });
+      webSpeech.speak('Hallo', {
+        onError: (error) => outcomes.push(error.message),
+        onStopped: () => outcomes.push('stopped'),
+      });
+    }
+  } finally {
+    synthesis.speak = speak;
+  }
+  expect(outcomes).toEqual([
+    'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit.',
+    'stopped',
+  ]);
+});

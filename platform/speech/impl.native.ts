@@ -1,6 +1,7 @@
 /** Android speech synthesis over expo-speech. */
 import * as Speech from 'expo-speech';
 
+import { speechFailure } from '../failure-texts';
 import type { SpeechFacility } from './types';
 
 export const speech: SpeechFacility = {
@@ -21,7 +22,8 @@ export const speech: SpeechFacility = {
       pitch: options.pitch,
       onDone: options.onDone,
       onStopped: options.onStopped,
-      onError: (error) => options.onError?.(new Error(error.message)),
+      // The engine's own error texts are English; the app shows its German sentence instead.
+      onError: () => options.onError?.(speechFailure(undefined)),
     });
   },
   async stop() {

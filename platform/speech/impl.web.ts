@@ -1,4 +1,5 @@
 /** Browser speech synthesis over `speechSynthesis`; pages without it stay silent. */
+import { platformFailure, speechFailure } from '../failure-texts';
 import type { SpeechFacility } from './types';
 
 function synthesis(): SpeechSynthesis | null {
@@ -17,7 +18,7 @@ export const speech: SpeechFacility = {
   speak(text, options = {}) {
     const api = synthesis();
     if (!api || typeof SpeechSynthesisUtterance === 'undefined') {
-      options.onError?.(new Error('speech-unavailable'));
+      options.onError?.(platformFailure('speech-unavailable'));
       return;
     }
     const utterance = new SpeechSynthesisUtterance(text);
@@ -31,7 +32,7 @@ export const speech: SpeechFacility = {
     utterance.onend = () => options.onDone?.();
     utterance.onerror = (event) => {
       if (event.error === 'interrupted' || event.error === 'canceled') options.onStopped?.();
-      else options.onError?.(new Error(event.error));
+      else options.onError?.(speechFailure(event.error));
     };
     api.speak(utterance);
   },

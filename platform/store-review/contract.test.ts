@@ -1,10 +1,13 @@
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { storeReview as webReview } from './impl.web';
 import { storeReview as memoryReview, storeReviewControls } from './memory';
 
 describe('store review: the browser has none', () => {
   test('it reports itself unavailable and refuses a request', async () => {
     expect(await webReview.isAvailable()).toBe(false);
-    await expect(webReview.requestReview()).rejects.toThrow('store-review-unavailable');
+    await expect(webReview.requestReview()).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['store-review-unavailable'],
+    );
   });
 });
 
@@ -21,7 +24,9 @@ describe('store review: the simulated store', () => {
   test('an unavailable store behaves like the browser', async () => {
     storeReviewControls.setAvailable(false);
     expect(await memoryReview.isAvailable()).toBe(false);
-    await expect(memoryReview.requestReview()).rejects.toThrow('store-review-unavailable');
+    await expect(memoryReview.requestReview()).rejects.toThrow(
+      PLATFORM_FAILURE_TEXTS['store-review-unavailable'],
+    );
     expect(storeReviewControls.requestCount()).toBe(0);
   });
 

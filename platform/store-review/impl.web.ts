@@ -1,4 +1,5 @@
 /** Browser build: there is no app store behind a web page, so the in-app review is unavailable. */
+import { platformFailure } from '../failure-texts';
 import type { StoreReviewFacility } from './types';
 
 export const storeReview: StoreReviewFacility = {
@@ -6,6 +7,6 @@ export const storeReview: StoreReviewFacility = {
     return false;
   },
   async requestReview() {
-    throw new Error('store-review-unavailable');
+    throw platformFailure('store-review-unavailable');
   },
 };

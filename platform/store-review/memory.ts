@@ -1,4 +1,5 @@
 /** In-memory store review for tests: available unless the test says otherwise; counts requests. */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type { StoreReviewFacility } from './types';
 
@@ -17,7 +18,7 @@ export const storeReview: StoreReviewFacility = {
   async requestReview() {
     const fault = faults.take('request');
     if (fault) throw fault;
-    if (!available) throw new Error('store-review-unavailable');
+    if (!available) throw platformFailure('store-review-unavailable');
     requests += 1;
   },
 };

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { PLATFORM_FAILURE_TEXTS } from '../failure-texts';
 import { createWebViewCapture, type RasterRequest } from './impl.web';
 import { viewCapture as memoryCapture, viewCaptureControls } from './memory';
 import type { ViewCaptureFacility, ViewCaptureTarget } from './types';
@@ -57,10 +58,10 @@ describe.each(implementations)('view capture contract (%s)', (_name, capture) =>
   test('no view fails', async () => {
     await expect(
       capture.capture(null as unknown as ViewCaptureTarget, { format: 'png', quality: 1 }),
-    ).rejects.toThrow('view-capture-no-view');
+    ).rejects.toThrow(PLATFORM_FAILURE_TEXTS['view-capture-no-view']);
     await expect(
       capture.captureJpegBase64(null as unknown as ViewCaptureTarget, { width: 780, quality: 0.48 }),
-    ).rejects.toThrow('view-capture-no-view');
+    ).rejects.toThrow(PLATFORM_FAILURE_TEXTS['view-capture-no-view']);
   });
 
   test('a JPEG comes back as bare base64 text', async () => {
@@ -101,20 +102,20 @@ describe('web view capture', () => {
   test('a JPEG capture of an element without a size, or a drawing of another type, fails', async () => {
     await expect(
       webCapture.captureJpegBase64(asTarget(laidOutElement(0, 0)), { width: 960, quality: 0.56 }),
-    ).rejects.toThrow('view-not-laid-out');
+    ).rejects.toThrow(PLATFORM_FAILURE_TEXTS['view-not-laid-out']);
     const wrongType = createWebViewCapture({
       elementOf: (target) => (target instanceof Element ? target : null),
       rasterize: async () => 'data:image/png;base64,iVBORw0KGgo=',
     });
     await expect(
       wrongType.captureJpegBase64(asTarget(laidOutElement(10, 10)), { width: 960, quality: 0.56 }),
-    ).rejects.toThrow('view-capture-failed');
+    ).rejects.toThrow(PLATFORM_FAILURE_TEXTS['view-capture-failed']);
   });
 
   test('an element without a size is not laid out yet', async () => {
     await expect(
       webCapture.capture(asTarget(laidOutElement(0, 0)), { format: 'png', quality: 1 }),
-    ).rejects.toThrow('view-not-laid-out');
+    ).rejects.toThrow(PLATFORM_FAILURE_TEXTS['view-not-laid-out']);
   });
 });
 

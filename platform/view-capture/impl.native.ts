@@ -2,6 +2,7 @@
  * Android view capture with react-native-view-shot: the view is drawn into a temporary PNG file,
  * or into JPEG bytes handed back as base64 text; its size in points comes from the view's own layout.
  */
+import { platformFailure } from '../failure-texts';
 import { captureRef } from 'react-native-view-shot';
 
 import type { ViewCaptureFacility, ViewCaptureTarget } from './types';
@@ -15,7 +16,7 @@ function measureView(target: ViewCaptureTarget): Promise<{ width: number; height
 export const viewCapture: ViewCaptureFacility = {
   async capture(target, options) {
     const size = await measureView(target);
-    if (!(size.width > 0) || !(size.height > 0)) throw new Error('view-capture-no-size');
+    if (!(size.width > 0) || !(size.height > 0)) throw platformFailure('view-capture-no-size');
     const uri = await captureRef(target, {
       format: options.format,
       quality: options.quality,
@@ -25,7 +26,7 @@ export const viewCapture: ViewCaptureFacility = {
   },
   async captureJpegBase64(target, options) {
     const size = await measureView(target);
-    if (!(size.width > 0) || !(size.height > 0)) throw new Error('view-capture-no-size');
+    if (!(size.width > 0) || !(size.height > 0)) throw platformFailure('view-capture-no-size');
     return captureRef(target, {
       format: 'jpg',
       width: options.width,

@@ -4,6 +4,7 @@
  * is drawn on a canvas and saved as a data address: a PNG at the screen's pixel density, or a
  * JPEG scaled to the width asked for.
  */
+import { platformFailure } from '../failure-texts';
 import type { CapturedImage, ViewCaptureFacility } from './types';
 
 type Size = { width: number; height: number };
@@ -27,11 +28,11 @@ export type WebCaptureEnvironment = {
 export function createWebViewCapture(env: WebCaptureEnvironment): ViewCaptureFacility {
   function laidOut(target: unknown): { element: Element; size: Size } {
     const element = env.elementOf(target);
-    if (!element) throw new Error('view-capture-no-view');
+    if (!element) throw platformFailure('view-capture-no-view');
     const rect = element.getBoundingClientRect();
     const width = Math.round(rect.width);
     const height = Math.round(rect.height);
-    if (!(width > 0) || !(height > 0)) throw new Error('view-not-laid-out');
+    if (!(width > 0) || !(height > 0)) throw platformFailure('view-not-laid-out');
     return { element, size: { width, height } };
   }
   return {
@@ -42,11 +43,11 @@ export function createWebViewCapture(env: WebCaptureEnvironment): ViewCaptureFac
         quality: options.quality,
         transparent: options.transparent === true,
       });
-      if (!uri.startsWith('data:image/png')) throw new Error('view-capture-failed');
+      if (!uri.startsWith('data:image/png')) throw platformFailure('view-capture-failed');
       return { uri, ...size };
     },
     async captureJpegBase64(target, options): Promise<string> {
-      if (!(options.width > 0)) throw new Error('view-capture-bad-width');
+      if (!(options.width > 0)) throw platformFailure('view-capture-bad-width');
       const { element, size } = laidOut(target);
       const uri = await env.rasterize(element, size, {
         mimeType: 'image/jpeg',
@@ -55,7 +56,7 @@ export function createWebViewCapture(env: WebCaptureEnvironment): ViewCaptureFac
         pixelWidth: Math.round(options.width),
       });
       const prefix = 'data:image/jpeg;base64,';
-      if (!uri.startsWith(prefix)) throw new Error('view-capture-failed');
+      if (!uri.startsWith(prefix)) throw platformFailure('view-capture-failed');
       return uri.slice(prefix.length);
     },
   };
@@ -68,7 +69,7 @@ function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(new Error('view-capture-image-unreadable'));
+    reader.onerror = () => reject(platformFailure('view-capture-image-unreadable'));
     reader.readAsDataURL(blob);
   });
 }
@@ -79,7 +80,7 @@ async function toDataUrl(address: string, cache: Map<string, Promise<string>>): 
   if (!pending) {
     pending = fetch(address)
       .then((reply) => {
-        if (!reply.ok) throw new Error('view-capture-image-unreadable');
+        if (!reply.ok) throw platformFailure('view-capture-image-unreadable');
         return reply.blob();
       })
       .then(readAsDataUrl);
@@ -142,7 +143,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('view-capture-failed'));
+    image.onerror = () => reject(platformFailure('view-capture-failed'));
     image.src = uri;
   });
 }
@@ -150,7 +151,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
 async function rasterizeElement(element: Element, size: Size, request: RasterRequest): Promise<string> {
   const cache = new Map<string, Promise<string>>();
   const copy = (await copyWithStyles(element, cache)) as Element | null;
-  if (!copy) throw new Error('view-capture-failed');
+  if (!copy) throw platformFailure('view-capture-failed');
   copy.setAttribute(
     'style',
     `${copy.getAttribute('style') ?? ''}margin:0;position:relative;left:0;top:0;right:auto;bottom:auto;transform:none;`,
@@ -168,7 +169,7 @@ async function rasterizeElement(element: Element, size: Size, request: RasterReq
   canvas.width = Math.round(size.width * scale);
   canvas.height = Math.round(size.height * scale);
   const context = canvas.getContext('2d');
-  if (!context) throw new Error('view-capture-unavailable');
+  if (!context) throw platformFailure('view-capture-unavailable');
   context.scale(scale, scale);
   if (!request.transparent) {
     const background = window.getComputedStyle(element).backgroundColor;

@@ -3,6 +3,7 @@
  * and is recorded with its options; a test can make the next capture fail. JPEG captures hand
  * back the scripted results in turn (a text, or an error to fail with), else a small fixed text.
  */
+import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
 import type {
   CapturedImage,
@@ -27,7 +28,7 @@ const faults = createFaultQueue<'capture'>('view-capture');
 
 export const viewCapture: ViewCaptureFacility = {
   async capture(target, options): Promise<CapturedImage> {
-    if (!target) throw new Error('view-capture-no-view');
+    if (!target) throw platformFailure('view-capture-no-view');
     const fault = faults.take('capture');
     if (fault) throw fault;
     const uri = `file:///cache/view-capture-${nextId++}.png`;
@@ -35,7 +36,7 @@ export const viewCapture: ViewCaptureFacility = {
     return { uri, ...MEMORY_CAPTURE_SIZE };
   },
   async captureJpegBase64(target, options): Promise<string> {
-    if (!target) throw new Error('view-capture-no-view');
+    if (!target) throw platformFailure('view-capture-no-view');
     const fault = faults.take('capture');
     if (fault) throw fault;
     jpegCalls.push({ target, options: { ...options } });

@@ -10,6 +10,28 @@ export function dayKey(ms: number): string {
   return new Date(ms).toISOString().slice(0, 10);
 }
 
+const WEEKDAYS = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'] as const;
+
+/** A coach appointment on the member's calendar and the record's "next session" line read from it. */
+export function demoSession(
+  nowMs: number,
+  event: { id: string; title: string; daysAhead: number; time: string; note: string },
+): { nextSession: string; event: Record<string, string> } {
+  const startMs = nowMs + event.daysAhead * DAY;
+  const day = dayKey(startMs);
+  return {
+    nextSession: `${WEEKDAYS[new Date(startMs).getUTCDay()]} ${event.time} – ${event.title}`,
+    event: {
+      id: event.id,
+      title: event.title,
+      type: 'besprechung',
+      startDate: day,
+      endDate: day,
+      note: `Beginn ${event.time} Uhr. ${event.note}`,
+    },
+  };
+}
+
 function dayMonth(ms: number): string {
   const date = new Date(ms);
   return `${String(date.getUTCDate()).padStart(2, '0')}.${String(date.getUTCMonth() + 1).padStart(2, '0')}.`;
@@ -98,6 +120,13 @@ function answers(
 }
 
 export function demoMembers(nowMs: number): DemoMember[] {
+  const jonasSession = demoSession(nowMs, {
+    id: 'coach-event-jonas-1',
+    title: 'Technik-Check Kreuzheben',
+    daysAhead: 3,
+    time: '18:00',
+    note: 'Bitte Gürtel und Kreide mitbringen.',
+  });
   return [
     {
       name: 'Jonas Becker',
@@ -139,7 +168,7 @@ export function demoMembers(nowMs: number): DemoMember[] {
         phase: 'Aufbau',
         status: 'Aktiv',
         lastCheckIn: dayMonth(nowMs - 6 * DAY),
-        nextSession: 'Donnerstag 18:00 – Technik-Check Kreuzheben',
+        nextSession: jonasSession.nextSession,
         weeklyFocus: 'Progressive Steigerung in den Grundübungen',
         progress: 42,
         nutritionPlan:
@@ -163,16 +192,7 @@ export function demoMembers(nowMs: number): DemoMember[] {
           { label: 'Zielgewicht', value: '86 kg' },
           { label: 'Training', value: '4 Tage' },
         ],
-        calendarEvents: [
-          {
-            id: 'coach-event-jonas-1',
-            title: 'Technik-Check Kreuzheben',
-            type: 'besprechung',
-            startDate: dayKey(nowMs + 3 * DAY),
-            endDate: dayKey(nowMs + 3 * DAY),
-            note: 'Bitte Gürtel und Kreide mitbringen.',
-          },
-        ],
+        calendarEvents: [jonasSession.event],
       },
       messages: [
         {
