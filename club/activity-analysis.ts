@@ -81,7 +81,7 @@ export function getRouteDetailRows(activity: PerformanceClubActivity): { label: 
   const height = typeof min === 'number' && typeof max === 'number' ? `${min} - ${max} m` : '-';
   return [
     { label: trKey('Start'), value: details?.startLabel || '-' },
-    { label: trKey('Ziel'), value: details?.finishLabel || '-' },
+    { label: trKey('Ziel||Strecke'), value: details?.finishLabel || '-' },
     {
       label: trKey('GPS-Punkte'),
       value: String(details?.pointCount ?? activity.routePoints?.length ?? 0),

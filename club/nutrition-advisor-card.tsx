@@ -74,7 +74,7 @@ function ClubMacroAdvisorField({
       <Text style={styles.fieldLabel}>{tr(label)}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          accessibilityLabel={label}
+          accessibilityLabel={tr(label)}
           keyboardType="numeric"
           placeholder={tr(placeholder)}
           placeholderTextColor={memberColors.muted}

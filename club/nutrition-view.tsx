@@ -113,7 +113,7 @@ function ClubNutritionGoalInput({
       <Text style={styles.caption}>{tr(label)}</Text>
       <View style={styles.fieldRow}>
         <TextInput
-          accessibilityLabel={label}
+          accessibilityLabel={tr(label)}
           keyboardType="numeric"
           placeholder="0"
           placeholderTextColor={memberColors.muted}
@@ -149,7 +149,7 @@ function ClubNutritionFoodResult({
             {food.nutriScore}
           </Text>
         </View>
-        <Text style={styles.bodyStrong}>{food.name}</Text>
+        <Text style={styles.bodyStrong}>{tr(food.name)}</Text>
         <Text style={styles.caption}>{tr(formatFoodServingMeta(food))}</Text>
         <Text style={styles.caption}>
           {`${num(scaled.kcal)} kcal · ${tr('P {protein} g', { protein: num(scaled.protein) })} · ${tr(
@@ -160,7 +160,7 @@ function ClubNutritionFoodResult({
       </View>
       <HapticPressable
         accessibilityRole="button"
-        accessibilityLabel={tr('{name} hinzufügen', { name: food.name })}
+        accessibilityLabel={tr('{name} hinzufügen', { name: tr(food.name) })}
         onPress={onAdd}
         style={styles.add}
         testID={`club-nutrition-add-${food.id}`}
@@ -258,7 +258,7 @@ export function ClubNutritionDiary({
     onChangeEntries([entry, ...entries]);
     setFeedback(
       tr('{name} wurde für {formatClubNutritionDate} gespeichert.', {
-        name: food.name,
+        name: tr(food.name),
         formatClubNutritionDate: shortDate,
       }),
     );
@@ -551,7 +551,7 @@ export function ClubNutritionDiary({
               {group.rows.map((entry) => (
                 <View key={entry.id} style={styles.entry}>
                   <View style={styles.foodText}>
-                    <Text style={styles.bodyStrong}>{entry.title}</Text>
+                    <Text style={styles.bodyStrong}>{tr(entry.title)}</Text>
                     <Text style={styles.caption}>
                       {(entry.grams ? `${num(entry.grams)} g · ` : '') +
                         tr('{kcal} kcal · P {protein} g · C {carbs} g · F {fat} g', {
@@ -564,7 +564,7 @@ export function ClubNutritionDiary({
                   </View>
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={tr('{title} löschen', { title: entry.title })}
+                    accessibilityLabel={tr('{title} löschen', { title: tr(entry.title) })}
                     onPress={() => removeEntry(entry.id)}
                     style={styles.dayButton}
                   >

@@ -1,5 +1,6 @@
 // Route templates around a centre: six runs and five rides, each a closed outline on the drawing
 // canvas turned into coordinates. Texts are German source texts.
+import { trKey } from '../i18n/runtime';
 import type { ClubDiscipline, MapCanvasPoint, RouteCoordinate, RoutePreset } from './club-types';
 import { DEFAULT_ROUTE_CENTER, type RouteCenter } from './club-settings';
 
@@ -160,7 +161,7 @@ export function createLocationRoutePresets(
   isPosition: boolean,
 ): RoutePreset[] {
   const areaName = 'areaName' in center ? center.areaName : '';
-  const start = isPosition ? 'Aktueller Standort' : `${areaName} Umgebung`;
+  const start = isPosition ? trKey('Aktueller Standort') : trKey(`${areaName} Umgebung`);
   const area = isPosition ? 'deinem aktuellen Standort' : `der gespeicherten ${areaName}-Umgebung`;
   return DISCIPLINES.flatMap((discipline) =>
     ROUTE_DISTANCE_CHIPS_KM[discipline].map((km, index) => {

@@ -3,9 +3,12 @@
 // German and in the other language is an untranslated text, unless it is a name, a brand, a unit
 // or a word both languages share (the allow-list below).
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
+import ts from 'typescript';
 
 import {
   closePromptsIfShown,
@@ -16,7 +19,9 @@ import {
   signIn,
   startApp,
   type AppHarness,
+  dayKey,
 } from './support';
+import { saveMemberRecord } from './training-history';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 
@@ -40,6 +45,7 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Health Connect',
   'Apple Health',
   'kcal',
+  '0 kcal',
   // each language's own name in the language switch
   'Deutsch',
   'English',
@@ -65,8 +71,14 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Vitamin C',
   'Vitamin D3 / K2',
   'Astaxanthin',
-  // the club's English brand lines
+  // the club's English brand lines and partners
   'PERFORMANCE CLUB',
+  'Running Club',
+  'Cycling Club',
+  'Polar AccessLink',
+  'Street View',
+  'Pellix Nutrition',
+  'Prep',
   'RUN · RIDE · FUEL',
   'RUNNING',
   'CYCLING',
@@ -123,7 +135,23 @@ const SAME_IN_ENGLISH: ReadonlySet<string> = new Set([
   'Carbs',
   'Meal',
   'Hydration',
+  'Dashboard',
+  'Club',
+  'Nutrition',
+  'Nutrition Tracker',
+  'Code',
+  'Snack',
+  'Snack 2',
+  'Workout',
+  'Live GPS',
+  'Pace',
+  'Standard',
+  'Status',
+  'Mobility',
 ]);
+
+/** Words Turkish writes as German does. */
+const SAME_IN_TURKISH: ReadonlySet<string> = new Set(['Tempo']);
 
 /** The goal tiles of the start page show their English word in every language (their spoken labels
  * are translated). */
@@ -132,6 +160,76 @@ const SAME_ON_SCREEN: Readonly<Record<string, readonly string[]>> = {
 };
 
 type Screen = { name: string; open: (page: Page, app: AppHarness) => Promise<void> };
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(folder, file));
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The coach area writes its texts in German and shows them so in every language; the member data
+ * it shows (the demo records) are German as well. These are the texts written in the coach's modules
+ * and the seed: literals as they are, and template literals as patterns whose inserted values may
+ * be anything.
+ */
+function coachGermanTexts(): { exact: Set<string>; patterns: RegExp[] } {
+  const exact = new Set<string>();
+  const patterns: RegExp[] = [];
+  for (const file of [...sourceFiles('coach'), ...sourceFiles(path.join('server', 'seed'))]) {
+    const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, kind);
+    const visit = (node: ts.Node) => {
+      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isJsxText(node)) {
+        const text = node.text.replace(/\s+/g, ' ').trim();
+        if (text) exact.add(text);
+      } else if (ts.isTemplateExpression(node)) {
+        const pieces = [node.head.text, ...node.templateSpans.map((span) => span.literal.text)];
+        if (pieces.join('').match(LETTERS)?.length) {
+          patterns.push(
+            new RegExp(
+              `^${pieces.map((piece) => escapeForPattern(piece.replace(/\s+/g, ' '))).join('.*')}$`,
+              's',
+            ),
+          );
+        }
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
+  return { exact, patterns };
+}
+
+/** The coach area's texts that come from modules it shares with the member area: the tab bar,
+ * the section headers' spoken labels, event kinds and the badge count. */
+const COACH_SHARED_TEXTS: readonly RegExp[] = [
+  /^(Coach Dashboard|Coach Area|Home)$/,
+  /^(Personal Training|Besprechung|Sonstiges)$/,
+  /^.+ aufklappen$/,
+  /^\d+ Members$/,
+  /^\d+ Abzeichen zu holen$/,
+];
+
+/** A coach screen's text that is the coach's own German: written so, or pieced together from such
+ * texts, names and figures (joined by " · ", ": " or ", "). */
+function isCoachGerman(text: string, coach: { exact: Set<string>; patterns: RegExp[] }): boolean {
+  const known = (piece: string) =>
+    coach.exact.has(piece) ||
+    (piece.match(LETTERS) ?? []).length < 4 ||
+    SAME_IN_BOTH.has(piece) ||
+    COACH_SHARED_TEXTS.some((pattern) => pattern.test(piece)) ||
+    coach.patterns.some((pattern) => pattern.test(piece));
+  return known(text) || text.split(/ · |: |, /).every((piece) => known(piece.trim()));
+}
+
+async function coachTab(page: Page, tab: string, ready: string): Promise<void> {
+  await page.getByTestId(`coach-tab-${tab}`).click();
+  await page.getByTestId(ready).waitFor({ state: 'visible', timeout: 30_000 });
+  await closePromptsIfShown(page);
+}
 
 async function memberTab(page: Page, tab: string, ready: string): Promise<void> {
   await page.getByTestId(`member-tab-${tab}`).click();
@@ -155,9 +253,19 @@ const MEMBER_SCREENS: readonly Screen[] = [
   { name: 'health', open: (page) => memberTab(page, 'database', 'member-section-database') },
   { name: 'chat', open: (page) => memberTab(page, 'chat', 'chat-thread') },
   {
-    name: 'club',
+    name: 'hybrid board',
     open: async (page) => {
       await memberTab(page, 'training', 'training-tab');
+      await page.getByTestId('training-mode-hybrid').click();
+      await page.getByTestId('hybrid-board').waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('hybrid-endurance-head').waitFor({ state: 'visible', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'club',
+    open: async (page) => {
+      await page.getByTestId('training-mode-plan').click();
+      await page.getByTestId('training-tab').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('performance-club-open').click();
       await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
       await page
@@ -166,6 +274,48 @@ const MEMBER_SCREENS: readonly Screen[] = [
         .waitFor({ timeout: 30_000 });
     },
   },
+  {
+    name: 'club tracking',
+    open: async (page) => {
+      await page.getByTestId('club-preview-running').click();
+      await page.getByTestId('club-view-dashboard').click();
+    },
+  },
+  {
+    name: 'club record',
+    open: async (page) => {
+      await page.getByTestId('club-view-record').click();
+      // The position is granted (see below): the route templates start at the member's own position.
+      await page.getByTestId('record-gps-box').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  {
+    name: 'club nutrition',
+    open: async (page) => {
+      await page.getByTestId('club-view-nutrition').click();
+      await page.getByTestId('club-nutrition-diary').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+];
+
+const COACH_SCREENS: readonly Screen[] = [
+  { name: 'coach home', open: (page) => coachTab(page, 'home', 'coach-section-home') },
+  { name: 'coach chat', open: (page) => coachTab(page, 'chat', 'coach-section-chat') },
+  {
+    name: 'coach member file',
+    open: async (page) => {
+      await coachTab(page, 'members', 'coach-members-list');
+      await page.locator('[data-testid^="coach-client-select-"]').first().click();
+      await page.getByTestId('coach-members-active-name').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  ...(['analytics', 'checkin', 'health', 'hybrid', 'admin'] as const).map((tab) => ({
+    name: `coach member file ${tab}`,
+    open: async (page: Page) => {
+      await page.getByTestId(`coach-file-tab-${tab}`).click();
+      await page.waitForTimeout(500);
+    },
+  })),
 ];
 
 /** The visible texts and accessibility labels of the page (plain script: the page runs it as written). */
@@ -211,6 +361,12 @@ async function sweep(app: AppHarness, language: string): Promise<Map<string, Set
   await closePromptsIfShown(page);
   for (const screen of MEMBER_SCREENS) await look(screen);
   await page.evaluate(() => localStorage.clear());
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+  await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await reachMemberArea(page, 'coach-section-home');
+  await closePromptsIfShown(page);
+  for (const screen of COACH_SCREENS) await look(screen);
+  await page.evaluate(() => localStorage.clear());
   return seen;
 }
 
@@ -218,6 +374,23 @@ let app: AppHarness;
 
 before(async () => {
   app = await startApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
+  await app.context.setGeolocation({ latitude: 50.9375, longitude: 6.9603, accuracy: 5 });
+  // An exercise logged on the hybrid board this week: its name comes from the exercise catalogue.
+  await saveMemberRecord(app, 'member', {
+    hybridTrainingLog: [
+      {
+        id: 'sweep-leg-press',
+        kind: 'strength',
+        date: dayKey(new Date()),
+        exerciseId: 'leg-press',
+        exerciseName: 'Beinpresse',
+        muscleGroup: 'beine',
+        sets: 3,
+        createdAt: new Date().toISOString(),
+      },
+    ],
+  });
   await app.page.goto(app.baseUrl);
 });
 
@@ -227,6 +400,7 @@ after(async () => {
 
 test('every main screen is translated into English and Turkish', async () => {
   const german = await sweep(app, 'de');
+  const coach = coachGermanTexts();
   const problems: string[] = [];
   for (const language of ['en', 'tr']) {
     const other = await sweep(app, language);
@@ -235,6 +409,8 @@ test('every main screen is translated into English and Turkish', async () => {
         if ((text.match(LETTERS) ?? []).length < 4 || SAME_IN_BOTH.has(text)) continue;
         if (SAME_ON_SCREEN[screen]?.includes(text)) continue;
         if (language === 'en' && SAME_IN_ENGLISH.has(text)) continue;
+        if (language === 'tr' && SAME_IN_TURKISH.has(text)) continue;
+        if (screen.startsWith('coach') && isCoachGerman(text, coach)) continue;
         if (other.get(screen)?.has(text)) problems.push(`${language} ${screen}: ${text}`);
       }
     }

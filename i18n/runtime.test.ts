@@ -34,6 +34,19 @@ describe('German', () => {
   });
 });
 
+describe('a key that names its meaning', () => {
+  it('shows the text before the mark in German and its own rendering elsewhere', () => {
+    const german = freshRuntime();
+    expect(german.tr('Ziel||Strecke')).toBe('Ziel');
+    expect(german.tr('{km} km bis Ziel||Strecke', { km: 3 })).toBe('3 km bis Ziel');
+    const english = englishRuntime({ Ziel: 'Goal', 'Ziel||Strecke': 'Finish' });
+    expect(english.tr('Ziel')).toBe('Goal');
+    expect(english.tr('Ziel||Strecke')).toBe('Finish');
+    // Without its own entry the German text shows, never the mark.
+    expect(english.tr('Start||Strecke')).toBe('Start');
+  });
+});
+
 describe('exact and trimmed lookup', () => {
   const runtime = englishRuntime({
     Abbrechen: 'Cancel',

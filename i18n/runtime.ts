@@ -240,6 +240,19 @@ function lookup(text: string, code: string, dictionary: Map<string, string>, dep
 }
 
 /**
+ * Where one German word has two meanings that other languages render apart, its key names the
+ * meaning after this mark ("Ziel||Strecke" for the finish of a route beside "Ziel" for a goal).
+ * German shows the text before the mark.
+ */
+export const MEANING_MARK = '||';
+
+/** The German text of a key: the key itself, or the part before a meaning mark. */
+export function germanTextOf(key: string): string {
+  const mark = key.indexOf(MEANING_MARK);
+  return mark < 0 ? key : key.slice(0, mark);
+}
+
+/**
  * Renders a German source text in the current language. With values, only the exact key is
  * looked up and the values fill its placeholders untranslated; without values, the text is
  * looked up exactly, trimmed, and against the dictionary's templates.
@@ -248,17 +261,18 @@ export function tr(text: string | null | undefined, values?: TrValues): string {
   if (text === null || text === undefined || text === '') return text ?? '';
   const code = currentLanguage;
   const dictionary = code === 'de' ? undefined : getDictionary(code);
-  if (!dictionary) return values ? fillPlaceholders(text, values) : text;
+  const german = germanTextOf(text);
+  if (!dictionary) return values ? fillPlaceholders(german, values) : german;
   if (values) {
     const rendering = dictionary.get(text);
     if (rendering !== undefined) return fillPlaceholders(rendering, values);
     missingTranslationHook?.(text);
-    return fillPlaceholders(text, values);
+    return fillPlaceholders(german, values);
   }
   const rendering = lookup(text, code, dictionary, 2);
   if (rendering !== null) return rendering;
   missingTranslationHook?.(text);
-  return text;
+  return german;
 }
 
 /** Size of the match cache, for the benchmark and tests. */

@@ -20,6 +20,7 @@ export default {
   '{amount} speichern': 'Save {amount}',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} is prepared for your goal. Focus on one clear step today and stay consistent – every good decision counts.',
+  '{areaName} Umgebung': '{areaName} area',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} with {targetDate} · {viewLabel}',
   '{brand} verbunden': '{brand} connected',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
@@ -1095,6 +1096,7 @@ export default {
   'Aktueller Gesundheitskontext': 'Current health context',
   'Aktueller Rechtsstand': 'Current legal version',
   'Aktueller Speed': 'Current speed',
+  'Aktueller Standort': 'Current location',
   'Aktuelles Gewicht': 'Current weight',
   'Aktuelles Passwort': 'Current password',
   'Aktuelles Update löschen': 'Delete current update',
@@ -7630,6 +7632,7 @@ export default {
   'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Pace',
+  'Pace offen': 'No pace yet',
   'Pace/RPE nach dem Lauf notieren': 'Note pace/RPE after the run',
   'Pacing und Verpflegung wie im Zielwettkampf üben.': 'Practise pacing and fuelling as in your target race.',
   Padel: 'Padel',
@@ -7829,6 +7832,7 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': 'Connect Polar directly',
   'Polar Flow': 'Polar Flow',
+  'Polar ist auf diesem Server nicht eingerichtet.': 'Polar is not set up on this server.',
   'Polar Sync': 'Polar Sync',
   'Polar synchronisiert · {count} neue Einheit einsortiert': 'Polar synced · {count} new session added',
   'Polar synchronisiert · {count} neue Einheiten einsortiert': 'Polar synced · {count} new sessions added',
@@ -8926,6 +8930,7 @@ export default {
   Spazieren: 'Walking',
   Spaziergang: 'Walk',
   Speed: 'Speed',
+  'Speed offen': 'No speed yet',
   Speicherdauer: 'Storage period',
   'Speichere Satzgewichte in deinen Krafteinheiten. Danach erscheint hier für jede Übung eine eigene Verlaufsgrafik.':
     'Save set weights in your strength sessions. Then a chart of its own appears here for each exercise.',
@@ -10534,7 +10539,7 @@ export default {
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'A pull in the muscle is good, pain in the joint is not — then lower the weight or skip the exercise.',
   'Ziehen ja, Schmerz nein': 'A pulling feeling, yes; pain, no',
-  Ziel: 'Finish',
+  Ziel: 'Goal',
   'Ziel {formatDiaryTarget}': 'Target {formatDiaryTarget}',
   'Ziel {target}': 'Target {target}',
   'Ziel & Körperdaten': 'Goal & body data',
@@ -10544,6 +10549,7 @@ export default {
   'Ziel Satz {value}': 'Target set {value}',
   'Ziel vor dem Abspiel fixieren': 'Pick your target before releasing the ball',
   'Ziel: {activeSetRepTarget}': 'Target: {activeSetRepTarget}',
+  'Ziel||Strecke': 'Finish',
   Zielbereich: 'Target range',
   'Ziele gespeichert.': 'Goals saved.',
   'Ziele speichern': 'Save goals',

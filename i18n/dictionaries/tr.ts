@@ -20,6 +20,7 @@ export default {
   '{amount} speichern': '{amount} kaydet',
   '{area} ist für dein Ziel vorbereitet. Konzentriere dich heute auf einen klaren Schritt und bleib konsequent – jede gute Entscheidung zählt.':
     '{area} hedefin için hazır. Bugün net bir adıma odaklan ve tutarlı kal – her iyi karar önemlidir.',
+  '{areaName} Umgebung': '{areaName} çevresi',
   '{baseDate} mit {targetDate} · {viewLabel}': '{baseDate} ile {targetDate} · {viewLabel}',
   '{brand} verbunden': '{brand} bağlı',
   '{businessName} erstellt die Inhalte der App mit großer Sorgfalt, übernimmt aber keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität. Für Schäden haften wir nur bei Vorsatz und grober Fahrlässigkeit sowie bei Verletzung von Leben, Körper oder Gesundheit.':
@@ -1089,6 +1090,7 @@ export default {
   'Aktueller Gesundheitskontext': 'Güncel sağlık bağlamı',
   'Aktueller Rechtsstand': 'Güncel yasal durum',
   'Aktueller Speed': 'Anlık hız',
+  'Aktueller Standort': 'Mevcut konum',
   'Aktuelles Gewicht': 'Mevcut kilo',
   'Aktuelles Passwort': 'Mevcut şifre',
   'Aktuelles Update löschen': 'Güncel güncellemeyi sil',
@@ -7581,6 +7583,7 @@ export default {
   'P {protein} g': 'P {protein} g',
   'P {roundValue} g': 'P {roundValue} g',
   Pace: 'Tempo',
+  'Pace offen': 'Tempo henüz yok',
   'Pace/RPE nach dem Lauf notieren': 'Koşudan sonra tempo/RPE not et',
   'Pacing und Verpflegung wie im Zielwettkampf üben.': 'Tempo ve beslenmeyi hedef yarıştaki gibi çalış.',
   Padel: 'Padel',
@@ -7780,6 +7783,7 @@ export default {
   'Polar AccessLink': 'Polar AccessLink',
   'Polar direkt verbinden': "Polar'ı doğrudan bağla",
   'Polar Flow': 'Polar Flow',
+  'Polar ist auf diesem Server nicht eingerichtet.': 'Polar bu sunucuda kurulu değil.',
   'Polar Sync': 'Polar Sync',
   'Polar synchronisiert · {count} neue Einheit einsortiert':
     'Polar senkronize edildi · {count} yeni antrenman eklendi',
@@ -8874,6 +8878,7 @@ export default {
   Spazieren: 'Yürüyüş',
   Spaziergang: 'Yürüyüş',
   Speed: 'Hız',
+  'Speed offen': 'Hız henüz yok',
   Speicherdauer: 'Saklama süresi',
   'Speichere Satzgewichte in deinen Krafteinheiten. Danach erscheint hier für jede Übung eine eigene Verlaufsgrafik.':
     'Güç antrenmanlarında set ağırlıklarını kaydet. Ardından burada her egzersiz için ayrı bir gelişim grafiği görünür.',
@@ -10477,7 +10482,7 @@ export default {
   'Ziehen im Muskel ist gut, Schmerz im Gelenk nicht — dann Gewicht runter oder Übung weglassen.':
     'Kasta çekme iyidir, eklemde ağrı değil — o zaman ağırlığı azalt ya da egzersizi atla.',
   'Ziehen ja, Schmerz nein': 'Gerilme evet, ağrı hayır',
-  Ziel: 'Bitiş',
+  Ziel: 'Hedef',
   'Ziel {formatDiaryTarget}': 'Hedef {formatDiaryTarget}',
   'Ziel {target}': 'Hedef {target}',
   'Ziel & Körperdaten': 'Hedef & vücut verileri',
@@ -10487,6 +10492,7 @@ export default {
   'Ziel Satz {value}': 'Set {value} hedefi',
   'Ziel vor dem Abspiel fixieren': 'Topu göndermeden önce hedefini belirle',
   'Ziel: {activeSetRepTarget}': 'Hedef: {activeSetRepTarget}',
+  'Ziel||Strecke': 'Bitiş',
   Zielbereich: 'Hedef aralık',
   'Ziele gespeichert.': 'Hedefler kaydedildi.',
   'Ziele speichern': 'Hedefleri kaydet',

@@ -1,5 +1,6 @@
 // The one-line summary of a performance-club activity and its metric texts, shared by the
 // member's and the coach's activity rows and the activity detail.
+import { formatNumber, trKey } from '../../i18n/runtime';
 import { isFiniteNumber } from '../helpers/numbers';
 
 /** The fields of a performance-club activity these texts read; any may be missing. */
@@ -35,15 +36,25 @@ export function formatPerformanceClubDuration(activity: ActivityMetrics): string
 /** Whole seconds per kilometre as "5:00 min/km"; "Pace offen" without a pace. */
 export function formatPerformanceClubPace(paceSecPerKm: unknown): string {
   const pace = positive(paceSecPerKm);
-  if (pace === null) return 'Pace offen';
+  if (pace === null) return trKey('Pace offen');
   const rounded = Math.round(pace);
   return `${Math.floor(rounded / 60)}:${String(rounded % 60).padStart(2, '0')} min/km`;
 }
 
-/** "27.4 km/h"; "Speed offen" without a speed. */
+/** A figure with exactly `digits` decimals in the app's number format ("5,24" in German). */
+function decimals(value: number, digits: number): string {
+  return formatNumber(value, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+}
+
+/** "5,24 km": kilometres with two decimals in the app's number format. */
+export function formatPerformanceClubDistance(distanceKm: number): string {
+  return `${decimals(distanceKm, 2)} km`;
+}
+
+/** "27,4 km/h" (one decimal, in the app's number format); "Speed offen" without a speed. */
 export function formatPerformanceClubSpeed(speedKmh: unknown): string {
   const speed = positive(speedKmh);
-  return speed === null ? 'Speed offen' : `${speed.toFixed(1)} km/h`;
+  return speed === null ? trKey('Speed offen') : `${decimals(speed, 1)} km/h`;
 }
 
 export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics): string {
@@ -52,14 +63,20 @@ export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics): stri
   return formatPerformanceClubDuration(activity);
 }
 
-/** Distance, duration, the primary metric (not for "training") and the climb, joined by " · ". */
-export function formatPerformanceClubActivitySummary(activity: ActivityMetrics): string {
+/** The summary's parts: distance (two decimals), duration, the primary metric (not for "training")
+ * and the climb. Only "Pace offen" and "Speed offen" among them are texts to translate. */
+export function getPerformanceClubActivitySummaryParts(activity: ActivityMetrics): string[] {
   const parts: string[] = [];
   const distance = positive(activity.distanceKm);
-  if (distance !== null) parts.push(`${distance.toFixed(2)} km`);
+  if (distance !== null) parts.push(formatPerformanceClubDistance(distance));
   parts.push(formatPerformanceClubDuration(activity));
   if (activity.discipline !== 'training') parts.push(getPerformanceClubPrimaryMetric(activity));
   const elevation = positive(activity.elevationM);
   if (elevation !== null) parts.push(`${elevation} hm`);
-  return parts.join(' · ');
+  return parts;
+}
+
+/** Distance, duration, the primary metric (not for "training") and the climb, joined by " · ". */
+export function formatPerformanceClubActivitySummary(activity: ActivityMetrics): string {
+  return getPerformanceClubActivitySummaryParts(activity).join(' · ');
 }

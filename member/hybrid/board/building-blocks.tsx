@@ -26,7 +26,13 @@ export const IconBadge = memo(function IconBadge({
     <View
       style={[
         blockStyles.badge,
-        { width: side, height: side, borderRadius: side / 2, backgroundColor: `${color}26`, borderColor: `${color}66` },
+        {
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          backgroundColor: `${color}26`,
+          borderColor: `${color}66`,
+        },
       ]}
     >
       <LineIcon name={name} size={size === 'large' ? 28 : 18} color={color} />
@@ -42,7 +48,12 @@ export const DoneCheck = memo(function DoneCheck({ size = 'regular' }: { size?: 
       accessibilityLabel={tr('Ziel erreicht')}
       style={[blockStyles.check, { width: side, height: side, borderRadius: side / 2 }]}
     >
-      <LineIcon name="check" size={size === 'large' ? 22 : 14} color={memberColors.background} strokeWidth={3} />
+      <LineIcon
+        name="check"
+        size={size === 'large' ? 22 : 14}
+        color={memberColors.background}
+        strokeWidth={3}
+      />
     </View>
   );
 });
@@ -157,6 +168,8 @@ export const EntryCard = memo(function EntryCard({
   onRemove?: () => void;
 }) {
   const color = areaColor(area);
+  // Exercise names and imported titles are stored in German; the catalogue's names have renderings.
+  const shownTitle = tr(title);
   return (
     <View style={blockStyles.entry}>
       <View style={[blockStyles.number, { backgroundColor: `${color}26` }]}>
@@ -164,7 +177,7 @@ export const EntryCard = memo(function EntryCard({
       </View>
       <View style={blockStyles.entryBody}>
         <Text style={blockStyles.entryTitle} numberOfLines={2}>
-          {title}
+          {shownTitle}
         </Text>
         <Text style={blockStyles.entryMeta} numberOfLines={2}>
           {meta}
@@ -176,7 +189,7 @@ export const EntryCard = memo(function EntryCard({
           onPress={onRemove}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={tr('{title} entfernen', { title })}
+          accessibilityLabel={tr('{title} entfernen', { title: shownTitle })}
           style={blockStyles.remove}
         >
           <Text style={blockStyles.removeText}>x</Text>
@@ -214,7 +227,15 @@ export const ActionButton = memo(function ActionButton({
   );
 });
 
-export function SheetFrame({ title, onClose, children }: { title: string; onClose: () => void; children?: ReactNode }) {
+export function SheetFrame({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children?: ReactNode;
+}) {
   return (
     <View style={blockStyles.sheet} testID="hybrid-sheet">
       <View style={blockStyles.sheetHead}>

@@ -7,7 +7,8 @@ import { tr, trKey } from '../../../i18n';
 import { lazyModules } from '../../../platform/lazy';
 import { styles } from '../../../shell/styles';
 import {
-  formatPerformanceClubActivitySummary,
+  formatPerformanceClubDistance,
+  getPerformanceClubActivitySummaryParts,
   formatPerformanceClubDuration,
   formatPerformanceClubPace,
   getPerformanceClubPrimaryMetric,
@@ -69,21 +70,35 @@ export function ClientPerformanceClubActivityRow({
       accessibilityRole="button"
       accessibilityState={{ expanded: active }}
       onPress={onPress}
-      style={[styles.clubActivityRow, { backgroundColor: active ? tone.accent : tone.surface, borderColor: tone.border }]}
+      style={[
+        styles.clubActivityRow,
+        { backgroundColor: active ? tone.accent : tone.surface, borderColor: tone.border },
+      ]}
       testID="club-activity-row"
     >
       <View style={[styles.clubActivityIcon, { backgroundColor: active ? '#FFFFFF' : tone.border }]}>
-        <TrainingIcon name={getPerformanceClubDisciplineIcon(activity)} size={16} color={active ? '#111113' : tone.accent} />
+        <TrainingIcon
+          name={getPerformanceClubDisciplineIcon(activity)}
+          size={16}
+          color={active ? '#111113' : tone.accent}
+        />
       </View>
       <View style={styles.workoutFlex}>
         <View style={styles.clubActivityTitleRow}>
-          <PlayerText style={[styles.clubActivityTitle, { color: active ? '#111113' : tone.accent }]} numberOfLines={1}>
+          <PlayerText
+            style={[styles.clubActivityTitle, { color: active ? '#111113' : tone.accent }]}
+            numberOfLines={1}
+          >
             {`${tr(getPerformanceClubDisciplineLabel(activity))} · ${tr(typeof activity.title === 'string' ? activity.title : '')}`}
           </PlayerText>
-          <PlayerText style={[styles.clubActivityDate, { color: textColor }]}>{formatPerformanceClubDate(activity)}</PlayerText>
+          <PlayerText style={[styles.clubActivityDate, { color: textColor }]}>
+            {formatPerformanceClubDate(activity)}
+          </PlayerText>
         </View>
         <PlayerText style={[styles.clubActivitySummary, { color: textColor }]} numberOfLines={1}>
-          {tr(formatPerformanceClubActivitySummary(activity))}
+          {getPerformanceClubActivitySummaryParts(activity)
+            .map((part) => tr(part))
+            .join(' · ')}
         </PlayerText>
         <SourceBadge label={getPerformanceClubSourceLabel(activity)} />
       </View>
@@ -110,12 +125,14 @@ function useTrackMap(needed: boolean): TrackMapComponent | null {
   useEffect(() => {
     if (!needed || component) return undefined;
     let live = true;
-    lazyModules.load('club-track-map', () => import('../../../club/native-track-map')).then(
-      (module) => {
-        if (live) setComponent(() => module.NativeTrackMap);
-      },
-      () => undefined,
-    );
+    lazyModules
+      .load('club-track-map', () => import('../../../club/native-track-map'))
+      .then(
+        (module) => {
+          if (live) setComponent(() => module.NativeTrackMap);
+        },
+        () => undefined,
+      );
     return () => {
       live = false;
     };
@@ -133,11 +150,16 @@ export function ClientPerformanceClubActivityDetail({ activity }: { activity: Cl
   const energy = finite(activity.energyBurnedKcal);
   const feedback = isRecord(activity.feedback) ? activity.feedback : null;
   const details = isRecord(activity.routeDetails) ? activity.routeDetails : null;
-  const splits = Array.isArray(activity.splits) ? activity.splits.filter(isRecord).slice(0, CLUB_DETAIL_SPLIT_LIMIT) : [];
+  const splits = Array.isArray(activity.splits)
+    ? activity.splits.filter(isRecord).slice(0, CLUB_DETAIL_SPLIT_LIMIT)
+    : [];
   const tiles: { label: string; value: string }[] = [
-    { label: trKey('Distanz'), value: `${distance.toFixed(2)} km` },
+    { label: trKey('Distanz'), value: formatPerformanceClubDistance(distance) },
     { label: trKey('Dauer'), value: formatPerformanceClubDuration(activity) },
-    { label: getPerformanceClubPrimaryMetricLabel(activity), value: getPerformanceClubPrimaryMetric(activity) },
+    {
+      label: getPerformanceClubPrimaryMetricLabel(activity),
+      value: getPerformanceClubPrimaryMetric(activity),
+    },
     { label: trKey('Höhenmeter'), value: `${finite(activity.elevationM) ?? 0} hm` },
   ];
   if (averageHeartRate !== undefined) {
@@ -153,14 +175,18 @@ export function ClientPerformanceClubActivityDetail({ activity }: { activity: Cl
       <View style={styles.clubDetailHeader}>
         <View style={styles.workoutFlex}>
           <PlayerText style={styles.workoutKicker}>{tr('Details')}</PlayerText>
-          <PlayerText style={styles.workoutFeedbackTitle}>{tr(typeof activity.title === 'string' ? activity.title : '')}</PlayerText>
+          <PlayerText style={styles.workoutFeedbackTitle}>
+            {tr(typeof activity.title === 'string' ? activity.title : '')}
+          </PlayerText>
           <PlayerText style={styles.workoutJumpMeta}>
             {`${tr(getPerformanceClubDisciplineLabel(activity))} · ${formatPerformanceClubDate(activity)}`}
           </PlayerText>
           <SourceBadge label={source} />
         </View>
         <View style={styles.clubSourceBadge}>
-          <PlayerText style={styles.clubSourceBadgeText}>{activity.visibility === 'club' ? tr('Club') : tr('Privat')}</PlayerText>
+          <PlayerText style={styles.clubSourceBadgeText}>
+            {activity.visibility === 'club' ? tr('Club') : tr('Privat')}
+          </PlayerText>
         </View>
       </View>
       <View style={styles.clubMetricGrid}>
@@ -204,8 +230,12 @@ export function ClientPerformanceClubActivityDetail({ activity }: { activity: Cl
       ) : null}
       {splits.map((split, index) => (
         <View key={index} style={styles.clubSplitRow} testID="club-split-row">
-          <PlayerText style={styles.clubSplitCell}>{tr('Km {index}', { index: String(split.index ?? index + 1) })}</PlayerText>
-          <PlayerText style={styles.clubSplitCell}>{formatPerformanceClubPace(split.paceSecPerKm)}</PlayerText>
+          <PlayerText style={styles.clubSplitCell}>
+            {tr('Km {index}', { index: String(split.index ?? index + 1) })}
+          </PlayerText>
+          <PlayerText style={styles.clubSplitCell}>
+            {formatPerformanceClubPace(split.paceSecPerKm)}
+          </PlayerText>
           <PlayerText style={styles.clubSplitCell}>
             {tr('{elevationGainM} hm', { elevationGainM: String(split.elevationGainM ?? 0) })}
           </PlayerText>

@@ -35,7 +35,7 @@ describe('club activity row and detail', () => {
     );
     expect(tileLabels()).toEqual(['Distanz', 'Dauer', 'Pace', 'Höhenmeter', 'Ø Puls', 'Kalorien']);
     expect(screen.getByText('148 bpm')).toBeTruthy();
-    expect(screen.getByText('5.00 km')).toBeTruthy();
+    expect(screen.getByText('5,00 km')).toBeTruthy();
   });
 
   it('draws no map for one point and lists only the first five splits', async () => {
