@@ -14,7 +14,13 @@ import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import { setBackendFetch } from '../api-client';
-import { clearAuthSession, saveAuthSession, SESSION_STORAGE_KEY, type AuthSession } from '../auth-session';
+import {
+  clearAuthSession,
+  revalidateRefusedSession,
+  saveAuthSession,
+  SESSION_STORAGE_KEY,
+  type AuthSession,
+} from '../auth-session';
 import { saveBiometricLogin } from '../biometrics';
 import { MEMBER_INTRO_SEEN_KEY, VESKOAI_INTRO_SEEN_KEY } from '../intro-stories';
 import {
@@ -354,6 +360,17 @@ describe('sign-in check', () => {
     });
     await pass(300);
     expect(router.replace).toHaveBeenCalledWith('/explore');
+  });
+
+  it('after the server ended the held sign-in the login opens with its sentence, once', async () => {
+    await saveAuthSession(sessionFor('anna@example.de'), true);
+    await revalidateRefusedSession('token-anna@example.de');
+    const first = await openLogin();
+    expect(errorBox()).toHaveTextContent(/Deine Anmeldung ist nicht mehr gültig\. Bitte melde dich erneut an\./);
+    expect(router.replace).not.toHaveBeenCalled();
+    await first.unmount();
+    await openLogin();
+    expect(errorBox()).toBeNull();
   });
 });
 
