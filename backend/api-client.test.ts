@@ -23,6 +23,7 @@ import {
   takeSessionEndNotice,
   type AuthSession,
 } from './auth-session';
+import * as consents from './consents';
 import { setAiProcessingConsent } from './consents';
 import {
   createFakeFetch,
@@ -389,6 +390,24 @@ describe('a sign-in the server ended', () => {
     const sent = backend.requests.length;
     await expect(requestMemberApi('/api/messages')).rejects.toThrow('Bitte melde dich erneut an.');
     expect(backend.requests).toHaveLength(sent);
+  });
+
+  it('does not send a call that was reading the consent when the refusal came', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const consent = jest.spyOn(consents, 'hasAiProcessingConsent').mockImplementationOnce(async () => {
+      await held;
+      return false;
+    });
+    backend.setFallback(() => ended);
+    const waiting = requestMemberApi('/api/client-records');
+    await expect(requestMemberApi('/api/messages')).rejects.toMatchObject({ statusCode: 401 });
+    release();
+    await expect(waiting).rejects.toThrow('Bitte melde dich erneut an.');
+    expect(backend.requestsTo('/api/client-records')).toHaveLength(0);
+    consent.mockRestore();
   });
 
   it('keeps the sign-in when the server still confirms it or cannot be reached', async () => {

@@ -254,6 +254,8 @@ export async function requestMemberApi<T extends ApiReply = ApiReply>(
   if (!session || isRefusedToken(session.token)) throw makeError(SIGN_IN_AGAIN_MESSAGE);
   const { handlesSignInRefusal = false, ...requestOptions } = options;
   const aiConsent = await hasAiProcessingConsent(session.user.email).catch(() => false);
+  // The server may have ended the sign-in while the consent was read.
+  if (isRefusedToken(session.token)) throw makeError(SIGN_IN_AGAIN_MESSAGE);
   const headers = mergeHeaders(
     {
       Authorization: `Bearer ${session.token}`,
