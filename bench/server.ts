@@ -7,11 +7,14 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createServer } from '../server/app';
+import { COACH_ONLY_RECORD_FIELDS } from '../server/core/records';
 
 const SAVES = 200;
 const MEMBER = 'jonas.becker@example.com';
 const COACH = 'lena.hoffmann@vesko-almeri.example';
 const PASSWORD = 'Bench-Passwort-2026';
+
+const COACH_ONLY = new Set<string>(COACH_ONLY_RECORD_FIELDS);
 
 /** Text fields of the record; the first saves each write one of them, every save adds its own check-in. */
 const TEXT_FIELDS = [
@@ -122,13 +125,15 @@ async function main(): Promise<void> {
         };
         const field = TEXT_FIELDS[index];
         if (field) body[field] = `Bench-Wert ${index}`;
+        // Member and coach write at the same time, as they do in the studio; a field only the coach
+        // may write is saved by the coach (a member's save keeps the stored value).
+        const byCoach = index % 2 === 1 || (field !== undefined && COACH_ONLY.has(field));
         const t0 = performance.now();
         const response = await fetch(target, {
           method: 'POST',
           headers: {
             'Content-Type': 'application/json',
-            // Member and coach write at the same time, as they do in the studio.
-            Authorization: `Bearer ${index % 2 === 0 ? memberToken : coachToken}`,
+            Authorization: `Bearer ${byCoach ? coachToken : memberToken}`,
           },
           body: JSON.stringify(body),
         });

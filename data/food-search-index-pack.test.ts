@@ -9,11 +9,13 @@ import {
   type FoodSearchIndexEntry,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
-import { packedFoodSearchIndex } from './food-search-index-data';
+import packedFoodSearchIndexJson from './food-search-index-data.json';
 import { packFoodSearchIndex, type PackedFoodSearchIndex } from './food-search-index-pack';
 import { reviveFoodSearchIndex } from './food-search-index-revive';
 import { searchFoodDatabase } from './food-search';
 import { commonFoodDatabase } from './food-table';
+
+const packedFoodSearchIndex: PackedFoodSearchIndex = packedFoodSearchIndexJson;
 
 const ENTRY_FIELDS = [
   'normalizedName',
@@ -122,7 +124,7 @@ describe('the packed index of the built-in table', () => {
     });
     expect(
       stale.map(
-        (part) => `data/food-search-index-data.ts is out of date in ${part}: npm run generate:food-index`,
+        (part) => `data/food-search-index-data.json is out of date in ${part}: npm run generate:food-index`,
       ),
     ).toEqual([]);
   });
@@ -177,9 +179,7 @@ describe('the built-in index when the pack is out of date', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let stale: typeof import('./food-search') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./food-search-index-data', () => ({
-        packedFoodSearchIndex: { ...packedFoodSearchIndex, signature: 'another table' },
-      }));
+      jest.doMock('./food-search-index-data.json', () => ({ ...packedFoodSearchIndex, signature: 'another table' }));
       // A fresh module registry, as a fresh app start has, holds the stale pack.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       stale = require('./food-search');

@@ -25,13 +25,30 @@ import {
   type FoodSearchIndexEntry,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
-import {
-  PACKED_SAME_NAME,
-  compactNormalizedFoodSearchText,
-  getFoodSearchTableSignature,
-  type PackedFoodSearchIndex,
-} from './food-search-index-pack';
+import type { PackedFoodSearchIndex } from './food-search-index-pack';
 import { FOOD_SEARCH_MAX_PREFIX_LENGTH, getFoodSearchWordsOfNormalizedText } from './food-search-text';
+
+/** Stands for a presentation or core name that is the same as the name before it. */
+export const PACKED_SAME_NAME = '=';
+
+/** Every how many foods the signature holds an id. */
+const SIGNATURE_ID_STEP = 32;
+
+/**
+ * The number of foods with the ids of every 32nd food and of the last one: a check that costs next to
+ * nothing at run time and tells a pack of another table as soon as foods were added or removed, or an id
+ * at one of those places differs (as it does once foods before it moved). The unit test compares all.
+ */
+export function getFoodSearchTableSignature(items: readonly FoodDatabaseItem[]): string {
+  const ids: string[] = [];
+  for (let position = 0; position < items.length; position += SIGNATURE_ID_STEP) ids.push(items[position].id);
+  if (items.length > 0) ids.push(items[items.length - 1].id);
+  return `${items.length} ${ids.join(' ')}`;
+}
+
+/** A normalised text without its blanks: the compact term of the text. */
+export const compactNormalizedFoodSearchText = (text: string): string =>
+  text.includes(' ') ? text.replaceAll(' ', '') : text;
 
 const PACK = FOOD_SEARCH_PACK;
 const MAX_PREFIX_LENGTH = FOOD_SEARCH_MAX_PREFIX_LENGTH;

@@ -27,7 +27,8 @@ import {
   type FoodSearchIndexEntry,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
-import { packedFoodSearchIndex } from './food-search-index-data';
+import packedFoodSearchIndexJson from './food-search-index-data.json';
+import type { PackedFoodSearchIndex } from './food-search-index-pack';
 import { reviveFoodSearchIndex, type RevivedFoodSearchIndex } from './food-search-index-revive';
 import {
   FOOD_SEARCH_MAX_PREFIX_LENGTH,
@@ -88,6 +89,8 @@ export const FOOD_SEARCH_RAW_WORDS: readonly string[] = ['roh', 'trocken', 'unge
 
 const FALLBACK_CANDIDATE_CAP = 250;
 const PRIORITY_PENALTY_CAP = 90;
+
+const packedFoodSearchIndex: PackedFoodSearchIndex = packedFoodSearchIndexJson;
 
 let builtIndex: FoodSearchIndex | undefined;
 let revivedIndex: RevivedFoodSearchIndex | undefined;

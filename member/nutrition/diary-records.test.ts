@@ -5,6 +5,7 @@ import {
   createDiaryNutritionSnapshot,
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
+  createNutritionDiaryText,
   getDiaryEntrySnapshotNutrition,
   getNutritionRows,
   getRecentlyTrackedFoods,
@@ -72,6 +73,29 @@ describe('reading stored diaries', () => {
   test('of two empty lists the primary is taken', () => {
     const primary: string[] = [];
     expect(mergeAccumulatedList(primary, [])).toBe(primary);
+  });
+});
+
+describe('the diary text', () => {
+  const monday = [entry('a'), entry('b', { source: 'ai-scan', foodLabel: 'Bowl "mit" Lachs\n' })];
+  const tuesday = [entry('c', { grams: 0.1 })];
+  test.each([
+    ['the empty diary', {}],
+    ['two days', { '2026-05-04': monday, '2026-05-05': tuesday }],
+    ['a key that needs escaping and values JSON leaves out', { 'a"b': tuesday, gone: undefined, odd: 'x' }],
+  ])('is the JSON text of %s', (_, store) => {
+    const diary = store as unknown as Parameters<typeof createNutritionDiaryText>[0];
+    expect(createNutritionDiaryText(diary)).toBe(JSON.stringify(diary));
+  });
+
+  test('follows a change that replaces a day and one that removes a day', () => {
+    const before = { '2026-05-04': monday, '2026-05-05': tuesday };
+    createNutritionDiaryText(before);
+    const changed = { ...before, '2026-05-05': [...tuesday, entry('d')] };
+    expect(createNutritionDiaryText(changed)).toBe(JSON.stringify(changed));
+    const removed = { '2026-05-05': changed['2026-05-05'] };
+    expect(createNutritionDiaryText(removed)).toBe(JSON.stringify(removed));
+    expect(createNutritionDiaryText(before)).toBe(JSON.stringify(before));
   });
 });
 

@@ -150,6 +150,28 @@ export function createNutritionDiaryDays(store: NutritionDiaryStore, now: Date =
     });
 }
 
+/** Each day's JSON text by its entry list. */
+const dayTexts = new WeakMap<object, string>();
+
+/**
+ * The diary's JSON text, the same text `JSON.stringify` writes, put together from each day's text, so
+ * that a change writes out only the days it replaced. The diary's day lists are replaced on a change,
+ * never changed in place, so a day's text is kept with its list.
+ */
+export function createNutritionDiaryText(store: NutritionDiaryStore): string {
+  const parts: string[] = [];
+  for (const key of Object.keys(store)) {
+    const entries: unknown = store[key];
+    let text = typeof entries === 'object' && entries !== null ? dayTexts.get(entries) : undefined;
+    if (text === undefined) {
+      text = JSON.stringify(entries) as string | undefined;
+      if (text !== undefined && typeof entries === 'object' && entries !== null) dayTexts.set(entries, text);
+    }
+    if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
+}
+
 /** The coach store with every local day laid over it whole. */
 export function mergeDiaryStores(local: NutritionDiaryStore, coach: NutritionDiaryStore): NutritionDiaryStore {
   return { ...coach, ...local };

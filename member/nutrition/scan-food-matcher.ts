@@ -2,7 +2,6 @@
 // diary entries borrow fibre, sugar and micronutrients from it.
 import {
   nutritionFoodSearchIndex,
-  scaleFoodNutrition,
   type FoodDatabaseItem,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
@@ -19,15 +18,22 @@ export type ScanFoodMatchInput = {
   targetNutrition?: ScanTargetNutrition;
 };
 
+const macroPart = (actual: number, wanted: number, floor: number): number =>
+  Math.abs(actual - wanted) / Math.max(floor, wanted);
+
+/**
+ * How far the food's macros at `grams` lie from the target: the four macros scaled as
+ * `scaleFoodNutrition` scales them, without its fibre, sugar and micronutrients, as every table
+ * food is weighed once per match.
+ */
 function macroDistance(entry: FoodSearchIndexEntry, grams: number, target: ScanTargetNutrition): number {
-  const scaled = scaleFoodNutrition(entry.foodItem, Math.max(1, grams));
-  const part = (actual: number, wanted: number, floor: number) =>
-    Math.abs(actual - wanted) / Math.max(floor, wanted);
+  const item = entry.foodItem;
+  const factor = Math.max(1, grams) / 100;
   return (
-    part(scaled.kcal, target.kcal, 90) +
-    part(scaled.protein, target.protein, 12) +
-    part(scaled.carbs, target.carbs, 15) +
-    part(scaled.fat, target.fat, 8)
+    macroPart(item.kcal * factor, target.kcal, 90) +
+    macroPart(item.protein * factor, target.protein, 12) +
+    macroPart(item.carbs * factor, target.carbs, 15) +
+    macroPart(item.fat * factor, target.fat, 8)
   );
 }
 

@@ -36,6 +36,7 @@ import {
   buildEntryFromRecentScan,
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
+  createNutritionDiaryText,
   getNutritionRows,
   getRecentlyTrackedFoods,
   getRecentScans,
@@ -225,7 +226,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         if (parsedOk) {
           base = mergeDiaryStores(normalizeNutritionDiaryStore(parsed), coach);
           // A diary still in the secure store is written into its document once.
-          written = fromSecureStore ? '' : JSON.stringify(base);
+          written = fromSecureStore ? '' : createNutritionDiaryText(base);
         } else {
           try {
             await setUnreadableNutritionDiaryAside(keyRef.current, text, fromSecureStore);
@@ -272,7 +273,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       await readStorage();
       if ((readStateRef.current as ReadState) !== 'ok') return;
       pendingStoreRef.current = diaryRef.current;
-      pendingTextRef.current = JSON.stringify(diaryRef.current);
+      pendingTextRef.current = createNutritionDiaryText(diaryRef.current);
     }
     if (!pendingTextRef.current || pendingTextRef.current === writtenTextRef.current) return;
     writingRef.current = true;
@@ -381,7 +382,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   useEffect(() => {
     if (!loaded || !storageKey) return;
     pendingStoreRef.current = diary;
-    pendingTextRef.current = JSON.stringify(diary);
+    pendingTextRef.current = createNutritionDiaryText(diary);
     // The list goes on at once when the device holds this diary already, or keeps no copy at all
     // (the preview, no storage); otherwise the write hands it on.
     const written = pendingTextRef.current === writtenTextRef.current;
@@ -422,7 +423,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     () => () => {
       if (loadedRef.current) {
         pendingStoreRef.current = diaryRef.current;
-        pendingTextRef.current = JSON.stringify(diaryRef.current);
+        pendingTextRef.current = createNutritionDiaryText(diaryRef.current);
       }
       closedRef.current = true;
       void writeDiary();
