@@ -8,12 +8,12 @@ import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
 import {
+  ensureRecord,
   getRecordRow,
-  keepCoachBloodworkFields,
   listMemberRecords,
   parseDocument,
   recordSaveSchema,
-  saveRecordFields,
+  saveRecord,
   toBackendRecord,
   writableRecordFields,
 } from '../core/records';
@@ -187,8 +187,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       }
 
       const row = inTransaction(ctx.db, () => {
-        const storedRow = getRecordRow(ctx.db, email);
-        const stored = storedRow ? parseDocument(storedRow) : {};
+        const storedRow = ensureRecord(ctx, email);
+        const stored = parseDocument(storedRow);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if (photo) {
           const id = newToken(18);
@@ -201,14 +201,12 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
             .run(id, email, photo.mimeType, photo.data, isoAt(ctx.now()));
           fields.profilePhotoUri = `${ctx.origin()}/media/profile-photos/${id}`;
         }
-        if (signedIn.user.role === 'member' && fields.bloodworkUploads !== undefined) {
-          fields.bloodworkUploads = keepCoachBloodworkFields(
-            stored.bloodworkUploads,
-            fields.bloodworkUploads,
-          );
-        }
-        const saved = saveRecordFields(ctx, email, fields);
-        const document = parseDocument(saved);
+        const writer = {
+          account: signedIn.user.email,
+          role: signedIn.user.role,
+          baseUpdatedAt: typeof fields.baseUpdatedAt === 'string' ? fields.baseUpdatedAt : '',
+        };
+        const { row: saved, document } = saveRecord(ctx, email, fields, writer, { row: storedRow, document: stored });
         // A refusal here rolls the whole save back, the photos stored above included.
         if (recordBytesWithoutPhotos(document) > RECORD_STORED_LIMIT_BYTES) {
           throw new ApiError(413, RECORD_TEXTS.recordTooLarge, 'record-too-large');
