@@ -13,6 +13,7 @@ import { useScreenScroll } from '../../shell/screen';
 import { getCachedMemberAreaClients, getCurrentClientContext } from '../client-list';
 import {
   toClientEmailKey,
+  toDirectRecordSave,
   type BodyCheckIn,
   type ClientRecord,
   type ClientRecordPatch,
@@ -288,7 +289,7 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
         report(statusOf(SUBMISSION_TEXTS.sending));
         const reply = (await requestMemberApi(`/api/client-records/${encodeURIComponent(record.email)}`, {
           method: 'POST',
-          body: JSON.stringify(submission.body),
+          body: JSON.stringify(toDirectRecordSave(record, submission.body)),
         })) as SubmissionReply;
         erfasse('checkin_abgeschlossen', { bereich: 'member' });
         const server = reply.client && typeof reply.client === 'object' ? reply.client : undefined;
