@@ -1,7 +1,7 @@
 // Client records: one JSON document per member. A save merges only the fields it carries into the
 // stored document and stamps the server time, inside one transaction, so nothing is lost or half-written.
 
-import type { Db } from './db';
+import { preparedOnce, type Db } from './db';
 import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory } from './users';
@@ -193,7 +193,7 @@ export function recordSaveSchema(): Record<string, unknown> {
 }
 
 export function getRecordRow(db: Db, email: string): RecordRow | undefined {
-  return db.prepare('SELECT * FROM client_records WHERE email = ?').get(normalizeEmail(email)) as
+  return preparedOnce(db, 'SELECT * FROM client_records WHERE email = ?').get(normalizeEmail(email)) as
     RecordRow | undefined;
 }
 
@@ -298,13 +298,14 @@ export function mergeRecordFields(
 }
 
 function readEntryLog(db: Db, email: string, field: string): string | null {
-  const row = db.prepare('SELECT log FROM record_entry_logs WHERE email = ? AND field = ?').get(email, field) as
+  const row = preparedOnce(db, 'SELECT log FROM record_entry_logs WHERE email = ? AND field = ?').get(email, field) as
     { log: string } | undefined;
   return row?.log ?? null;
 }
 
 function writeEntryLog(db: Db, email: string, field: string, log: string): void {
-  db.prepare(
+  preparedOnce(
+    db,
     `INSERT INTO record_entry_logs (email, field, log) VALUES (?, ?, ?)
      ON CONFLICT (email, field) DO UPDATE SET log = excluded.log`,
   ).run(email, field, log);
@@ -313,6 +314,43 @@ function writeEntryLog(db: Db, email: string, field: string, log: string): void 
 export interface SavedRecord {
   row: RecordRow;
   document: RecordDocument;
+}
+
+/**
+ * The records a save wrote last, parsed, so the next save of the same record neither reads nor
+ * parses its JSON again. An entry counts only for the same record id and `updatedAt`: every write of
+ * a record's document stamps a new `updatedAt`. Documents here are never changed in place (a save
+ * builds a new document), and an entry is set only after its transaction has committed.
+ */
+const savedRecords = new WeakMap<Db, Map<string, SavedRecord>>();
+const SAVED_RECORDS_KEPT = 32;
+
+type RecordMeta = Omit<RecordRow, 'document'>;
+
+/** A member's record for a save (created when missing), parsed, from the last save when it is current. */
+export function readRecordForSave(ctx: ServerContext, email: string): SavedRecord {
+  const key = normalizeEmail(email);
+  const meta = preparedOnce(ctx.db, 'SELECT email, id, created_at, updated_at FROM client_records WHERE email = ?').get(
+    key,
+  ) as RecordMeta | undefined;
+  const kept = meta ? savedRecords.get(ctx.db)?.get(key) : undefined;
+  if (meta && kept && kept.row.id === meta.id && kept.row.updated_at === meta.updated_at) {
+    return { row: { ...meta, document: kept.row.document }, document: kept.document };
+  }
+  const row = ensureRecord(ctx, key);
+  return { row, document: parseDocument(row) };
+}
+
+/** Keeps a committed save for the next save of the same record. */
+export function rememberSavedRecord(ctx: ServerContext, saved: SavedRecord): void {
+  let kept = savedRecords.get(ctx.db);
+  if (!kept) {
+    kept = new Map();
+    savedRecords.set(ctx.db, kept);
+  }
+  kept.delete(saved.row.email);
+  kept.set(saved.row.email, saved);
+  if (kept.size > SAVED_RECORDS_KEPT) kept.delete(kept.keys().next().value as string);
 }
 
 /**
@@ -343,7 +381,11 @@ export function saveRecord(
   };
   const document = mergeRecordFields(before, fields, merge);
   const text = JSON.stringify(document);
-  ctx.db.prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?').run(text, updatedAt, row.email);
+  preparedOnce(ctx.db, 'UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?').run(
+    text,
+    updatedAt,
+    row.email,
+  );
   return { row: { ...row, document: text, updated_at: updatedAt }, document };
 }
 
