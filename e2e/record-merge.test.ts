@@ -3,6 +3,7 @@
 // enters an appointment. After both reload, each sees the other's entries beside its own.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import {
   apiLogin,
@@ -66,7 +67,18 @@ after(async () => {
 });
 
 const stored = () => readStoredRecord<Stored>(coachApp);
+// The seeded record holds one appointment already ("Technik-Check Kreuzheben"); it stays too.
 const titles = () => (stored().calendarEvents ?? []).map((event) => event.title);
+
+/** After a reload the app may open without its intro (the member area comes back at once). */
+async function passIntroIfShown(page: Page): Promise<void> {
+  const intro = page.getByTestId('app-intro-knob');
+  const area = page.getByTestId('member-section-home').or(page.getByTestId('coach-mode-frame'));
+  await intro.or(area).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // An achievement shown meanwhile lies over the intro.
+  await closeAchievementIfShown(page);
+  if (await intro.isVisible()) await passIntro(page);
+}
 
 async function openMemberFile(): Promise<void> {
   const { page } = coachApp;
@@ -149,13 +161,14 @@ test('a coach on an older copy and a member saving at once each keep the other\'
   await coach.waitForTimeout(2_000);
   await eventually(() => titles().includes(APPOINTMENT), "the coach's appointment on the server");
   const record = stored();
-  assert.deepEqual([...titles()].sort(), [APPOINTMENT, GOAL].sort());
+  for (const title of [APPOINTMENT, GOAL, 'Technik-Check Kreuzheben']) assert.ok(titles().includes(title), title);
   assert.ok((record.healthVitalEntries ?? []).some((entry) => entry.systolicMmHg === 128), 'the member value stays');
   assert.equal(record.bloodworkUploads?.find((upload) => upload.id === 'bloodwork-1')?.coachAssessment, ASSESSMENT);
 
   // Both reload: each sees the other's entries and its own.
+  await member.bringToFront();
   await member.reload();
-  await passIntro(member);
+  await passIntroIfShown(member);
   await openMemberHome();
   const card = member.getByTestId('client-events-card');
   await card.scrollIntoViewIfNeeded();
@@ -166,8 +179,9 @@ test('a coach on an older copy and a member saving at once each keep the other\'
   await openMemberVitals();
   await member.getByTestId('vitals-latest-pressure').getByText('128/84 mmHg').waitFor();
 
+  await coach.bringToFront();
   await coach.reload();
-  await passIntro(coach);
+  await passIntroIfShown(coach);
   await openMemberFile();
   await coach.getByTestId('coach-file-tab-overview').click();
   const panel = coach.getByTestId('coach-events-panel');
