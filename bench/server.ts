@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { createServer } from '../server/app';
 import { COACH_ONLY_RECORD_FIELDS } from '../server/core/records';
+import { login } from './support/sign-in';
 
 const SAVES = 200;
 const MEMBER = 'jonas.becker@example.com';
@@ -29,17 +30,6 @@ const TEXT_FIELDS = [
   'trainingPlan',
   'coachNote',
 ];
-
-async function login(url: string, email: string): Promise<string> {
-  const response = await fetch(`${url}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  const body = (await response.json()) as { session?: { token?: string } };
-  if (!body.session?.token) throw new Error(`[bench] sign-in of ${email} failed with ${response.status}`);
-  return body.session.token;
-}
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return 0;
@@ -109,8 +99,8 @@ async function main(): Promise<void> {
   });
   try {
     const [memberToken, coachToken] = await Promise.all([
-      login(server.url, MEMBER),
-      login(server.url, COACH),
+      login(server.url, MEMBER, PASSWORD),
+      login(server.url, COACH, PASSWORD),
     ]);
     const target = `${server.url}/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`;
 

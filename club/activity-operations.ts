@@ -2,7 +2,8 @@
 // carry them into the member's client record and into the club feed.
 import { requestMemberApi } from '../backend/api-client';
 import { getCurrentSession } from '../backend/auth-session';
-import { readServerRecordClubActivities } from '../member/record-club-activities';
+import { toDirectRecordSave } from '../member/client-record';
+import { readServerRecordClubList } from '../member/record-club-activities';
 import { isClubActivityOwnedByUser, toCoachPerformanceClubActivity } from './club-activities';
 import { requestCommunityApi, type ClubUser } from './club-identity';
 import { PERFORMANCE_CLUB_ACTIVITIES_KEY, writeLargeClubStorage } from './club-storage';
@@ -103,16 +104,16 @@ const lower = (value: unknown): string => (typeof value === 'string' ? value.tri
 const recordSyncChains = new Map<string, Promise<unknown>>();
 
 async function postActivityToRecord(activity: PerformanceClubActivity, email: string, signedInEmail: string) {
-  const rows = await readServerRecordClubActivities(email);
-  if (!rows) return;
-  const existing = rows as ({ id?: unknown } | null)[];
+  const server = await readServerRecordClubList(email);
+  if (!server) return;
+  const existing = server.rows as ({ id?: unknown } | null)[];
   const clubActivities = [
     toCoachPerformanceClubActivity(activity, signedInEmail),
     ...existing.filter((entry) => entry?.id !== activity.id),
   ];
   await requestMemberApi(`/api/client-records/${encodeURIComponent(signedInEmail)}`, {
     method: 'POST',
-    body: JSON.stringify({ clubActivities }),
+    body: JSON.stringify(toDirectRecordSave(server.copy, { clubActivities })),
   });
 }
 

@@ -240,23 +240,34 @@ function buildCandidate(device: ClientRecord, server: BackendClientRecord): Clie
   return candidate;
 }
 
+function coversEveryField(fields: readonly ClientRecordField[]): boolean {
+  return fields === FULL_CLIENT_RECORD_FIELDS || FULL_CLIENT_RECORD_FIELDS.every((field) => fields.includes(field));
+}
+
 /**
  * Fields outside both field lists that every merge takes over: the server's `updatedAt` as the
- * last known save (the later of the two), and the plan engine's coaching plan.
+ * last known save (the later of the two), and the plan engine's coaching plan. A merge over every
+ * field also takes the server's `updatedAt` as the base of later saves; a lighter one leaves most
+ * lists as they were, so the base stays.
  */
-function mergeTrackingFields(device: ClientRecord, server: BackendClientRecord): Partial<ClientRecord> {
+function mergeTrackingFields(
+  device: ClientRecord,
+  server: BackendClientRecord,
+  fields: readonly ClientRecordField[],
+): Partial<ClientRecord> {
   const tracked: Partial<ClientRecord> = {};
   const serverUpdatedAt = server.updatedAt;
   if (nonEmptyText(serverUpdatedAt) && !isLaterTime(device.recordUpdatedAt, serverUpdatedAt)) {
     tracked.recordUpdatedAt = serverUpdatedAt;
   }
+  if (nonEmptyText(serverUpdatedAt) && coversEveryField(fields)) tracked.recordBaseUpdatedAt = serverUpdatedAt;
   if (server.coachingPlan !== undefined && server.coachingPlan !== null) {
     tracked.coachingPlan = server.coachingPlan as ClientRecord['coachingPlan'];
   }
   return tracked;
 }
 
-const TRACKING_FIELDS: readonly ClientRecordField[] = ['recordUpdatedAt', 'coachingPlan'];
+const TRACKING_FIELDS: readonly ClientRecordField[] = ['recordUpdatedAt', 'recordBaseUpdatedAt', 'coachingPlan'];
 
 /**
  * Merges one server copy into a device record under a field list (default: all fields); gives
@@ -271,7 +282,7 @@ export function mergeClientWithBackendRecord(
   const merged: ClientRecord = {
     ...device,
     ...pickCoachClientFields(candidate, fields),
-    ...mergeTrackingFields(device, server),
+    ...mergeTrackingFields(device, server, fields),
   };
   if (
     areCoachClientFieldsEqual(merged, device, fields) &&

@@ -229,6 +229,22 @@ describe('merge rules, field by field', () => {
   });
 });
 
+describe('the base of later saves', () => {
+  const photoSaved = '2026-03-08T00:00:00.000Z';
+  const holding = deviceRecord({ recordUpdatedAt: photoSaved, recordBaseUpdatedAt: '2026-03-01T00:00:00.000Z' });
+
+  test.each([
+    ['a merge of every field takes the copy\'s time', FULL_CLIENT_RECORD_FIELDS, SAVED],
+    ['a light merge leaves it', LIGHT_CLIENT_RECORD_FIELDS, '2026-03-01T00:00:00.000Z'],
+  ])('%s', (_case, fields, expected) => {
+    const merged = mergeClientWithBackendRecord(holding, serverRecord(true, { goal: 'Neu' }), fields);
+    expect(merged.recordBaseUpdatedAt).toBe(expected);
+    expect(toClientRecordPayload(merged, ['goal']).baseUpdatedAt).toBe(expected);
+    // The profile photo's save time stays with the photo rule only.
+    expect(merged.recordUpdatedAt).toBe(photoSaved);
+  });
+});
+
 describe('merging record lists', () => {
   test('matches e-mails in any case, appends unknown records in server order, keeps the others', () => {
     const anna = deviceRecord();
@@ -314,7 +330,7 @@ describe('making records', () => {
 });
 
 describe('save payloads', () => {
-  const record = deviceRecord({ recordUpdatedAt: SAVED });
+  const record = deviceRecord({ recordUpdatedAt: '2026-03-07T00:00:00.000Z', recordBaseUpdatedAt: SAVED });
 
   test('a partial payload carries the name, the base time and the listed fields only', () => {
     expect(toClientRecordPayload(record, ['hybridTargets'])).toEqual({

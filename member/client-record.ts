@@ -181,7 +181,14 @@ export type ClientRecord = {
   bodyCheckIns: BodyCheckIn[];
   clubActivities: PerformanceClubActivity[];
   targets: ClientTarget[];
+  /** The server's `updatedAt` as last known on the device; decides the profile photo of a merge. */
   recordUpdatedAt?: string;
+  /**
+   * The server's `updatedAt` of the last copy merged with every field: the device holds the
+   * record's lists as of then (or newer), so a save may claim it as its base. Only a merge over
+   * the full field list advances it.
+   */
+  recordBaseUpdatedAt?: string;
   profilePhotoUri?: string;
   hybridTrainingLog?: HybridLogEntry[];
   hybridTargets?: HybridTargets | null;
@@ -464,7 +471,7 @@ function wholeRecordPayload(record: ClientRecord): ClientRecordPayload {
         payload.clientName = record.name;
         break;
       case 'baseUpdatedAt':
-        payload.baseUpdatedAt = record.recordUpdatedAt ?? '';
+        payload.baseUpdatedAt = record.recordBaseUpdatedAt ?? '';
         break;
       case 'onboarding':
         payload.onboarding = record.onboarding ?? null;
@@ -480,6 +487,29 @@ function wholeRecordPayload(record: ClientRecord): ClientRecordPayload {
     }
   }
   return payload;
+}
+
+/**
+ * The body of a save the app posts directly: `clientName` and `baseUpdatedAt` of the record whose
+ * copy the values were made from, then the values.
+ */
+export function toDirectRecordSave(
+  record: { name?: string | null; recordBaseUpdatedAt?: string } | null | undefined,
+  values: ClientRecordPayload,
+): ClientRecordPayload {
+  return { clientName: record?.name ?? '', baseUpdatedAt: record?.recordBaseUpdatedAt ?? '', ...values };
+}
+
+/**
+ * The older of two bases (an empty base claims nothing and is the oldest): what a record holds
+ * when the lists of one copy are laid over another.
+ */
+export function olderRecordBase(first: string | undefined, second: string | undefined): string {
+  if (!first || !second) return '';
+  const a = Date.parse(first);
+  const b = Date.parse(second);
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return '';
+  return a <= b ? first : second;
 }
 
 /**

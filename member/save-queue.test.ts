@@ -761,6 +761,35 @@ describe('laying queued records over a list', () => {
   });
 });
 
+describe('the base a queued save claims', () => {
+  const OLD = '2026-03-01T10:00:00.000Z';
+  const NEW = '2026-03-05T10:00:00.000Z';
+  const events = (...ids: string[]) => ids.map((id) => ({ id, title: id }));
+
+  test('a refresh laid under a queued list, and a later change, send the base of the older copy', async () => {
+    const { queue, list } = startApp();
+    const queued = record('anna@example.de', { calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
+    queue.scheduleClientRecordSave(queued, 700, ['calendarEvents']);
+    // A heavy refresh brought a newer copy (with the coach's event); the queued list lies over it.
+    const refreshed = record('anna@example.de', { calendarEvents: events('coach'), recordBaseUpdatedAt: NEW });
+    const [shown] = queue.layPendingSavesOverClients([refreshed], queue.getPendingClientRecordSaves());
+    expect(shown).toMatchObject({ calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
+    // A list-free change keeps the refreshed base; a further change of the queued record does not raise it.
+    const [goalOnly] = queue.layPendingSavesOverClients(
+      [refreshed],
+      [{ email: 'anna@example.de', client: record('anna@example.de', { goal: 'x', recordBaseUpdatedAt: OLD }), fields: ['goal'], updatedAt: '', accountEmail: 'anna@example.de' }],
+    );
+    expect(goalOnly.recordBaseUpdatedAt).toBe(NEW);
+    queue.scheduleClientRecordSave({ ...refreshed, goal: 'Neu' }, 0, ['goal']);
+    list.setMemberAreaClients([refreshed]);
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(0);
+    expect(mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.calendarEvents, call.body.goal])).toEqual([
+      [OLD, events('mine'), 'Neu'],
+    ]);
+  });
+});
+
 describe('check-in photos in the stored queue', () => {
   const PHOTO_FILES = (uris: string[]) => uris.filter((uri) => uri.includes('check-in-photo-'));
   const photo = (letter: string) => `data:image/jpeg;base64,${letter.repeat(4000)}`;

@@ -38,6 +38,7 @@ import {
 } from './client-record-merge';
 import {
   createClientFromAuthUser,
+  olderRecordBase,
   toClientEmailKey,
   toClientRecordPayload,
   type BackendClientRecord,
@@ -368,18 +369,20 @@ function mergeIntoEntry(
   const email = toClientEmailKey(record.email);
   const named = uniqueFields(fields);
   if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
-  if (!named) return { email, client: record };
+  // The entry keeps values of the older copy, so it claims no more than that copy's base.
+  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
+  if (!named) return { email, client: { ...record, recordBaseUpdatedAt } };
   if (!existing.fields) {
     const client = { ...existing.client } as Record<string, unknown>;
     for (const field of named) client[field] = record[field];
-    return { email, client: client as ClientRecord };
+    return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt } };
   }
   const union = [...new Set([...existing.fields, ...named])];
   const client = { ...record } as Record<string, unknown>;
   for (const field of existing.fields) {
     if (!named.includes(field)) client[field] = existing.client[field];
   }
-  return { email, client: client as ClientRecord, fields: union };
+  return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt }, fields: union };
 }
 
 function restartFlushTimer(delay: number): void {
@@ -598,7 +601,8 @@ export function mergePendingClientRecordSaves(
     const email = toClientEmailKey(entry.client.email);
     const index = positions.get(email);
     if (index !== undefined) {
-      next[index] = { ...next[index], ...entry.client };
+      const recordBaseUpdatedAt = olderRecordBase(next[index].recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
+      next[index] = { ...next[index], ...entry.client, recordBaseUpdatedAt };
     } else {
       positions.set(email, next.length);
       next.push(entry.client);
@@ -635,6 +639,10 @@ export function layPendingSavesOverClients(
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
     for (const field of changed) patched[field] = entry.client[field];
+    // The record now shows lists of the entry's older copy: its base is no newer than the entry's.
+    if (changed.some((field) => Array.isArray(entry.client[field]))) {
+      patched.recordBaseUpdatedAt = olderRecordBase(current.recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
+    }
     next ??= [...clients];
     next[index] = patched as ClientRecord;
   }

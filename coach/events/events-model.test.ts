@@ -39,7 +39,7 @@ test('the event keeps the dates as typed; an empty end becomes the start, anothe
 });
 
 describe('saveEvent', () => {
-  const member = { name: 'Anna', email: 'Anna@Example.com' };
+  const member = { name: 'Anna', email: 'Anna@Example.com', recordBaseUpdatedAt: '2026-03-01T10:00:00.000Z' };
   const form = {
     ...EMPTY_COACH_EVENT_FORM,
     title: 'Besprechung Plan',
@@ -74,6 +74,8 @@ describe('saveEvent', () => {
     expect(JSON.parse(String(request.mock.calls[0][1]?.body))).toMatchObject({
       id: 'coach-event-5',
       memberEmail: 'Anna@Example.com',
+      clientName: 'Anna',
+      baseUpdatedAt: '2026-03-01T10:00:00.000Z',
     });
     expect(onUpdate.mock.calls[0][0].calendarEvents.map((event: ClientCalendarEvent) => event.id)).toEqual([
       'client-event-1',

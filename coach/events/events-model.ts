@@ -1,7 +1,7 @@
 // The coach's calendar entries for a member: the form's checks, the new event, and its entry
 // through the backend's event list and the member's record. Texts are the coach area's German texts.
 import { requestMemberApi } from '../../backend/api-client';
-import type { ClientCalendarEvent } from '../../member/client-record';
+import { toDirectRecordSave, type ClientCalendarEvent } from '../../member/client-record';
 import { mergeClientCalendarEvents, toClientCalendarEvent } from '../../member/client-record-merge';
 import { parseClientCalendarDate } from '../../member/helpers/dates';
 
@@ -48,7 +48,8 @@ export function makeCoachEvent(form: CoachEventForm, nowMs: number): ClientCalen
 
 export type CoachEventEntry = {
   form: CoachEventForm;
-  member: { name: string; email: string };
+  /** The member and the base of the coach's copy of the member's record. */
+  member: { name: string; email: string; recordBaseUpdatedAt?: string };
   /** The member's events as they stand when the request has ended. */
   currentEvents: () => readonly ClientCalendarEvent[] | null | undefined;
   onUpdate: (patch: { calendarEvents: ClientCalendarEvent[] }) => void;
@@ -72,7 +73,7 @@ export async function saveEvent({
   try {
     const reply = await requestMemberApi('/api/client-events', {
       method: 'POST',
-      body: JSON.stringify({ ...event, memberEmail: member.email }),
+      body: JSON.stringify({ ...toDirectRecordSave(member, event), memberEmail: member.email }),
     });
     if (typeof reply.event === 'object' && reply.event !== null) {
       event = toClientCalendarEvent(reply.event as Record<string, unknown>);

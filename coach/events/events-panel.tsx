@@ -98,7 +98,7 @@ export function CoachClientEventsPanel({
     setBusy(true);
     const text = await saveEvent({
       form,
-      member: { name, email: client.email },
+      member: { name, email: client.email, recordBaseUpdatedAt: client.recordBaseUpdatedAt },
       currentEvents: () => eventsOf(latest.current),
       onUpdate: (patch) => {
         setBusy(false);

@@ -5,6 +5,7 @@ import { requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
 import {
   toClientEmailKey,
+  toDirectRecordSave,
   type BloodworkUpload,
   type ClientRecord,
   type ClientRecordPatch,
@@ -143,7 +144,7 @@ export async function saveBloodworkAssessment({
       `/api/client-records/${encodeURIComponent(toClientEmailKey(latest.email))}`,
       {
         method: 'POST',
-        body: JSON.stringify({ bloodworkUploads: uploads }),
+        body: JSON.stringify(toDirectRecordSave(latest, { bloodworkUploads: uploads })),
       },
     );
     const replied = (reply.client as { bloodworkUploads?: unknown } | undefined)?.bloodworkUploads;

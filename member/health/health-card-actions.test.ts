@@ -69,7 +69,9 @@ describe('sync', () => {
     expect(clubActivities).toEqual([
       expect.objectContaining({ id: 'apple-health-run-1', routeSource: 'health-sync' }),
     ]);
-    expect(bodies('/api/client-records/jonas%40example.org')).toEqual([{ appleHealthSync, clubActivities }]);
+    expect(bodies('/api/client-records/jonas%40example.org')).toEqual([
+      { clientName: 'Jonas Becker', baseUpdatedAt: '', appleHealthSync, clubActivities },
+    ]);
     expect(texts.status.at(-1)).toMatch(/^Health Connect wurde aktualisiert\./);
   });
 
@@ -193,7 +195,11 @@ describe('the club activities the save starts from', () => {
           ok: true,
           clients: [
             { client: { email: 'other@example.org' }, clubActivities: [memoryRow] },
-            { client: { email: 'Jonas@Example.org' }, clubActivities: [serverRow, memoryRow] },
+            {
+              client: { email: 'Jonas@Example.org', name: 'Jonas Becker' },
+              updatedAt: '2026-05-14T10:00:00.000Z',
+              clubActivities: [serverRow, memoryRow],
+            },
           ],
         }),
       );
@@ -201,6 +207,8 @@ describe('the club activities the save starts from', () => {
       await act(report);
       const expected = [...added, 'club-memory', 'club-server'];
       expect(savedIds()).toEqual([expected]);
+      // The list comes from the server's copy just read: that copy is the save's base.
+      expect(bodies('/api/client-records/jonas%40example.org')[0]?.baseUpdatedAt).toBe('2026-05-14T10:00:00.000Z');
       expect(patch.mock.calls[0][0].clubActivities.map((row: { id: string }) => row.id).sort()).toEqual(
         expected,
       );

@@ -5,14 +5,14 @@
 import { type ApiReply, requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
 import { sendCoachNotice } from '../chat/coach-notices';
-import type { HealthSyncSnapshot } from '../client-record';
+import { toDirectRecordSave, type HealthSyncSnapshot } from '../client-record';
 import type { ClubActivity } from '../helpers/club-activities';
 import {
   type HealthClubSession,
   type HealthWorkoutInput,
   mergeAppleHealthClubActivities,
 } from '../home/health-club-activities';
-import { readServerRecordClubActivities } from '../record-club-activities';
+import { readServerRecordClubList } from '../record-club-activities';
 import { getAppleHealthCoachMessageText } from './health-card-model';
 import { readHealthSummary } from './health-connect-reader';
 import { getHealthPlatformLabel } from './health-platform';
@@ -23,6 +23,7 @@ export type HealthCardRecord = {
   id?: string | null;
   name?: string | null;
   email?: string | null;
+  recordBaseUpdatedAt?: string;
   appleHealthSync?: HealthSyncSnapshot | null;
   clubActivities?: ClubActivity[] | null;
 };
@@ -59,33 +60,46 @@ function workoutsOf(snapshot: HealthSyncSnapshot): HealthWorkoutInput[] {
  * The list the workouts are merged into: the server's current one, since the save replaces the
  * record's whole list; the in-memory copy only when the server cannot be read or holds no record.
  */
-async function currentClubActivities(record: HealthCardRecord): Promise<ClubActivity[]> {
+type ClubListCopy = { rows: ClubActivity[]; copy: { name?: string | null; recordBaseUpdatedAt?: string } };
+
+async function currentClubActivities(record: HealthCardRecord): Promise<ClubListCopy> {
   try {
-    const rows = await readServerRecordClubActivities(record.email ?? '');
-    if (rows) return rows as ClubActivity[];
+    const server = await readServerRecordClubList(record.email ?? '');
+    if (server) return { rows: server.rows as ClubActivity[], copy: server.copy };
   } catch {
     // Offline: the in-memory list goes into the save, and the queued save carries it later.
   }
-  return record.clubActivities ?? [];
+  return { rows: record.clubActivities ?? [], copy: record };
 }
 
 async function mergedActivities(
   record: HealthCardRecord,
   snapshot: HealthSyncSnapshot,
   session: HealthClubSession,
-): Promise<ClubActivity[]> {
+): Promise<{ activities: ClubActivity[]; copy: ClubListCopy['copy'] }> {
   const current = await currentClubActivities(record);
-  return mergeAppleHealthClubActivities(current, workoutsOf(snapshot), record, session);
+  return {
+    activities: mergeAppleHealthClubActivities(current.rows, workoutsOf(snapshot), record, session),
+    copy: current.copy,
+  };
 }
 
+/** Saves both fields; `copy` is the record copy the club list was made from. */
 async function saveHealthFields(
   record: HealthCardRecord,
   snapshot: HealthSyncSnapshot,
   clubActivities: ClubActivity[],
+  copy: ClubListCopy['copy'],
 ): Promise<HealthCardPatch> {
   const reply = await requestMemberApi<ApiReply & { client?: SavedClient }>(
     `/api/client-records/${encodeURIComponent(record.email ?? '')}`,
-    { method: 'POST', body: JSON.stringify({ appleHealthSync: snapshot, clubActivities }) },
+    {
+      method: 'POST',
+      body: JSON.stringify(toDirectRecordSave({ name: record.name, recordBaseUpdatedAt: copy.recordBaseUpdatedAt }, {
+        appleHealthSync: snapshot,
+        clubActivities,
+      })),
+    },
   );
   const saved = reply?.client;
   return {
@@ -114,12 +128,12 @@ export async function syncHealthCard(record: HealthCardRecord, report: HealthCar
     }
     // One card save at a time: the list is read from the server after the save before it ended.
     const patch = await runHealthCardSave(async (): Promise<HealthCardPatch> => {
-      const merged = await mergedActivities(record, snapshot, session);
+      const { activities: merged, copy } = await mergedActivities(record, snapshot, session);
       const local = { appleHealthSync: snapshot, clubActivities: merged };
       // A read that started later was saved or handed up meanwhile: this older snapshot stays here.
       if (!claimHealthReadSave(readNumber)) return local;
       try {
-        return await saveHealthFields(record, snapshot, merged);
+        return await saveHealthFields(record, snapshot, merged, copy);
       } catch {
         // The queued save of the patch carries the fields to the server later.
         return local;
@@ -151,8 +165,8 @@ export async function transferHealthToCoach(
   try {
     report.error('');
     report.status('Health-Daten werden an deinen Coach übertragen...');
-    const merged = await mergedActivities(record, snapshot, await sessionOrNone());
-    const patch = await saveHealthFields(record, snapshot, merged);
+    const { activities: merged, copy } = await mergedActivities(record, snapshot, await sessionOrNone());
+    const patch = await saveHealthFields(record, snapshot, merged, copy);
     report.patch?.(patch);
     try {
       await sendCoachNotice(record.email, getAppleHealthCoachMessageText(record, patch.appleHealthSync));

@@ -6,7 +6,7 @@ import { type ApiReply, requestMemberApi } from '../../backend/api-client';
 import { documentOpener } from '../../platform/document-opener';
 import { documentPicker, type PickedDocument } from '../../platform/document-picker';
 import { sendCoachNotice } from '../chat/coach-notices';
-import { toClientEmailKey, type BloodworkUpload, type MedicationEntry } from '../client-record';
+import { toClientEmailKey, toDirectRecordSave, type BloodworkUpload, type MedicationEntry } from '../client-record';
 import { getPickedDocumentSize, readPickedDocumentAsDataUri, resolveBloodworkMimeType } from '../helpers/files';
 import { MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS } from '../helpers/nutrition';
 import {
@@ -172,7 +172,7 @@ export async function openBloodworkUpload(upload: AssessedBloodworkUpload): Prom
   await documentOpener.open({ ...document, fileName: upload.fileName });
 }
 
-type TransferRecord = { email?: string | null; name?: string | null };
+type TransferRecord = { email?: string | null; name?: string | null; recordBaseUpdatedAt?: string };
 
 async function postNote(record: TransferRecord, text: string): Promise<void> {
   try {
@@ -195,7 +195,10 @@ export async function submitBloodworkToCoach(
   lines.error('');
   lines.status(BLOODWORK_TEXTS.transferring);
   try {
-    await requestMemberApi(recordPath(record), { method: 'POST', body: JSON.stringify({ bloodworkUploads: uploads }) });
+    await requestMemberApi(recordPath(record), {
+      method: 'POST',
+      body: JSON.stringify(toDirectRecordSave(record, { bloodworkUploads: uploads })),
+    });
   } catch (error) {
     lines.status('');
     lines.error(messageOf(error) || BLOODWORK_TEXTS.transferFailed);

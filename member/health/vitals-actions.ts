@@ -3,7 +3,7 @@
 import { trKey } from '../../i18n/runtime';
 import { requestMemberApi } from '../../backend/api-client';
 import { sendCoachNotice } from '../chat/coach-notices';
-import type { ClientRecord, HealthVitalEntry } from '../client-record';
+import { toDirectRecordSave, type ClientRecord, type HealthVitalEntry } from '../client-record';
 import { getHealthVitalCoachMessageText } from './vitals-model';
 
 export type VitalsTransferResult = { ok: true; count: number } | { ok: false; error: string };
@@ -13,13 +13,13 @@ export const VITALS_TRANSFER_FALLBACK_ERROR = trKey(
 );
 
 export async function submitHealthVitalsToCoach(
-  record: Pick<ClientRecord, 'email' | 'name'>,
+  record: Pick<ClientRecord, 'email' | 'name'> & Partial<Pick<ClientRecord, 'recordBaseUpdatedAt'>>,
   entries: readonly HealthVitalEntry[],
 ): Promise<VitalsTransferResult> {
   try {
     await requestMemberApi(`/api/client-records/${encodeURIComponent(record.email ?? '')}`, {
       method: 'POST',
-      body: JSON.stringify({ healthVitalEntries: entries }),
+      body: JSON.stringify(toDirectRecordSave(record, { healthVitalEntries: entries })),
     });
   } catch (error) {
     return {

@@ -160,6 +160,8 @@ describe('adding', () => {
     const ms = clock.now();
     await fillAndSave({ type: 'wettkampf', title: ' Halbmarathon ', start: dayKey(20) });
     expect(eventCalls()[0].body).toEqual({
+      clientName: 'Jonas',
+      baseUpdatedAt: '',
       id: `client-event-${ms}`,
       title: 'Halbmarathon',
       type: 'wettkampf',

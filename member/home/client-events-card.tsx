@@ -14,9 +14,9 @@ import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
-import type { ClientRecord } from '../client-record';
+import { toDirectRecordSave, type ClientRecord } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
-import type { ClientRecordChange } from '../save-queue';
+import { getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
 import {
   buildEventCountdown,
   clientCalendarEventOptions,
@@ -135,7 +135,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     try {
       const reply = await requestMemberApi('/api/client-events', {
         method: 'POST',
-        body: JSON.stringify(event),
+        body: JSON.stringify(toDirectRecordSave(getCurrentClientRecord(), event)),
       });
       if (typeof reply.event === 'object' && reply.event !== null) {
         event = toClientCalendarEvent(reply.event as Record<string, unknown>);

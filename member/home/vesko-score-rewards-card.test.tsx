@@ -156,6 +156,8 @@ describe('claiming', () => {
       '/api/messages',
     ]);
     expect(backend.requests[0].body).toEqual({
+      clientName: 'Jonas Becker',
+      baseUpdatedAt: '',
       veskoScoreRewardClaims: [expect.objectContaining({ tierId: 'starter-kit', status: 'requested' })],
     });
     expect(backend.requests[1].body).toEqual({

@@ -13,7 +13,12 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, isLineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { sendCoachNotice } from '../chat/coach-notices';
-import type { ClientRecord, ExtraScoreEvent, VeskoScoreRewardClaim } from '../client-record';
+import {
+  toDirectRecordSave,
+  type ClientRecord,
+  type ExtraScoreEvent,
+  type VeskoScoreRewardClaim,
+} from '../client-record';
 import { getExtraScoreTotal } from '../helpers/texts';
 import {
   VESKO_SCORE_REWARD_TIERS,
@@ -28,7 +33,7 @@ import { formCardStyles } from './form-card-styles';
 import { homeCardStyles } from './home-card-styles';
 
 export type VeskoScoreRewardsCardProps = {
-  clientData: Pick<ClientRecord, 'email' | 'name'>;
+  clientData: Pick<ClientRecord, 'email' | 'name'> & Partial<Pick<ClientRecord, 'recordBaseUpdatedAt'>>;
   extraScoreEvents: readonly ExtraScoreEvent[];
   rewardClaims: readonly VeskoScoreRewardClaim[];
   /** Called as a request begins; the function it gives takes the claim once the server has it. */
@@ -90,7 +95,7 @@ function VeskoScoreRewardsCardView({
       const email = encodeURIComponent((clientData.email ?? '').trim().toLowerCase());
       await requestMemberApi(`/api/client-records/${email}`, {
         method: 'POST',
-        body: JSON.stringify({ veskoScoreRewardClaims: nextClaims }),
+        body: JSON.stringify(toDirectRecordSave(clientData, { veskoScoreRewardClaims: nextClaims })),
       });
       try {
         await sendCoachNotice(clientData.email, buildRewardRequestMessage(clientData.name ?? '', tier, total));

@@ -14,6 +14,7 @@ import { sendCoachNotice } from '../chat/coach-notices';
 import { getCachedMemberAreaClients, getCurrentClientContext } from '../client-list';
 import {
   toClientEmailKey,
+  toDirectRecordSave,
   type BodyCheckIn,
   type ClientRecord,
   type ClientRecordPatch,
@@ -295,7 +296,7 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
         report(statusOf(SUBMISSION_TEXTS.sending));
         const reply = (await requestMemberApi(`/api/client-records/${encodeURIComponent(record.email)}`, {
           method: 'POST',
-          body: JSON.stringify(submission.body),
+          body: JSON.stringify(toDirectRecordSave(record, submission.body)),
         })) as SubmissionReply;
         erfasse('checkin_abgeschlossen', { bereich: 'member' });
         const server = reply.client && typeof reply.client === 'object' ? reply.client : undefined;

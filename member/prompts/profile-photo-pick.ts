@@ -11,7 +11,8 @@ import type { ImagePickerSource } from '../../platform/image-picker';
 import { getCurrentClientContext } from '../client-list';
 import { optimizeProfilePhotoAssetAsDataUri } from '../helpers/files';
 import { launchImagePickerWithSource } from '../helpers/image-picker-launch';
-import { applySavedProfilePhoto } from '../save-queue';
+import { toDirectRecordSave } from '../client-record';
+import { applySavedProfilePhoto, getCurrentClientRecord } from '../save-queue';
 import { requestImagePickerPermission } from './image-picker-permission';
 import { imageToolsModule } from './lazy-facilities';
 import { isStoredPhotoAddress } from './profile-photo';
@@ -68,7 +69,7 @@ async function uploadPhoto(uri: string, width: number, height: number): Promise<
   if (!email) throw new Error('no-signed-in-member');
   const reply = await requestMemberApi(`/api/client-records/${encodeURIComponent(email)}?antwort=profil`, {
     method: 'POST',
-    body: JSON.stringify({ profilePhotoUri: dataUri }),
+    body: JSON.stringify(toDirectRecordSave(getCurrentClientRecord(), { profilePhotoUri: dataUri })),
   });
   const address = reply.profilePhotoUri;
   if (!isStoredPhotoAddress(address, getAuthApiUrl()) || typeof address !== 'string') {

@@ -6,7 +6,12 @@ import { erfasse } from '../../backend/usage-analytics';
 import { tr } from '../../i18n';
 import { alertDialog } from '../../platform/alert';
 import { clock } from '../../platform/clock';
-import { FULL_CLIENT_RECORD_FIELDS, type BackendClientRecord, type ClientRecord } from '../client-record';
+import {
+  FULL_CLIENT_RECORD_FIELDS,
+  toDirectRecordSave,
+  type BackendClientRecord,
+  type ClientRecord,
+} from '../client-record';
 import { mergeBackendClientRecords } from '../client-record-merge';
 import { setMemberAreaClients } from '../client-list';
 import { normalizeMemberCategory } from '../helpers/texts';
@@ -81,7 +86,7 @@ export async function saveSubscriptionPlanSetup(
   try {
     const reply = await requestMemberApi(`/api/client-records/${encodeURIComponent(user.email)}`, {
       method: 'POST',
-      body: JSON.stringify({ onboarding }),
+      body: JSON.stringify(toDirectRecordSave(ownRecord ?? { name: user.name }, { onboarding })),
     });
     if (isRecord(reply.client)) {
       const client = reply.client as BackendClientRecord;

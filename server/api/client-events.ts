@@ -11,6 +11,7 @@ import {
   getRecordRow,
   listMemberRecords,
   parseDocument,
+  saveRecord,
   saveRecordFields,
   toBackendRecord,
   type RecordRow,
@@ -46,6 +47,8 @@ interface CalendarEvent {
 
 interface EventBody extends CalendarEvent {
   memberEmail?: string;
+  clientName?: string;
+  baseUpdatedAt?: string;
 }
 
 function eventsOf(row: RecordRow): CalendarEvent[] {
@@ -99,6 +102,8 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
             endDate: { type: 'string', maxLength: 40 },
             note: { type: 'string', maxLength: 10_000 },
             memberEmail: { type: 'string', maxLength: 320 },
+            clientName: { type: 'string', maxLength: 500 },
+            baseUpdatedAt: { type: 'string', maxLength: 100 },
           },
         },
       },
@@ -124,12 +129,16 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
         endDate: (body.endDate ?? '').trim() || startDate,
         note: (body.note ?? '').trim(),
       };
-      inTransaction(ctx.db, () => {
+      // With the caller's base, a newer change of the same event by someone else is kept.
+      const writer = { account: signedIn.user.email, role: signedIn.user.role, baseUpdatedAt: body.baseUpdatedAt };
+      const stored = inTransaction(ctx.db, () => {
         const row = getRecordRow(ctx.db, email);
         const others = row ? eventsOf(row).filter((item) => item.id !== event.id) : [];
-        saveRecordFields(ctx, email, { calendarEvents: [...others, event] });
+        const { document } = saveRecord(ctx, email, { calendarEvents: [...others, event] }, writer);
+        const saved = Array.isArray(document.calendarEvents) ? (document.calendarEvents as CalendarEvent[]) : [];
+        return saved.find((item) => item?.id === event.id);
       });
-      return ok({ event });
+      return ok({ event: stored ?? event });
     },
   );
 
@@ -157,7 +166,9 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
         if (!row) return 0;
         const events = eventsOf(row);
         const kept = events.filter((event) => event.id !== id);
-        if (kept.length !== events.length) saveRecordFields(ctx, email, { calendarEvents: kept });
+        if (kept.length !== events.length) {
+          saveRecordFields(ctx, email, { calendarEvents: kept }, { account: signedIn.user.email, role: signedIn.user.role });
+        }
         return events.length - kept.length;
       });
       if (removed === 0) throw notFound(EVENT_TEXTS.eventNotFound);

@@ -15,11 +15,12 @@ import { ok } from '../core/http';
 import { ANY_ROW, answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import {
   getRecordRow,
-  keepCoachBloodworkFields,
   memberRecordListJson,
   parseDocument,
+  readRecordForSave,
   recordSaveSchema,
-  saveRecordFields,
+  rememberSavedRecord,
+  saveRecord,
   toBackendRecord,
   writableRecordFields,
 } from '../core/records';
@@ -168,17 +169,25 @@ function checkedProfilePhoto(
   throw badRequest(RECORD_TEXTS.photoFormat, 'photo-format');
 }
 
-/** The size of a record's JSON without its photos (check-in photos and the profile photo). */
-export function recordBytesWithoutPhotos(document: Record<string, unknown>): number {
-  const { profilePhotoUri: _profilePhoto, ...rest } = document;
-  if (Array.isArray(rest.bodyCheckIns)) {
-    rest.bodyCheckIns = rest.bodyCheckIns.map((checkIn: unknown) => {
-      if (!isObject(checkIn)) return checkIn;
-      const { photos: _photos, ...withoutPhotos } = checkIn;
-      return withoutPhotos;
-    });
+/** The bytes that the member `key` adds to the JSON text of `object` (with its comma). */
+function memberBytes(object: Record<string, unknown>, key: string): number {
+  const value = object[key];
+  if (value === undefined) return 0;
+  const own = Buffer.byteLength(`${JSON.stringify(key)}:${JSON.stringify(value)}`, 'utf8');
+  return Object.keys(object).length > 1 ? own + 1 : own;
+}
+
+/**
+ * The size of a record's JSON without its photos (check-in photos and the profile photo), from the
+ * record's JSON text as stored: the photos' bytes are taken off that text's size, so the record is
+ * not written out a second time.
+ */
+export function recordBytesWithoutPhotos(document: Record<string, unknown>, text: string): number {
+  let bytes = Buffer.byteLength(text, 'utf8') - memberBytes(document, 'profilePhotoUri');
+  for (const checkIn of Array.isArray(document.bodyCheckIns) ? document.bodyCheckIns : []) {
+    if (isObject(checkIn)) bytes -= memberBytes(checkIn, 'photos');
   }
-  return Buffer.byteLength(JSON.stringify(rest), 'utf8');
+  return bytes;
 }
 
 type Answer = 'knapp' | 'profil';
@@ -247,9 +256,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const overLimit = findRecordFieldOverLimit(fields);
       if (overLimit) throw badRequest(`${overLimit} ist zu lang.`, 'field-too-long');
 
-      const row = inTransaction(ctx.db, () => {
-        const storedRow = getRecordRow(ctx.db, email);
-        const stored = storedRow ? parseDocument(storedRow) : {};
+      const result = inTransaction(ctx.db, () => {
+        const { row: storedRow, document: stored } = readRecordForSave(ctx, email);
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
@@ -268,21 +276,21 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         } else if (profilePhoto.keep !== undefined) {
           fields.profilePhotoUri = profilePhoto.keep;
         }
-        if (signedIn.user.role === 'member' && fields.bloodworkUploads !== undefined) {
-          fields.bloodworkUploads = keepCoachBloodworkFields(
-            stored.bloodworkUploads,
-            fields.bloodworkUploads,
-          );
-        }
-        const saved = saveRecordFields(ctx, email, fields);
-        const document = parseDocument(saved);
+        const writer = {
+          account: signedIn.user.email,
+          role: signedIn.user.role,
+          baseUpdatedAt: typeof fields.baseUpdatedAt === 'string' ? fields.baseUpdatedAt : '',
+        };
+        const saved = saveRecord(ctx, email, fields, writer, { row: storedRow, document: stored });
         // A refusal here rolls the whole save back, the photos stored above included.
-        if (recordBytesWithoutPhotos(document) > RECORD_STORED_LIMIT_BYTES) {
+        if (recordBytesWithoutPhotos(saved.document, saved.row.document) > RECORD_STORED_LIMIT_BYTES) {
           throw new ApiError(413, RECORD_TEXTS.recordTooLarge, 'record-too-large');
         }
-        if (checkInsSaved) dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, document));
+        if (checkInsSaved) dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, saved.document));
         return saved;
       });
+      rememberSavedRecord(ctx, result);
+      const row = result.row;
 
       const answer = request.query.antwort;
       if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at });

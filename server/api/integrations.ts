@@ -132,7 +132,7 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
             .map((activity, index) => ({ activity, index, time: activityTime(activity as Record<string, unknown>) }))
             .sort((a, b) => b.time - a.time || a.index - b.index)
             .map((item) => item.activity);
-          saveRecordFields(ctx, user.email, { clubActivities: merged });
+          saveRecordFields(ctx, user.email, { clubActivities: merged }, { account: user.email, role: 'member' });
         }
         return fresh;
       });

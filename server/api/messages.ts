@@ -423,7 +423,7 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
           .prepare('UPDATE messages SET plan_adjustment = ? WHERE id = ?')
           .run(JSON.stringify(accepted), row.id);
         const patch = row.plan_patch ? (JSON.parse(row.plan_patch) as Record<string, unknown>) : {};
-        const record = saveRecordFields(ctx, signedIn.user.email, patch);
+        const record = saveRecordFields(ctx, signedIn.user.email, patch, { account: signedIn.user.email, role: 'member' });
         const message = findMessage(ctx.db, row.id) ?? row;
         return { message: toChatMessage(ctx, message), client: toBackendRecord(ctx, record) };
       });

@@ -9,7 +9,7 @@ import {
   RECORD_TEXT_LIMITS,
 } from '../../backend/field-limits';
 import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
-import { RECORD_TEXTS } from './client-records';
+import { recordBytesWithoutPhotos, RECORD_TEXTS } from './client-records';
 
 const save = (server: TestServer, token: string, body: Record<string, unknown>, answer = '') =>
   server.request(
@@ -255,9 +255,10 @@ describe('check-in photos as stored references', () => {
     };
     const document = JSON.parse(stored.document) as Record<string, unknown>;
     document.bodyCheckIns = [{ id: 'old', photos: { front: png, left: 'storage:front-old' } }];
+    // Written as a save of the time would have been: with a new `updatedAt`.
     server.db
-      .prepare('UPDATE client_records SET document = ? WHERE email = ?')
-      .run(JSON.stringify(document), ACCOUNTS.jonas);
+      .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
+      .run(JSON.stringify(document), new Date(Date.now() + 1000).toISOString(), ACCOUNTS.jonas);
     const old = { id: 'old', note: 'neu', photos: { front: png, left: 'storage:front-old' } };
     assert.equal((await save(server, jonas, { bodyCheckIns: [old] }, 'knapp')).status, 200);
     const kept = obj(list((await recordOf(server, jonas)).bodyCheckIns)[0]);
@@ -456,4 +457,30 @@ describe('stored photos under a new server address', () => {
       fs.rmSync(first.dir, { recursive: true, force: true });
     }
   });
+});
+
+test("the record's size without photos equals the size of its JSON written without them", () => {
+  const photos = { front: 'https://studio.example/media/check-in-photos/a', side: 'data:image/jpeg;base64,/9j/' };
+  const documents: Record<string, unknown>[] = [
+    {},
+    { profilePhotoUri: 'https://studio.example/media/profile-photos/ü' },
+    { goal: 'Größer werden', profilePhotoUri: '' },
+    { bodyCheckIns: [{ photos }, { id: 'c2', photos, note: 'Bäuchlein' }, { id: 'c3' }, 'kein Objekt', null] },
+    { profilePhotoUri: 'x', bodyCheckIns: [{ id: 'c1', photos: {} }], healthVitalEntries: [{ id: 'v1' }] },
+  ];
+  for (const document of documents) {
+    const { profilePhotoUri: _photo, ...rest } = document;
+    if (Array.isArray(rest.bodyCheckIns)) {
+      rest.bodyCheckIns = rest.bodyCheckIns.map((checkIn: unknown) => {
+        if (checkIn === null || typeof checkIn !== 'object') return checkIn;
+        const { photos: _photos, ...withoutPhotos } = checkIn as Record<string, unknown>;
+        return withoutPhotos;
+      });
+    }
+    assert.equal(
+      recordBytesWithoutPhotos(document, JSON.stringify(document)),
+      Buffer.byteLength(JSON.stringify(rest)),
+      JSON.stringify(document),
+    );
+  }
 });

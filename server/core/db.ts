@@ -44,6 +44,23 @@ export function migrate(db: Db, migrations: readonly Migration[]): void {
   }
 }
 
+const statements = new WeakMap<Db, Map<string, Database.Statement>>();
+
+/** The statement of `sql`, prepared once per database: for the statements every save runs. */
+export function preparedOnce(db: Db, sql: string): Database.Statement {
+  let cache = statements.get(db);
+  if (!cache) {
+    cache = new Map();
+    statements.set(db, cache);
+  }
+  let prepared = cache.get(sql);
+  if (!prepared) {
+    prepared = db.prepare(sql);
+    cache.set(sql, prepared);
+  }
+  return prepared;
+}
+
 /** Runs `work` inside one transaction; a throw rolls everything back. */
 export function inTransaction<T>(db: Db, work: () => T): T {
   return db.transaction(work).immediate();

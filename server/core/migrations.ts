@@ -239,4 +239,16 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX coach_plan_templates_coach ON coach_plan_templates(coach_id, saved_at DESC);
     `,
   },
+  {
+    version: 10,
+    name: 'per-entry write log of the shared record lists',
+    sql: `
+      CREATE TABLE record_entry_logs (
+        email TEXT NOT NULL REFERENCES client_records(email) ON DELETE CASCADE,
+        field TEXT NOT NULL,
+        log TEXT NOT NULL,
+        PRIMARY KEY (email, field)
+      ) WITHOUT ROWID;
+    `,
+  },
 ];

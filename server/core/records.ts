@@ -1,11 +1,12 @@
 // Client records: one JSON document per member. A save merges only the fields it carries into the
 // stored document and stamps the server time, inside one transaction, so nothing is lost or half-written.
 
-import type { Db } from './db';
+import { preparedOnce, type Db } from './db';
 import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
+import { mergeKeyedList, parseEntryLog, type ListSaver } from './record-merge';
 
 export type RecordDocument = Record<string, unknown>;
 
@@ -100,30 +101,42 @@ export function writableRecordFields(
 export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdatedAt', 'coachAssessmentAuthor'] as const;
 
 /**
- * A member's saved upload list with the stored coach assessment of every upload of the same id,
- * so an older copy on the phone never drops or changes the coach's text. An upload the server holds
- * no assessment for (a new id, one without an id, or nothing stored yet) loses any coach fields the
- * member sent: only a coach's save sets them.
+ * The lists a member's and a coach's screens both write, with the entry field that keys them. A
+ * save merges them entry by entry (record-merge.ts) instead of replacing them: an entry the saver's
+ * copy did not hold is kept, an entry removed after that copy is not brought back. Every other
+ * field of a save replaces the stored value whole.
  */
-export function keepCoachBloodworkFields(stored: unknown, incoming: unknown): unknown {
-  if (!Array.isArray(incoming)) return incoming;
-  const coachFields = new Map<string, Record<string, unknown>>();
-  for (const upload of Array.isArray(stored) ? stored : []) {
-    if (!upload || typeof upload !== 'object' || typeof (upload as { id?: unknown }).id !== 'string') continue;
-    const fields: Record<string, unknown> = {};
-    for (const field of COACH_BLOODWORK_FIELDS) {
-      if (field in upload) fields[field] = (upload as Record<string, unknown>)[field];
-    }
-    coachFields.set((upload as { id: string }).id, fields);
-  }
-  return incoming.map((upload) => {
-    if (!upload || typeof upload !== 'object' || Array.isArray(upload)) return upload;
-    const next: Record<string, unknown> = { ...(upload as Record<string, unknown>) };
-    for (const field of COACH_BLOODWORK_FIELDS) delete next[field];
-    const id = next.id;
-    const kept = typeof id === 'string' ? coachFields.get(id) : undefined;
-    return kept ? { ...next, ...kept } : next;
-  });
+export const ENTRY_MERGED_LISTS: Readonly<Record<string, 'id' | 'date'>> = {
+  bloodworkUploads: 'id',
+  calendarEvents: 'id',
+  bodyCheckIns: 'id',
+  healthVitalEntries: 'id',
+  medicationPlan: 'id',
+  trainingFeedback: 'id',
+  specialSessions: 'id',
+  clubActivities: 'id',
+  nutritionDiaryDays: 'date',
+  manualSleepDays: 'date',
+};
+
+/** Fields inside an entry of a merged list that only a coach's save sets. */
+const ENTRY_COACH_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  bloodworkUploads: COACH_BLOODWORK_FIELDS,
+};
+
+/** Who saves, and the record time the saved copy was loaded at (`baseUpdatedAt`). */
+export interface RecordWriter {
+  account: string;
+  role: 'coach' | 'member';
+  /** The base as sent; empty or unreadable claims nothing. Absent: the server's own write from the stored record. */
+  baseUpdatedAt?: string;
+}
+
+/** The base of a save in ms, or null when it claims nothing (empty or unreadable). */
+export function readBase(baseUpdatedAt: unknown): number | null {
+  if (typeof baseUpdatedAt !== 'string' || baseUpdatedAt.trim() === '') return null;
+  const ms = Date.parse(baseUpdatedAt);
+  return Number.isFinite(ms) ? ms : null;
 }
 
 /** Body fields that describe the save itself and are not stored. */
@@ -181,7 +194,7 @@ export function recordSaveSchema(): Record<string, unknown> {
 }
 
 export function getRecordRow(db: Db, email: string): RecordRow | undefined {
-  return db.prepare('SELECT * FROM client_records WHERE email = ?').get(normalizeEmail(email)) as
+  return preparedOnce(db, 'SELECT * FROM client_records WHERE email = ?').get(normalizeEmail(email)) as
     RecordRow | undefined;
 }
 
@@ -230,33 +243,161 @@ function upsertById(list: unknown, item: Record<string, unknown>): unknown[] {
   return items;
 }
 
-/** Lays the sent fields over a stored document. Only the fields of the save change. */
-export function mergeRecordFields(document: RecordDocument, fields: Record<string, unknown>): RecordDocument {
+export interface EntryMergeContext {
+  saver: ListSaver;
+  atMs: number;
+  /** The stored entry log of a merged list (null: none kept yet). */
+  readLog: (field: string) => string | null;
+  /** Called with each merged list's new log that differs from the stored one. */
+  writeLog: (field: string, log: string) => void;
+}
+
+function mergeEntryList(
+  document: RecordDocument,
+  field: string,
+  incoming: readonly unknown[],
+  merge: EntryMergeContext,
+  upsertOnly: boolean,
+): unknown[] {
+  const result = mergeKeyedList({
+    stored: document[field],
+    incoming,
+    key: ENTRY_MERGED_LISTS[field] ?? 'id',
+    log: parseEntryLog(merge.readLog(field)),
+    saver: merge.saver,
+    atMs: merge.atMs,
+    coachFields: ENTRY_COACH_FIELDS[field],
+    upsertOnly,
+  });
+  if (result.logChanged) merge.writeLog(field, JSON.stringify(result.log));
+  return result.list;
+}
+
+/**
+ * Lays the sent fields over a stored document. Only the fields of the save change; the lists of
+ * `ENTRY_MERGED_LISTS` are merged entry by entry when a merge context is given, replaced otherwise.
+ */
+export function mergeRecordFields(
+  document: RecordDocument,
+  fields: Record<string, unknown>,
+  merge?: EntryMergeContext,
+): RecordDocument {
   const next: RecordDocument = { ...document };
   for (const [field, value] of Object.entries(fields)) {
     if (SAVE_META_FIELDS.has(field) || field === 'bodyCheckIn' || value === undefined) continue;
-    next[field] = value;
+    next[field] = merge && Array.isArray(value) && field in ENTRY_MERGED_LISTS
+      ? mergeEntryList(next, field, value, merge, false)
+      : value;
   }
   const checkIn = fields.bodyCheckIn;
   if (checkIn !== null && typeof checkIn === 'object' && !Array.isArray(checkIn)) {
-    next.bodyCheckIns = upsertById(next.bodyCheckIns, checkIn as Record<string, unknown>);
+    next.bodyCheckIns = merge
+      ? mergeEntryList(next, 'bodyCheckIns', [checkIn], merge, true)
+      : upsertById(next.bodyCheckIns, checkIn as Record<string, unknown>);
   }
   return next;
 }
 
-/** Merges one save into a member's record (creating it when needed). Call inside a transaction. */
+function readEntryLog(db: Db, email: string, field: string): string | null {
+  const row = preparedOnce(db, 'SELECT log FROM record_entry_logs WHERE email = ? AND field = ?').get(email, field) as
+    { log: string } | undefined;
+  return row?.log ?? null;
+}
+
+function writeEntryLog(db: Db, email: string, field: string, log: string): void {
+  preparedOnce(
+    db,
+    `INSERT INTO record_entry_logs (email, field, log) VALUES (?, ?, ?)
+     ON CONFLICT (email, field) DO UPDATE SET log = excluded.log`,
+  ).run(email, field, log);
+}
+
+export interface SavedRecord {
+  row: RecordRow;
+  document: RecordDocument;
+}
+
+/**
+ * The records a save wrote last, parsed, so the next save of the same record neither reads nor
+ * parses its JSON again. An entry counts only for the same record id and `updatedAt`: every write of
+ * a record's document stamps a new `updatedAt`. Documents here are never changed in place (a save
+ * builds a new document), and an entry is set only after its transaction has committed.
+ */
+const savedRecords = new WeakMap<Db, Map<string, SavedRecord>>();
+const SAVED_RECORDS_KEPT = 32;
+
+type RecordMeta = Omit<RecordRow, 'document'>;
+
+/** A member's record for a save (created when missing), parsed, from the last save when it is current. */
+export function readRecordForSave(ctx: ServerContext, email: string): SavedRecord {
+  const key = normalizeEmail(email);
+  const meta = preparedOnce(ctx.db, 'SELECT email, id, created_at, updated_at FROM client_records WHERE email = ?').get(
+    key,
+  ) as RecordMeta | undefined;
+  const kept = meta ? savedRecords.get(ctx.db)?.get(key) : undefined;
+  if (meta && kept && kept.row.id === meta.id && kept.row.updated_at === meta.updated_at) {
+    return { row: { ...meta, document: kept.row.document }, document: kept.document };
+  }
+  const row = ensureRecord(ctx, key);
+  return { row, document: parseDocument(row) };
+}
+
+/** Keeps a committed save for the next save of the same record. */
+export function rememberSavedRecord(ctx: ServerContext, saved: SavedRecord): void {
+  let kept = savedRecords.get(ctx.db);
+  if (!kept) {
+    kept = new Map();
+    savedRecords.set(ctx.db, kept);
+  }
+  kept.delete(saved.row.email);
+  kept.set(saved.row.email, saved);
+  if (kept.size > SAVED_RECORDS_KEPT) kept.delete(kept.keys().next().value as string);
+}
+
+/**
+ * Merges one save into a member's record (creating it when needed) and gives the stored row with
+ * its document. Call inside a transaction. Without a writer the save is the server's own, made from
+ * the stored record: its lists count as having seen every entry. `stored` spares a second read
+ * when the caller has just read the record.
+ */
+export function saveRecord(
+  ctx: ServerContext,
+  email: string,
+  fields: Record<string, unknown>,
+  writer?: RecordWriter,
+  stored?: { row: RecordRow; document: RecordDocument },
+): SavedRecord {
+  const row = stored?.row ?? ensureRecord(ctx, email);
+  const before = stored?.document ?? parseDocument(row);
+  const updatedAt = stampAfter(row.updated_at, ctx.now());
+  const merge: EntryMergeContext = {
+    saver: {
+      account: normalizeEmail(writer?.account ?? ''),
+      role: writer?.role ?? 'coach',
+      baseMs: writer && writer.baseUpdatedAt !== undefined ? readBase(writer.baseUpdatedAt) : Date.parse(row.updated_at),
+    },
+    atMs: Date.parse(updatedAt),
+    readLog: (field) => readEntryLog(ctx.db, row.email, field),
+    writeLog: (field, log) => writeEntryLog(ctx.db, row.email, field, log),
+  };
+  const document = mergeRecordFields(before, fields, merge);
+  const text = JSON.stringify(document);
+  preparedOnce(ctx.db, 'UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?').run(
+    text,
+    updatedAt,
+    row.email,
+  );
+  return { row: { ...row, document: text, updated_at: updatedAt }, document };
+}
+
+/** `saveRecord` for callers that need only the stored row. */
 export function saveRecordFields(
   ctx: ServerContext,
   email: string,
   fields: Record<string, unknown>,
+  writer?: RecordWriter,
 ): RecordRow {
-  const row = ensureRecord(ctx, email);
-  const document = mergeRecordFields(parseDocument(row), fields);
-  const updatedAt = stampAfter(row.updated_at, ctx.now());
-  ctx.db
-    .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
-    .run(JSON.stringify(document), updatedAt, row.email);
-  return { ...row, document: JSON.stringify(document), updated_at: updatedAt };
+  return saveRecord(ctx, email, fields, writer).row;
 }
 
 export interface BackendClientRecord extends RecordDocument {

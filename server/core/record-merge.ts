@@ -1,0 +1,186 @@
+// The merge of one keyed record list (entries with an id or a day key) that a member and a coach
+// both write. Each save names the record state its device last loaded whole (its base); the server
+// keeps, per entry, who wrote it last and when, and a tombstone per removal, so a device with an
+// older copy neither removes what it never saw nor brings back what was removed after its copy.
+// Pure: the stored list, the save and the entry log in, the new list and log out.
+
+/** Who wrote an entry last (lower-case e-mail; empty for the server itself) and when (server ms). */
+export type EntryWrite = [account: string, atMs: number];
+
+/** The per-entry state of one list of one record: last writes and removals, by entry key. */
+export interface EntryLog {
+  w: Record<string, EntryWrite>;
+  r: Record<string, EntryWrite>;
+}
+
+export interface ListSaver {
+  /** The saving account, lower case; the server's own writes use the caller's account too. */
+  account: string;
+  role: 'coach' | 'member';
+  /** The record time the saver's copy holds everything up to; null when it claims nothing. */
+  baseMs: number | null;
+}
+
+export interface KeyedListSave {
+  stored: unknown;
+  incoming: readonly unknown[];
+  /** The entry field that keys the list (`id`, `date`). */
+  key: string;
+  log: EntryLog | null;
+  saver: ListSaver;
+  /** The server time of this save: the record's new `updatedAt`. */
+  atMs: number;
+  /** Fields inside an entry that only a coach's save sets (a member's save keeps the stored ones). */
+  coachFields?: readonly string[];
+  /** Adds or replaces the sent entries and removes none (a single check-in, a single event). */
+  upsertOnly?: boolean;
+}
+
+export interface KeyedListResult {
+  list: unknown[];
+  log: EntryLog;
+  logChanged: boolean;
+}
+
+/** How long a removal is remembered: longer than a save can wait in a device's queue. */
+export const ENTRY_TOMBSTONE_KEEP_MS = 45 * 24 * 60 * 60 * 1000;
+
+type Entry = Record<string, unknown>;
+
+function isEntry(value: unknown): value is Entry {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function keyOf(entry: unknown, key: string): string | null {
+  if (!isEntry(entry)) return null;
+  const value = entry[key];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function emptyEntryLog(): EntryLog {
+  return { w: {}, r: {} };
+}
+
+/** A stored log, or an empty one for text that is not one (a record saved before logs were kept). */
+export function parseEntryLog(text: string | null | undefined): EntryLog {
+  if (!text) return emptyEntryLog();
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!isEntry(parsed)) return emptyEntryLog();
+    return {
+      w: isEntry(parsed.w) ? (parsed.w as EntryLog['w']) : {},
+      r: isEntry(parsed.r) ? (parsed.r as EntryLog['r']) : {},
+    };
+  } catch {
+    return emptyEntryLog();
+  }
+}
+
+/** The entry with its coach-only fields taken from `coachSource` (and left out where it has none). */
+function withCoachFields(entry: Entry, coachSource: Entry | undefined, coachFields: readonly string[]): Entry {
+  const next: Entry = { ...entry };
+  for (const field of coachFields) {
+    if (coachSource && field in coachSource) next[field] = coachSource[field];
+    else delete next[field];
+  }
+  return next;
+}
+
+export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
+  const { key, saver, atMs } = save;
+  const coachFields = save.coachFields ?? [];
+  const storedList = Array.isArray(save.stored) ? save.stored : [];
+  const written: Record<string, EntryWrite> = { ...(save.log?.w ?? {}) };
+  const removed: Record<string, EntryWrite> = { ...(save.log?.r ?? {}) };
+  let logChanged = false;
+  const base = saver.baseMs ?? Number.NEGATIVE_INFINITY;
+  const stamp = (entryKey: string) => {
+    written[entryKey] = [saver.account, atMs];
+    logChanged = true;
+  };
+  // An entry the server holds without a log entry predates the log: written by nobody known, at 0.
+  const lastWrite = (entryKey: string): EntryWrite => written[entryKey] ?? ['', 0];
+  const newerByOther = (entryKey: string) => {
+    const [account, at] = lastWrite(entryKey);
+    return account !== saver.account && at > base;
+  };
+
+  const storedByKey = new Map<string, Entry>();
+  for (const entry of storedList) {
+    const entryKey = keyOf(entry, key);
+    if (entryKey !== null && !storedByKey.has(entryKey)) storedByKey.set(entryKey, entry as Entry);
+  }
+
+  // A member's save never sets a coach-only field on an entry the server holds none for.
+  const withoutCoachFields = (entry: unknown): unknown =>
+    coachFields.length && saver.role !== 'coach' && isEntry(entry) ? withCoachFields(entry, undefined, coachFields) : entry;
+  const out: unknown[] = [];
+  const sent = new Set<string>();
+  for (const entry of save.incoming) {
+    const entryKey = keyOf(entry, key);
+    if (entryKey === null) {
+      out.push(withoutCoachFields(entry));
+      continue;
+    }
+    if (sent.has(entryKey)) continue;
+    sent.add(entryKey);
+    const incoming = entry as Entry;
+    const stored = storedByKey.get(entryKey);
+    if (!stored) {
+      const removal = removed[entryKey];
+      // A copy older than the removal does not bring the entry back; its remover may add it again.
+      if (removal && removal[1] > base && removal[0] !== saver.account) continue;
+      out.push(withoutCoachFields(incoming));
+      if (removal) delete removed[entryKey];
+      stamp(entryKey);
+      continue;
+    }
+    let merged = newerByOther(entryKey) ? stored : incoming;
+    if (coachFields.length) merged = withCoachFields(merged, saver.role === 'coach' ? incoming : stored, coachFields);
+    out.push(merged);
+    if (merged !== stored && JSON.stringify(merged) !== JSON.stringify(stored)) stamp(entryKey);
+  }
+
+  // Stored entries the save left out: removed where the saver saw them or wrote them last, kept
+  // otherwise, each after the stored entry before it.
+  const after = new Map<string | null, unknown[]>();
+  let anchor: string | null = null;
+  for (const entry of storedList) {
+    const entryKey = keyOf(entry, key);
+    if (entryKey === null) {
+      if (save.upsertOnly) (after.get(anchor) ?? after.set(anchor, []).get(anchor))?.push(entry);
+      continue;
+    }
+    if (sent.has(entryKey)) {
+      anchor = entryKey;
+      continue;
+    }
+    if (storedByKey.get(entryKey) !== entry) continue;
+    const [account, at] = lastWrite(entryKey);
+    if (!save.upsertOnly && (account === saver.account || (saver.baseMs !== null && at <= saver.baseMs))) {
+      delete written[entryKey];
+      removed[entryKey] = [saver.account, atMs];
+      logChanged = true;
+      continue;
+    }
+    (after.get(anchor) ?? after.set(anchor, []).get(anchor))?.push(entry);
+  }
+  let list = out;
+  if (after.size > 0) {
+    list = [...(after.get(null) ?? [])];
+    for (const entry of out) {
+      list.push(entry);
+      const entryKey = keyOf(entry, key);
+      const kept = entryKey === null ? undefined : after.get(entryKey);
+      if (kept) list.push(...kept);
+    }
+  }
+
+  for (const [entryKey, [, at]] of Object.entries(removed)) {
+    if (at < atMs - ENTRY_TOMBSTONE_KEEP_MS) {
+      delete removed[entryKey];
+      logChanged = true;
+    }
+  }
+  return { list, log: { w: written, r: removed }, logChanged };
+}
