@@ -16,7 +16,6 @@ import { ANY_ROW, answeredUnchanged, changeVersion, replyTag } from '../core/cha
 import {
   getRecordRow,
   memberRecordListJson,
-  parseDocument,
   readRecordForSave,
   recordSaveSchema,
   rememberSavedRecord,
