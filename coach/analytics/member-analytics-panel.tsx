@@ -44,7 +44,7 @@ const ACTIVITY_LIST_LIMIT = 12;
 
 export function AnalyticsStat({ label, value, hint }: { label: string; value: string; hint?: string }) {
   return (
-    <View style={styles.stat}>
+    <View style={styles.stat} testID="analytics-stat">
       <FitWords style={styles.statLabel} minimumFontScale={0.7}>
         {label}
       </FitWords>
