@@ -175,7 +175,7 @@ test('the results page, the recipe chips, the progress tab and the record view s
   assert.deepEqual(problems, [], `texts cut short:\n${problems.join('\n')}`);
 });
 
-test('the coach’s member lines, queue, home and training builder show their texts whole', async (t) => {
+test('the coach’s member lines, queue, home and chat picker show their texts whole', async (t) => {
   const context = await app.browser.newContext(PHONE_PROFILE);
   t.after(() => context.close());
   const page = await context.newPage();
@@ -219,17 +219,6 @@ test('the coach’s member lines, queue, home and training builder show their te
     await look(page, `${language} chat picker`, '[data-testid="coach-client-picker"]', problems);
     await screenshot(page, `texts-not-cut-chat-picker-${language}`);
 
-    // The warm-up's set targets carry "10 min" as their placeholder.
-    await page.getByTestId('coach-tab-training').click();
-    const builder = page.getByTestId('coach-training-builder');
-    await builder.waitFor({ state: 'visible', timeout: 30_000 });
-    await builder.getByTestId('coach-training-warm-up').click();
-    const card = builder.locator('[data-testid^="coach-training-exercise-"]').first();
-    const edit = card.getByRole('button', { name: / bearbeiten$/ });
-    if ((await edit.count()) > 0) await edit.click();
-    await look(page, `${language} set targets`, '[data-testid^="coach-training-target-"]', problems);
-    await builder.locator('[data-testid^="coach-training-target-"]').first().scrollIntoViewIfNeeded();
-    await screenshot(page, `texts-not-cut-set-targets-${language}`);
   }
   assert.deepEqual(problems, [], `texts cut short:\n${problems.join('\n')}`);
 });

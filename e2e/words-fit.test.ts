@@ -206,8 +206,14 @@ test('the coach’s tiles and chips keep every word whole in German, English and
     await popup.waitFor({ state: 'detached', timeout: 10_000 });
   });
   const problems: string[] = [];
+  // Tiles fit their words once their layout has settled: a look waits a moment for that.
   const look = async (where: string) => {
-    problems.push(...(await brokenWords(page, COACH_TILES)).map((line) => `${where}: ${line}`));
+    let broken = await brokenWords(page, COACH_TILES);
+    for (let round = 0; broken.length > 0 && round < 10; round += 1) {
+      await page.waitForTimeout(300);
+      broken = await brokenWords(page, COACH_TILES);
+    }
+    problems.push(...broken.map((line) => `${where}: ${line}`));
   };
   try {
     await signIn(coach, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
@@ -248,6 +254,8 @@ test('the coach’s tiles and chips keep every word whole in German, English and
       await page.getByTestId('coach-file-tab-analytics').click();
       await page.getByTestId('analytics-stat').first().waitFor({ timeout: 15_000 });
       await look(`${language} analytics`);
+      await page.getByTestId('analytics-stat').first().scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-analytics-${language}`);
 
       await page.getByTestId('coach-file-tab-checkin').click();
       await page.getByTestId('coach-checkin-row-checkin-words').click({ timeout: 15_000 });

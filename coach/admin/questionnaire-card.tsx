@@ -82,7 +82,9 @@ export function CoachOnboardingQuestionnaireCard({
                 <FitWords style={adminStyles.gridLabel} minimumFontScale={0.7}>
                   {item.label}
                 </FitWords>
-                <Text style={adminStyles.gridValue}>{item.value}</Text>
+                <FitWords style={adminStyles.gridValue} minimumFontScale={0.6}>
+                  {item.value}
+                </FitWords>
               </View>
             ))}
           </View>

@@ -67,7 +67,7 @@ function Value({ value, label }: { value: string; label: string }) {
       <FitWords style={s.factValue} minimumFontScale={0.7}>
         {value}
       </FitWords>
-      <FitWords style={coachStyles.caption} minimumFontScale={0.7}>
+      <FitWords style={coachStyles.caption} minimumFontScale={0.6}>
         {label}
       </FitWords>
     </View>
