@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
 import { clock, type TimerHandle } from '../platform/clock';
+import { FitText } from '../shell/fit-text';
 import { memberColors, typography } from '../shell/theme';
 import { ClubIcon } from './club-icons';
 import { type MapLayer, NativeTrackMap } from './native-track-map';
@@ -101,12 +102,10 @@ export function RouteMap(props: RouteMapProps) {
         testID="route-map-overlay"
       >
         <Text style={[styles.kicker, isRecording ? styles.kickerLive : null]}>{say(overlay.kicker)}</Text>
-        <Text style={styles.title} numberOfLines={1}>
+        <FitText style={styles.title} minimumFontScale={0.75}>
           {say(overlay.title)}
-        </Text>
-        <Text style={styles.text} numberOfLines={2}>
-          {say(overlay.text)}
-        </Text>
+        </FitText>
+        <Text style={styles.text}>{say(overlay.text)}</Text>
       </View>
     </View>
   );

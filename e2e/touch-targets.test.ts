@@ -12,8 +12,10 @@ import {
   openNutritionTab,
   openTrainingTab,
   passIntro,
+  PHONE_PROFILE,
   reachMemberArea,
   screenshot,
+  signIn,
   startApp,
   type AppHarness,
 } from './support';
@@ -33,6 +35,17 @@ const STORY: readonly Target[] = [{ name: 'the story’s “Überspringen”', f
 const LOGIN: readonly Target[] = [
   { name: '“Eingeloggt bleiben”', find: byTestId('login-remember') },
   { name: 'the password’s eye', find: byTestId('login-password-toggle') },
+  { name: 'the story chip “Was du bekommst”', find: byTestId('login-story-member') },
+  { name: 'the story chip “Was VeskoAI kann”', find: byTestId('login-story-veskoai') },
+];
+const LEGAL_GATE: readonly Target[] = [
+  { name: '“Rechtliches öffnen”', find: byTestId('legal-consent-open-legal') },
+];
+const HOME: readonly Target[] = [
+  {
+    name: 'the events card’s “Eintrag löschen”',
+    find: (page) => page.locator('[data-testid^="client-event-delete-"]').first(),
+  },
 ];
 const CHAT: readonly Target[] = [
   { name: 'chat “Bild”', find: byTestId('chat-pick-image') },
@@ -48,6 +61,8 @@ const NUTRITION: readonly Target[] = [
   { name: 'the diary’s previous day', find: byButton('Vorheriger Tag') },
   { name: 'the diary’s next day', find: byButton('Nächster Tag') },
   { name: 'a diary day cell', find: (page) => page.locator('[data-testid^="diary-day-"]').first() },
+  { name: 'the diary’s standard amount', find: byTestId('diary-standard-amount') },
+  { name: '“Hinweise und Quellen aufklappen”', find: byTestId('health-information-sources-toggle') },
 ];
 const TRAINING: readonly Target[] = [
   { name: 'training “Plan”', find: byTestId('training-mode-plan') },
@@ -56,6 +71,20 @@ const TRAINING: readonly Target[] = [
 const WORKOUT: readonly Target[] = [
   { name: '“Satz hinzufügen”', find: byTestId('workout-add-set') },
   { name: 'the exercise’s details', find: byTestId('workout-exercise-details') },
+];
+const WORKOUT_KEYBOARD: readonly Target[] = [
+  { name: 'the set logger’s “Tastatur schließen”', find: byTestId('workout-keyboard-hide') },
+];
+const COACH_QUEUES: readonly Target[] = [
+  { name: 'the access requests’ refresh', find: byTestId('access-request-refresh') },
+  { name: 'the inbox refresh', find: byTestId('coach-inbox-refresh') },
+];
+const HYBRID_TARGETS = 'hybrid-target-mobility';
+const COACH_TARGETS: readonly Target[] = [
+  { name: 'the targets editor’s −', find: byTestId(`${HYBRID_TARGETS}-minus`) },
+  { name: 'the targets editor’s +', find: byTestId(`${HYBRID_TARGETS}-plus`) },
+  { name: 'a target row’s “zurücksetzen”', find: byTestId(`${HYBRID_TARGETS}-reset`) },
+  { name: '“Alle Coach-Ziele zurücksetzen”', find: byTestId('hybrid-targets-reset-all') },
 ];
 
 /** The targets that are smaller than 44 points (or their own minimum height), as readable lines. */
@@ -98,8 +127,12 @@ test('the story, login, chat, nutrition, training and workout controls are at le
   await page.getByTestId('login-email').fill(DEMO_EMAILS.member);
   await page.getByTestId('login-password').fill(DEMO_PASSWORDS.member);
   await page.getByTestId('login-submit').click();
+  // A first sign-in asks for the legal version.
+  await page.getByTestId('legal-consent-gate').waitFor({ state: 'visible', timeout: 30_000 });
+  problems.push(...(await undersized(page, LEGAL_GATE)));
   await reachMemberArea(page, 'member-section-home');
   await closePromptsIfShown(page);
+  problems.push(...(await undersized(page, HOME)));
 
   await page.getByTestId('member-tab-chat').click();
   await page.getByTestId('chat-thread').waitFor({ state: 'visible', timeout: 30_000 });
@@ -122,6 +155,49 @@ test('the story, login, chat, nutrition, training and workout controls are at le
   await page.getByTestId('workout-moment-start').waitFor({ state: 'detached', timeout: 10_000 });
   problems.push(...(await undersized(page, WORKOUT)));
   await screenshot(page, 'touch-targets-workout');
+  await page.getByTestId('workout-set-reps').click();
+  problems.push(...(await undersized(page, WORKOUT_KEYBOARD)));
+
+  assert.deepEqual(problems, [], `targets under 44 points:\n${problems.join('\n')}`);
+});
+
+test('the coach’s refresh buttons and the hybrid targets editor are at least 44 × 44 points', async (t) => {
+  // A browser of its own, so the member's sign-in stays out of it.
+  const context = await app.browser.newContext(PHONE_PROFILE);
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
+    await popup.getByText('Gesehen, später ansehen').click();
+    await popup.waitFor({ state: 'detached', timeout: 10_000 });
+  });
+  await signIn({ ...app, context, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await reachMemberArea(page, 'coach-mode-frame');
+  const problems: string[] = [];
+
+  // The home's sections hold the access requests and the inbox; a closed section opens.
+  for (const [section, refresh] of [
+    ['coach-home-access-requests', 'access-request-refresh'],
+    ['coach-home-messages', 'coach-inbox-refresh'],
+  ]) {
+    await page.getByTestId(section).waitFor({ state: 'visible', timeout: 30_000 });
+    if ((await page.getByTestId(refresh).count()) === 0) await page.getByTestId(`${section}-toggle`).click();
+  }
+  problems.push(...(await undersized(page, COACH_QUEUES)));
+
+  // A coach target of its own brings the row's and the editor's reset.
+  await page.getByTestId('coach-tab-members').click();
+  await page
+    .getByTestId('coach-members-list')
+    .locator('[data-testid^="coach-client-card-"]')
+    .filter({ hasText: 'Jonas Becker' })
+    .locator('[data-testid^="coach-client-select-"]')
+    .click({ timeout: 30_000 });
+  await page.getByTestId('coach-file-tab-hybrid').click();
+  await page.getByTestId(`${HYBRID_TARGETS}-plus`).click({ timeout: 20_000 });
+  await page.getByTestId(`${HYBRID_TARGETS}-reset`).waitFor({ state: 'visible', timeout: 10_000 });
+  problems.push(...(await undersized(page, COACH_TARGETS)));
+  await page.getByTestId(`${HYBRID_TARGETS}-reset`).scrollIntoViewIfNeeded();
+  await screenshot(page, 'touch-targets-coach-hybrid');
 
   assert.deepEqual(problems, [], `targets under 44 points:\n${problems.join('\n')}`);
 });

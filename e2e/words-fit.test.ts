@@ -1,18 +1,23 @@
 // Words that fit their tiles: on a phone, in German, English and Turkish, no word in the results
-// page's figures or in the diary's day balance and tools is cut in two across lines. A word may
-// break only where it carries a hyphen or a soft hyphen.
+// page's figures, in the diary's day balance and tools, or in the coach's tiles and chips is cut in
+// two across lines. A word may break only where it carries a hyphen or a soft hyphen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  apiLogin,
+  apiRequest,
   closePromptsIfShown,
+  dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   openApp,
   openNutritionTab,
   passIntro,
+  PHONE_PROFILE,
   reachMemberArea,
   screenshot,
   signIn,
@@ -24,6 +29,20 @@ const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
 
 const RESULTS_TILES = '[data-testid="results-headline-card"], [data-testid="station-summary-tile"]';
+/** The coach's tiles and chips, whichever of them a screen shows. */
+const COACH_TILES = [
+  '[data-testid^="access-request-fact-"]',
+  '[data-testid^="access-request-category-"]',
+  '[data-testid^="member-category-toggle-"]',
+  '[data-testid^="coach-checkin-fact-"]',
+  '[data-testid^="coach-health-value-"]',
+  '[data-testid^="coach-questionnaire-item-"]',
+  '[data-testid="report-tile"]',
+  '[data-testid="analytics-stat"]',
+  '[data-testid="coach-business-metric"]',
+  '[data-testid^="coach-training-day-Trainingstag"]',
+].join(', ');
+
 const DIARY_TILES = ['protein', 'carbs', 'fat']
   .map((macro) => `[data-testid="tracking-macro-${macro}"]`)
   .concat('[data-testid^="nutrition-tool-"]')
@@ -104,6 +123,174 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
     await page.getByTestId('nutrition-tool-menu-scan').scrollIntoViewIfNeeded();
     problems.push(...(await brokenWords(page, DIARY_TILES)).map((line) => `${language}: ${line}`));
     await screenshot(page, `words-fit-diary-tools-${language}`);
+  }
+  assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
+});
+
+/** An applicant waiting in the queue, written as the questionnaire leaves it on the server. */
+function seedAccessRequest(): void {
+  const createdAt = new Date().toISOString();
+  const request = {
+    id: 'access-words',
+    status: 'pending',
+    createdAt,
+    memberCategory: 'vollmember',
+    firstName: 'Mara',
+    lastName: 'Schneider',
+    email: 'mara.schneider@example.com',
+    phone: '+49 171 2345678',
+    city: 'Köln',
+    mainGoal: 'Muskelaufbau',
+    weightKg: '64',
+    targetWeightKg: '66',
+    nutritionStyle: 'Mischkost',
+    mealsPerDay: '4',
+    trainingExperience: 'Fortgeschritten',
+    trainingDays: '4',
+    privacyAccepted: true,
+    healthConsent: true,
+  };
+  app.server.db
+    .prepare('INSERT INTO access_requests (id, email, status, document, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(request.id, request.email, request.status, JSON.stringify(request), createdAt);
+}
+
+/** A check-in with every measure, so its fact tiles all show, and two activities of other kinds. */
+async function seedMemberRecord(): Promise<void> {
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const sent = new Date(Date.now() - 2 * 86_400_000);
+  const metrics = { weightKg: 83.4, waistCm: 90, chestCm: 101, hipCm: 98, armCm: 36, thighCm: 58 };
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token,
+    body: {
+      bodyCheckIns: [
+        {
+          id: 'checkin-words',
+          label: `Update ${dayMonth(sent)}`,
+          date: dayMonth(sent),
+          submittedAt: sent.toISOString(),
+          photos: {},
+          metrics: { ...metrics, sleepHours: 7.5, sleepQuality: 8 },
+        },
+      ],
+      specialSessions: [
+        { id: 'special-words', activity: 'Padel', category: 'sport', durationMin: 60, date: dayKey(sent) },
+      ],
+      clubActivities: [
+        {
+          id: 'run-words',
+          userId: 'jonas',
+          userName: 'Jonas Becker',
+          discipline: 'running',
+          title: 'Morgenlauf',
+          distanceKm: 5.24,
+          durationMin: 31,
+          elevationM: 12,
+          date: sent.toISOString(),
+          createdAt: sent.toISOString(),
+          visibility: 'coach',
+        },
+      ],
+    },
+  });
+}
+
+test('the coach’s tiles and chips keep every word whole in German, English and Turkish', async () => {
+  seedAccessRequest();
+  await seedMemberRecord();
+  const context = await app.browser.newContext(PHONE_PROFILE);
+  const page = await context.newPage();
+  const coach = { ...app, context, page };
+  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
+    await popup.getByText('Gesehen, später ansehen').click();
+    await popup.waitFor({ state: 'detached', timeout: 10_000 });
+  });
+  const problems: string[] = [];
+  // Tiles fit their words once their layout has settled: a look waits a moment for that.
+  const look = async (where: string) => {
+    let broken = await brokenWords(page, COACH_TILES);
+    for (let round = 0; broken.length > 0 && round < 10; round += 1) {
+      await page.waitForTimeout(300);
+      broken = await brokenWords(page, COACH_TILES);
+    }
+    problems.push(...broken.map((line) => `${where}: ${line}`));
+  };
+  try {
+    await signIn(coach, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+    await reachMemberArea(page, 'coach-mode-frame');
+    for (const language of LANGUAGES) {
+      await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+      await page.reload();
+      await passIntro(page);
+      await reachMemberArea(page, 'coach-mode-frame');
+
+      const club = page.getByTestId('coach-home-club');
+      await club.waitFor({ state: 'visible', timeout: 30_000 });
+      if ((await page.getByTestId('coach-business-metric').count()) === 0) {
+        await page.getByTestId('coach-home-club-toggle').click();
+      }
+      await page.getByTestId('coach-business-metric').first().waitFor();
+      await look(`${language} home`);
+
+      await page.getByTestId('coach-tab-members').click();
+      await page.getByTestId('access-request-fact-Ziel').waitFor({ timeout: 30_000 });
+      await look(`${language} access requests`);
+      await page.getByTestId('access-request-fact-Ziel').scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-queue-${language}`);
+      await page
+        .getByTestId('coach-members-list')
+        .locator('[data-testid^="coach-client-card-"]')
+        .filter({ hasText: 'Jonas Becker' })
+        .locator('[data-testid^="coach-client-select-"]')
+        .click();
+
+      await page.getByTestId('coach-file-tab-overview').click();
+      await page.getByTestId('coach-daily-report-open').click();
+      await page.getByTestId('report-tile').first().waitFor({ timeout: 15_000 });
+      await look(`${language} daily report`);
+      await screenshot(page, `words-fit-coach-report-${language}`);
+      await page.getByTestId('coach-daily-report-close').click();
+
+      await page.getByTestId('coach-file-tab-analytics').click();
+      await page.getByTestId('analytics-stat').first().waitFor({ timeout: 15_000 });
+      await look(`${language} analytics`);
+      await page.getByTestId('analytics-stat').first().scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-analytics-${language}`);
+
+      await page.getByTestId('coach-file-tab-checkin').click();
+      await page.getByTestId('coach-checkin-row-checkin-words').click({ timeout: 15_000 });
+      await page.getByTestId('coach-checkin-fact-Oberschenkel').waitFor();
+      await look(`${language} check-in`);
+      await page.getByTestId('coach-checkin-fact-Oberschenkel').scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-checkin-${language}`);
+
+      await page.getByTestId('coach-file-tab-health').click();
+      await page.getByTestId('coach-health-value-Medikamente').waitFor({ timeout: 15_000 });
+      await look(`${language} health`);
+
+      await page.getByTestId('coach-file-tab-hybrid').click();
+      await page.getByTestId('hybrid-coach-targets-editor').waitFor({ timeout: 15_000 });
+      await look(`${language} hybrid`);
+
+      await page.getByTestId('coach-file-tab-admin').click();
+      await page.getByTestId('coach-questionnaire-toggle').click({ timeout: 15_000 });
+      await page.getByTestId('coach-questionnaire-item-Gesundheitsfreigabe akzeptiert').waitFor();
+      await look(`${language} administration`);
+
+      // A day with an exercise is named "Trainingstag 1" on its chip.
+      await page.getByTestId('coach-tab-training').click();
+      const builder = page.getByTestId('coach-training-builder');
+      await builder.waitFor({ state: 'visible', timeout: 30_000 });
+      if ((await builder.getByTestId('coach-training-warm-up').getAttribute('aria-disabled')) !== 'true') {
+        await builder.getByTestId('coach-training-warm-up').click();
+      }
+      await builder.getByTestId('coach-training-day-Trainingstag 1').waitFor({ timeout: 15_000 });
+      await look(`${language} training builder`);
+      await builder.getByTestId('coach-training-day-section').scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-day-chips-${language}`);
+    }
+  } finally {
+    await context.close();
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });

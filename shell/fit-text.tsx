@@ -1,6 +1,7 @@
 // Text that shrinks to fit its width, down to a minimum scale. `FitText` keeps one line: the phone
 // does this itself, the browser build measures the line and scales the font size. `FitWords` wraps
 // between words and shrinks until its longest word fits a line, so that no word is cut in two.
+// Words joined by a no-break space (a figure and its unit) are measured as one.
 
 import { useState, type ReactNode } from 'react';
 import {
@@ -78,7 +79,7 @@ export type FitWordsProps = FitTextProps & {
 export function FitWords({ children, style, minimumFontScale, numberOfLines, render, testID }: FitWordsProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const words = children.split(/\s+/).filter(Boolean);
+  const words = children.split(/[^\S\u00a0]+/).filter(Boolean);
   // Layout widths are whole or rounded numbers: one point of room keeps a word that just fits whole.
   const scale =
     boxWidth > 0 && wordWidth + 1 > boxWidth
@@ -93,18 +94,21 @@ export function FitWords({ children, style, minimumFontScale, numberOfLines, ren
       <Text numberOfLines={numberOfLines} style={[style, scaledFont(style, scale)]} testID={testID}>
         {render ? render(children) : children}
       </Text>
-      <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
-        <View
-          style={fitStyles.measured}
-          onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
-        >
-          {words.map((word, index) => (
-            <Text key={index} numberOfLines={1} style={[style, fitStyles.measured]}>
-              {word}
-            </Text>
-          ))}
+      {/* The words are measured once the box has a width to compare them with. */}
+      {boxWidth > 0 ? (
+        <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
+          <View
+            style={fitStyles.measured}
+            onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
+          >
+            {words.map((word, index) => (
+              <Text key={index} numberOfLines={1} style={[style, fitStyles.measured]}>
+                {word}
+              </Text>
+            ))}
+          </View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 }

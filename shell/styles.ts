@@ -671,7 +671,7 @@ export const styles = StyleSheet.create({
   },
   diaryAmountInput: {
     width: 76,
-    minHeight: 40,
+    minHeight: 44,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: memberColors.border,
@@ -1896,13 +1896,14 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'center',
     gap: 6,
+    minHeight: 44,
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 999,
     backgroundColor: memberColors.surfaceSoft,
   },
   workoutKeyboardSlot: {
-    minHeight: 33,
+    minHeight: 44,
     justifyContent: 'center',
   },
   workoutKeyboardButtonText: {
@@ -3071,7 +3072,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     gap: 6,
-    minHeight: 40,
+    minHeight: 44,
     marginTop: 8,
     paddingHorizontal: 8,
   },
@@ -3533,7 +3534,7 @@ export const styles = StyleSheet.create({
   },
   promptTextButton: {
     alignSelf: 'center',
-    minHeight: 40,
+    minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 12,
   },

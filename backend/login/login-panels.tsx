@@ -204,6 +204,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.borderStrong,
     backgroundColor: palette.surface,
+    minHeight: 44,
     paddingHorizontal: 14,
     paddingVertical: 9,
   },

@@ -7,6 +7,7 @@ import { Text, View } from 'react-native';
 import type { AccessRequest } from '../../member/client-record';
 import { getClientInitials, normalizeMemberCategory, type MemberCategory } from '../../member/helpers/texts';
 import { Card } from '../../shell/card';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -38,8 +39,12 @@ export type CoachAccessRequestQueueProps = {
 export function AccessRequestFact({ label, value }: { label: string; value: string }) {
   return (
     <View style={queueStyles.fact} testID={`access-request-fact-${label}`}>
-      <Text style={queueStyles.factValue}>{value || 'offen'}</Text>
-      <Text style={coachStyles.caption}>{label}</Text>
+      <FitWords style={queueStyles.factValue} minimumFontScale={0.7}>
+        {value || 'offen'}
+      </FitWords>
+      <FitWords style={coachStyles.caption} minimumFontScale={0.7}>
+        {label}
+      </FitWords>
     </View>
   );
 }
@@ -97,7 +102,7 @@ function RequestCard({
           <Text style={coachStyles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={coachStyles.caption} numberOfLines={2}>
+          <Text style={coachStyles.caption} testID={`access-request-contact-${request.id}`}>
             {getAccessRequestContactLine(request)}
           </Text>
         </View>
@@ -163,7 +168,7 @@ function AccessRequestQueueView(props: CoachAccessRequestQueueProps) {
             accessibilityRole="button"
             accessibilityLabel="Zugangsanfragen neu laden"
             accessibilityState={{ busy: isLoading }}
-            style={coachStyles.iconBox}
+            style={coachStyles.iconButton}
             testID="access-request-refresh"
           >
             <LineIcon name={isLoading ? 'clock' : 'refresh-cw'} size={18} color={memberColors.gold} />

@@ -7,6 +7,7 @@ import {
   normalizeMemberCategory,
   type MemberCategory,
 } from '../../member/helpers/texts';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -48,8 +49,15 @@ export function MemberCategoryToggle({
             ]}
             testID={`${testID}-${category}`}
           >
-            <Text style={[adminStyles.choiceLabel, selected && adminStyles.choiceLabelChosen]}>{label}</Text>
-            <Text style={adminStyles.choiceBehavior}>{getMemberCategoryBehaviorLabel(category)}</Text>
+            <FitWords
+              style={[adminStyles.choiceLabel, selected && adminStyles.choiceLabelChosen]}
+              minimumFontScale={0.7}
+            >
+              {label}
+            </FitWords>
+            <FitWords style={adminStyles.choiceBehavior} minimumFontScale={0.7}>
+              {getMemberCategoryBehaviorLabel(category)}
+            </FitWords>
           </HapticPressable>
         );
       })}

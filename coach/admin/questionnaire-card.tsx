@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { AccessRequest } from '../../member/client-record';
 import { formatDatabaseDate } from '../../member/helpers/health';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -78,8 +79,12 @@ export function CoachOnboardingQuestionnaireCard({
                 style={adminStyles.gridItem}
                 testID={`coach-questionnaire-item-${item.label}`}
               >
-                <Text style={adminStyles.gridLabel}>{item.label}</Text>
-                <Text style={adminStyles.gridValue}>{item.value}</Text>
+                <FitWords style={adminStyles.gridLabel} minimumFontScale={0.7}>
+                  {item.label}
+                </FitWords>
+                <FitWords style={adminStyles.gridValue} minimumFontScale={0.6}>
+                  {item.value}
+                </FitWords>
               </View>
             ))}
           </View>

@@ -3,6 +3,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { ScreenOverlay } from '../../shell/screen-overlay';
@@ -31,8 +32,12 @@ export function ReportTile({
 }) {
   return (
     <View style={[styles.tile, accent && styles.tileAccent]} testID="report-tile">
-      <Text style={styles.tileLabel}>{label}</Text>
-      <Text style={styles.tileValue}>{value}</Text>
+      <FitWords style={styles.tileLabel} minimumFontScale={0.7}>
+        {label}
+      </FitWords>
+      <FitWords style={styles.tileValue} minimumFontScale={0.7}>
+        {value}
+      </FitWords>
     </View>
   );
 }

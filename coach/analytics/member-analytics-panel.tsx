@@ -9,6 +9,7 @@ import { getExerciseById, getExercisePlainName } from '../../data/exercise-catal
 import type { ClientRecord, NutritionPlanEntry } from '../../member/client-record';
 import { getNutritionRows } from '../../member/nutrition/diary-records';
 import { Card } from '../../shell/card';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -43,10 +44,18 @@ const ACTIVITY_LIST_LIMIT = 12;
 
 export function AnalyticsStat({ label, value, hint }: { label: string; value: string; hint?: string }) {
   return (
-    <View style={styles.stat}>
-      <Text style={styles.statLabel}>{label}</Text>
-      <Text style={styles.statValue}>{value}</Text>
-      {hint ? <Text style={styles.statHint}>{hint}</Text> : null}
+    <View style={styles.stat} testID="analytics-stat">
+      <FitWords style={styles.statLabel} minimumFontScale={0.7}>
+        {label}
+      </FitWords>
+      <FitWords style={styles.statValue} minimumFontScale={0.7}>
+        {value}
+      </FitWords>
+      {hint ? (
+        <FitWords style={styles.statHint} minimumFontScale={0.7}>
+          {hint}
+        </FitWords>
+      ) : null}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from '../../member/progress/comparison-views';
 import { ProgressTimelineChart } from '../../member/progress/analysis-grid';
 import { viewCapture } from '../../platform/view-capture';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -122,8 +123,12 @@ function CheckInDetail({ checkIn, memberName }: { checkIn: BodyCheckIn; memberNa
       <View style={s.wrap}>
         {getBodyCheckInSummaryFacts(checkIn).map((fact) => (
           <View key={fact.label} style={s.fact} testID={`coach-checkin-fact-${fact.label}`}>
-            <Text style={s.factValue}>{fact.value}</Text>
-            <Text style={coachStyles.caption}>{fact.label}</Text>
+            <FitWords style={s.factValue} minimumFontScale={0.7}>
+              {fact.value}
+            </FitWords>
+            <FitWords style={coachStyles.caption} minimumFontScale={0.7}>
+              {fact.label}
+            </FitWords>
           </View>
         ))}
       </View>

@@ -36,6 +36,7 @@ import {
 } from '../../member/helpers/health';
 import { isFiniteNumber } from '../../member/helpers/numbers';
 import { getExtraScoreTotal } from '../../member/helpers/texts';
+import { FitWords } from '../../shell/fit-text';
 import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -63,8 +64,12 @@ function text(value: unknown): string {
 function Value({ value, label }: { value: string; label: string }) {
   return (
     <View style={s.fact} testID={`coach-health-value-${label}`}>
-      <Text style={s.factValue}>{value}</Text>
-      <Text style={coachStyles.caption}>{label}</Text>
+      <FitWords style={s.factValue} minimumFontScale={0.7}>
+        {value}
+      </FitWords>
+      <FitWords style={coachStyles.caption} minimumFontScale={0.6}>
+        {label}
+      </FitWords>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import type { CoachAreaTab } from '../../member/area/tabs';
 import type { ClientRecord } from '../../member/client-record';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -32,10 +33,12 @@ export function getCoachBusinessFigures(clients: readonly ClientRecord[]): Coach
 export function CoachBusinessMetric({ value, label }: { value: string; label: string }) {
   return (
     <View style={homeStyles.metric} testID="coach-business-metric">
-      <Text style={homeStyles.metricValue} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7}>
+      <FitWords style={homeStyles.metricValue} minimumFontScale={0.7}>
         {value}
-      </Text>
-      <Text style={homeStyles.caption}>{label}</Text>
+      </FitWords>
+      <FitWords style={homeStyles.caption} minimumFontScale={0.7}>
+        {label}
+      </FitWords>
     </View>
   );
 }

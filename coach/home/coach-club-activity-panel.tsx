@@ -67,7 +67,7 @@ export function CoachClubActivityRow({
     >
       <View style={homeStyles.rowHead}>
         <LineIcon name={getPerformanceClubDisciplineIcon(activity)} size={18} color={tone.accent} />
-        <Text style={[homeStyles.name, homeStyles.grow]} numberOfLines={1}>
+        <Text style={[homeStyles.name, homeStyles.grow]} testID="coach-club-activity-title">
           {clientName ? `${clientName} · ${discipline}` : discipline}
         </Text>
         <Text style={[homeStyles.caption, { color: tone.muted }]}>{formatPerformanceClubDate(activity)}</Text>

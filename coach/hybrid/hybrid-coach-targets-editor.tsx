@@ -86,7 +86,7 @@ export const TargetStepperRow = memo(function TargetStepperRow({
             onPress={onReset}
             accessibilityRole="button"
             accessibilityLabel={tr('{label} zurücksetzen', { label })}
-            hitSlop={8}
+            style={styles.resetRow}
             testID={testID ? `${testID}-reset` : undefined}
           >
             <Text style={[styles.link, { color: areaColor(area) }]}>{tr('zurücksetzen')}</Text>
@@ -322,16 +322,24 @@ const styles = StyleSheet.create({
   label: { color: memberColors.text, fontSize: 15, fontWeight: '600' },
   source: { color: memberColors.muted, fontSize: 12 },
   link: { fontSize: 12, fontWeight: '700', textDecorationLine: 'underline' },
+  // Touch targets are at least 44 points each way.
+  resetRow: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center' },
   stepButton: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
     borderColor: memberColors.border,
     backgroundColor: memberColors.surfaceSoft,
   },
-  value: { minWidth: 62, textAlign: 'center', color: memberColors.text, fontSize: 14, fontWeight: '800' },
-  resetAll: { alignSelf: 'center', marginTop: 16, paddingVertical: 8, paddingHorizontal: 12 },
+  value: { minWidth: 56, textAlign: 'center', color: memberColors.text, fontSize: 14, fontWeight: '800' },
+  resetAll: {
+    alignSelf: 'center',
+    minHeight: 44,
+    justifyContent: 'center',
+    marginTop: 16,
+    paddingHorizontal: 12,
+  },
 });

@@ -83,7 +83,7 @@ export function CoachConversationReplyCard({
           onPress={onOpenChat}
           accessibilityRole="button"
           accessibilityLabel={chatLabel}
-          style={coachStyles.iconBox}
+          style={coachStyles.iconButton}
         >
           <LineIcon name="external-link" size={16} color={memberColors.gold} />
         </HapticPressable>

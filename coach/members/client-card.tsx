@@ -46,7 +46,7 @@ export function CoachClientCard({
             <ClientPhotoAvatar client={client} />
             <View style={coachStyles.grow}>
               <View style={coachStyles.rowBetween}>
-                <Text style={coachStyles.name} numberOfLines={1}>
+                <Text style={[coachStyles.name, coachStyles.grow]} testID={`coach-client-name-${client.id}`}>
                   {client.name}
                 </Text>
                 {active ? (
@@ -58,7 +58,7 @@ export function CoachClientCard({
                   <CoachSignalBadge signal={signal} />
                 )}
               </View>
-              <Text style={coachStyles.caption} numberOfLines={1}>
+              <Text style={coachStyles.caption} testID={`coach-client-plan-${client.id}`}>
                 {`${getMemberCategoryLabel(client.memberCategory)} · ${client.phase} · ${client.progress}% Plan`}
               </Text>
               {active ? null : (

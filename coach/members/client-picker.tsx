@@ -73,9 +73,7 @@ export function CoachClientPicker({
     <View style={coachStyles.rowBetween}>
       <View style={coachStyles.grow}>
         <Text style={coachStyles.kicker}>Coach Member</Text>
-        <Text style={coachStyles.name} numberOfLines={1}>
-          {shown ? shown.name : 'Noch kein Member aktiv'}
-        </Text>
+        <Text style={coachStyles.name}>{shown ? shown.name : 'Noch kein Member aktiv'}</Text>
         <Text style={coachStyles.caption} numberOfLines={2}>
           {shown
             ? `${shown.phase} · ${shown.progress}% · ${memberCount}`
@@ -116,10 +114,8 @@ export function CoachClientPicker({
         >
           <ClientPhotoAvatar client={shown} />
           <View style={coachStyles.grow}>
-            <Text style={coachStyles.name} numberOfLines={1}>
-              {shown.name}
-            </Text>
-            <Text style={coachStyles.caption} numberOfLines={1}>
+            <Text style={coachStyles.name}>{shown.name}</Text>
+            <Text style={coachStyles.caption}>
               {`${getMemberCategoryLabel(shown.memberCategory)} · ${shown.phase} · ${shown.progress}% · aktiv`}
             </Text>
           </View>
@@ -169,10 +165,8 @@ export function CoachClientPicker({
             >
               <ClientPhotoAvatar client={client} />
               <View style={coachStyles.grow}>
-                <Text style={coachStyles.name} numberOfLines={1}>
-                  {client.name}
-                </Text>
-                <Text style={coachStyles.caption} numberOfLines={1}>
+                <Text style={coachStyles.name}>{client.name}</Text>
+                <Text style={coachStyles.caption}>
                   {`${getMemberCategoryLabel(client.memberCategory)} · ${client.phase} · ${client.progress}%`}
                 </Text>
               </View>
@@ -223,10 +217,8 @@ export function CoachClientMiniHeader({
       <ClientPhotoAvatar client={client} large />
       <View style={coachStyles.grow}>
         <Text style={coachStyles.kicker}>{contextLabel}</Text>
-        <Text style={coachStyles.name} numberOfLines={1}>
-          {client.name}
-        </Text>
-        <Text style={coachStyles.caption} numberOfLines={2}>
+        <Text style={coachStyles.name}>{client.name}</Text>
+        <Text style={coachStyles.caption}>
           {`${client.email} · ${getMemberCategoryBehaviorLabel(client.memberCategory)}`}
         </Text>
       </View>

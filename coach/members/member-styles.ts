@@ -51,10 +51,12 @@ export const coachStyles = StyleSheet.create({
   countBadgeMarked: { backgroundColor: memberColors.gold, borderColor: memberColors.gold },
   countBadgeText: { ...typography.caption, color: memberColors.text, fontWeight: typography.weights.heavy },
   countBadgeTextMarked: { color: '#111113' },
+  // A finger needs 44 points: every coach button is at least that high.
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: 44,
     gap: 8,
     paddingHorizontal: 14,
     paddingVertical: 10,
@@ -82,6 +84,15 @@ export const coachStyles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: memberColors.goldSoft,
+  },
+  /** The icon box as a button: a full touch target. */
+  iconButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: memberColors.goldSoft,

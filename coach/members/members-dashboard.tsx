@@ -97,7 +97,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           {selectedClient ? <ClientPhotoAvatar client={selectedClient} /> : null}
           <View style={coachStyles.grow}>
             <Text style={coachStyles.kicker}>Aktiver Member</Text>
-            <Text style={coachStyles.name} numberOfLines={1} testID="coach-members-active-name">
+            <Text style={coachStyles.name} testID="coach-members-active-name">
               {selectedClient ? selectedClient.name : 'Noch kein Member ausgewählt'}
             </Text>
           </View>

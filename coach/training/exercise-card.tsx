@@ -50,7 +50,7 @@ function SetTargets({ row, onSetTarget }: { row: PlanRow; onSetTarget: ExerciseC
       <Text style={trainingStyles.inputLabel}>Ziel je Satz</Text>
       <View style={trainingStyles.wrapRow}>
         {Array.from({ length: count }, (_, index) => (
-          <View key={index} style={[trainingStyles.tight, { width: 72 }]}>
+          <View key={index} style={trainingStyles.tight}>
             <Text style={trainingStyles.inputLabel}>{`Satz ${index + 1}`}</Text>
             <TextInput
               value={row.setRepTargets?.[index] ?? ''}
@@ -58,7 +58,7 @@ function SetTargets({ row, onSetTarget }: { row: PlanRow; onSetTarget: ExerciseC
               placeholderTextColor={memberColors.muted}
               onChangeText={(text) => onSetTarget(row.id ?? '', index, text)}
               accessibilityLabel={`Ziel Satz ${index + 1}`}
-              style={coachStyles.input}
+              style={[coachStyles.input, trainingStyles.setTargetInput]}
               testID={`coach-training-target-${row.id}-${index}`}
             />
           </View>

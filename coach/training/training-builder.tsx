@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { TrainingExercise } from '../../member/client-record';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -155,9 +156,9 @@ function DaySection({ builder }: { builder: TrainingBuilderController }) {
               style={[trainingStyles.dayChip, selected && coachStyles.highlighted]}
               testID={`coach-training-day-${chip.weekday}`}
             >
-              <Text style={coachStyles.name} numberOfLines={2}>
+              <FitWords style={coachStyles.name} numberOfLines={2} minimumFontScale={0.7}>
                 {chip.label}
-              </Text>
+              </FitWords>
               <Text style={coachStyles.caption}>{getChipCaption(chip)}</Text>
             </HapticPressable>
           );

@@ -42,6 +42,8 @@ export const trainingStyles = StyleSheet.create({
     backgroundColor: memberColors.surfaceSoft,
   },
   inputLabel: { ...typography.caption, color: memberColors.muted },
+  /** A set's target field: narrow, with room for a target such as "10 min". */
+  setTargetInput: { width: 76, paddingHorizontal: 6 },
   compactField: { flexGrow: 1, flexBasis: 140, gap: 6 },
   wideField: { flexBasis: '100%' },
   multilineInput: { minHeight: 84 },

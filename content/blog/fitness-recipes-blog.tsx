@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { colors, typography } from '../../shell/theme';
@@ -100,9 +101,11 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
                 <Text style={[styles.chipNumber, { color: current ? accent.text : colors.muted }]}>
                   {twoDigitNumber(position + 1)}
                 </Text>
-                <Text style={styles.chipTitle} numberOfLines={2}>
-                  {tr(entry.title)}
-                </Text>
+                <View style={styles.chipTitleBox}>
+                  <FitWords style={styles.chipTitle} minimumFontScale={0.75}>
+                    {tr(entry.title)}
+                  </FitWords>
+                </View>
               </HapticPressable>
             );
           })}
@@ -177,5 +180,6 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   chipNumber: { ...typography.bodyStrong },
-  chipTitle: { ...typography.caption, color: colors.text, flex: 1 },
+  chipTitleBox: { flex: 1, minWidth: 0 },
+  chipTitle: { ...typography.caption, color: colors.text },
 });

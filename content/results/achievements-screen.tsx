@@ -103,7 +103,7 @@ export function AchievementsScreen() {
                 <AchievementIcon icon={station.icon} size={16} />
               </View>
               <Text style={styles.stationTileValue}>{tr(station.value)}</Text>
-              <FitWords style={styles.stationTileLabel} numberOfLines={2} minimumFontScale={0.7}>
+              <FitWords style={styles.stationTileLabel} minimumFontScale={0.7}>
                 {tr(station.label)}
               </FitWords>
             </View>

@@ -359,7 +359,6 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
                       accessibilityLabel="Eintrag löschen"
                       disabled={busy}
                       onPress={() => void removeEvent(event.id)}
-                      hitSlop={8}
                       style={styles.deleteButton}
                       testID={`client-event-delete-${event.id}`}
                     >
@@ -450,5 +449,14 @@ const styles = StyleSheet.create({
   itemSpacer: { flex: 1 },
   itemTitle: { marginTop: 4 },
   itemDate: { ...typography.caption, color: memberColors.muted },
-  deleteButton: { marginLeft: 10, padding: 2 },
+  // A full 44-point target that keeps the row as high as its chip.
+  deleteButton: {
+    width: 44,
+    height: 44,
+    marginLeft: 2,
+    marginVertical: -12,
+    marginRight: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

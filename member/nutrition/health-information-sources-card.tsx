@@ -33,7 +33,7 @@ function HealthInformationSourcesCardView() {
         accessibilityState={{ expanded: open }}
         accessibilityLabel={tr('Hinweise und Quellen {value}', { value: tr(open ? 'einklappen' : 'aufklappen') })}
         onPress={() => setOpen((value) => !value)}
-        style={styles.row}
+        style={[styles.row, { minHeight: 44 }]}
         testID="health-information-sources-toggle"
       >
         <LineIcon name="book-open" size={20} color={memberColors.gold} />

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { typography } from '../../shell/theme';
@@ -30,9 +31,11 @@ export function ProgressMetricCard({ metric, onPress }: { metric: ProgressMetric
         >
           <LineIcon name={metric.icon} size={18} color={metric.accentColor} />
         </View>
-        <Text style={[cardStyles.label, { color: metric.accentColor }]} numberOfLines={1}>
-          {tr(metric.label)}
-        </Text>
+        <View style={cardStyles.label}>
+          <FitText style={[cardStyles.labelText, { color: metric.accentColor }]} minimumFontScale={0.7}>
+            {tr(metric.label)}
+          </FitText>
+        </View>
         <LineIcon name="chevron-right" size={16} color={metric.accentColor} />
       </View>
       <CountUpText
@@ -46,12 +49,11 @@ export function ProgressMetricCard({ metric, onPress }: { metric: ProgressMetric
         style={[cardStyles.value, { color: metric.textColor }]}
         testID={`progress-metric-value-${metric.label}`}
       />
-      <Text style={[cardStyles.target, { color: metric.mutedTextColor }]} numberOfLines={1}>
+      <Text style={[cardStyles.target, { color: metric.mutedTextColor }]}>
         {tr(metric.target)}
       </Text>
       <Text
         style={[cardStyles.detail, { color: metric.mutedTextColor }]}
-        numberOfLines={3}
         testID={`progress-metric-detail-${metric.label}`}
       >
         {tr(metric.detail)}
@@ -87,7 +89,8 @@ const cardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...typography.eyebrow, flex: 1, minWidth: 0 },
+  label: { flex: 1, minWidth: 0 },
+  labelText: { ...typography.eyebrow },
   value: { fontSize: 24, lineHeight: 30, fontWeight: '800', fontVariant: ['tabular-nums'], marginTop: 4 },
   target: { ...typography.caption },
   detail: { ...typography.caption, minHeight: 32 },

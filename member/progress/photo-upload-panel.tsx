@@ -3,6 +3,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { bodyPhotoViews } from '../helpers/body-check-ins';
@@ -100,14 +101,9 @@ export function BodyPhotoUploadPanel({
                     testID={`progress-photo-camera-${view.id}`}
                   >
                     <LineIcon name="camera" size={14} color={progressColors.accent} />
-                    <Text
-                      style={s.smallButtonText}
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                      minimumFontScale={0.82}
-                    >
+                    <FitText style={s.smallButtonText} minimumFontScale={0.75}>
                       {tr('Foto')}
-                    </Text>
+                    </FitText>
                   </HapticPressable>
                   <HapticPressable
                     accessibilityRole="button"
@@ -117,14 +113,9 @@ export function BodyPhotoUploadPanel({
                     testID={`progress-photo-library-${view.id}`}
                   >
                     <LineIcon name="image" size={14} color={progressColors.accent} />
-                    <Text
-                      style={s.smallButtonText}
-                      numberOfLines={1}
-                      adjustsFontSizeToFit
-                      minimumFontScale={0.82}
-                    >
+                    <FitText style={s.smallButtonText} minimumFontScale={0.75}>
                       {tr('Upload')}
-                    </Text>
+                    </FitText>
                   </HapticPressable>
                 </View>
               </View>

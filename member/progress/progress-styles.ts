@@ -197,7 +197,7 @@ export const progressStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: memberColors.border,
   },
-  smallButtonText: { ...typography.caption, fontSize: 12, color: memberColors.text },
+  smallButtonText: { ...typography.caption, fontSize: 12, color: memberColors.text, textAlign: 'center' },
   comparisonGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   comparisonCard: {
     width: '48%',
