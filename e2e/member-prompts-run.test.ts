@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  PHONE_PROFILE,
   reachMemberArea,
   screenshot,
   signIn,
@@ -22,11 +23,17 @@ import {
 
 const LIGHT_REFRESH_MS = 61_000;
 const REVIEW_DUE_MS = 31 * 60_000;
+const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
+/** The review prompt's question as each language shows it. */
+const REVIEW_QUESTION = {
+  de: 'Gefällt dir die App?',
+  en: 'Do you like the app?',
+  tr: 'Uygulamayı beğendin mi?',
+};
 
 let app: AppHarness;
 before(async () => {
   app = await startApp();
-  await app.page.clock.install();
 });
 after(async () => {
   await app?.close();
@@ -48,10 +55,13 @@ async function memberTabs(page: Page): Promise<string[]> {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 }
 
+let language: keyof typeof REVIEW_QUESTION = 'de';
+
 async function assertNoPhotoOrReviewPrompt(page: Page, where: string): Promise<void> {
+  where = `${where}, ${language}`;
   assert.equal(await page.getByTestId('profile-photo-prompt').count(), 0, `photo prompt ${where}`);
   assert.equal(await page.getByTestId('member-review-prompt').count(), 0, `review prompt ${where}`);
-  assert.equal(await page.getByText('Gefällt dir die App?').count(), 0, `review text ${where}`);
+  assert.equal(await page.getByText(REVIEW_QUESTION[language]).count(), 0, `review text ${where}`);
 }
 
 async function visitEveryTab(page: Page, tabs: string[], round: string): Promise<void> {
@@ -67,28 +77,40 @@ async function visitEveryTab(page: Page, tabs: string[], round: string): Promise
   }
 }
 
-test('after "Später" no photo prompt comes back on any tab, and no store review is asked for', async () => {
-  const { page } = app;
-  await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
+for (const shownLanguage of ['de', 'en', 'tr'] as const) {
+  test(`after "Später" no photo prompt comes back on any tab, and no store review is asked for (${shownLanguage})`, async () => {
+    language = shownLanguage;
+    const context = await app.browser.newContext(PHONE_PROFILE);
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(
+        ([key, value]) => localStorage.setItem(key, value),
+        [LANGUAGE_KEY, shownLanguage],
+      );
+      await page.clock.install();
+      await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+      await reachMemberArea(page, 'member-section-home');
 
-  // Jonas has no profile photo: the prompt comes with the first refresh of his own record.
-  await page.clock.fastForward(LIGHT_REFRESH_MS);
-  const later = page.getByTestId('profile-photo-later');
-  await later.waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByText('Dein Profilbild').waitFor();
-  await screenshot(page, 'member-prompts-photo');
-  await later.click();
-  await page.getByTestId('profile-photo-prompt').waitFor({ state: 'detached', timeout: 10_000 });
+      // Jonas has no profile photo: the prompt comes with the first refresh of his own record.
+      await page.clock.fastForward(LIGHT_REFRESH_MS);
+      const later = page.getByTestId('profile-photo-later');
+      await later.waitFor({ state: 'visible', timeout: 20_000 });
+      await screenshot(page, `member-prompts-photo-${shownLanguage}`);
+      await later.click();
+      await page.getByTestId('profile-photo-prompt').waitFor({ state: 'detached', timeout: 10_000 });
 
-  const tabs = await memberTabs(page);
-  assert.ok(tabs.length >= 4, `tabs: ${tabs.join(', ')}`);
-  await visitEveryTab(page, tabs, 'right after');
+      const tabs = await memberTabs(page);
+      assert.ok(tabs.length >= 4, `tabs: ${tabs.join(', ')}`);
+      await visitEveryTab(page, tabs, 'right after');
 
-  // Another light refresh brings the record again, and half an hour in the area has passed.
-  await page.clock.fastForward(REVIEW_DUE_MS);
-  await page.waitForTimeout(2_000);
-  await assertNoPhotoOrReviewPrompt(page, 'after half an hour');
-  await visitEveryTab(page, tabs, 'after half an hour');
-  await screenshot(page, 'member-prompts-after-later');
-});
+      // Another light refresh brings the record again, and half an hour in the area has passed.
+      await page.clock.fastForward(REVIEW_DUE_MS);
+      await page.waitForTimeout(2_000);
+      await assertNoPhotoOrReviewPrompt(page, 'after half an hour');
+      await visitEveryTab(page, tabs, 'after half an hour');
+      await screenshot(page, `member-prompts-after-later-${shownLanguage}`);
+    } finally {
+      await context.close();
+    }
+  });
+}

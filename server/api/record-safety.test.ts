@@ -125,9 +125,10 @@ describe('bounded records', () => {
       nutritionEntries: [legacy],
       nutritionDiaryDays: [{ date: '2026-05-13', entries: [{ ...legacy, id: 'tag-alt' }] }],
     };
+    // Written as a save of the time would have been: with a new `updatedAt`.
     server.db
-      .prepare('UPDATE client_records SET document = ? WHERE email = ?')
-      .run(JSON.stringify(document), ACCOUNTS.jonas);
+      .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
+      .run(JSON.stringify(document), new Date(Date.now() + 1000).toISOString(), ACCOUNTS.jonas);
 
     const cases: [string, Record<string, unknown>, number][] = [
       ['the plan as stored', { nutritionEntries: [legacy, { ...legacy, id: 'neu', grams: 200 }] }, 200],
@@ -300,9 +301,14 @@ describe('photo values of a record', () => {
       .get(ACCOUNTS.jonas) as {
       document: string;
     };
+    // Written as a save of the time would have been: with a new `updatedAt`.
     server.db
-      .prepare('UPDATE client_records SET document = ? WHERE email = ?')
-      .run(JSON.stringify({ ...(JSON.parse(row.document) as object), ...fields }), ACCOUNTS.jonas);
+      .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
+      .run(
+        JSON.stringify({ ...(JSON.parse(row.document) as object), ...fields }),
+        new Date(Date.now() + 1000).toISOString(),
+        ACCOUNTS.jonas,
+      );
   };
 
   test('check-in photos take only image data URLs and this member’s stored photos, by view', async () => {
@@ -460,12 +466,17 @@ describe('stored photos under a new server address', () => {
 });
 
 test("the record's size without photos equals the size of its JSON written without them", () => {
-  const photos = { front: 'https://studio.example/media/check-in-photos/a', side: 'data:image/jpeg;base64,/9j/' };
+  const photos = {
+    front: 'https://studio.example/media/check-in-photos/a',
+    side: 'data:image/jpeg;base64,/9j/',
+  };
   const documents: Record<string, unknown>[] = [
     {},
     { profilePhotoUri: 'https://studio.example/media/profile-photos/ü' },
     { goal: 'Größer werden', profilePhotoUri: '' },
-    { bodyCheckIns: [{ photos }, { id: 'c2', photos, note: 'Bäuchlein' }, { id: 'c3' }, 'kein Objekt', null] },
+    {
+      bodyCheckIns: [{ photos }, { id: 'c2', photos, note: 'Bäuchlein' }, { id: 'c3' }, 'kein Objekt', null],
+    },
     { profilePhotoUri: 'x', bodyCheckIns: [{ id: 'c1', photos: {} }], healthVitalEntries: [{ id: 'v1' }] },
   ];
   for (const document of documents) {
