@@ -356,7 +356,11 @@ const NAME_POINTS = FOOD_SEARCH_NAME_MATCH_POINTS;
 function nameMatchPoints(name: string, variant: string): number {
   if (!name || !variant) return NAME_POINTS.none;
   if (name === variant) return NAME_POINTS.exact;
-  const start = name.indexOf(variant);
+  return nameMatchPointsAt(name, variant, name.indexOf(variant));
+}
+
+/** `nameMatchPoints` of a name and a variant (neither empty nor equal) whose first find is known. */
+function nameMatchPointsAt(name: string, variant: string, start: number): number {
   if (start < 0) return NAME_POINTS.none;
   const end = start + variant.length;
   const startsWord = start === 0 || name.charCodeAt(start - 1) === 32;
@@ -394,7 +398,7 @@ function scoreFoodSearchNames(names: readonly string[], queryVariants: readonly 
  * lacks a variant when a name that holds it as a part lacks it, or when it lacks a variant that the
  * variant holds as a part.
  */
-function scoreNamesOfFacts(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPlan): number {
+function scoreNamesOfFacts(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPlan, termAt: number): number {
   const { names, namesWithin } = facts;
   const { queryVariants, variantsWithin } = plan;
   let bestPoints = 0;
@@ -419,7 +423,15 @@ function scoreNamesOfFacts(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPla
         }
       }
       const variant = queryVariants[v];
-      const points = nameMatchPoints(name, variant);
+      // The terms begin with the name: the query's first find in them tells its first find in the name.
+      const points =
+        n === 0 && v === 0 && facts.termsBeginWithName && plan.variantsBeginWithQuery && name !== variant
+          ? nameMatchPointsAt(
+              name,
+              variant,
+              termAt >= 1 && termAt + variant.length <= name.length + 1 ? termAt - 1 : -1,
+            )
+          : nameMatchPoints(name, variant);
       if (points === 0) {
         if (trackable && name.length > 0 && variant.length > 0) lacking |= 1 << (8 * n + v);
         continue;
@@ -465,6 +477,8 @@ export type FoodSearchQueryPlan = {
   compactQuery: string;
   tokens: readonly string[];
   queryVariants: readonly string[];
+  /** Whether the first query variant is the normalised query (which is not empty). */
+  variantsBeginWithQuery: boolean;
   /** For each query variant, the place of an earlier non-empty one that it holds as a part, or -1. */
   variantsWithin: readonly number[];
   tokenForms: readonly FoodSearchTokenForm[][];
@@ -583,6 +597,7 @@ export function createFoodSearchQueryPlan(
     compactQuery,
     tokens,
     queryVariants,
+    variantsBeginWithQuery: normalizedQuery.length > 0 && queryVariants[0] === normalizedQuery,
     variantsWithin: queryVariants.map((variant, at) =>
       queryVariants.findIndex(
         (earlier, before) => before < at && earlier.length > 0 && variant.includes(earlier),
@@ -624,6 +639,8 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
    * earlier name lacks, the later one lacks too.
    */
   namesWithin: readonly number[];
+  /** Whether the packed terms begin with the name, which is not empty. */
+  termsBeginWithName: boolean;
   /** The entry's normalised name, category and serving hint. */
   name: string;
   category: string;
@@ -713,6 +730,7 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
     keyId: -1,
     names,
     namesWithin,
+    termsBeginWithName: name.length > 0 && texts.terms.startsWith(`${PACK}${name}${PACK}`),
     name,
     category: entry.normalizedCategory,
     servingHint: entry.normalizedServingHint,
@@ -806,7 +824,7 @@ export function scoreFoodSearchEntryWithPlan(
   const termContains = termAt >= 0;
   if (matched === 0 && !termContains) return undefined;
 
-  let score = scoreNamesOfFacts(facts, plan);
+  let score = scoreNamesOfFacts(facts, plan, termAt);
   if (position < 0 || plan.variantTermMarks?.[position] !== 0) {
     for (const needle of plan.variantNeedles) {
       if (facts.aliases.includes(needle)) {
