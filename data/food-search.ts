@@ -104,7 +104,9 @@ export function getNutritionFoodSearchIndex(): FoodSearchIndex {
   if (!builtIndex) {
     revivedIndex = reviveFoodSearchIndex(commonFoodDatabase, packedFoodSearchIndex);
     if (!revivedIndex) {
-      console.warn('[food-search] the packed index is out of date (npm run generate:food-index); building it');
+      console.warn(
+        '[food-search] the packed index is out of date (npm run generate:food-index); building it',
+      );
     }
     builtIndex = revivedIndex?.index ?? createFoodSearchIndex(commonFoodDatabase);
   }
@@ -354,7 +356,11 @@ const NAME_POINTS = FOOD_SEARCH_NAME_MATCH_POINTS;
 function nameMatchPoints(name: string, variant: string): number {
   if (!name || !variant) return NAME_POINTS.none;
   if (name === variant) return NAME_POINTS.exact;
-  const start = name.indexOf(variant);
+  return nameMatchPointsAt(name, variant, name.indexOf(variant));
+}
+
+/** `nameMatchPoints` of a name and a variant (neither empty nor equal) whose first find is known. */
+function nameMatchPointsAt(name: string, variant: string, start: number): number {
   if (start < 0) return NAME_POINTS.none;
   const end = start + variant.length;
   const startsWord = start === 0 || name.charCodeAt(start - 1) === 32;
@@ -376,6 +382,60 @@ function scoreFoodSearchNames(names: readonly string[], queryVariants: readonly 
     for (const variant of queryVariants) {
       const points = nameMatchPoints(name, variant);
       if (points === 0) continue;
+      const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
+      if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
+        bestPoints = points;
+        heldCoverage = Math.max(heldCoverage, coverage);
+        taken = true;
+      }
+    }
+  }
+  return taken ? bestPoints + FOOD_SEARCH_COVERAGE_POINTS * heldCoverage : 0;
+}
+
+/**
+ * `scoreFoodSearchNames` over an entry's distinct names, skipping the pairs that cannot hold: a name
+ * lacks a variant when a name that holds it as a part lacks it, or when it lacks a variant that the
+ * variant holds as a part.
+ */
+function scoreNamesOfFacts(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPlan, termAt: number): number {
+  const { names, namesWithin } = facts;
+  const { queryVariants, variantsWithin } = plan;
+  let bestPoints = 0;
+  let heldCoverage = 0;
+  let taken = false;
+  // Bit 8 × name + variant: the pair was tested and the name lacks the variant.
+  let lacking = 0;
+  for (let n = 0; n < names.length; n += 1) {
+    const name = names[n];
+    const container = namesWithin[n];
+    for (let v = 0; v < queryVariants.length; v += 1) {
+      const trackable = v < 8 && n < 4;
+      if (trackable) {
+        if (container >= 0 && lacking & (1 << (8 * container + v))) {
+          lacking |= 1 << (8 * n + v);
+          continue;
+        }
+        const part = variantsWithin[v];
+        if (part >= 0 && lacking & (1 << (8 * n + part))) {
+          lacking |= 1 << (8 * n + v);
+          continue;
+        }
+      }
+      const variant = queryVariants[v];
+      // The terms begin with the name: the query's first find in them tells its first find in the name.
+      const points =
+        n === 0 && v === 0 && facts.termsBeginWithName && plan.variantsBeginWithQuery && name !== variant
+          ? nameMatchPointsAt(
+              name,
+              variant,
+              termAt >= 1 && termAt + variant.length <= name.length + 1 ? termAt - 1 : -1,
+            )
+          : nameMatchPoints(name, variant);
+      if (points === 0) {
+        if (trackable && name.length > 0 && variant.length > 0) lacking |= 1 << (8 * n + v);
+        continue;
+      }
       const coverage = name.length > 0 ? Math.min(1, variant.length / name.length) : 0;
       if (points > bestPoints || (points === bestPoints && coverage > heldCoverage)) {
         bestPoints = points;
@@ -417,6 +477,10 @@ export type FoodSearchQueryPlan = {
   compactQuery: string;
   tokens: readonly string[];
   queryVariants: readonly string[];
+  /** Whether the first query variant is the normalised query (which is not empty). */
+  variantsBeginWithQuery: boolean;
+  /** For each query variant, the place of an earlier non-empty one that it holds as a part, or -1. */
+  variantsWithin: readonly number[];
   tokenForms: readonly FoodSearchTokenForm[][];
   /** "␁variant␁" of each query variant, to find an alias equal to it. */
   variantNeedles: readonly string[];
@@ -480,6 +544,8 @@ type FoodSearchTokenForm = {
 };
 
 const FILED = 128;
+const ROLE = FOOD_SEARCH_TOKEN_ROLE;
+const PACK_CODE = PACK.charCodeAt(0);
 
 function tokenFormOf(form: string, index: FoodSearchIndex | undefined): FoodSearchTokenForm {
   const tokenForm: FoodSearchTokenForm = {
@@ -500,21 +566,15 @@ function tokenFormOf(form: string, index: FoodSearchIndex | undefined): FoodSear
 }
 
 /** Token points (`scoreFoodSearchToken`) of a form from an entry's role bits for it. */
-function scoreTokenRolesOf(
-  entry: FoodSearchIndexEntry,
-  facts: FoodSearchEntryFacts,
-  form: string,
-  bits: number,
-): number {
-  const role = FOOD_SEARCH_TOKEN_ROLE;
-  if (bits & role.nameToken) return 60;
-  if (bits & role.aliasToken) return 54;
-  if (bits & role.categoryToken) return 24;
-  if (bits & role.token) return 18;
+function scoreTokenRolesOf(facts: FoodSearchEntryFacts, form: string, bits: number): number {
+  if (bits & ROLE.nameToken) return 60;
+  if (bits & ROLE.aliasToken) return 54;
+  if (bits & ROLE.categoryToken) return 24;
+  if (bits & ROLE.token) return 18;
   if (form.length < 3) return 0;
-  if (bits & role.nameTokenHead) return 30;
-  if (bits & role.aliasTokenHead) return 28;
-  if (entry.normalizedName.includes(form)) return 26;
+  if (bits & ROLE.nameTokenHead) return 30;
+  if (bits & ROLE.aliasTokenHead) return 28;
+  if (facts.name.includes(form)) return 26;
   if (facts.aliases.includes(form)) return 24;
   return 14;
 }
@@ -537,6 +597,12 @@ export function createFoodSearchQueryPlan(
     compactQuery,
     tokens,
     queryVariants,
+    variantsBeginWithQuery: normalizedQuery.length > 0 && queryVariants[0] === normalizedQuery,
+    variantsWithin: queryVariants.map((variant, at) =>
+      queryVariants.findIndex(
+        (earlier, before) => before < at && earlier.length > 0 && variant.includes(earlier),
+      ),
+    ),
     tokenForms: tokens.map((token) =>
       [token, ...getFoodSearchTokenVariants(token)].map((form) => tokenFormOf(form, index)),
     ),
@@ -568,6 +634,17 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
   keyId: number;
   /** Name, presentation name and core name, each distinct one once (a repeat scores the same). */
   names: readonly string[];
+  /**
+   * For each of `names`, the place of an earlier one that holds it as a part, or -1: a text that the
+   * earlier name lacks, the later one lacks too.
+   */
+  namesWithin: readonly number[];
+  /** Whether the packed terms begin with the name, which is not empty. */
+  termsBeginWithName: boolean;
+  /** The entry's normalised name, category and serving hint. */
+  name: string;
+  category: string;
+  servingHint: string;
   /**
    * +55 for a raw food, −55 for a cooked one, 0 otherwise; NaN until `preparationPointsOf` first needs it
    * (only a query without a preparation word whose tokens all match whole words does).
@@ -646,9 +723,17 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   const names = [name];
   if (presentation !== name) names.push(presentation);
   if (core !== name && core !== presentation) names.push(core);
+  const namesWithin = names.map((text, at) =>
+    names.findIndex((earlier, before) => before < at && earlier.includes(text)),
+  );
   return {
     keyId: -1,
     names,
+    namesWithin,
+    termsBeginWithName: name.length > 0 && texts.terms.startsWith(`${PACK}${name}${PACK}`),
+    name,
+    category: entry.normalizedCategory,
+    servingHint: entry.normalizedServingHint,
     nameTokens: texts.nameTokens,
     aliasTokens: texts.aliasTokens,
     categoryTokens: texts.categoryTokens,
@@ -672,17 +757,12 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
 }
 
 /** `scoreFoodSearchToken` on the packed lists of an entry. */
-function scoreTokenFormOf(
-  entry: FoodSearchIndexEntry,
-  facts: FoodSearchEntryFacts,
-  form: FoodSearchTokenForm,
-  filed: boolean,
-): number {
+function scoreTokenFormOf(facts: FoodSearchEntryFacts, form: FoodSearchTokenForm, filed: boolean): number {
   // `tokens` holds every name, alias and category token: without a token that begins with the form,
   // only the two substring tests can hold.
   if (!filed) {
     if (form.form.length < 3) return 0;
-    if (entry.normalizedName.includes(form.form)) return 26;
+    if (facts.name.includes(form.form)) return 26;
     return facts.aliases.includes(form.form) ? 24 : 0;
   }
   if (facts.nameTokens.includes(form.whole)) return 60;
@@ -692,7 +772,7 @@ function scoreTokenFormOf(
   if (form.form.length < 3) return 0;
   if (facts.nameTokens.includes(form.head)) return 30;
   if (facts.aliasTokens.includes(form.head)) return 28;
-  if (entry.normalizedName.includes(form.form)) return 26;
+  if (facts.name.includes(form.form)) return 26;
   if (facts.aliases.includes(form.form)) return 24;
   return 14;
 }
@@ -723,14 +803,15 @@ export function scoreFoodSearchEntryWithPlan(
       // 60 is the most a form can bring.
       const mark = position >= 0 && form.marks !== undefined ? form.marks[position] : -1;
       if (mark > 0 && form.roled) {
-        if (points < 60) points = Math.max(points, scoreTokenRolesOf(entry, facts, form.form, mark));
-        if (mark & FOOD_SEARCH_TOKEN_ROLE.word) whole = true;
+        if (points < 60) points = Math.max(points, scoreTokenRolesOf(facts, form.form, mark));
+        if (mark & ROLE.word) whole = true;
         continue;
       }
       // Whether a token of the entry equals or begins with the form: from the bucket marks when the
       // entry belongs to the plan's index, else from its packed tokens.
       const filed = mark >= 0 ? mark > 0 : facts.tokens.includes(form.head);
-      if (points < 60) points = Math.max(points, scoreTokenFormOf(entry, facts, form, filed));
+      // A form that no token equals or begins with brings at most 26.
+      if (points < (filed ? 60 : 26)) points = Math.max(points, scoreTokenFormOf(facts, form, filed));
       if (!whole && filed && facts.wholeWords.includes(form.whole)) whole = true;
     }
     if (points > 0) matched += 1;
@@ -738,10 +819,12 @@ export function scoreFoodSearchEntryWithPlan(
     tokenSteps[2 * t] = points > 0 ? points : -22;
     tokenSteps[2 * t + 1] = !whole && points > 0 ? -FOOD_SEARCH_PARTIAL_WORD_PENALTY : 0;
   }
-  const termContains = facts.terms.includes(normalizedQuery);
+  const { terms } = facts;
+  const termAt = terms.indexOf(normalizedQuery);
+  const termContains = termAt >= 0;
   if (matched === 0 && !termContains) return undefined;
 
-  let score = scoreFoodSearchNames(facts.names, plan.queryVariants);
+  let score = scoreNamesOfFacts(facts, plan, termAt);
   if (position < 0 || plan.variantTermMarks?.[position] !== 0) {
     for (const needle of plan.variantNeedles) {
       if (facts.aliases.includes(needle)) {
@@ -758,12 +841,15 @@ export function scoreFoodSearchEntryWithPlan(
   }
   // Category and serving hint are terms (when not empty): neither holds the query when no term does.
   if (score === 0 && termContains) {
-    if (entry.normalizedCategory === normalizedQuery) score += 70;
-    else if (entry.normalizedCategory.includes(normalizedQuery)) score += 26;
+    if (facts.category === normalizedQuery) score += 70;
+    else if (facts.category.includes(normalizedQuery)) score += 26;
   }
-  if (termContains && entry.normalizedServingHint.includes(normalizedQuery)) score += 10;
-  if (termContains && facts.terms.includes(plan.queryHeadNeedle)) score += 45;
-  else if (termContains) score += 22;
+  if (termContains) {
+    if (facts.servingHint.includes(normalizedQuery)) score += 10;
+    // A term begins with the query when its first find follows a `|`, else only at a later find.
+    const head = terms.charCodeAt(termAt - 1) === PACK_CODE || terms.includes(plan.queryHeadNeedle, termAt);
+    score += head ? 45 : 22;
+  }
 
   for (let t = 0; t < tokenForms.length; t += 1) {
     score += tokenSteps[2 * t];
