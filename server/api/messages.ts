@@ -10,7 +10,7 @@ import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versi
 import {
   findMessage,
   insertMessage,
-  listAllConversations,
+  coachInboxJson,
   listConversation,
   toChatMessage,
   type MessageRow,
@@ -120,6 +120,26 @@ function newMemberCount(ctx: ServerContext, nowMs: number): number {
     else low = middle + 1;
   }
   return times.length - low;
+}
+
+/** The coach's lists of new members and today's birthdays as JSON, for as long as they stay the same. */
+const memberNews = new WeakMap<Db, { key: string; json: string }>();
+
+/**
+ * The `"newMembers":[…],"birthdaysToday":[…]` part of the coach's message reply. Both lists stay the
+ * same while no account changes, the studio day stays and no member stops counting as new.
+ */
+function coachMemberNews(ctx: ServerContext, nowMs: number): string {
+  const key = `${changeVersion(ctx.db, 'users')}|${studioDayKey(nowMs)}|${newMemberCount(ctx, nowMs)}`;
+  const known = memberNews.get(ctx.db);
+  if (known?.key === key) return known.json;
+  const members = listMembers(ctx.db);
+  const json = JSON.stringify({
+    newMembers: newMembers(members, nowMs),
+    birthdaysToday: birthdaysToday(members, nowMs),
+  }).slice(1, -1);
+  memberNews.set(ctx.db, { key, json });
+  return json;
 }
 
 /** Reads "TT.MM.JJJJ" or "JJJJ-MM-TT". */
@@ -267,12 +287,10 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
         newMemberCount(ctx, nowMs),
       ]);
       if (answeredUnchanged(request, reply, tag)) return reply.send();
-      const members = listMembers(ctx.db);
-      return ok({
-        messages: listAllConversations(ctx.db).map((row) => toChatMessage(ctx, row)),
-        newMembers: newMembers(members, nowMs),
-        birthdaysToday: birthdaysToday(members, nowMs),
-      });
+      // The same JSON as ok({ messages, newMembers, birthdaysToday }), joined from kept pieces.
+      return reply
+        .type('application/json; charset=utf-8')
+        .send(`{"ok":true,"messages":${coachInboxJson(ctx)},${coachMemberNews(ctx, nowMs)}}`);
     }
     const tag = replyTag(ctx.db, [
       'messages',
