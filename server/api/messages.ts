@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { inTransaction, type Db } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, conflict, forbidden, MESSAGES, notFound } from '../core/errors';
-import { ok } from '../core/http';
+import { ok, POLLED_LIST_COMPRESSION } from '../core/http';
 import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import {
   findMessage,
@@ -272,7 +272,7 @@ function storeSend(
 }
 
 export function registerMessages(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/api/messages', async (request, reply) => {
+  app.get('/api/messages', { compress: POLLED_LIST_COMPRESSION }, async (request, reply) => {
     const signedIn = authenticate(ctx, request);
     const me = signedIn.user;
     const nowMs = ctx.now();
