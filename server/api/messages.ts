@@ -122,6 +122,8 @@ function newMemberCount(ctx: ServerContext, nowMs: number): number {
   return times.length - low;
 }
 
+const COACH_REPLY_HEAD = Buffer.from('{"ok":true,"messages":');
+
 /** The coach's lists of new members and today's birthdays as JSON, for as long as they stay the same. */
 const memberNews = new WeakMap<Db, { key: string; json: string }>();
 
@@ -288,9 +290,12 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
       ]);
       if (answeredUnchanged(request, reply, tag)) return reply.send();
       // The same JSON as ok({ messages, newMembers, birthdaysToday }), joined from kept pieces.
-      return reply
-        .type('application/json; charset=utf-8')
-        .send(`{"ok":true,"messages":${coachInboxJson(ctx)},${coachMemberNews(ctx, nowMs)}}`);
+      const body = Buffer.concat([
+        COACH_REPLY_HEAD,
+        coachInboxJson(ctx),
+        Buffer.from(`,${coachMemberNews(ctx, nowMs)}}`),
+      ]);
+      return reply.type('application/json; charset=utf-8').send(body);
     }
     const tag = replyTag(ctx.db, [
       'messages',

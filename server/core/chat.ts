@@ -173,11 +173,11 @@ function statementsOf(db: Db): InboxStatements {
   return statements;
 }
 
-/** One listed message in its reply form, written out as JSON once. */
+/** One listed message in its reply form, written out as UTF-8 JSON once. */
 interface ListedMessage {
   seq: number;
   memberEmail: string;
-  json: string;
+  json: Buffer;
 }
 
 interface CachedConversation {
@@ -193,7 +193,7 @@ interface CoachInbox {
   conversations: Map<string, CachedConversation>;
   /** Every listed message, newest first. */
   listed: ListedMessage[];
-  json: string;
+  json: Buffer;
 }
 
 const coachInboxes = new WeakMap<Db, CoachInbox>();
@@ -210,12 +210,27 @@ function readConversation(ctx: ServerContext, memberEmail: string): ListedMessag
   return rows.map((row) => ({
     seq: row.seq,
     memberEmail,
-    json: JSON.stringify(toChatMessage(ctx, row)),
+    json: Buffer.from(JSON.stringify(toChatMessage(ctx, row))),
   }));
 }
 
+/** The JSON array of the given JSON values, in one buffer. */
+function jsonArray(items: readonly ListedMessage[]): Buffer {
+  let length = 2 + Math.max(0, items.length - 1);
+  for (const item of items) length += item.json.length;
+  const out = Buffer.allocUnsafe(length);
+  let at = 0;
+  out[at++] = 0x5b; // [
+  for (const [index, item] of items.entries()) {
+    if (index > 0) out[at++] = 0x2c; // ,
+    at += item.json.copy(out, at);
+  }
+  out[at] = 0x5d; // ]
+  return out;
+}
+
 /**
- * What a coach sees, as the JSON array of the reply, newest first: the latest messages of each
+ * What a coach sees, as the UTF-8 JSON array of the reply, newest first: the latest messages of each
  * conversation and every unread message of a member, so a busy conversation never pushes another
  * member's messages out of the list.
  *
@@ -224,7 +239,7 @@ function readConversation(ctx: ServerContext, memberEmail: string): ListedMessag
  * removed) and joins the kept pieces. The addresses of chat attachments depend on the origin, which
  * is part of the key, and on the member's media, which go only with the member's messages.
  */
-export function coachInboxJson(ctx: ServerContext): string {
+export function coachInboxJson(ctx: ServerContext): Buffer {
   const origin = ctx.origin();
   const tableVersion = changeVersion(ctx.db, 'messages');
   let inbox = coachInboxes.get(ctx.db);
@@ -233,7 +248,7 @@ export function coachInboxJson(ctx: ServerContext): string {
   const versions = memberChangeVersions(ctx.db, 'messages');
   const changed = new Set<string>();
   if (!inbox || inbox.origin !== origin) {
-    inbox = { origin, tableVersion, conversations: new Map(), listed: [], json: '' };
+    inbox = { origin, tableVersion, conversations: new Map(), listed: [], json: Buffer.alloc(0) };
     for (const email of statementsOf(ctx.db).conversations.all()) changed.add(email);
     for (const email of versions.keys()) changed.add(email);
   } else {
@@ -250,7 +265,7 @@ export function coachInboxJson(ctx: ServerContext): string {
   kept.sort((left, right) => right.seq - left.seq);
   inbox.listed = kept;
   inbox.tableVersion = tableVersion;
-  inbox.json = `[${kept.map((message) => message.json).join(',')}]`;
+  inbox.json = jsonArray(kept);
   coachInboxes.set(ctx.db, inbox);
   return inbox.json;
 }
