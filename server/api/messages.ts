@@ -10,7 +10,7 @@ import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versi
 import {
   findMessage,
   insertMessage,
-  coachInboxJson,
+  coachInboxReply,
   listConversation,
   toChatMessage,
   type MessageRow,
@@ -121,8 +121,6 @@ function newMemberCount(ctx: ServerContext, nowMs: number): number {
   }
   return times.length - low;
 }
-
-const COACH_REPLY_HEAD = Buffer.from('{"ok":true,"messages":');
 
 /** The coach's lists of new members and today's birthdays as JSON, for as long as they stay the same. */
 const memberNews = new WeakMap<Db, { key: string; json: string }>();
@@ -290,11 +288,7 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
       ]);
       if (answeredUnchanged(request, reply, tag)) return reply.send();
       // The same JSON as ok({ messages, newMembers, birthdaysToday }), joined from kept pieces.
-      const body = Buffer.concat([
-        COACH_REPLY_HEAD,
-        coachInboxJson(ctx),
-        Buffer.from(`,${coachMemberNews(ctx, nowMs)}}`),
-      ]);
+      const body = coachInboxReply(ctx, '{"ok":true,"messages":', `,${coachMemberNews(ctx, nowMs)}}`);
       return reply.type('application/json; charset=utf-8').send(body);
     }
     const tag = replyTag(ctx.db, [

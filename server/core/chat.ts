@@ -188,12 +188,13 @@ interface CachedConversation {
 
 interface CoachInbox {
   origin: string;
-  /** The whole table's change counter when `json` was written. */
+  /** The whole table's change counter when `listed` was made. */
   tableVersion: number;
   conversations: Map<string, CachedConversation>;
   /** Every listed message, newest first. */
   listed: ListedMessage[];
-  json: Buffer;
+  /** The last reply written around `listed`. */
+  reply: { before: string; after: string; bytes: Buffer } | null;
 }
 
 const coachInboxes = new WeakMap<Db, CoachInbox>();
@@ -214,41 +215,56 @@ function readConversation(ctx: ServerContext, memberEmail: string): ListedMessag
   }));
 }
 
-/** The JSON array of the given JSON values, in one buffer. */
-function jsonArray(items: readonly ListedMessage[]): Buffer {
-  let length = 2 + Math.max(0, items.length - 1);
+/** `before`, the JSON array of the listed messages and `after`, in one buffer. */
+function writeReply(before: string, items: readonly ListedMessage[], after: string): Buffer {
+  const head = Buffer.from(`${before}[`);
+  const tail = Buffer.from(`]${after}`);
+  let length = head.length + tail.length + Math.max(0, items.length - 1);
   for (const item of items) length += item.json.length;
   const out = Buffer.allocUnsafe(length);
-  let at = 0;
-  out[at++] = 0x5b; // [
+  let at = head.copy(out, 0);
   for (const [index, item] of items.entries()) {
     if (index > 0) out[at++] = 0x2c; // ,
     at += item.json.copy(out, at);
   }
-  out[at] = 0x5d; // ]
+  tail.copy(out, at);
   return out;
 }
 
 /**
- * What a coach sees, as the UTF-8 JSON array of the reply, newest first: the latest messages of each
- * conversation and every unread message of a member, so a busy conversation never pushes another
- * member's messages out of the list.
+ * What a coach sees, newest first: the latest messages of each conversation and every unread message
+ * of a member, so a busy conversation never pushes another member's messages out of the list. The
+ * reply is the UTF-8 text of `before`, the messages' JSON array and `after`.
  *
  * Each conversation is written out once and kept with the member's change counter; a later call
  * reads again only the conversations whose counter moved (a message written, read, changed or
  * removed) and joins the kept pieces. The addresses of chat attachments depend on the origin, which
  * is part of the key, and on the member's media, which go only with the member's messages.
  */
-export function coachInboxJson(ctx: ServerContext): Buffer {
+export function coachInboxReply(ctx: ServerContext, before: string, after: string): Buffer {
   const origin = ctx.origin();
   const tableVersion = changeVersion(ctx.db, 'messages');
   let inbox = coachInboxes.get(ctx.db);
-  if (inbox && inbox.origin === origin && inbox.tableVersion === tableVersion) return inbox.json;
+  if (!inbox || inbox.origin !== origin || inbox.tableVersion !== tableVersion) {
+    inbox = updatedInbox(ctx, inbox?.origin === origin ? inbox : undefined, origin, tableVersion);
+    coachInboxes.set(ctx.db, inbox);
+  }
+  const { reply } = inbox;
+  if (reply && reply.before === before && reply.after === after) return reply.bytes;
+  inbox.reply = { before, after, bytes: writeReply(before, inbox.listed, after) };
+  return inbox.reply.bytes;
+}
 
+function updatedInbox(
+  ctx: ServerContext,
+  known: CoachInbox | undefined,
+  origin: string,
+  tableVersion: number,
+): CoachInbox {
   const versions = memberChangeVersions(ctx.db, 'messages');
   const changed = new Set<string>();
-  if (!inbox || inbox.origin !== origin) {
-    inbox = { origin, tableVersion, conversations: new Map(), listed: [], json: Buffer.alloc(0) };
+  const inbox = known ?? { origin, tableVersion, conversations: new Map(), listed: [], reply: null };
+  if (!known) {
     for (const email of statementsOf(ctx.db).conversations.all()) changed.add(email);
     for (const email of versions.keys()) changed.add(email);
   } else {
@@ -265,7 +281,6 @@ export function coachInboxJson(ctx: ServerContext): Buffer {
   kept.sort((left, right) => right.seq - left.seq);
   inbox.listed = kept;
   inbox.tableVersion = tableVersion;
-  inbox.json = jsonArray(kept);
-  coachInboxes.set(ctx.db, inbox);
-  return inbox.json;
+  inbox.reply = null;
+  return inbox;
 }
