@@ -44,8 +44,11 @@ export interface ChatMessage {
   weeklyRatings?: unknown;
 }
 
+/** What a reply shows of a stored message: everything but the plan patch, which stays on the server. */
+type ListedMessageRow = Omit<MessageRow, 'plan_patch'>;
+
 /** The reply form of a stored message; a stored attachment's address is written under the current origin. */
-export function toChatMessage(ctx: ServerContext, row: Omit<MessageRow, 'plan_patch'>): ChatMessage {
+export function toChatMessage(ctx: ServerContext, row: ListedMessageRow): ChatMessage {
   const message: ChatMessage = {
     id: row.id,
     sender: { email: row.sender_email, name: row.sender_name, role: row.sender_role },
@@ -128,12 +131,10 @@ export function listConversation(db: Db, memberEmail: string): MessageRow[] {
     .all(memberEmail, MESSAGE_LIST_LIMIT) as MessageRow[];
 }
 
-/** The columns a listed message shows: everything but the plan patch, which stays on the server. */
+/** The columns of a `ListedMessageRow`. */
 const LISTED_COLUMNS = `seq, id, member_email, sender_email, sender_name, sender_role, recipient_email,
   recipient_name, text, attachment_type, attachment_name, attachment_uri, delivery_mode, plan_adjustment,
   weekly_ratings, created_at, read_at`;
-
-export type ListedMessageRow = Omit<MessageRow, 'plan_patch'>;
 
 interface InboxStatements {
   conversations: Statement<[], string>;

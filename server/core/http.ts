@@ -37,8 +37,9 @@ export const API_COMPRESSION = {
 } satisfies FastifyCompressOptions;
 
 /**
- * For a list that is polled and built anew with every change (the coach's inbox): the fastest levels,
- * about a quarter of brotli 4's time for some 8 % more bytes on lists of chat messages.
+ * For a list that is polled and built anew with every change (the message list, a coach's holding
+ * every conversation): the fastest levels, about a quarter of brotli 4's time for some 8 % more bytes
+ * on lists of chat messages.
  */
 export const POLLED_LIST_COMPRESSION = {
   ...API_COMPRESSION,
