@@ -29,6 +29,7 @@ import type { MemberCardSettings, ServerContext, ServerSettings } from './core/c
 import { installChangeVersions } from './core/change-versions';
 import { openDatabase, type Db } from './core/db';
 import {
+  API_COMPRESSION,
   APP_BODY_LIMIT,
   installErrorHandler,
   installJsonParser,
@@ -41,8 +42,6 @@ import { registerWebBuild } from './web-build/serve-web-build';
 import { registerWebSystem } from './web-system/web-system';
 
 export const HOST = '127.0.0.1';
-
-const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json(?:;|$)/;
 
 export const DEFAULT_SETTINGS: ServerSettings = {
   accessRequestPassword: '',
@@ -170,12 +169,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
   app.addHook('onRoute', (route) => {
     if (!route.url.startsWith('/api/')) route.compress = false;
   });
-  await app.register(fastifyCompress, {
-    encodings: ['br', 'gzip'],
-    threshold: 1024,
-    customTypes: JSON_TYPE,
-    globalDecompression: false,
-  });
+  await app.register(fastifyCompress, { ...API_COMPRESSION, globalDecompression: false });
   installJsonParser(app);
   installErrorHandler(app);
   installSecurityHeaders(app);

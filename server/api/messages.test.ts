@@ -275,6 +275,94 @@ describe('the coach inbox under a busy conversation', () => {
   });
 });
 
+describe('the coach inbox between reads', () => {
+  let server: TestServer;
+  const tokens: Record<'coach' | 'jonas' | 'sophie' | 'murat', string> = {
+    coach: '',
+    jonas: '',
+    sophie: '',
+    murat: '',
+  };
+  before(async () => {
+    server = await startTestServer();
+    for (const name of ['coach', 'jonas', 'sophie', 'murat'] as const)
+      tokens[name] = await server.login(ACCOUNTS[name]);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  type Listed = Record<string, unknown>[];
+  const inbox = async (): Promise<Listed> => {
+    const reply = await server.request('GET', '/api/messages', { token: tokens.coach });
+    assert.equal(reply.status, 200);
+    return list(reply.json.messages);
+  };
+  const post = async (route: string, token: string, body?: unknown) => {
+    const reply = await server.request('POST', route, { token, body });
+    assert.equal(reply.status, 200, `${route}: ${reply.text}`);
+    return reply.json;
+  };
+  const partnerOf = (message: Record<string, unknown>) =>
+    obj(message.sender).role === 'coach' ? obj(message.recipient).email : obj(message.sender).email;
+
+  test('the next read shows a new message, a read mark and a removed account, the rest unchanged', async () => {
+    for (const name of ['jonas', 'sophie', 'murat'] as const) {
+      await post('/api/messages', tokens[name], { text: `Frage von ${name}` });
+    }
+    await post('/api/messages', tokens.coach, { text: 'Antwort', recipientEmail: ACCOUNTS.murat });
+    /** A change and the list it should leave, made from the list before it. */
+    const changes: { what: string; make: () => Promise<(before: Listed) => Listed> }[] = [
+      {
+        what: 'a member writes',
+        make: async () => {
+          const sent = obj((await post('/api/messages', tokens.sophie, { text: 'Noch etwas' })).message);
+          return (before) => [sent, ...before];
+        },
+      },
+      {
+        what: 'the coach answers',
+        make: async () => {
+          const body = { text: 'Gern', recipientEmail: ACCOUNTS.jonas };
+          const sent = obj((await post('/api/messages', tokens.coach, body)).message);
+          return (before) => [sent, ...before];
+        },
+      },
+      {
+        what: 'the coach reads a conversation',
+        make: async () => {
+          const { readIds } = await post('/api/messages/read-all', tokens.coach, {
+            partnerEmail: ACCOUNTS.jonas,
+          });
+          const read = new Set(readIds as string[]);
+          assert.ok(read.size > 0);
+          return (before) =>
+            before.map((message) => {
+              if (!read.has(String(message.id))) return message;
+              assert.equal(message.readAt, undefined);
+              return { ...message, readAt: new Date(server.clock.now).toISOString() };
+            });
+        },
+      },
+      {
+        what: 'a member removes the account',
+        make: async () => {
+          await post('/api/auth/account/delete', tokens.murat);
+          return (before) => before.filter((message) => partnerOf(message) !== ACCOUNTS.murat);
+        },
+      },
+    ];
+    let listed = await inbox();
+    assert.equal(new Set(listed.map(partnerOf)).size, 3);
+    for (const change of changes) {
+      const expected = (await change.make())(listed);
+      listed = await inbox();
+      assert.deepEqual(listed, expected, change.what);
+    }
+    assert.ok(!listed.some((message) => partnerOf(message) === ACCOUNTS.murat));
+  });
+});
+
 describe('chat attachment formats', () => {
   let server: TestServer;
   before(async () => {

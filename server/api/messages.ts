@@ -5,12 +5,12 @@ import type { FastifyInstance } from 'fastify';
 import { inTransaction, type Db } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, conflict, forbidden, MESSAGES, notFound } from '../core/errors';
-import { ok } from '../core/http';
+import { ok, POLLED_LIST_COMPRESSION } from '../core/http';
 import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
 import {
   findMessage,
   insertMessage,
-  listAllConversations,
+  coachInboxReply,
   listConversation,
   toChatMessage,
   type MessageRow,
@@ -120,6 +120,26 @@ function newMemberCount(ctx: ServerContext, nowMs: number): number {
     else low = middle + 1;
   }
   return times.length - low;
+}
+
+/** The coach's lists of new members and today's birthdays as JSON, for as long as they stay the same. */
+const memberNews = new WeakMap<Db, { key: string; json: string }>();
+
+/**
+ * The `"newMembers":[…],"birthdaysToday":[…]` part of the coach's message reply. Both lists stay the
+ * same while no account changes, the studio day stays and no member stops counting as new.
+ */
+function coachMemberNews(ctx: ServerContext, nowMs: number): string {
+  const key = `${changeVersion(ctx.db, 'users')}|${studioDayKey(nowMs)}|${newMemberCount(ctx, nowMs)}`;
+  const known = memberNews.get(ctx.db);
+  if (known?.key === key) return known.json;
+  const members = listMembers(ctx.db);
+  const json = JSON.stringify({
+    newMembers: newMembers(members, nowMs),
+    birthdaysToday: birthdaysToday(members, nowMs),
+  }).slice(1, -1);
+  memberNews.set(ctx.db, { key, json });
+  return json;
 }
 
 /** Reads "TT.MM.JJJJ" or "JJJJ-MM-TT". */
@@ -252,7 +272,7 @@ function storeSend(
 }
 
 export function registerMessages(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/api/messages', async (request, reply) => {
+  app.get('/api/messages', { compress: POLLED_LIST_COMPRESSION }, async (request, reply) => {
     const signedIn = authenticate(ctx, request);
     const me = signedIn.user;
     const nowMs = ctx.now();
@@ -267,12 +287,9 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
         newMemberCount(ctx, nowMs),
       ]);
       if (answeredUnchanged(request, reply, tag)) return reply.send();
-      const members = listMembers(ctx.db);
-      return ok({
-        messages: listAllConversations(ctx.db).map((row) => toChatMessage(ctx, row)),
-        newMembers: newMembers(members, nowMs),
-        birthdaysToday: birthdaysToday(members, nowMs),
-      });
+      // The same JSON as ok({ messages, newMembers, birthdaysToday }), joined from kept pieces.
+      const body = coachInboxReply(ctx, '{"ok":true,"messages":', `,${coachMemberNews(ctx, nowMs)}}`);
+      return reply.type('application/json; charset=utf-8').send(body);
     }
     const tag = replyTag(ctx.db, [
       'messages',

@@ -26,6 +26,7 @@ export const ANY_ROW = '*';
 interface Installed {
   prefix: string;
   read: (scope: string, key: string) => number;
+  readMembers: (scope: string) => [string, number][];
 }
 
 const installed = new WeakMap<Db, Installed>();
@@ -54,9 +55,13 @@ export function installChangeVersions(db: Db): void {
   const statement = db
     .prepare('SELECT version FROM temp.change_versions WHERE scope = ? AND key = ?')
     .pluck();
+  const perMember = db
+    .prepare(`SELECT key, version FROM temp.change_versions WHERE scope = ? AND key <> '${ANY_ROW}'`)
+    .raw();
   installed.set(db, {
     prefix: randomBytes(6).toString('base64url'),
     read: (scope, key) => (statement.get(scope, key) as number | undefined) ?? 0,
+    readMembers: (scope) => perMember.all(scope) as [string, number][],
   });
 }
 
@@ -69,6 +74,11 @@ function countersOf(db: Db): Installed {
 /** How often rows of `table` changed: all of them, or those of one member (by e-mail). */
 export function changeVersion(db: Db, table: CountedTable, memberEmail: string = ANY_ROW): number {
   return countersOf(db).read(table, memberEmail);
+}
+
+/** The counter of every member whose rows of `table` changed since the start; the others are at 0. */
+export function memberChangeVersions(db: Db, table: CountedTable): Map<string, number> {
+  return new Map(countersOf(db).readMembers(table));
 }
 
 /**

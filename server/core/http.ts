@@ -1,5 +1,7 @@
 // The reply envelope and the request plumbing shared by all endpoint modules.
 
+import zlib from 'node:zlib';
+import type { FastifyCompressOptions } from '@fastify/compress';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ApiError, MESSAGES } from './errors';
 import { describeSchemaIssue, type FieldLabels, type SchemaIssue } from './validation';
@@ -22,6 +24,28 @@ export function refusal(message: string, code?: string, extra?: Record<string, u
   if (code) body.code = code;
   return extra ? { ...extra, ...body } : body;
 }
+
+/**
+ * How the member API's JSON replies travel: from about 1 KB up, brotli or gzip as the request accepts.
+ * Brotli's quality 4 writes the large record lists about a tenth of their size at a fair speed.
+ */
+export const API_COMPRESSION = {
+  encodings: ['br', 'gzip'],
+  threshold: 1024,
+  customTypes: /^application\/(?:[\w.+-]+\+)?json(?:;|$)/,
+  brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
+} satisfies FastifyCompressOptions;
+
+/**
+ * For a list that is polled and built anew with every change (the message list, a coach's holding
+ * every conversation): the fastest levels, about a quarter of brotli 4's time for some 8 % more bytes
+ * on lists of chat messages.
+ */
+export const POLLED_LIST_COMPRESSION = {
+  ...API_COMPRESSION,
+  brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } },
+  zlibOptions: { level: 1 },
+} satisfies FastifyCompressOptions;
 
 /** The body limit of every route that names none of its own. */
 export const APP_BODY_LIMIT = 1024 * 1024;
