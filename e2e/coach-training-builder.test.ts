@@ -82,7 +82,8 @@ test('the coach builds the day "Push" from an empty plan, saves and sends it, an
 
   // The strength card opened when it was added; set 2 gets its own target.
   await builder.getByLabel('Ziel Satz 2', { exact: true }).fill('8');
-  await builder.getByTestId('coach-training-day-Trainingstag 1').getByText('Push').waitFor();
+  // The chip's name is drawn once; a hidden copy after it only measures the words.
+  await builder.getByTestId('coach-training-day-Trainingstag 1').getByText('Push').first().waitFor();
   await expectFitsWindowWidth(page, 'coach training builder with a day');
   await screenshot(page, 'coach-training-builder-push');
 
