@@ -14,6 +14,7 @@ import {
   DEMO_PASSWORDS,
   passIntro,
   PHONE_PROFILE,
+  pickCoachMember,
   reachMemberArea,
   screenshot,
   signIn,
@@ -23,6 +24,8 @@ import {
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
+/** A member whose plan holds timed and held exercises. */
+const TRAINING_MEMBER = 'Murat Yılmaz';
 
 /**
  * The texts inside `selector` (the elements themselves included) that the page draws cut: wider
@@ -164,18 +167,24 @@ test('the results page, the recipe chips, the progress tab and the record view s
     await closePromptsIfShown(page);
     await page.getByTestId('performance-club-open').click();
     await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-    await page.getByRole('button', { name: /Running Club|Koşu|Lauf/ }).first().click({ timeout: 30_000 });
+    await page
+      .getByRole('button', { name: /Running Club|Koşu|Lauf/ })
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByTestId('club-view-record').click();
-    await page.getByTestId('route-map-overlay').getByText(/Karte ist sichtbar|map is visible|Harita görünür/).waitFor({
-      timeout: 20_000,
-    });
+    await page
+      .getByTestId('route-map-overlay')
+      .getByText(/Karte ist sichtbar|map is visible|Harita görünür/)
+      .waitFor({
+        timeout: 20_000,
+      });
     await look(page, `${language} record view`, '[data-testid="route-map-overlay"]', problems);
     await screenshot(page, `texts-not-cut-record-${language}`);
   }
   assert.deepEqual(problems, [], `texts cut short:\n${problems.join('\n')}`);
 });
 
-test('the coach’s member lines, queue, home and chat picker show their texts whole', async (t) => {
+test('the coach’s member lines, queue, home, chat picker and set targets show their texts whole', async (t) => {
   const context = await app.browser.newContext(PHONE_PROFILE);
   t.after(() => context.close());
   const page = await context.newPage();
@@ -219,6 +228,20 @@ test('the coach’s member lines, queue, home and chat picker show their texts w
     await look(page, `${language} chat picker`, '[data-testid="coach-client-picker"]', problems);
     await screenshot(page, `texts-not-cut-chat-picker-${language}`);
 
+    // Murat's first day: the warm-up's "10 min" and the plank's "40 sec" as set targets.
+    await page.getByTestId('coach-tab-training').click();
+    const training = page.getByTestId('coach-section-training');
+    await pickCoachMember(training, TRAINING_MEMBER);
+    for (const row of ['seed-murat-1-warmup', 'seed-murat-1-plank']) {
+      await training
+        .getByTestId(`coach-training-exercise-${row}`)
+        .getByRole('button')
+        .first()
+        .click({ timeout: 20_000 });
+      await look(page, `${language} set targets`, `[data-testid^="coach-training-target-${row}-"]`, problems);
+    }
+    await training.getByTestId('coach-training-target-seed-murat-1-plank-0').scrollIntoViewIfNeeded();
+    await screenshot(page, `texts-not-cut-set-targets-${language}`);
   }
   assert.deepEqual(problems, [], `texts cut short:\n${problems.join('\n')}`);
 });

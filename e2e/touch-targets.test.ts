@@ -79,6 +79,9 @@ const COACH_QUEUES: readonly Target[] = [
   { name: 'the access requests’ refresh', find: byTestId('access-request-refresh') },
   { name: 'the inbox refresh', find: byTestId('coach-inbox-refresh') },
 ];
+const PHOTO_PROMPT: readonly Target[] = [
+  { name: 'the profile photo prompt’s “Später”', find: byTestId('profile-photo-later') },
+];
 const HYBRID_TARGETS = 'hybrid-target-mobility';
 const COACH_TARGETS: readonly Target[] = [
   { name: 'the targets editor’s −', find: byTestId(`${HYBRID_TARGETS}-minus`) },
@@ -158,6 +161,20 @@ test('the story, login, chat, nutrition, training and workout controls are at le
   await page.getByTestId('workout-set-reps').click();
   problems.push(...(await undersized(page, WORKOUT_KEYBOARD)));
 
+  assert.deepEqual(problems, [], `targets under 44 points:\n${problems.join('\n')}`);
+});
+
+test('the profile photo prompt’s “Später” is at least 44 × 44 points', async (t) => {
+  const context = await app.browser.newContext(PHONE_PROFILE);
+  t.after(() => context.close());
+  const page = await context.newPage();
+  // The prompt waits for the first light refresh of the member's record, a minute into the area.
+  await page.clock.install();
+  await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  await page.clock.fastForward(61_000);
+  const problems = await undersized(page, PHOTO_PROMPT);
+  await screenshot(page, 'touch-targets-photo-prompt');
   assert.deepEqual(problems, [], `targets under 44 points:\n${problems.join('\n')}`);
 });
 
