@@ -6,7 +6,7 @@ import { inTransaction } from '../core/db';
 import type { ServerContext } from '../core/context';
 import { badRequest, notFound } from '../core/errors';
 import { ok } from '../core/http';
-import { ANY_ROW, answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
+import { answeredUnchanged, recordsReplyTag } from '../core/change-versions';
 import {
   getRecordRow,
   listMemberRecords,
@@ -70,14 +70,7 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
   app.get('/api/client-events', async (request, reply) => {
     const signedIn = authenticate(ctx, request);
     const me = signedIn.user;
-    const scope = me.role === 'coach' ? ANY_ROW : me.email;
-    const tag = replyTag(ctx.db, [
-      'client-events',
-      me.id,
-      me.role,
-      changeVersion(ctx.db, 'client_records', scope),
-      changeVersion(ctx.db, 'users', scope),
-    ]);
+    const tag = recordsReplyTag(ctx.db, 'client-events', me);
     if (answeredUnchanged(request, reply, tag)) return reply.send();
     if (signedIn.user.role === 'coach') {
       return ok({ events: listMemberRecords(ctx.db).flatMap((row) => withClient(ctx, row)) });
@@ -130,12 +123,18 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
         note: (body.note ?? '').trim(),
       };
       // With the caller's base, a newer change of the same event by someone else is kept.
-      const writer = { account: signedIn.user.email, role: signedIn.user.role, baseUpdatedAt: body.baseUpdatedAt };
+      const writer = {
+        account: signedIn.user.email,
+        role: signedIn.user.role,
+        baseUpdatedAt: body.baseUpdatedAt,
+      };
       const stored = inTransaction(ctx.db, () => {
         const row = getRecordRow(ctx.db, email);
         const others = row ? eventsOf(row).filter((item) => item.id !== event.id) : [];
         const { document } = saveRecord(ctx, email, { calendarEvents: [...others, event] }, writer);
-        const saved = Array.isArray(document.calendarEvents) ? (document.calendarEvents as CalendarEvent[]) : [];
+        const saved = Array.isArray(document.calendarEvents)
+          ? (document.calendarEvents as CalendarEvent[])
+          : [];
         return saved.find((item) => item?.id === event.id);
       });
       return ok({ event: stored ?? event });
@@ -159,7 +158,8 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
       const id = request.params.id;
       const named = request.body?.memberEmail?.trim() ?? '';
       // A coach removes the event from the one member it belongs to: ids are not unique across members.
-      if (signedIn.user.role === 'coach' && !named) throw badRequest(EVENT_TEXTS.memberMissing, 'member-missing');
+      if (signedIn.user.role === 'coach' && !named)
+        throw badRequest(EVENT_TEXTS.memberMissing, 'member-missing');
       const email = recordTargetFor(ctx, signedIn, named || signedIn.user.email);
       const removed = inTransaction(ctx.db, () => {
         const row = getRecordRow(ctx.db, email);
@@ -167,7 +167,12 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
         const events = eventsOf(row);
         const kept = events.filter((event) => event.id !== id);
         if (kept.length !== events.length) {
-          saveRecordFields(ctx, email, { calendarEvents: kept }, { account: signedIn.user.email, role: signedIn.user.role });
+          saveRecordFields(
+            ctx,
+            email,
+            { calendarEvents: kept },
+            { account: signedIn.user.email, role: signedIn.user.role },
+          );
         }
         return events.length - kept.length;
       });

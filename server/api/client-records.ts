@@ -12,7 +12,7 @@ import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
-import { ANY_ROW, answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
+import { answeredUnchanged, recordsReplyTag } from '../core/change-versions';
 import {
   getRecordRow,
   memberRecordListJson,
@@ -215,14 +215,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
   app.get('/api/client-records', async (request, reply) => {
     const signedIn = authenticate(ctx, request);
     const me = signedIn.user;
-    const scope = me.role === 'coach' ? ANY_ROW : me.email;
-    const tag = replyTag(ctx.db, [
-      'client-records',
-      me.id,
-      me.role,
-      changeVersion(ctx.db, 'client_records', scope),
-      changeVersion(ctx.db, 'users', scope),
-    ]);
+    const tag = recordsReplyTag(ctx.db, 'client-records', me);
     if (answeredUnchanged(request, reply, tag)) return reply.send();
     if (me.role === 'coach') {
       // Every member's whole record: written out piece by piece instead of built as one text.
@@ -285,7 +278,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         if (recordBytesWithoutPhotos(saved.document, saved.row.document) > RECORD_STORED_LIMIT_BYTES) {
           throw new ApiError(413, RECORD_TEXTS.recordTooLarge, 'record-too-large');
         }
-        if (checkInsSaved) dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, saved.document));
+        if (checkInsSaved)
+          dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, saved.document));
         return saved;
       });
       rememberSavedRecord(ctx, result);

@@ -91,6 +91,25 @@ export function replyTag(db: Db, parts: readonly (string | number)[]): string {
   return `W/"${countersOf(db).prefix}.${digest}"`;
 }
 
+/**
+ * The tag of a reply built from the records a caller may see, with their accounts: every member's
+ * for a coach, the caller's own otherwise.
+ */
+export function recordsReplyTag(
+  db: Db,
+  route: string,
+  caller: { id: string | number; role: string; email: string },
+): string {
+  const scope = caller.role === 'coach' ? ANY_ROW : caller.email;
+  return replyTag(db, [
+    route,
+    caller.id,
+    caller.role,
+    changeVersion(db, 'client_records', scope),
+    changeVersion(db, 'users', scope),
+  ]);
+}
+
 function matchesTag(header: string | string[] | undefined, tag: string): boolean {
   if (header === undefined) return false;
   const opaque = tag.replace(/^W\//, '');
