@@ -27,7 +27,7 @@ export function withCoachPopups(content: ReactNode, news: CoachEventPopupProps):
 }
 
 const CoachTabSection = memo(function CoachTabSection({ tab }: { tab: CoachAreaTab }) {
-  return <Card title={coachTabCopy[tab]} testID={`coach-section-${tab}`} />;
+  return <Card titleAsWritten title={coachTabCopy[tab]} testID={`coach-section-${tab}`} />;
 });
 
 export function CoachDashboardContent(props: CoachDashboardContentProps) {

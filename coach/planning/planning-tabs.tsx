@@ -38,7 +38,7 @@ type MemberPlanningProps = CoachPlanningTabProps & { client: ClientRecord };
 function PlanAssistantCard(props: CoachPlanAssistantProps) {
   if (!COACH_PLAN_ASSISTANT_ENABLED) return null;
   return (
-    <Card title={CARD_TITLES.assistant}>
+    <Card titleAsWritten title={CARD_TITLES.assistant}>
       <CoachPlanAssistant {...props} />
     </Card>
   );
@@ -50,7 +50,7 @@ function NutritionPlanning(props: MemberPlanningProps) {
     <>
       <CoachClientMiniHeader client={props.client} contextLabel="Ernährungsplanung" />
       <PlanAssistantCard {...places.assistant} />
-      <Card title={CARD_TITLES.nutrition} testID="coach-nutrition-plan-card">
+      <Card titleAsWritten title={CARD_TITLES.nutrition} testID="coach-nutrition-plan-card">
         <View style={styles.column}>
           <CoachNutritionPlanTabs {...places.planTabs} />
           <CoachNutritionBuilder {...places.builder} />
@@ -69,7 +69,7 @@ function TrainingPlanning(props: MemberPlanningProps) {
       <CoachClientMiniHeader client={props.client} contextLabel="Trainingsplanung" />
       <TrainingFeedbackChart key={props.client.id} {...places.chart} />
       <PlanAssistantCard {...places.assistant} />
-      <Card title={CARD_TITLES.training} testID="coach-training-plan-card">
+      <Card titleAsWritten title={CARD_TITLES.training} testID="coach-training-plan-card">
         <View style={styles.column}>
           <CoachTrainingBuilder {...places.builder} />
           <CoachPlanSavePanel {...places.savePanel} />
