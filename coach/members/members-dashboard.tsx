@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import type { MemberCategory } from '../../member/helpers/texts';
 import { ClientPhotoAvatar } from '../../member/helpers/client-photo-avatar';
 import { keyboard } from '../../platform/keyboard';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -13,7 +14,7 @@ import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
 import { getCoachAttentionClientIds } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
-import { filterCoachMembers, sortCoachMembers } from '../member-list';
+import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
 import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
@@ -42,10 +43,17 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     screenScroll?.scrollToView(anchor.current, { offset: 0 });
   }, [screenScroll]);
 
+  // Signals, order and search texts once per member list: a typed letter only filters the ordered
+  // list, which keeps its order.
   const attentionClientIds = useMemo(() => getCoachAttentionClientIds(clients), [clients]);
+  const ordered = useMemo(
+    () => sortCoachMembers(clients, { attentionClientIds }),
+    [clients, attentionClientIds],
+  );
+  const searchTexts = useMemo(() => buildCoachMemberSearchTexts(ordered), [ordered]);
   const matching = useMemo(
-    () => sortCoachMembers(filterCoachMembers(clients, query), { attentionClientIds }),
-    [clients, query, attentionClientIds],
+    () => filterCoachMembers(ordered, query, searchTexts),
+    [ordered, query, searchTexts],
   );
   const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
   const searching = query.trim() !== '';
@@ -85,6 +93,21 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     (patch: ClientRecordPatch) => updateClient(fileMemberId, patch),
     [updateClient, fileMemberId],
   );
+
+  // Stable actions for the member file, so that typing in the search leaves it as it is.
+  const { onUpdateMemberCategory, onResetClientPassword } = props;
+  const onFileCategoryChange = useCallback(
+    (category: MemberCategory) => {
+      if (selectedClient) void onUpdateMemberCategory(selectedClient, category);
+    },
+    [onUpdateMemberCategory, selectedClient],
+  );
+  const onFilePasswordReset = useCallback(() => {
+    if (selectedClient) void onResetClientPassword(selectedClient);
+  }, [onResetClientPassword, selectedClient]);
+  const onFileDelete = useCallback(() => {
+    if (selectedClient) onDeleteClient(selectedClient);
+  }, [onDeleteClient, selectedClient]);
 
   const selectedEmail = selectedClient ? emailKey(selectedClient) : '';
   const pendingRequests = props.accessRequests.filter((request) => request.status === 'pending').length;
@@ -190,9 +213,9 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           memberDeleteError={props.memberDeleteErrorEmail === selectedEmail ? props.memberDeleteError : ''}
           isUpdatingMemberCategory={props.updatingMemberCategoryEmail === selectedEmail}
           isDeletingMember={props.deletingClientEmail === selectedEmail}
-          onUpdateMemberCategory={(category) => props.onUpdateMemberCategory(selectedClient, category)}
-          onResetPassword={() => props.onResetClientPassword(selectedClient)}
-          onDeleteMember={() => onDeleteClient(selectedClient)}
+          onUpdateMemberCategory={onFileCategoryChange}
+          onResetPassword={onFilePasswordReset}
+          onDeleteMember={onFileDelete}
           onSendChatMessage={props.onSendMessage}
         />
       ) : (
