@@ -124,7 +124,9 @@ export function formatNutritionGoalsStatus(
  * and macros need no scan's best-matching table food, so the food search stays out).
  */
 export function getNutritionPlanTotals(client: Pick<ClientRecord, 'nutritionEntries'>): MacroValues {
-  const totals = addNutritionTotals(resolveNutritionRows(client.nutritionEntries).map((row) => row.nutrition));
+  const totals = addNutritionTotals(
+    resolveNutritionRows(client.nutritionEntries).map((row) => row.nutrition),
+  );
   return { kcal: totals.kcal, protein: totals.protein, carbs: totals.carbs, fat: totals.fat };
 }
 

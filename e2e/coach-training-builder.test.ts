@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  pickCoachMember,
   PHONE_PROFILE,
   closePromptsIfShown,
   eventually,
@@ -39,15 +38,6 @@ after(async () => {
   await app?.close();
 });
 
-/** Picks the member in the tab's picker; the picker starts open when the list was still loading. */
-async function pickMember(tab: Locator, name: string): Promise<void> {
-  await tab.getByTestId('coach-client-mini-header').waitFor({ timeout: 30_000 });
-  const rows = tab.locator('[data-testid^="coach-client-picker-row-"]');
-  if ((await rows.count()) === 0) await tab.getByTestId('coach-client-picker-toggle').click();
-  await rows.filter({ hasText: name }).click();
-  await tab.getByTestId('coach-client-mini-header').getByText(name).waitFor();
-}
-
 function storedPlan(): StoredRow[] {
   return readStoredRecord<{ trainingExercises?: StoredRow[] }>(app, MEMBER.email).trainingExercises ?? [];
 }
@@ -65,7 +55,7 @@ test('the coach builds the day "Push" from an empty plan, saves and sends it, an
   await page.getByTestId('coach-tab-training').click();
   const training = page.getByTestId('coach-section-training');
   await training.waitFor({ state: 'visible', timeout: 30_000 });
-  await pickMember(training, MEMBER.name);
+  await pickCoachMember(training, MEMBER.name);
 
   const builder = training.getByTestId('coach-training-builder');
   await builder.waitFor({ state: 'visible', timeout: 20_000 });

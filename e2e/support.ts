@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
 import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
@@ -451,4 +451,14 @@ export function secureStoreValues(page: Page, part: string): Promise<string[]> {
         .map((key) => window.localStorage.getItem(key) ?? ''),
     part,
   );
+}
+
+/** Picks the member in a coach tab's picker (it starts open when the list was still loading) and
+ * waits until the tab's header names the member. */
+export async function pickCoachMember(tab: Locator, name: string): Promise<void> {
+  await tab.getByTestId('coach-client-mini-header').waitFor({ timeout: 30_000 });
+  const rows = tab.locator('[data-testid^="coach-client-picker-row-"]');
+  if ((await rows.count()) === 0) await tab.getByTestId('coach-client-picker-toggle').click();
+  await rows.filter({ hasText: name }).click();
+  await tab.getByTestId('coach-client-mini-header').getByText(name).waitFor();
 }

@@ -2,7 +2,6 @@
 // entries), the day list that travels to the coach, nutrition snapshots, resolved rows, the pickers
 // of recent foods and scans, the merge with the coach copy and the diary's date texts.
 import { addNutritionTotals, type NutritionMicros, type NutritionTotals } from '../../data/food-database';
-import { appLocale } from '../../i18n/runtime';
 import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
 import { roundNumericValue } from '../helpers/numbers';
 import { completeScanMicros } from './amino-acids';
