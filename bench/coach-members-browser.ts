@@ -1,7 +1,8 @@
 /**
  * Coach Members search in the browser: the exported web build against the local server holding 200
  * and 1,000 members with a year of history each, the coach on the Members tab in Chromium in the
- * phone profile, typing into "User suchen" one key at a time. Per key press it takes the Event
+ * phone profile (390x844, touch, and while typing a 4x slower processor, as a phone is beside this
+ * machine), typing into "User suchen" one key at a time. Per key press it takes the Event
  * Timing duration (the longest event of the key's interaction; the browser reports only events of
  * 16 ms and more, so a key press it does not report counts as 16 ms, an upper bound) and prints p50,
  * p95 and max per build and size. With a baseline build the two builds take turns, size by size,
@@ -40,8 +41,10 @@ const SIZES = [200, 1000];
 const PASSWORDS = { owner: 'Bench-Besitzer-2026', coach: 'Bench-Coach-2026', member: 'Bench-Mitglied-2026' };
 const QUERIES = ['lena.m', 'muster12', 'fettverlust'];
 const ROUNDS = 2;
-const KEY_DELAY_MS = 150;
+const KEY_DELAY_MS = 250;
 const EVENT_TIMING_FLOOR_MS = 16;
+/** The processor slowdown while typing: a phone's pace on this machine. */
+const CPU_SLOWDOWN = 4;
 
 function option(name: string): string | null {
   const at = process.argv.indexOf(name);
@@ -132,6 +135,8 @@ async function openMembersTab(browser: Browser, url: string): Promise<Page> {
 /** Types the queries key by key and gives one duration per key press. */
 async function typeQueries(page: Page): Promise<number[]> {
   await page.bringToFront();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const field = page.getByTestId('coach-members-search');
   let presses = 0;
   await page.evaluate(() => ((window as unknown as { __keyEvents: unknown[] }).__keyEvents.length = 0));
@@ -146,6 +151,8 @@ async function typeQueries(page: Page): Promise<number[]> {
     await page.waitForTimeout(400);
   }
   await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
   const events = await page.evaluate(
     () => (window as unknown as { __keyEvents: { id: number; duration: number }[] }).__keyEvents,
   );

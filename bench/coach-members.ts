@@ -12,7 +12,7 @@ import { benchMembers } from './support/member-history';
 installMemoryPlatform({ hostClock: true });
 
 const SIZES = [200, 1000];
-const QUERIES = ['lena.m', 'muster12', 'fettverlust aufbau'];
+const QUERIES = ['lena.m', 'muster12'];
 
 function timeMs(work: () => void, runs: number): number {
   work();
@@ -71,7 +71,7 @@ async function main(): Promise<void> {
               )
             : null;
         console.log(
-          `  typed ${JSON.stringify(typed).padEnd(21)} screen per keystroke ${ms(screen)}   texts rebuilt and ordered ${ms(rebuilt)}   ${withSignals === null ? ' '.repeat(28) : `with signals ${ms(withSignals, 9, 1)}`}   ${String(found).padStart(4)} found`,
+          `  typed ${JSON.stringify(typed).padEnd(11)} screen per keystroke ${ms(screen)}   texts rebuilt and ordered ${ms(rebuilt)}   ${withSignals === null ? ' '.repeat(28) : `with signals ${ms(withSignals, 9, 1)}`}   ${String(found).padStart(4)} found`,
         );
       }
     }

@@ -12,7 +12,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
-import { getCoachAttentionClientIds } from '../attention-signal';
+import { getCoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
@@ -45,7 +45,15 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
 
   // Signals, order and search texts once per member list: a typed letter only filters the ordered
   // list, which keeps its order.
-  const attentionClientIds = useMemo(() => getCoachAttentionClientIds(clients), [clients]);
+  // The rows show the signals computed here, so a row that a letter brings in computes none.
+  const signals = useMemo(
+    () => new Map(clients.map((client) => [client.id, getCoachClientSignal(client)])),
+    [clients],
+  );
+  const attentionClientIds = useMemo(
+    () => clients.filter((client) => signals.get(client.id)?.status !== 'green').map((client) => client.id),
+    [clients, signals],
+  );
   const ordered = useMemo(
     () => sortCoachMembers(clients, { attentionClientIds }),
     [clients, attentionClientIds],
@@ -169,6 +177,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
                 isDeleting={props.deletingClientEmail === emailKey(client)}
                 onDeleteClient={onDeleteClient}
                 onSelectClient={selectMember}
+                signal={signals.get(client.id)}
               />
             ))
           )}
