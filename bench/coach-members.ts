@@ -26,9 +26,8 @@ const ms = (value: number, width = 9, digits = 3) => `${value.toFixed(digits).pa
 async function main(): Promise<void> {
   const { createClientFromAuthUser } = await import('../member/client-record');
   const { getCoachAttentionClientIds, getCoachClientSignal } = await import('../coach/attention-signal');
-  const { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } = await import(
-    '../coach/member-list'
-  );
+  const { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } =
+    await import('../coach/member-list');
 
   const today = Date.now();
   for (const size of SIZES) {
@@ -38,7 +37,9 @@ async function main(): Promise<void> {
       id: member.id,
     }));
     console.log(`${size} members, a year of history each`);
-    console.log(`  one signal, average                 ${ms(timeMs(() => getCoachClientSignal(clients[7]), 200))}`);
+    console.log(
+      `  one signal, average                 ${ms(timeMs(() => getCoachClientSignal(clients[7]), 200))}`,
+    );
 
     // Once per change of the member list.
     let attentionClientIds: string[] = [];
