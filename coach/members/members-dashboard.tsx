@@ -26,6 +26,46 @@ import type { CoachMembersSectionProps } from './section-props';
 /** Rows of the member list while it is collapsed. */
 const COLLAPSED_ROWS = 3;
 
+// The parts around the list render again only when their own inputs change, not with each letter
+// of the search.
+const MemoCoachFileTabs = memo(CoachFileTabs);
+const MemoAccessRequestSection = memo(CoachAccessRequestSection);
+
+/** The bar with the active member and "Nutzer wechseln". */
+const ActiveMemberBar = memo(function ActiveMemberBar({
+  client,
+  canSwitch,
+  onSwitch,
+}: {
+  client: ClientRecord | null;
+  canSwitch: boolean;
+  onSwitch: () => void;
+}) {
+  return (
+    <View style={[coachStyles.card, coachStyles.row]}>
+      {client ? <ClientPhotoAvatar client={client} /> : null}
+      <View style={coachStyles.grow}>
+        <Text style={coachStyles.kicker}>Aktiver Member</Text>
+        <Text style={coachStyles.name} numberOfLines={1} testID="coach-members-active-name">
+          {client ? client.name : 'Noch kein Member ausgewählt'}
+        </Text>
+      </View>
+      <HapticPressable
+        onPress={onSwitch}
+        disabled={!canSwitch}
+        accessibilityRole="button"
+        accessibilityLabel="Nutzer wechseln"
+        accessibilityState={{ disabled: !canSwitch }}
+        style={[coachStyles.button, !canSwitch && coachStyles.buttonDisabled]}
+        testID="coach-members-switch"
+      >
+        <LineIcon name="users" size={16} color={memberColors.text} />
+        <Text style={coachStyles.buttonText}>Nutzer wechseln</Text>
+      </HapticPressable>
+    </View>
+  );
+});
+
 function emailKey(client: Pick<ClientRecord, 'email'>): string {
   return (typeof client.email === 'string' ? client.email : '').trim().toLowerCase();
 }
@@ -78,18 +118,21 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     [onSelectClient, scrollToAnchor],
   );
 
-  const chooseFileTab = (tab: CoachFileTab) => {
-    keyboard.dismiss();
-    setFileTab(tab);
-    setListShown(false);
-    scrollToAnchor();
-  };
+  const chooseFileTab = useCallback(
+    (tab: CoachFileTab) => {
+      keyboard.dismiss();
+      setFileTab(tab);
+      setListShown(false);
+      scrollToAnchor();
+    },
+    [scrollToAnchor],
+  );
 
-  const switchMember = () => {
+  const switchMember = useCallback(() => {
     setExpanded(false);
     setListShown(true);
     scrollToAnchor();
-  };
+  }, [scrollToAnchor]);
 
   const changeQuery = (text: string) => {
     setQuery(text);
@@ -123,28 +166,8 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   return (
     <View style={{ gap: 14 }} testID="coach-members-dashboard">
       <View ref={anchor} collapsable={false} style={{ gap: 10 }} testID="coach-members-anchor">
-        <CoachFileTabs activeTab={fileTab} onChange={chooseFileTab} />
-        <View style={[coachStyles.card, coachStyles.row]}>
-          {selectedClient ? <ClientPhotoAvatar client={selectedClient} /> : null}
-          <View style={coachStyles.grow}>
-            <Text style={coachStyles.kicker}>Aktiver Member</Text>
-            <Text style={coachStyles.name} numberOfLines={1} testID="coach-members-active-name">
-              {selectedClient ? selectedClient.name : 'Noch kein Member ausgewählt'}
-            </Text>
-          </View>
-          <HapticPressable
-            onPress={switchMember}
-            disabled={clients.length === 0}
-            accessibilityRole="button"
-            accessibilityLabel="Nutzer wechseln"
-            accessibilityState={{ disabled: clients.length === 0 }}
-            style={[coachStyles.button, clients.length === 0 && coachStyles.buttonDisabled]}
-            testID="coach-members-switch"
-          >
-            <LineIcon name="users" size={16} color={memberColors.text} />
-            <Text style={coachStyles.buttonText}>Nutzer wechseln</Text>
-          </HapticPressable>
-        </View>
+        <MemoCoachFileTabs activeTab={fileTab} onChange={chooseFileTab} />
+        <ActiveMemberBar client={selectedClient} canSwitch={clients.length > 0} onSwitch={switchMember} />
       </View>
 
       {listShown ? (
@@ -235,7 +258,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
         />
       )}
 
-      <CoachAccessRequestSection
+      <MemoAccessRequestSection
         subtitle=""
         pendingCount={pendingRequests}
         testID="coach-members-access-requests"
