@@ -12,7 +12,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
-import { getCoachClientSignal } from '../attention-signal';
+import { getCoachClientSignal, type CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
@@ -30,6 +30,57 @@ const COLLAPSED_ROWS = 3;
 // of the search.
 const MemoCoachFileTabs = memo(CoachFileTabs);
 const MemoAccessRequestSection = memo(CoachAccessRequestSection);
+
+/** The members passing the search (the first three until expanded) and the toggle of the long list. */
+const MemberRows = memo(function MemberRows({
+  matching,
+  expanded,
+  selectedClientId,
+  deletingClientEmail,
+  signals,
+  onDeleteClient,
+  onSelectClient,
+  onToggle,
+}: {
+  matching: ClientRecord[];
+  expanded: boolean;
+  selectedClientId: string | null;
+  deletingClientEmail: string | null;
+  signals: ReadonlyMap<string, CoachClientSignal>;
+  onDeleteClient: (client: ClientRecord) => void;
+  onSelectClient: (clientId: string) => void;
+  onToggle: () => void;
+}) {
+  if (matching.length === 0) return <CoachMemberSearchEmpty />;
+  const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
+  const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
+  return (
+    <>
+      {shownRows.map((client) => (
+        <CoachClientListRow
+          key={client.id}
+          active={client.id === selectedClientId}
+          client={client}
+          isDeleting={deletingClientEmail === emailKey(client)}
+          onDeleteClient={onDeleteClient}
+          onSelectClient={onSelectClient}
+          signal={signals.get(client.id)}
+        />
+      ))}
+      {matching.length > COLLAPSED_ROWS ? (
+        <HapticPressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Member-Liste einklappen' : more}
+          style={coachStyles.button}
+          testID="coach-members-toggle"
+        >
+          <Text style={coachStyles.buttonText}>{expanded ? 'Weniger anzeigen' : more}</Text>
+        </HapticPressable>
+      ) : null}
+    </>
+  );
+});
 
 /** The bar with the active member and "Nutzer wechseln". */
 const ActiveMemberBar = memo(function ActiveMemberBar({
@@ -106,7 +157,6 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     () => filterCoachMembers(ordered, listQuery, searchTexts),
     [ordered, listQuery, searchTexts],
   );
-  const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
   const searching = listQuery.trim() !== '';
 
   const selectMember = useCallback(
@@ -137,10 +187,19 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     scrollToAnchor();
   }, [scrollToAnchor]);
 
-  const changeQuery = (text: string) => {
+  const changeQuery = useCallback((text: string) => {
     setQuery(text);
     setExpanded(false);
-  };
+  }, []);
+
+  const toggleExpanded = useCallback(() => {
+    if (expanded) {
+      setExpanded(false);
+      scrollToAnchor();
+    } else {
+      setExpanded(true);
+    }
+  }, [expanded, scrollToAnchor]);
 
   const fileMemberId = selectedClient?.id ?? '';
   const onFileUpdate = useCallback(
@@ -192,47 +251,16 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
             placeholder="User suchen"
             testID="coach-members-search"
           />
-          {matching.length === 0 ? (
-            <CoachMemberSearchEmpty />
-          ) : (
-            shownRows.map((client) => (
-              <CoachClientListRow
-                key={client.id}
-                active={client.id === selectedClient?.id}
-                client={client}
-                isDeleting={props.deletingClientEmail === emailKey(client)}
-                onDeleteClient={onDeleteClient}
-                onSelectClient={selectMember}
-                signal={signals.get(client.id)}
-              />
-            ))
-          )}
-          {matching.length > COLLAPSED_ROWS ? (
-            <HapticPressable
-              onPress={() => {
-                if (expanded) {
-                  setExpanded(false);
-                  scrollToAnchor();
-                } else {
-                  setExpanded(true);
-                }
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={
-                expanded
-                  ? 'Member-Liste einklappen'
-                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`
-              }
-              style={coachStyles.button}
-              testID="coach-members-toggle"
-            >
-              <Text style={coachStyles.buttonText}>
-                {expanded
-                  ? 'Weniger anzeigen'
-                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`}
-              </Text>
-            </HapticPressable>
-          ) : null}
+          <MemberRows
+            matching={matching}
+            expanded={expanded}
+            selectedClientId={selectedClient?.id ?? null}
+            deletingClientEmail={props.deletingClientEmail}
+            signals={signals}
+            onDeleteClient={onDeleteClient}
+            onSelectClient={selectMember}
+            onToggle={toggleExpanded}
+          />
         </View>
       ) : null}
 
