@@ -1,111 +1,81 @@
-// Coach Members tab benchmark: the attention signals of 200 members with a year of history each,
-// and the member list built again for every typed character of a search (signals for the
-// attention ids, then filter, order and preview). Figures only.
+// Coach Members tab benchmark, 200 and 1,000 members with a year of history each. Once per member
+// list the screen computes the attention signals, orders the list and builds the search texts; per
+// typed character it only filters the ordered list by those texts. Printed beside it: what a
+// keystroke cost when the list was filtered and ordered anew each time (search texts built again),
+// and with the signals recomputed too. Figures only.
 //   npx tsx bench/coach-members.ts
 import { performance } from 'node:perf_hooks';
 
 import { installMemoryPlatform } from './memory-platform';
+import { benchMembers } from './support/member-history';
 
 installMemoryPlatform({ hostClock: true });
 
-const MEMBERS = 200;
-const QUERY = 'lena.m';
-const DAY = 86_400_000;
+const SIZES = [200, 1000];
+const QUERIES = ['lena.m', 'muster12'];
 
-function timeMs(work: () => void, runs = 5): number {
+function timeMs(work: () => void, runs: number): number {
+  work();
   const started = performance.now();
   for (let run = 0; run < runs; run += 1) work();
   return (performance.now() - started) / runs;
 }
 
+const ms = (value: number, width = 9, digits = 3) => `${value.toFixed(digits).padStart(width)} ms`;
+
 async function main(): Promise<void> {
   const { createClientFromAuthUser } = await import('../member/client-record');
   const { getCoachAttentionClientIds, getCoachClientSignal } = await import('../coach/attention-signal');
-  const { buildCoachMemberList } = await import('../coach/member-list');
+  const { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } =
+    await import('../coach/member-list');
 
   const today = Date.now();
-  const names = ['Lena', 'Jonas', 'Sophie', 'Murat', 'Anna', 'Ben', 'Carla', 'Dora', 'Emil', 'Frida'];
-  const clients = Array.from({ length: MEMBERS }, (_, index) => {
-    const name = `${names[index % names.length]} Muster${index}`;
-    const base = createClientFromAuthUser({
-      id: String(index),
-      name,
-      email: `${name.toLowerCase().replace(' ', '.')}@example.com`,
-    });
-    const days = Array.from({ length: 365 }, (_, day) => today - (364 - day) * DAY);
-    return {
-      ...base,
-      id: `client-${index}`,
-      goal: index % 2 ? 'Fettverlust' : 'Muskelaufbau',
-      phase: index % 3 ? 'Aufbau' : 'Start',
-      nutritionEntries:
-        index % 4 ? [{ id: 'p', foodId: 'haferflocken', mealSlot: 'Frühstück', grams: 80 }] : [],
-      targets: [
-        { label: 'Aktuell', value: `${80 + (index % 10)} kg` },
-        { label: 'Zielgewicht', value: `${75 + (index % 10)},5 kg` },
-      ],
-      bodyCheckIns: days
-        .filter((_, day) => day % 7 === 0)
-        .map((time, week) => ({
-          id: `c-${week}`,
-          submittedAt: new Date(time).toISOString(),
-          metrics: { weightKg: 85 - week * 0.05 + (index % 5) * 0.1, sleepHours: 6 + (week % 3) * 0.5 },
-        })),
-      trainingFeedback: days
-        .filter((_, day) => day % 7 === 1 || day % 7 === 3 || day % 7 === 5)
-        .map((time, session) => ({
-          id: `t-${session}`,
-          completedAtIso: new Date(time).toISOString(),
-          difficulty: 7,
-          fun: 6,
-          exercises: [
-            { exerciseId: 'squat', setWeightsKg: [80, 82.5, 85], setReps: [8, 8, 6] },
-            { exerciseId: 'bench', loadKg: 70 + (session % 9) },
-          ],
-        })),
-      clubActivities: days
-        .filter((_, day) => day % 7 === 6)
-        .map((time, run) => ({ id: `r-${run}`, createdAt: new Date(time).toISOString(), date: '' })),
-      manualSleepDays: days.slice(-60).map((time) => ({
-        date: new Date(time).toISOString().slice(0, 10),
-        sleepHours: 6.5 + ((time / DAY) % 3) * 0.4,
-      })),
-      appleHealthSync: {
-        syncedAt: new Date(today).toISOString(),
-        days: days
-          .slice(-30)
-          .map((time) => ({ date: new Date(time).toISOString(), steps: 7000 + ((time / DAY) % 5) * 900 })),
-        workouts: [],
-      },
-    };
-  });
-
-  console.log(`${MEMBERS} members, a year of history each`);
-  console.log(
-    `one signal, average              ${timeMs(() => getCoachClientSignal(clients[7]), 200)
-      .toFixed(3)
-      .padStart(10)} ms`,
-  );
-  console.log(
-    `signals of all members           ${timeMs(() => getCoachAttentionClientIds(clients))
-      .toFixed(2)
-      .padStart(10)} ms`,
-  );
-  for (let length = 0; length <= QUERY.length; length += 1) {
-    const query = QUERY.slice(0, length);
-    let visible = 0;
-    const ms = timeMs(() => {
-      const attentionClientIds = getCoachAttentionClientIds(clients);
-      visible = buildCoachMemberList(clients, query, { attentionClientIds, selectedClientId: 'client-150' })
-        .visible.length;
-    });
-    const listOnly = timeMs(
-      () => buildCoachMemberList(clients, query, { selectedClientId: 'client-150' }),
-      50,
-    );
+  for (const size of SIZES) {
+    const clients = benchMembers(size, today).map((member, index) => ({
+      ...createClientFromAuthUser({ id: String(index), name: member.name, email: member.email }),
+      ...member.record,
+      id: member.id,
+    }));
+    console.log(`${size} members, a year of history each`);
     console.log(
-      `typed ${JSON.stringify(query).padEnd(9)} signals + list ${ms.toFixed(2).padStart(8)} ms   list only ${listOnly.toFixed(3).padStart(7)} ms   ${String(visible).padStart(3)} shown`,
+      `  one signal, average                 ${ms(timeMs(() => getCoachClientSignal(clients[7]), 200))}`,
     );
+
+    // Once per change of the member list.
+    let attentionClientIds: string[] = [];
+    const signals = timeMs(() => (attentionClientIds = getCoachAttentionClientIds(clients)), 3);
+    let ordered = clients;
+    const order = timeMs(() => (ordered = sortCoachMembers(clients, { attentionClientIds })), 10);
+    let texts: string[] = [];
+    const building = timeMs(() => (texts = buildCoachMemberSearchTexts(ordered)), 20);
+    console.log(
+      `  per member list: signals ${ms(signals, 8, 1)}, order ${ms(order, 7, 2)}, search texts ${ms(building, 7, 2)}`,
+    );
+
+    for (const query of QUERIES) {
+      for (let length = 1; length <= query.length; length += 1) {
+        const typed = query.slice(0, length);
+        let found = 0;
+        const screen = timeMs(() => (found = filterCoachMembers(ordered, typed, texts).length), 200);
+        const rebuilt = timeMs(
+          () => sortCoachMembers(filterCoachMembers(clients, typed), { attentionClientIds }),
+          50,
+        );
+        const withSignals =
+          length === 1 || length === query.length
+            ? timeMs(
+                () =>
+                  sortCoachMembers(filterCoachMembers(clients, typed), {
+                    attentionClientIds: getCoachAttentionClientIds(clients),
+                  }),
+                2,
+              )
+            : null;
+        console.log(
+          `  typed ${JSON.stringify(typed).padEnd(11)} screen per keystroke ${ms(screen)}   texts rebuilt and ordered ${ms(rebuilt)}   ${withSignals === null ? ' '.repeat(28) : `with signals ${ms(withSignals, 9, 1)}`}   ${String(found).padStart(4)} found`,
+        );
+      }
+    }
   }
 }
 

@@ -5,8 +5,9 @@
  * same browser again). For each it prints the scripts fetched until the page's first content
  * (files, raw and compressed bytes) and the time to that content; the dictionaries' compressed
  * share of the entry on its own line; and the member dashboard preload that the start page begins
- * 1800 ms after it settles. Targets: "/" at most 350 KB of compressed script beside the
- * dictionaries, the member home at most 900 KB, a warm load no script request at all.
+ * 1800 ms after it settles; and the coach home after the coach's sign-in beside the member home.
+ * Targets: "/" at most 350 KB of compressed script beside the dictionaries, the member home and the
+ * coach home at most 900 KB each, a warm load no script request at all.
  * Run with `npx tsx bench/web-load.ts` (Chromium from CHROMIUM_PATH, else the first one on PATH).
  */
 import { spawnSync } from 'node:child_process';
@@ -36,6 +37,7 @@ const PASSWORDS = { owner: 'Bench-Besitzer-2026', coach: 'Bench-Coach-2026', mem
 const KB = 1024;
 const ROOT_BUDGET_KB = 350;
 const MEMBER_HOME_BUDGET_KB = 900;
+const COACH_HOME_BUDGET_KB = 900;
 
 type ScriptLoad = { name: string; raw: number; compressed: number; transferred: number; end: number };
 type Visit = { scripts: ScriptLoad[]; firstContentMs: number; paintMs: number | null };
@@ -214,24 +216,27 @@ async function main(): Promise<void> {
     );
     await preloadContext.close();
 
-    // The member home after sign-in.
-    const member = await browser.newContext(PHONE_PROFILE);
-    const login = await member.newPage();
-    await login.goto(`${server.url}/login`);
-    await skipStoryIfShown(login);
-    await passIntro(login);
-    await login.getByTestId('login-email').fill(DEMO_EMAILS.member);
-    await login.getByTestId('login-password').fill(PASSWORDS.member);
-    await login.getByTestId('login-submit').click();
-    await confirmLegalGateIfShown(login);
-    await login.getByTestId('member-section-home').waitFor({ state: 'visible', timeout: 60_000 });
-    await login.close();
-    const { cold, warm } = await coldAndWarm(member, `${server.url}/explore`, 'member-section-home');
-    print(
-      report('member home cold', cold, dictionaries.compressed, { kb: MEMBER_HOME_BUDGET_KB, counts: 'all' }),
-    );
-    print(report('member home warm', warm, dictionaries.compressed, null));
-    await member.close();
+    // The member home and the coach home after sign-in.
+    for (const [who, email, password, testId, budget] of [
+      ['member', DEMO_EMAILS.member, PASSWORDS.member, 'member-section-home', MEMBER_HOME_BUDGET_KB],
+      ['coach', DEMO_EMAILS.coach, PASSWORDS.coach, 'coach-section-home', COACH_HOME_BUDGET_KB],
+    ] as const) {
+      const signedIn = await browser.newContext(PHONE_PROFILE);
+      const login = await signedIn.newPage();
+      await login.goto(`${server.url}/login`);
+      await skipStoryIfShown(login);
+      await passIntro(login);
+      await login.getByTestId('login-email').fill(email);
+      await login.getByTestId('login-password').fill(password);
+      await login.getByTestId('login-submit').click();
+      await confirmLegalGateIfShown(login);
+      await login.getByTestId(testId).waitFor({ state: 'visible', timeout: 60_000 });
+      await login.close();
+      const { cold, warm } = await coldAndWarm(signedIn, `${server.url}/explore`, testId);
+      print(report(`${who} home cold`, cold, dictionaries.compressed, { kb: budget, counts: 'all' }));
+      print(report(`${who} home warm`, warm, dictionaries.compressed, null));
+      await signedIn.close();
+    }
   } finally {
     await browser.close();
     await server.close();

@@ -1,20 +1,35 @@
 // The coach area: the root the member area loads in coach mode. It routes the shell's tab to its
 // view, hands each view its props from the controller, and puts the news pop-up before every tab
-// and the birthday pop-up on the home. The tab views come in as they are built; until then each
-// tab is its titled section.
-import { memo, type ReactElement, type ReactNode } from 'react';
+// and the birthday pop-up on the home. The home travels with this module; the other tabs load
+// their own bundles, which start loading in the background once the coach area has shown.
+import { memo, useEffect, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { CoachDashboardContentProps } from '../member/area/coach-area-types';
 import type { CoachAreaTab } from '../member/area/tabs';
 import { coachTabCopy } from '../member/helpers/texts';
+import { clock } from '../platform/clock';
 import { Card } from '../shell/card';
-import { CoachChatDashboard } from './chat/coach-chat-dashboard';
+import { coachChatDashboardModule, LazyCoachChatDashboard } from './chat/coach-chat-dashboard-loader';
 import { CoachBirthdayPopup, CoachEventPopup, type CoachEventPopupProps } from './coach-popups';
 import { CoachHome } from './home/coach-home';
-import { CoachMembersSection } from './members/members-dashboard';
-import { CoachNutritionPlanningTab, CoachTrainingPlanningTab } from './planning/planning-tabs';
+import { coachMembersSectionModule, LazyCoachMembersSection } from './members/members-section-loader';
+import {
+  coachPlanningTabsModule,
+  LazyCoachNutritionPlanningTab,
+  LazyCoachTrainingPlanningTab,
+} from './planning/planning-tabs-loader';
 import { useCoachArea } from './use-coach-area';
+
+/** How long after the coach area has shown the other tabs' bundles start to load. */
+export const COACH_TABS_PRELOAD_DELAY_MS = 1500;
+
+/** Starts the loads of the other tabs' bundles; each is single-flight and kept once loaded. */
+export function preloadCoachTabs(): void {
+  for (const module of [coachMembersSectionModule, coachPlanningTabsModule, coachChatDashboardModule]) {
+    void module.preload();
+  }
+}
 
 /** The news pop-up stands before the tab's content, so it can open on any tab. */
 export function withCoachPopups(content: ReactNode, news: CoachEventPopupProps): ReactElement {
@@ -27,11 +42,15 @@ export function withCoachPopups(content: ReactNode, news: CoachEventPopupProps):
 }
 
 const CoachTabSection = memo(function CoachTabSection({ tab }: { tab: CoachAreaTab }) {
-  return <Card title={coachTabCopy[tab]} testID={`coach-section-${tab}`} />;
+  return <Card titleAsWritten title={coachTabCopy[tab]} testID={`coach-section-${tab}`} />;
 });
 
 export function CoachDashboardContent(props: CoachDashboardContentProps) {
   const area = useCoachArea(props);
+  useEffect(() => {
+    const timer = clock.setTimeout(preloadCoachTabs, COACH_TABS_PRELOAD_DELAY_MS);
+    return () => clock.clearTimeout(timer);
+  }, []);
   const { tab, popups } = area;
   const content =
     tab === 'home' ? (
@@ -47,19 +66,19 @@ export function CoachDashboardContent(props: CoachDashboardContentProps) {
       </>
     ) : tab === 'members' ? (
       <View testID="coach-section-members">
-        <CoachMembersSection {...area.members} />
+        <LazyCoachMembersSection {...area.members} />
       </View>
     ) : tab === 'nutrition' ? (
       <View testID="coach-section-nutrition">
-        <CoachNutritionPlanningTab {...area.nutrition} />
+        <LazyCoachNutritionPlanningTab {...area.nutrition} />
       </View>
     ) : tab === 'training' ? (
       <View testID="coach-section-training">
-        <CoachTrainingPlanningTab {...area.training} />
+        <LazyCoachTrainingPlanningTab {...area.training} />
       </View>
     ) : tab === 'chat' ? (
       <View testID="coach-section-chat">
-        <CoachChatDashboard {...area.chat} />
+        <LazyCoachChatDashboard {...area.chat} />
       </View>
     ) : (
       <CoachTabSection tab={tab} />

@@ -59,14 +59,14 @@ export type CoachMasterWorkflowProps = {
 export function CoachMasterWorkflow({ client, unreadCount, onNavigate }: CoachMasterWorkflowProps) {
   if (!client) {
     return (
-      <Card title={MASTER_WORKFLOW_TITLE} testID="coach-master-workflow">
+      <Card titleAsWritten title={MASTER_WORKFLOW_TITLE} testID="coach-master-workflow">
         <CoachEmptyState title={NO_MEMBER.title} text={NO_MEMBER.text} icon="users" />
       </Card>
     );
   }
   const items = getClientPlanStatusItems(client);
   return (
-    <Card title={MASTER_WORKFLOW_TITLE} testID="coach-master-workflow">
+    <Card titleAsWritten title={MASTER_WORKFLOW_TITLE} testID="coach-master-workflow">
       <View style={styles.coachMasterHeader}>
         <Text style={styles.coachMasterPercent}>{`${getPlanMasterPercent(items)}%`}</Text>
         <Text style={styles.coachMasterPercentLabel}>bereit</Text>

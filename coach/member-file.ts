@@ -6,7 +6,7 @@ import { bodyPhotoViews, getLatestBodyMetrics } from '../member/helpers/body-che
 import { getLocalDayKey } from '../member/helpers/dates';
 import { isFiniteNumber } from '../member/helpers/numbers';
 import type { ClientTarget } from '../member/helpers/texts';
-import { getNutritionRows } from '../member/nutrition/diary-records';
+import { resolveNutritionRows } from '../member/nutrition/nutrition-rows';
 import {
   getClientTrainingRequirement,
   parseTrainingFeedbackDate,
@@ -119,9 +119,14 @@ export function formatNutritionGoalsStatus(
   return 'Offen';
 }
 
-/** The kcal and macros of the coach's nutrition plan: the sum over the entries that resolve. */
+/**
+ * The kcal and macros of the coach's nutrition plan: the sum over the entries that resolve (energy
+ * and macros need no scan's best-matching table food, so the food search stays out).
+ */
 export function getNutritionPlanTotals(client: Pick<ClientRecord, 'nutritionEntries'>): MacroValues {
-  const totals = addNutritionTotals(getNutritionRows(client.nutritionEntries).map((row) => row.nutrition));
+  const totals = addNutritionTotals(
+    resolveNutritionRows(client.nutritionEntries).map((row) => row.nutrition),
+  );
   return { kcal: totals.kcal, protein: totals.protein, carbs: totals.carbs, fat: totals.fat };
 }
 

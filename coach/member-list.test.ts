@@ -1,6 +1,7 @@
 import { makeCoachClient } from '../test-support/coach-clients';
 import {
   buildCoachMemberList,
+  buildCoachMemberSearchTexts,
   filterCoachMembers,
   getMemberCategoryBehaviorLabel,
   sortCoachMembers,
@@ -31,6 +32,53 @@ describe('filterCoachMembers', () => {
   it('gives an empty list for anything that is not a list', () => {
     expect(filterCoachMembers(null, 'a')).toEqual([]);
     expect(sortCoachMembers(undefined)).toEqual([]);
+  });
+});
+
+describe('search over an ordered list with its search texts built once', () => {
+  const goals = ['Fettverlust', 'Muskelaufbau', 'Hyrox Hamburg', ''];
+  const names = ['Lena Maier', 'Jonas Becker', 'Özlem Ay', 'Murat Yılmaz', 'Ängla Berg', 'Ben Kurz'];
+  const clients = Array.from({ length: 30 }, (_, index) =>
+    client(`m${index}`, `${names[index % names.length]} ${index}`, {
+      email: `${names[index % names.length].split(' ')[0].toLowerCase()}${index}@Studio.example`,
+      goal: goals[index % goals.length],
+      phase: index % 3 ? 'Aufbau' : 'Start',
+      weeklyFocus: index % 5 === 0 ? 'Schlaf vor Umfang' : '',
+    }),
+  );
+  const options = { attentionClientIds: ['m3', 'm17', 'm28'] };
+  const ordered = sortCoachMembers(clients, options);
+  const texts = buildCoachMemberSearchTexts(ordered);
+
+  it.each([
+    '',
+    '   ',
+    'l',
+    'le',
+    'LENA',
+    ' lena.m ',
+    'jonas1',
+    'studio.example',
+    '1 jonas',
+    'ay 2',
+    'fettverlust aufbau',
+    'muskelaufbau start',
+    'schlaf',
+    'özlem',
+    'ängla',
+    'yılmaz',
+    'zumba',
+  ])('query %p finds what filtering and ordering each time found', (query) => {
+    const before = sortCoachMembers(filterCoachMembers(clients, query), options);
+    expect(filterCoachMembers(ordered, query, texts).map((entry) => entry.id)).toEqual(
+      before.map((entry) => entry.id),
+    );
+  });
+
+  it('builds the texts afresh when the given ones do not fit the list', () => {
+    expect(filterCoachMembers(ordered, 'özlem', texts.slice(1)).map((entry) => entry.id)).toEqual(
+      filterCoachMembers(ordered, 'özlem').map((entry) => entry.id),
+    );
   });
 });
 

@@ -29,7 +29,12 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-function searchText(client: SearchFields): string {
+/**
+ * The text a member is found by: name, e-mail, goal, phase and weekly focus, empty ones left out,
+ * joined by single spaces, in lower case. A screen may build these once per member list and hand
+ * them to `filterCoachMembers`.
+ */
+export function getCoachMemberSearchText(client: SearchFields): string {
   return [client.name, client.email, client.goal, client.phase, client.weeklyFocus]
     .map(text)
     .filter((value) => value !== '')
@@ -37,15 +42,28 @@ function searchText(client: SearchFields): string {
     .toLowerCase();
 }
 
-/** The members whose name, e-mail, goal, phase and weekly focus (joined by spaces) hold the query. */
+/** The search texts of the members, in list order. */
+export function buildCoachMemberSearchTexts(clients: readonly SearchFields[] | null | undefined): string[] {
+  return Array.isArray(clients) ? clients.map(getCoachMemberSearchText) : [];
+}
+
+/**
+ * The members whose name, e-mail, goal, phase and weekly focus (joined by spaces) hold the query, in
+ * list order. `searchTexts`, when given, holds each member's search text at the member's index (as
+ * `buildCoachMemberSearchTexts` makes them) and spares building them again.
+ */
 export function filterCoachMembers<T extends SearchFields>(
   clients: readonly T[] | null | undefined,
   query: string,
+  searchTexts?: readonly string[],
 ): T[] {
   if (!Array.isArray(clients)) return [];
   const needle = text(query).trim().toLowerCase();
   if (needle === '') return clients as T[];
-  return clients.filter((client) => searchText(client).includes(needle));
+  const texts = searchTexts && searchTexts.length === clients.length ? searchTexts : null;
+  return clients.filter((client, index) =>
+    (texts ? texts[index] : getCoachMemberSearchText(client)).includes(needle),
+  );
 }
 
 /** Unread messages of the member, 0 for a missing key, a non-number or a count of 0 or less. */

@@ -5,7 +5,7 @@ import { addNutritionTotals, type NutritionTotals } from '../data/food-records';
 import type { ClientRecord, TrainingFeedback } from '../member/client-record';
 import { getLocalDayKey } from '../member/helpers/dates';
 import { parseNutritionDiaryDateKey } from '../member/helpers/nutrition';
-import { getNutritionRows } from '../member/nutrition/diary-records';
+import { resolveNutritionRows } from '../member/nutrition/nutrition-rows';
 import type { TrainingFeedbackExercise } from '../member/training/workout-engine';
 import { clock } from '../platform/clock';
 
@@ -145,9 +145,11 @@ export type CoachNutritionOverviewEntry = {
   lastTrackedDate: string | null;
 };
 
+// Energy and macros only: a photo scan's missing fibre, sugar and micronutrients (which the diary
+// takes from the best-matching table food) play no part here, so the food search stays out.
 function sumRows(entries: unknown): NutritionTotals {
   return addNutritionTotals(
-    getNutritionRows(listOf<Record<string, unknown>>(entries)).map((row) => row.nutrition),
+    resolveNutritionRows(listOf<Record<string, unknown>>(entries)).map((row) => row.nutrition),
   );
 }
 

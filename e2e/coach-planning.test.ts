@@ -2,11 +2,10 @@
 // the header names, and the Nutrition tab works on the same member.
 import { after, before, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  pickCoachMember,
   expectFitsWindowWidth,
   reachMemberArea,
   screenshot,
@@ -16,14 +15,6 @@ import {
 } from './support';
 
 let app: AppHarness;
-
-/** Picks the member in the tab's picker; the picker starts open when the list was still loading. */
-async function pickMember(tab: Locator, name: string): Promise<void> {
-  await tab.getByTestId('coach-client-mini-header').waitFor({ timeout: 30_000 });
-  const rows = tab.locator('[data-testid^="coach-client-picker-row-"]');
-  if ((await rows.count()) === 0) await tab.getByTestId('coach-client-picker-toggle').click();
-  await rows.filter({ hasText: name }).click();
-}
 
 before(async () => {
   app = await startApp();
@@ -45,7 +36,7 @@ test('the coach switches the member on the Training tab; the header and the Nutr
   await training.getByTestId('training-feedback-chart').waitFor();
 
   // Sophie is a member of the AI-first category: her header says so.
-  await pickMember(training, 'Sophie Wagner');
+  await pickCoachMember(training, 'Sophie Wagner');
   const header = training.getByTestId('coach-client-mini-header');
   await header.getByText('Trainingsplanung').waitFor();
   await header.getByText('Sophie Wagner').waitFor();
@@ -63,7 +54,7 @@ test('the coach switches the member on the Training tab; the header and the Nutr
   await nutrition.getByText('Ernährungsplan anpassen').waitFor();
 
   // Jonas is coached directly; picked here, the Training tab shows him as well.
-  await pickMember(nutrition, 'Jonas Becker');
+  await pickCoachMember(nutrition, 'Jonas Becker');
   await nutritionHeader.getByText('jonas.becker@example.com · Direkt beim Coach').waitFor();
   await expectFitsWindowWidth(page, 'coach nutrition tab');
   await screenshot(page, 'coach-planning-nutrition');

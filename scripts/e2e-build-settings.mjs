@@ -17,4 +17,6 @@ export const E2E_BUILD_SETTINGS = {
   EXPO_PUBLIC_OSTREL_REEL_URL: `${E2E_SOCIAL_HOST}/reel/ostrel-k1/`,
   EXPO_PUBLIC_OSTREL_REEL_EMBED_URL: `${E2E_SOCIAL_HOST}/reel/ostrel-k1/embed/captioned/`,
   EXPO_PUBLIC_OPEN_FOOD_FACTS_URL: E2E_PRODUCTS_HOST,
+  // The coach's plan assistant is off in a studio build; the browser tests check it switched on.
+  EXPO_PUBLIC_COACH_PLAN_ASSISTANT: 'on',
 };

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setLanguage } from '../i18n';
 import { Card, CardToneProvider } from './card';
 
 describe('Card', () => {
@@ -54,5 +55,21 @@ describe('Card', () => {
     expect(screen.queryByText('Versteckt')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('card-accent-bar')).not.toBeOnTheScreen();
     expect(screen.getByText('Inhalt')).toBeOnTheScreen();
+  });
+
+  it('translates its title unless it is to be shown as written', async () => {
+    setLanguage('en');
+    try {
+      await render(
+        <>
+          <Card title="Zugangsanfragen" testID="translated" />
+          <Card title="Zugangsanfragen" titleAsWritten testID="as-written" />
+        </>,
+      );
+      expect(screen.getByTestId('translated')).toHaveTextContent('Access requests');
+      expect(screen.getByTestId('as-written')).toHaveTextContent('Zugangsanfragen');
+    } finally {
+      setLanguage('de');
+    }
   });
 });

@@ -19,8 +19,10 @@ export function useCardTone(): CardTone {
 }
 
 export type CardProps = {
-  /** German title; translated when shown. */
+  /** German title; translated when shown, unless `titleAsWritten` is set. */
   title?: string;
+  /** Shows the title exactly as given, without translation (the coach area's German-only cards). */
+  titleAsWritten?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -36,6 +38,7 @@ export function Card({
   titleStyle,
   accentColor,
   hideHeader = false,
+  titleAsWritten = false,
   testID,
 }: CardProps) {
   const tone = useCardTone();
@@ -50,7 +53,7 @@ export function Card({
             <View testID="card-accent-bar" style={[styles.accentBar, { backgroundColor: barColor }]} />
           ) : null}
           <Text style={[styles.title, dark ? styles.titleDark : styles.titleLight, titleStyle]}>
-            {tr(title)}
+            {titleAsWritten ? (title ?? '') : tr(title)}
           </Text>
         </View>
       )}

@@ -14,5 +14,8 @@ export function isHybridTrainingPreviewAccount(_email?: string | null): boolean 
   return HYBRID_TRAINING_ENABLED;
 }
 
-/** The coach's plan assistant card on the planning tabs (briefing, dictation, AI plan). */
-export const COACH_PLAN_ASSISTANT_ENABLED = false;
+/**
+ * The coach's plan assistant card on the planning tabs (briefing, dictation, AI plan). Off unless
+ * the build is made with EXPO_PUBLIC_COACH_PLAN_ASSISTANT=on (the browser tests' build is).
+ */
+export const COACH_PLAN_ASSISTANT_ENABLED = process.env.EXPO_PUBLIC_COACH_PLAN_ASSISTANT === 'on';

@@ -154,7 +154,7 @@ function AccessRequestQueueView(props: CoachAccessRequestQueueProps) {
   const [choices, setChoices] = useState<Readonly<Record<string, MemberCategory>>>({});
   const pending = requests.filter((request) => request.status === 'pending');
   return (
-    <Card title="Zugangsanfragen" testID="coach-access-request-queue">
+    <Card titleAsWritten title="Zugangsanfragen" testID="coach-access-request-queue">
       <View style={{ gap: 12 }}>
         <View style={coachStyles.row}>
           <View style={coachStyles.grow}>

@@ -23,7 +23,7 @@ export function CoachClientClubActivityPanel({ client }: { client: ClientRecord 
     [clubActivities],
   );
   return (
-    <Card title="Performance Club" testID="coach-client-club-activities">
+    <Card titleAsWritten title="Performance Club" testID="coach-client-club-activities">
       <View style={styles.stack}>
         <View style={styles.clubHead}>
           <View style={coachStyles.iconBox}>

@@ -64,7 +64,7 @@ export function CoachDailyReportCard({ client }: { client: ClientRecord }) {
   };
 
   return (
-    <Card title="Tagesauswertung" testID="coach-daily-report-card">
+    <Card titleAsWritten title="Tagesauswertung" testID="coach-daily-report-card">
       <View style={analyticsStyles.stack}>
         <Text style={coachStyles.body}>
           {`Heutige Auswertung für ${client.name || 'Kunde'}: Schritte, Training, Ernährungstracking, GPS-Einheiten${

@@ -215,7 +215,7 @@ export function CoachTrainingActivityRow({ entry }: { entry: CoachActivityEntry 
 
 function WeightCard({ trend }: { trend: WeightTrend | undefined }) {
   return (
-    <Card title="Gewichtsverlauf" testID="analytics-weight">
+    <Card titleAsWritten title="Gewichtsverlauf" testID="analytics-weight">
       {trend ? (
         <View style={styles.stack}>
           <View style={styles.statRow}>
@@ -242,7 +242,7 @@ function WeightCard({ trend }: { trend: WeightTrend | undefined }) {
 
 function StrengthCard({ entries }: { entries: StrengthProgressEntry[] }) {
   return (
-    <Card title="Trainingsgewichte" testID="analytics-strength">
+    <Card titleAsWritten title="Trainingsgewichte" testID="analytics-strength">
       {entries.length === 0 ? (
         <AnalyticsEmpty text="Sobald der Member Gewichte in seinen Einheiten einträgt, erscheint hier die Entwicklung je Übung." />
       ) : (
@@ -274,14 +274,14 @@ const MACRO_ROWS: readonly [Exclude<keyof MacroValues, 'kcal'>, string][] = [
 function NutritionCard({ adherence }: { adherence: MacroAdherence | undefined }) {
   if (!adherence) {
     return (
-      <Card title="Ernährung & Makros" testID="analytics-nutrition">
+      <Card titleAsWritten title="Ernährung & Makros" testID="analytics-nutrition">
         <AnalyticsEmpty text="Der Member hat noch keine Mahlzeiten getrackt." />
       </Card>
     );
   }
   const { averages, targets, deviationPercent } = adherence;
   return (
-    <Card title="Ernährung & Makros" testID="analytics-nutrition">
+    <Card titleAsWritten title="Ernährung & Makros" testID="analytics-nutrition">
       <View style={styles.statRow}>
         <AnalyticsStat label="Getrackte Tage" value={String(adherence.trackedDays)} hint="mit Einträgen" />
         <AnalyticsStat
@@ -326,14 +326,14 @@ function ActivitiesCard({ overview }: { overview: CoachActivityOverview | undefi
   const [expanded, setExpanded] = useState(false);
   if (!overview) {
     return (
-      <Card title="Aktivitäten" testID="analytics-activities">
+      <Card titleAsWritten title="Aktivitäten" testID="analytics-activities">
         <AnalyticsEmpty text="Noch keine Aktivitäten — weder aus dem Plan noch aus dem Club." />
       </Card>
     );
   }
   const shown = expanded ? overview.entries : overview.entries.slice(0, ACTIVITY_LIST_LIMIT);
   return (
-    <Card title="Aktivitäten" testID="analytics-activities">
+    <Card titleAsWritten title="Aktivitäten" testID="analytics-activities">
       <View style={styles.statRow}>
         <AnalyticsStat
           label="Aktivitäten"

@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 
 import { parseNutritionDiaryDateKey } from '../../member/helpers/nutrition';
-import { formatNutritionDiaryDate } from '../../member/nutrition/diary-records';
+import { formatNutritionDiaryDate } from '../../member/helpers/nutrition-diary';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { coachAreaTones } from '../../shell/styles';

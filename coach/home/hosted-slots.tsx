@@ -7,4 +7,4 @@ export function CoachMailboxLauncherSlot(props: CoachMailboxLauncherProps) {
   return <CoachMailboxLauncher {...props} />;
 }
 
-export { CoachNutritionDiarySnapshot as CoachNutritionDiarySnapshotSlot } from '../nutrition/diary-snapshot';
+export { LazyCoachNutritionDiarySnapshot as CoachNutritionDiarySnapshotSlot } from '../nutrition/diary-snapshot-loader';

@@ -44,7 +44,7 @@ export function CoachInboxPreview({
   const rows = useMemo(() => getLatestUnreadMessages(messages), [messages]);
   const emptyTitle = isLoading ? 'Nachrichten werden geladen' : 'Keine neuen Nachrichten';
   return (
-    <Card title={INBOX_TITLE} testID="coach-inbox-preview">
+    <Card titleAsWritten title={INBOX_TITLE} testID="coach-inbox-preview">
       <View style={coachStyles.rowBetween}>
         <View style={coachStyles.grow}>
           <Text style={coachStyles.kicker}>Inbox</Text>

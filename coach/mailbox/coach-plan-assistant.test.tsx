@@ -230,7 +230,10 @@ describe('assistant', () => {
     expect(onApply).toHaveBeenCalledWith({ trainingExercises: expect.any(Array) });
     expect(onApply.mock.calls[0][0].trainingExercises).toHaveLength(expected.trainingExercises.length);
     expect(screen.getByText(expected.summary[0])).toBeTruthy();
-    await press('Aktuelle Entwürfe speichern & an Kunden senden');
+    expect(screen.getByTestId('coach-plan-save-button')).toHaveTextContent(
+      'Aktuelle Entwürfe speichern & an Kunden senden',
+    );
+    await fireEvent.press(screen.getByTestId('coach-plan-save-button'));
     expect(onSendBoth).toHaveBeenCalledTimes(1);
   });
 

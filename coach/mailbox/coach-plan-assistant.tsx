@@ -1,7 +1,7 @@
 // The plan assistant: a typed or dictated briefing becomes a training plan or a nutrition plan text
 // for the chosen member through the briefing generators, with the member's key figures above the
 // training briefing and a question before an existing plan is replaced. Hidden while its switch is off.
-import { useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { generateCoachNutritionPlan } from '../../coaching/briefing/nutrition-plan';
@@ -24,8 +24,8 @@ import {
   planAssistantCockpit,
   trainingBriefingText,
 } from './plan-assistant-helpers';
+import { CoachPlanSavePanel } from '../nutrition/plan-save-panel';
 import type { CoachPlanAssistantProps } from '../planning/plan-wiring';
-import { PlanSavePanelPlace } from './plan-save-panel-place';
 import { useVoiceDictation, type VoiceDictation } from './use-voice-dictation';
 
 export type { CoachPlanAssistantProps };
@@ -70,7 +70,7 @@ function startGeneration({ briefing, missing, replacing, generate }: Generation)
 
 function SummaryChips({ items }: { items: string[] }) {
   return (
-    <View style={[coachStyles.row, { flexWrap: 'wrap' }]}>
+    <View style={[coachStyles.row, { flexWrap: 'wrap' }]} testID="plan-assistant-summary">
       {items.map((item) => (
         <View
           key={item}
@@ -121,7 +121,45 @@ function BriefingStep(props: {
   );
 }
 
-export function CoachPlanAssistant(props: CoachPlanAssistantProps) {
+/** What the coach wrote and what the assistant made of it: both briefings, the system, the summaries. */
+export type PlanAssistantDrafts = {
+  trainingBriefing: string;
+  setTrainingBriefing: Dispatch<SetStateAction<string>>;
+  nutritionBriefing: string;
+  setNutritionBriefing: Dispatch<SetStateAction<string>>;
+  system: string;
+  setSystem: Dispatch<SetStateAction<string>>;
+  trainingSummary: string[] | null;
+  setTrainingSummary: Dispatch<SetStateAction<string[] | null>>;
+  nutritionSummary: string[] | null;
+  setNutritionSummary: Dispatch<SetStateAction<string[] | null>>;
+};
+
+/**
+ * The assistant's drafts, held by whoever shows it: a tab that makes its editors anew for each
+ * member keeps them above that, so they stay when the coach picks another member.
+ */
+export function usePlanAssistantDrafts(): PlanAssistantDrafts {
+  const [trainingBriefing, setTrainingBriefing] = useState('');
+  const [nutritionBriefing, setNutritionBriefing] = useState('');
+  const [system, setSystem] = useState<string>('auto');
+  const [trainingSummary, setTrainingSummary] = useState<string[] | null>(null);
+  const [nutritionSummary, setNutritionSummary] = useState<string[] | null>(null);
+  return {
+    trainingBriefing,
+    setTrainingBriefing,
+    nutritionBriefing,
+    setNutritionBriefing,
+    system,
+    setSystem,
+    trainingSummary,
+    setTrainingSummary,
+    nutritionSummary,
+    setNutritionSummary,
+  };
+}
+
+export function CoachPlanAssistant(props: CoachPlanAssistantProps & { drafts?: PlanAssistantDrafts }) {
   if (!COACH_PLAN_ASSISTANT_ENABLED) return null;
   return <PlanAssistantCard {...props} />;
 }
@@ -133,12 +171,21 @@ function PlanAssistantCard({
   saveMessage,
   onApply,
   onSendBoth,
-}: CoachPlanAssistantProps) {
-  const [trainingBriefing, setTrainingBriefing] = useState('');
-  const [nutritionBriefing, setNutritionBriefing] = useState('');
-  const [system, setSystem] = useState<string>('auto');
-  const [trainingSummary, setTrainingSummary] = useState<string[] | null>(null);
-  const [nutritionSummary, setNutritionSummary] = useState<string[] | null>(null);
+  drafts,
+}: CoachPlanAssistantProps & { drafts?: PlanAssistantDrafts }) {
+  const own = usePlanAssistantDrafts();
+  const {
+    trainingBriefing,
+    setTrainingBriefing,
+    nutritionBriefing,
+    setNutritionBriefing,
+    system,
+    setSystem,
+    trainingSummary,
+    setTrainingSummary,
+    nutritionSummary,
+    setNutritionSummary,
+  } = drafts ?? own;
   const trainingDictation = useVoiceDictation((text) =>
     setTrainingBriefing((current) => appendBriefingTranscript(current, text)),
   );
@@ -261,7 +308,7 @@ function PlanAssistantCard({
                   Der Trainingsentwurf ist vorbereitet. Ernährungsbriefing kannst du danach separat ergänzen
                   oder den Trainingsplan direkt weiter verfeinern.
                 </Text>
-                <PlanSavePanelPlace
+                <CoachPlanSavePanel
                   state={saveState}
                   message={saveMessage}
                   buttonLabel="Aktuelle Entwürfe speichern & an Kunden senden"

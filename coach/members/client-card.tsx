@@ -11,7 +11,7 @@ import { getMemberCategoryLabel } from '../../member/helpers/texts';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
-import { getCoachClientSignal } from '../attention-signal';
+import { getCoachClientSignal, type CoachClientSignal } from '../attention-signal';
 import { coachStyles } from './member-styles';
 import { CoachSignalBadge } from './signal-badge';
 
@@ -21,14 +21,17 @@ export function CoachClientCard({
   isDeleting,
   onPress,
   onDelete,
+  signal: listSignal,
 }: {
   active: boolean;
   client: ClientRecord;
   isDeleting: boolean;
   onPress: () => void;
   onDelete: () => void;
+  /** The member's signal as the list computed it for its current member list; else computed here. */
+  signal?: CoachClientSignal;
 }) {
-  const signal = useMemo(() => getCoachClientSignal(client), [client]);
+  const signal = useMemo(() => listSignal ?? getCoachClientSignal(client), [client, listSignal]);
   return (
     <View
       style={[coachStyles.card, active && coachStyles.highlighted]}
@@ -120,18 +123,21 @@ function CoachClientListRowView({
   isDeleting,
   onDeleteClient,
   onSelectClient,
+  signal,
 }: {
   active: boolean;
   client: ClientRecord;
   isDeleting: boolean;
   onDeleteClient: (client: ClientRecord) => void;
   onSelectClient: (clientId: string) => void;
+  signal?: CoachClientSignal;
 }) {
   return (
     <CoachClientCard
       active={active}
       client={client}
       isDeleting={isDeleting}
+      signal={signal}
       onPress={() => onSelectClient(client.id)}
       onDelete={() => onDeleteClient(client)}
     />

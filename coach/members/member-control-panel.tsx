@@ -1,6 +1,7 @@
 // The member file's router: what each file tab shows for the active member. Made anew for every
-// member, so its own state (the open questionnaire) starts fresh with each one.
-import { useCallback, useState } from 'react';
+// member, so its own state (the open questionnaire) starts fresh with each one; memoised, so it
+// renders again only when one of its inputs changes (not with each letter of the member search).
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch, HybridTargets } from '../../member/client-record';
@@ -41,7 +42,9 @@ export type CoachMemberControlPanelProps = {
   onSendChatMessage: (draft: ChatMessageDraft, recipient?: ClientRecord | null) => Promise<void>;
 };
 
-export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
+export const CoachMemberControlPanel = memo(function CoachMemberControlPanel(
+  props: CoachMemberControlPanelProps,
+) {
   const { client, activeFileTab, onUpdate } = props;
   const [questionnaireOpen, setQuestionnaireOpen] = useState(false);
   const signal = getCoachClientSignal(client);
@@ -111,4 +114,4 @@ export function CoachMemberControlPanel(props: CoachMemberControlPanelProps) {
       {content}
     </View>
   );
-}
+});

@@ -159,6 +159,15 @@ describe('Members tab', () => {
     expect(rowIds()).toHaveLength(3);
   });
 
+  it('typing in the search leaves the open member file as it is', async () => {
+    await render(<Harness initial={MEMBERS} />);
+    expect(screen.getByText('Aktueller Steuerungsstand')).toBeOnTheScreen();
+    const fileRenders = mockEventsUpdates.length;
+    const search = screen.getByTestId('coach-members-search');
+    for (const query of ['b', 'be', 'ben', 'be', '']) await fireEvent.changeText(search, query);
+    expect(mockEventsUpdates).toHaveLength(fileRenders);
+  });
+
   it('selecting a member hides the list, opens the file and scrolls to the top block; "Nutzer wechseln" brings the list back', async () => {
     await render(<Harness initial={MEMBERS} />);
     // The active member (the first of the list) shows its delete footer; the deleting one its spinner text.

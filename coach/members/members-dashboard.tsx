@@ -1,19 +1,20 @@
 // The coach's Members tab: the file tab bar with the active member, the searchable list "Alle
 // Members" (attention members first, then by name; three rows until it is expanded), the active
 // member's file, and the section of access requests.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import type { MemberCategory } from '../../member/helpers/texts';
 import { ClientPhotoAvatar } from '../../member/helpers/client-photo-avatar';
 import { keyboard } from '../../platform/keyboard';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
-import { getCoachAttentionClientIds } from '../attention-signal';
+import { getCoachClientSignal, type CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
-import { filterCoachMembers, sortCoachMembers } from '../member-list';
+import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
 import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
@@ -24,6 +25,97 @@ import type { CoachMembersSectionProps } from './section-props';
 
 /** Rows of the member list while it is collapsed. */
 const COLLAPSED_ROWS = 3;
+
+// The parts around the list render again only when their own inputs change, not with each letter
+// of the search.
+const MemoCoachFileTabs = memo(CoachFileTabs);
+const MemoAccessRequestSection = memo(CoachAccessRequestSection);
+
+/** The members passing the search (the first three until expanded) and the toggle of the long list. */
+const MemberRows = memo(function MemberRows({
+  matching,
+  expanded,
+  selectedClientId,
+  deletingClientEmail,
+  signals,
+  onDeleteClient,
+  onSelectClient,
+  onToggle,
+}: {
+  matching: ClientRecord[];
+  expanded: boolean;
+  selectedClientId: string | null;
+  deletingClientEmail: string | null;
+  signals: ReadonlyMap<string, CoachClientSignal>;
+  onDeleteClient: (client: ClientRecord) => void;
+  onSelectClient: (clientId: string) => void;
+  onToggle: () => void;
+}) {
+  if (matching.length === 0) return <CoachMemberSearchEmpty />;
+  const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
+  const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
+  return (
+    <>
+      {shownRows.map((client) => (
+        <CoachClientListRow
+          key={client.id}
+          active={client.id === selectedClientId}
+          client={client}
+          isDeleting={deletingClientEmail === emailKey(client)}
+          onDeleteClient={onDeleteClient}
+          onSelectClient={onSelectClient}
+          signal={signals.get(client.id)}
+        />
+      ))}
+      {matching.length > COLLAPSED_ROWS ? (
+        <HapticPressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Member-Liste einklappen' : more}
+          style={coachStyles.button}
+          testID="coach-members-toggle"
+        >
+          <Text style={coachStyles.buttonText}>{expanded ? 'Weniger anzeigen' : more}</Text>
+        </HapticPressable>
+      ) : null}
+    </>
+  );
+});
+
+/** The bar with the active member and "Nutzer wechseln". */
+const ActiveMemberBar = memo(function ActiveMemberBar({
+  client,
+  canSwitch,
+  onSwitch,
+}: {
+  client: ClientRecord | null;
+  canSwitch: boolean;
+  onSwitch: () => void;
+}) {
+  return (
+    <View style={[coachStyles.card, coachStyles.row]}>
+      {client ? <ClientPhotoAvatar client={client} /> : null}
+      <View style={coachStyles.grow}>
+        <Text style={coachStyles.kicker}>Aktiver Member</Text>
+        <Text style={coachStyles.name} testID="coach-members-active-name">
+          {client ? client.name : 'Noch kein Member ausgewählt'}
+        </Text>
+      </View>
+      <HapticPressable
+        onPress={onSwitch}
+        disabled={!canSwitch}
+        accessibilityRole="button"
+        accessibilityLabel="Nutzer wechseln"
+        accessibilityState={{ disabled: !canSwitch }}
+        style={[coachStyles.button, !canSwitch && coachStyles.buttonDisabled]}
+        testID="coach-members-switch"
+      >
+        <LineIcon name="users" size={16} color={memberColors.text} />
+        <Text style={coachStyles.buttonText}>Nutzer wechseln</Text>
+      </HapticPressable>
+    </View>
+  );
+});
 
 function emailKey(client: Pick<ClientRecord, 'email'>): string {
   return (typeof client.email === 'string' ? client.email : '').trim().toLowerCase();
@@ -42,13 +134,30 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     screenScroll?.scrollToView(anchor.current, { offset: 0 });
   }, [screenScroll]);
 
-  const attentionClientIds = useMemo(() => getCoachAttentionClientIds(clients), [clients]);
-  const matching = useMemo(
-    () => sortCoachMembers(filterCoachMembers(clients, query), { attentionClientIds }),
-    [clients, query, attentionClientIds],
+  // Signals, order and search texts once per member list: a typed letter only filters the ordered
+  // list, which keeps its order.
+  // The rows show the signals computed here, so a row that a letter brings in computes none.
+  const signals = useMemo(
+    () => new Map(clients.map((client) => [client.id, getCoachClientSignal(client)])),
+    [clients],
   );
-  const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
-  const searching = query.trim() !== '';
+  const attentionClientIds = useMemo(
+    () => clients.filter((client) => signals.get(client.id)?.status !== 'green').map((client) => client.id),
+    [clients, signals],
+  );
+  const ordered = useMemo(
+    () => sortCoachMembers(clients, { attentionClientIds }),
+    [clients, attentionClientIds],
+  );
+  const searchTexts = useMemo(() => buildCoachMemberSearchTexts(ordered), [ordered]);
+  // The field shows each letter at once; the rows follow as soon as the screen is free, so a fast
+  // typist never waits for a list that the next letter changes again.
+  const listQuery = useDeferredValue(query);
+  const matching = useMemo(
+    () => filterCoachMembers(ordered, listQuery, searchTexts),
+    [ordered, listQuery, searchTexts],
+  );
+  const searching = listQuery.trim() !== '';
 
   const selectMember = useCallback(
     (clientId: string) => {
@@ -62,23 +171,35 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     [onSelectClient, scrollToAnchor],
   );
 
-  const chooseFileTab = (tab: CoachFileTab) => {
-    keyboard.dismiss();
-    setFileTab(tab);
-    setListShown(false);
-    scrollToAnchor();
-  };
+  const chooseFileTab = useCallback(
+    (tab: CoachFileTab) => {
+      keyboard.dismiss();
+      setFileTab(tab);
+      setListShown(false);
+      scrollToAnchor();
+    },
+    [scrollToAnchor],
+  );
 
-  const switchMember = () => {
+  const switchMember = useCallback(() => {
     setExpanded(false);
     setListShown(true);
     scrollToAnchor();
-  };
+  }, [scrollToAnchor]);
 
-  const changeQuery = (text: string) => {
+  const changeQuery = useCallback((text: string) => {
     setQuery(text);
     setExpanded(false);
-  };
+  }, []);
+
+  const toggleExpanded = useCallback(() => {
+    if (expanded) {
+      setExpanded(false);
+      scrollToAnchor();
+    } else {
+      setExpanded(true);
+    }
+  }, [expanded, scrollToAnchor]);
 
   const fileMemberId = selectedClient?.id ?? '';
   const onFileUpdate = useCallback(
@@ -86,34 +207,29 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     [updateClient, fileMemberId],
   );
 
+  // Stable actions for the member file, so that typing in the search leaves it as it is.
+  const { onUpdateMemberCategory, onResetClientPassword } = props;
+  const onFileCategoryChange = useCallback(
+    (category: MemberCategory) => {
+      if (selectedClient) void onUpdateMemberCategory(selectedClient, category);
+    },
+    [onUpdateMemberCategory, selectedClient],
+  );
+  const onFilePasswordReset = useCallback(() => {
+    if (selectedClient) void onResetClientPassword(selectedClient);
+  }, [onResetClientPassword, selectedClient]);
+  const onFileDelete = useCallback(() => {
+    if (selectedClient) onDeleteClient(selectedClient);
+  }, [onDeleteClient, selectedClient]);
+
   const selectedEmail = selectedClient ? emailKey(selectedClient) : '';
   const pendingRequests = props.accessRequests.filter((request) => request.status === 'pending').length;
 
   return (
     <View style={{ gap: 14 }} testID="coach-members-dashboard">
       <View ref={anchor} collapsable={false} style={{ gap: 10 }} testID="coach-members-anchor">
-        <CoachFileTabs activeTab={fileTab} onChange={chooseFileTab} />
-        <View style={[coachStyles.card, coachStyles.row]}>
-          {selectedClient ? <ClientPhotoAvatar client={selectedClient} /> : null}
-          <View style={coachStyles.grow}>
-            <Text style={coachStyles.kicker}>Aktiver Member</Text>
-            <Text style={coachStyles.name} testID="coach-members-active-name">
-              {selectedClient ? selectedClient.name : 'Noch kein Member ausgewählt'}
-            </Text>
-          </View>
-          <HapticPressable
-            onPress={switchMember}
-            disabled={clients.length === 0}
-            accessibilityRole="button"
-            accessibilityLabel="Nutzer wechseln"
-            accessibilityState={{ disabled: clients.length === 0 }}
-            style={[coachStyles.button, clients.length === 0 && coachStyles.buttonDisabled]}
-            testID="coach-members-switch"
-          >
-            <LineIcon name="users" size={16} color={memberColors.text} />
-            <Text style={coachStyles.buttonText}>Nutzer wechseln</Text>
-          </HapticPressable>
-        </View>
+        <MemoCoachFileTabs activeTab={fileTab} onChange={chooseFileTab} />
+        <ActiveMemberBar client={selectedClient} canSwitch={clients.length > 0} onSwitch={switchMember} />
       </View>
 
       {listShown ? (
@@ -135,46 +251,16 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
             placeholder="User suchen"
             testID="coach-members-search"
           />
-          {matching.length === 0 ? (
-            <CoachMemberSearchEmpty />
-          ) : (
-            shownRows.map((client) => (
-              <CoachClientListRow
-                key={client.id}
-                active={client.id === selectedClient?.id}
-                client={client}
-                isDeleting={props.deletingClientEmail === emailKey(client)}
-                onDeleteClient={onDeleteClient}
-                onSelectClient={selectMember}
-              />
-            ))
-          )}
-          {matching.length > COLLAPSED_ROWS ? (
-            <HapticPressable
-              onPress={() => {
-                if (expanded) {
-                  setExpanded(false);
-                  scrollToAnchor();
-                } else {
-                  setExpanded(true);
-                }
-              }}
-              accessibilityRole="button"
-              accessibilityLabel={
-                expanded
-                  ? 'Member-Liste einklappen'
-                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`
-              }
-              style={coachStyles.button}
-              testID="coach-members-toggle"
-            >
-              <Text style={coachStyles.buttonText}>
-                {expanded
-                  ? 'Weniger anzeigen'
-                  : `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`}
-              </Text>
-            </HapticPressable>
-          ) : null}
+          <MemberRows
+            matching={matching}
+            expanded={expanded}
+            selectedClientId={selectedClient?.id ?? null}
+            deletingClientEmail={props.deletingClientEmail}
+            signals={signals}
+            onDeleteClient={onDeleteClient}
+            onSelectClient={selectMember}
+            onToggle={toggleExpanded}
+          />
         </View>
       ) : null}
 
@@ -190,9 +276,9 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           memberDeleteError={props.memberDeleteErrorEmail === selectedEmail ? props.memberDeleteError : ''}
           isUpdatingMemberCategory={props.updatingMemberCategoryEmail === selectedEmail}
           isDeletingMember={props.deletingClientEmail === selectedEmail}
-          onUpdateMemberCategory={(category) => props.onUpdateMemberCategory(selectedClient, category)}
-          onResetPassword={() => props.onResetClientPassword(selectedClient)}
-          onDeleteMember={() => onDeleteClient(selectedClient)}
+          onUpdateMemberCategory={onFileCategoryChange}
+          onResetPassword={onFilePasswordReset}
+          onDeleteMember={onFileDelete}
           onSendChatMessage={props.onSendMessage}
         />
       ) : (
@@ -203,7 +289,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
         />
       )}
 
-      <CoachAccessRequestSection
+      <MemoAccessRequestSection
         subtitle=""
         pendingCount={pendingRequests}
         testID="coach-members-access-requests"

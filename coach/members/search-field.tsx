@@ -1,5 +1,6 @@
 // The member search of the coach's lists: a text field and, while it holds text, a button that
 // empties it.
+import { memo, useCallback } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -19,6 +20,7 @@ export function CoachSearchField({
   placeholder: string;
   testID: string;
 }) {
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
   return (
     <View style={coachStyles.row}>
       <TextInput
@@ -31,17 +33,22 @@ export function CoachSearchField({
         style={[coachStyles.input, coachStyles.grow]}
         testID={testID}
       />
-      {value !== '' ? (
-        <HapticPressable
-          onPress={() => onChangeText('')}
-          accessibilityRole="button"
-          accessibilityLabel="Suche zurücksetzen"
-          style={coachStyles.button}
-          testID={`${testID}-clear`}
-        >
-          <LineIcon name="x" size={16} color={memberColors.text} />
-        </HapticPressable>
-      ) : null}
+      {value !== '' ? <ClearButton onPress={clear} testID={`${testID}-clear`} /> : null}
     </View>
   );
 }
+
+/** The clear button; the same from one letter to the next. */
+const ClearButton = memo(function ClearButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <HapticPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Suche zurücksetzen"
+      style={coachStyles.button}
+      testID={testID}
+    >
+      <LineIcon name="x" size={16} color={memberColors.text} />
+    </HapticPressable>
+  );
+});

@@ -32,7 +32,7 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
   // Dark wherever it is shown: on the planning tab and in the home's diary view alike.
   return (
     <CardToneProvider value="dark">
-      <Card title="Ernährungstagebuch des Kunden" testID="coach-diary-snapshot">
+      <Card titleAsWritten title="Ernährungstagebuch des Kunden" testID="coach-diary-snapshot">
         {!day ? (
           <View style={builderStyles.emptyBox}>
             <Text style={builderStyles.emptyTitle}>Noch kein Kundentagebuch</Text>

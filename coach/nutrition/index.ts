@@ -1,5 +1,6 @@
-// The coach's nutrition planning as the planning tabs and the home mount it; the transfer panel,
-// the template strip and the save-as-template panel serve the training builder too.
+// The coach's nutrition planning as the planning tabs mount it; the transfer panel, the template
+// strip and the save-as-template panel serve the training builder too. The member's diary view
+// loads on its own (diary-snapshot-loader).
 export { CoachNutritionBuilder, type CoachNutritionBuilderProps } from './nutrition-builder';
 export { CoachNutritionEntryRow, type CoachNutritionEntryRowProps } from './nutrition-entry-row';
 export { CoachNutritionPlanTabs, type CoachNutritionPlanTabsProps } from './nutrition-plan-tabs';
@@ -16,5 +17,4 @@ export {
   SupplementPickerCard,
   SupplementPlanningSection,
 } from './supplement-planning';
-export { CoachNutritionDiarySnapshot, type CoachNutritionDiarySnapshotProps } from './diary-snapshot';
 export { coachNutritionTemplates } from './nutrition-templates';

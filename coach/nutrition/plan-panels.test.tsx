@@ -27,6 +27,7 @@ describe('CoachTemplateStrip', () => {
       />,
     );
     expect(screen.getByTestId('coach-template-strip-value')).toHaveTextContent('8 Vorlagen verfügbar');
+    expect(screen.getByTestId('coach-template-strip-label')).toHaveTextContent('Vorlagen öffnen');
     await rerender(
       <CoachTemplateStrip
         title="Ernährungsvorlagen"
@@ -37,6 +38,7 @@ describe('CoachTemplateStrip', () => {
     );
     expect(screen.getByTestId('coach-template-strip-value')).toHaveTextContent('11 Vorlagen verfügbar');
     await fireEvent.press(screen.getByLabelText('Vorlagen öffnen'));
+    expect(screen.getByTestId('coach-template-strip-label')).toHaveTextContent('Vorlagen schließen');
     const cards = screen
       .getAllByTestId(/^coach-template-/)
       .filter((node) => /^coach-template-(saved|nutrition)/.test(node.props.testID));
@@ -52,6 +54,7 @@ describe('CoachTemplateStrip', () => {
     expect(screen.getByText('Übernommen: 2000 kcal Systemplan')).toBeOnTheScreen();
     expect(screen.queryByText('Direkt übernehmen')).toBeNull();
     expect(screen.getByLabelText('Vorlagen öffnen')).toBeOnTheScreen();
+    expect(screen.getByTestId('coach-template-strip-label')).toHaveTextContent('Vorlagen öffnen');
   });
 });
 

@@ -1,6 +1,6 @@
-// The strip of plan templates above a builder: a select button that opens the list, the title of
-// the template applied last, and one card per template that applies it with a single tap. The
-// nutrition and the training builder share it.
+// The strip of plan templates above a builder: a select button (its label above the value line) that
+// opens the list, the title of the template applied last, and one card per template that applies it
+// with a single tap. The nutrition and the training builder share it.
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -53,9 +53,14 @@ export function CoachTemplateStrip<T extends CoachTemplateStripItem>({
         style={[coachStyles.button, { justifyContent: 'space-between' }]}
         testID="coach-template-strip-toggle"
       >
-        <Text style={coachStyles.buttonText} numberOfLines={1} testID="coach-template-strip-value">
-          {getTemplateStripValue(appliedTitle, templates.length)}
-        </Text>
+        <View style={coachStyles.grow}>
+          <Text style={coachStyles.kicker} testID="coach-template-strip-label">
+            {open ? 'Vorlagen schließen' : 'Vorlagen öffnen'}
+          </Text>
+          <Text style={coachStyles.buttonText} testID="coach-template-strip-value">
+            {getTemplateStripValue(appliedTitle, templates.length)}
+          </Text>
+        </View>
         <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={memberColors.muted} />
       </HapticPressable>
       {appliedTitle ? (

@@ -34,10 +34,10 @@ import type {
 } from '../coach-tab-props';
 import type {
   CoachNutritionBuilderProps,
-  CoachNutritionDiarySnapshotProps,
   CoachNutritionPlanTabsProps,
   CoachPlanSavePanelProps,
 } from '../nutrition';
+import type { CoachNutritionDiarySnapshotProps } from '../nutrition/diary-snapshot';
 import type { NutritionPlanEntry, SupplementPlanEntry } from '../nutrition-plan-entries';
 import type { CoachTrainingBuilderProps } from '../training/training-builder';
 
@@ -315,12 +315,8 @@ export async function saveActiveClientPlan(
 // ---- what the hosted editors receive --------------------------------------------------------------
 
 // The nutrition planning's editors declare their own props; the wiring builds them.
-export type {
-  CoachNutritionBuilderProps,
-  CoachNutritionDiarySnapshotProps,
-  CoachNutritionPlanTabsProps,
-  CoachPlanSavePanelProps,
-} from '../nutrition';
+export type { CoachNutritionBuilderProps, CoachNutritionPlanTabsProps, CoachPlanSavePanelProps } from '../nutrition';
+export type { CoachNutritionDiarySnapshotProps } from '../nutrition/diary-snapshot';
 
 export type SaveTemplateAction = (title: string, detail: string) => Promise<{ replaced: boolean }>;
 

@@ -31,6 +31,7 @@ jest.mock('./planning-places', () => {
     CoachTrainingBuilder: standIn('CoachTrainingBuilder'),
     CoachPlanAssistant: standIn('CoachPlanAssistant'),
     TrainingFeedbackChart: standIn('TrainingFeedbackChart'),
+    usePlanAssistantDrafts: jest.requireActual('../mailbox/coach-plan-assistant').usePlanAssistantDrafts,
   };
 });
 

@@ -23,6 +23,8 @@ import {
   CoachPlanSavePanel,
   CoachTrainingBuilder,
   TrainingFeedbackChart,
+  usePlanAssistantDrafts,
+  type PlanAssistantDrafts,
 } from './planning-places';
 
 // German only, like every coach text.
@@ -32,13 +34,17 @@ const CARD_TITLES = {
   training: 'Trainingsplan anpassen',
 } as const;
 
-type MemberPlanningProps = CoachPlanningTabProps & { client: ClientRecord };
+type MemberPlanningProps = CoachPlanningTabProps & {
+  client: ClientRecord;
+  /** Held by the tab, above the editors made for each member. */
+  assistantDrafts: PlanAssistantDrafts;
+};
 
 /** The assistant's card, only while its switch is on. */
-function PlanAssistantCard(props: CoachPlanAssistantProps) {
+function PlanAssistantCard(props: CoachPlanAssistantProps & { drafts: PlanAssistantDrafts }) {
   if (!COACH_PLAN_ASSISTANT_ENABLED) return null;
   return (
-    <Card title={CARD_TITLES.assistant}>
+    <Card titleAsWritten title={CARD_TITLES.assistant}>
       <CoachPlanAssistant {...props} />
     </Card>
   );
@@ -49,8 +55,8 @@ function NutritionPlanning(props: MemberPlanningProps) {
   return (
     <>
       <CoachClientMiniHeader client={props.client} contextLabel="Ernährungsplanung" />
-      <PlanAssistantCard {...places.assistant} />
-      <Card title={CARD_TITLES.nutrition} testID="coach-nutrition-plan-card">
+      <PlanAssistantCard {...places.assistant} drafts={props.assistantDrafts} />
+      <Card titleAsWritten title={CARD_TITLES.nutrition} testID="coach-nutrition-plan-card">
         <View style={styles.column}>
           <CoachNutritionPlanTabs {...places.planTabs} />
           <CoachNutritionBuilder {...places.builder} />
@@ -68,8 +74,8 @@ function TrainingPlanning(props: MemberPlanningProps) {
     <>
       <CoachClientMiniHeader client={props.client} contextLabel="Trainingsplanung" />
       <TrainingFeedbackChart key={props.client.id} {...places.chart} />
-      <PlanAssistantCard {...places.assistant} />
-      <Card title={CARD_TITLES.training} testID="coach-training-plan-card">
+      <PlanAssistantCard {...places.assistant} drafts={props.assistantDrafts} />
+      <Card titleAsWritten title={CARD_TITLES.training} testID="coach-training-plan-card">
         <View style={styles.column}>
           <CoachTrainingBuilder {...places.builder} />
           <CoachPlanSavePanel {...places.savePanel} />
@@ -90,6 +96,8 @@ function PlanningTab({
   keepAcrossMembers?: boolean;
 }) {
   const { clients, selectedClient, onSelectClient } = props;
+  // The assistant's briefings and summaries stay when the coach picks another member.
+  const assistantDrafts = usePlanAssistantDrafts();
   return (
     <View style={styles.column}>
       <CoachClientPicker
@@ -100,7 +108,12 @@ function PlanningTab({
       {selectedClient ? (
         // Made anew for each member, so no editor carries one member's state over to the next,
         // unless the tab keeps its editors' own state (searches, filters, chosen day) across members.
-        <Body key={keepAcrossMembers ? 'member' : selectedClient.id} {...props} client={selectedClient} />
+        <Body
+          key={keepAcrossMembers ? 'member' : selectedClient.id}
+          {...props}
+          client={selectedClient}
+          assistantDrafts={assistantDrafts}
+        />
       ) : (
         <CoachEmptyState
           title="Kein Member ausgewählt"

@@ -123,7 +123,7 @@ function TemplatesSection({
           <CoachTemplateStrip
             title="Trainingsvorlagen"
             templates={builder.templates}
-            icon="dumbbell"
+            icon="copy"
             onApply={builder.applyTemplate}
           />
           <CoachSaveTemplatePanel kind="training" itemCount={builder.rows.length} onSave={onSaveTemplate} />

@@ -143,6 +143,7 @@ export function ChatConversation({
   return (
     <Card
       title={title}
+      titleAsWritten={coach}
       hideHeader={!coach}
       style={coach ? styles.cardCoach : styles.cardMember}
       testID="chat-conversation"

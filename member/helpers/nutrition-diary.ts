@@ -26,6 +26,21 @@ export function formatNutritionDiaryDateKey(date: Date): string {
   return getLocalDayKey(date);
 }
 
+export type NutritionDiaryDateStyle = 'weekday' | 'short' | string;
+
+/** "weekday": the short weekday; "short": day and month; else the long weekday with the full date. */
+export function formatNutritionDiaryDate(date: Date, style: NutritionDiaryDateStyle): string {
+  const locale = appLocale();
+  if (style === 'weekday') return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
+  if (style === 'short') return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(date);
+  return new Intl.DateTimeFormat(locale, {
+    weekday: 'long',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(date);
+}
+
 /** The day key moved by whole local calendar days; an unreadable key counts as today. */
 export function shiftNutritionDiaryDate(key: string, days: number, now: Date = new Date()): string {
   const date = parseNutritionDiaryDateKey(key, now);

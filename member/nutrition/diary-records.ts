@@ -3,7 +3,6 @@
 // of recent foods and scans, the merge with the coach copy and the diary's date texts.
 import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import { addNutritionTotals, type NutritionMicros, type NutritionTotals } from '../../data/food-database';
-import { appLocale } from '../../i18n/runtime';
 import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
 import { roundNumericValue } from '../helpers/numbers';
 import { completeScanMicros } from './amino-acids';
@@ -18,6 +17,7 @@ import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
 
 export { mergeAccumulatedList } from '../client-record-merge';
 export { normalizeDiarySnapshotMicros, type NutritionRow } from './nutrition-rows';
+export { formatNutritionDiaryDate, type NutritionDiaryDateStyle } from '../helpers/nutrition-diary';
 
 export type DiaryEntrySource = 'database' | 'barcode-scan' | 'ai-scan';
 
@@ -351,19 +351,4 @@ export function buildEntryFromRecentScan(pick: RecentScan, mealSlot: string, tim
     foodLabel: pick.label,
     nutritionSnapshot: pick.nutritionSnapshot,
   };
-}
-
-export type NutritionDiaryDateStyle = 'weekday' | 'short' | string;
-
-/** "weekday": the short weekday; "short": day and month; else the long weekday with the full date. */
-export function formatNutritionDiaryDate(date: Date, style: NutritionDiaryDateStyle): string {
-  const locale = appLocale();
-  if (style === 'weekday') return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
-  if (style === 'short') return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(date);
-  return new Intl.DateTimeFormat(locale, {
-    weekday: 'long',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(date);
 }
