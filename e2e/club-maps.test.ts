@@ -85,10 +85,13 @@ test('the selected run shows its route with start and finish, and its poster exp
   assert.equal(await map.getByTestId('route-map-loading').count(), 0);
   assert.equal(await map.getByTestId('map-marker-start').getAttribute('aria-label'), 'Start');
   assert.equal(await map.getByTestId('map-marker-finish').getAttribute('aria-label'), 'Ziel');
-  assert.equal(
-    await map.getByTestId('route-map-overlay').innerText(),
-    ['ROUTE', 'Live Route', '8.4 km · 48 hm'].join('\n'),
+  // The drawn texts of the overlay, without the measuring copy of its fitted title.
+  const overlayTexts = await map.getByTestId('route-map-overlay').evaluate((overlay) =>
+    Array.from(overlay.querySelectorAll('[dir="auto"]'))
+      .filter((text) => !text.closest('[aria-hidden="true"]'))
+      .map((text) => (text as HTMLElement).innerText),
   );
+  assert.deepEqual(overlayTexts, ['ROUTE', 'Live Route', '8.4 km · 48 hm']);
   // The start and the finish lie inside the map, apart from each other.
   const box = await map.boundingBox();
   const start = await map.getByTestId('map-marker-start').boundingBox();

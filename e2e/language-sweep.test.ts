@@ -321,10 +321,17 @@ const COACH_SCREENS: readonly Screen[] = [
 /** The visible texts and accessibility labels of the page (plain script: the page runs it as written). */
 const SHOWN_TEXTS_SCRIPT = `(() => {
   const found = new Set();
+  // Hidden from assistive technology (the fitted texts' measuring copies) is not shown either.
   const shown = (element) => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
-    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.opacity !== '0';
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      style.visibility !== 'hidden' &&
+      style.opacity !== '0' &&
+      !element.closest('[aria-hidden="true"]')
+    );
   };
   const tidy = (text) => (text || '').replace(/\\s+/g, ' ').trim();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
