@@ -140,12 +140,8 @@ test('the coach approves a request as Member, resets the password, sets a hybrid
   const card = queue.locator('[data-testid^="access-request-access"]').filter({ hasText: APPLICANT_NAME });
   await card.waitFor({ state: 'visible', timeout: 15_000 });
   await card.getByText(`${APPLICANT.email} · Köln · +49 160 5550123`).waitFor();
-  // The fitted tile holds a hidden measuring copy of its words as well.
-  await card
-    .getByTestId('access-request-fact-Ziel')
-    .getByText('Muskelaufbau')
-    .filter({ visible: true })
-    .waitFor();
+  // The fitted tile holds a hidden measuring copy of its words after the drawn text.
+  await card.getByTestId('access-request-fact-Ziel').getByText('Muskelaufbau').first().waitFor();
   await card.getByTestId('access-request-fact-Körper').getByText('64 kg → 66 kg').waitFor();
   const requestId = ((await card.getAttribute('data-testid')) ?? '').replace(/^access-request-/, '');
   const choice = (category: string) => card.getByTestId(`access-request-category-${requestId}-${category}`);
