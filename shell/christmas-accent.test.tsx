@@ -33,6 +33,16 @@ describe('ChristmasAccent', () => {
     expect(screen.getByTestId('christmas-snowfall', hidden)).toBeOnTheScreen();
   });
 
+  it('held still, the lights stay and no snow falls until it may move again', async () => {
+    clockControls.setNow(inAdvent);
+    const view = await render(<ChristmasAccent width={390} height={844} still />);
+    await settle();
+    expect(screen.getByTestId('christmas-light-string', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('christmas-snowfall', hidden)).not.toBeOnTheScreen();
+    await view.rerender(<ChristmasAccent width={390} height={844} />);
+    expect(screen.getByTestId('christmas-snowfall', hidden)).toBeOnTheScreen();
+  });
+
   it.each([
     ['outside the season', new Date(2026, 10, 28, 12).getTime(), 390],
     ['with no width', inAdvent, 0],

@@ -197,9 +197,15 @@ function SnowfallView({
 
 export const Snowfall = memo(SnowfallView);
 
-export type ChristmasAccentProps = { width: number; height: number; topOffset?: number };
+export type ChristmasAccentProps = {
+  width: number;
+  height: number;
+  topOffset?: number;
+  /** Holds the lights lit and lets no snow fall, as while the page lies beneath another one. */
+  still?: boolean;
+};
 
-export function ChristmasAccent({ width, height, topOffset = 0 }: ChristmasAccentProps) {
+export function ChristmasAccent({ width, height, topOffset = 0, still = false }: ChristmasAccentProps) {
   // Starts still: the first frames show the steady string, then the platform's answer.
   const [animate, setAnimate] = useState(false);
 
@@ -223,6 +229,7 @@ export function ChristmasAccent({ width, height, topOffset = 0 }: ChristmasAccen
   }, []);
 
   if (width <= 0 || litAdventCandles(new Date(clock.now())) === 0) return null;
+  const moving = animate && !still;
 
   return (
     <View
@@ -233,8 +240,8 @@ export function ChristmasAccent({ width, height, topOffset = 0 }: ChristmasAccen
       aria-hidden
       style={accentStyles.layer}
     >
-      {animate ? <Snowfall width={width} height={height} color={SNOW_COLOR} /> : null}
-      <LightString width={width} top={topOffset} animate={animate} />
+      {moving ? <Snowfall width={width} height={height} color={SNOW_COLOR} /> : null}
+      <LightString width={width} top={topOffset} animate={moving} />
     </View>
   );
 }

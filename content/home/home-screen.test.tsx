@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { flush } from '../../backend/test-helpers/time';
 import { clockControls } from '../../platform/clock/memory';
@@ -6,8 +8,10 @@ import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { markAppIntroDone, resetAppIntroDoneForTests } from '../../shell/intro-done';
 import { preloadMemberDashboardScreen } from '../../member/dashboard-loader';
 import { PageProviders } from '../../test-support/page-providers';
+import { fakeScreenFocus } from '../../test-support/screen-focus';
 import { HOME_COPY } from './home-copy';
 import { languageMenuOptions } from './home-parts';
+import { HOME_SEAL_SIZE } from './home-seal';
 import { HomeScreen } from './home-screen';
 import { HOME_STORY_SEEN_KEY, resetHomeStoryStateForTests } from './home-story-state';
 
@@ -15,7 +19,9 @@ jest.mock('expo-router', () => ({
   router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => false) },
   usePathname: () => '/',
 }));
-jest.mock('../../member/dashboard-loader', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
+jest.mock('../../member/dashboard-loader', () => ({
+  preloadMemberDashboardScreen: jest.fn(async () => null),
+}));
 jest.mock('../../shell/navigation', () => ({
   openMemberArea: jest.fn(async () => undefined),
   warmUpPrimaryAppDestinations: jest.fn(),
@@ -87,6 +93,34 @@ describe('public home', () => {
     await again.unmount();
     await act(async () => clockControls.advance(2000));
     expect(preloadMemberDashboardScreen).not.toHaveBeenCalled();
+  });
+
+  it('turns its seal and lets its snow fall only while the page has focus, not beneath the route opened over it', async () => {
+    const stack = fakeScreenFocus();
+    const moveFocus = (value: boolean) => act(() => stack.setFocused(value));
+    function InStack({ children }: { children: ReactNode }) {
+      return (
+        <PageProviders>
+          <NavigationContext.Provider value={stack.navigation}>{children}</NavigationContext.Provider>
+        </PageProviders>
+      );
+    }
+    keyValueStoreControls.seed(HOME_STORY_SEEN_KEY, '1');
+    markAppIntroDone();
+    clockControls.setNow(new Date(2026, 11, 10, 18, 0).getTime());
+    const view = await render(<HomeScreen />, { wrapper: InStack });
+    await settle();
+    // The seal as the page renders it: the one element that is given a turn.
+    const rotating = () =>
+      view.UNSAFE_root.findAll((node) => node.props.size === HOME_SEAL_SIZE && 'rotating' in node.props)[0]
+        ?.props.rotating;
+    const snowing = () =>
+      screen.queryByTestId('christmas-snowfall', { includeHiddenElements: true }) !== null;
+    expect([rotating(), snowing()]).toEqual([true, true]);
+    await moveFocus(false);
+    expect([rotating(), snowing()]).toEqual([false, false]);
+    await moveFocus(true);
+    expect([rotating(), snowing()]).toEqual([true, true]);
   });
 });
 

@@ -208,14 +208,16 @@ export function HomeScreen() {
             );
           })}
         </View>
-        <ChristmasAccent width={width} height={heroMinHeight} />
+        <ChristmasAccent width={width} height={heroMinHeight} still={!focused} />
         <View
           style={[styles.seal, { marginTop: HOME_SEAL_TOP }]}
           accessible
           accessibilityLabel={tr(copy.heroTitle)}
           testID="home-hero-seal"
         >
-          <VeskoSeal size={HOME_SEAL_SIZE} rotating />
+          {/* Beneath another route the seal stands still, as the snow does: a motion nobody sees
+              costs every frame of the screen above. */}
+          <VeskoSeal size={HOME_SEAL_SIZE} rotating={focused} />
         </View>
         <Animated.View
           style={[styles.heroCopy, { opacity: copyOpacity, transform: [{ translateY: copyRise }] }]}

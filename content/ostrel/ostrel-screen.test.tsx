@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { setLanguage } from '../../i18n';
 import { linkingControls } from '../../platform/linking/memory';
 import { webViewControls } from '../../platform/web-view/memory';
 import { openAppointmentRequest } from '../../shell/navigation';
 import { PageProviders } from '../../test-support/page-providers';
+import { fakeScreenFocus } from '../../test-support/screen-focus';
 import { ostrelCopy } from './ostrel-copy';
 import { OstrelScreen } from './ostrel-screen';
 
@@ -25,25 +26,10 @@ jest.mock('./ostrel-settings', () => ({
   OSTREL_REEL_EMBED_URL: 'https://social.test/reel/ostrel/embed/captioned/',
 }));
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
 /** The page's screen in a stack whose focus the test moves. */
 function fakeScreen() {
-  let focused = true;
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)?.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    },
-  } as unknown as Navigation;
-  const setFocused = (value: boolean) =>
-    act(() => {
-      focused = value;
-      listeners.get(value ? 'focus' : 'blur')?.forEach((listener) => listener());
-    });
+  const { navigation, setFocused: moveFocus } = fakeScreenFocus();
+  const setFocused = (value: boolean) => act(() => moveFocus(value));
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <PageProviders>

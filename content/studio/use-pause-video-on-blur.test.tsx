@@ -1,30 +1,15 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { appStateControls } from '../../platform/app-state/memory';
+import { fakeScreenFocus } from '../../test-support/screen-focus';
 import { runPlayerCommand, usePauseVideoOnBlur, type PlayerCommandTarget } from './use-pause-video-on-blur';
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 /** A screen whose focus the test sets, with the listeners the hook registers. */
 function fakeNavigation(initiallyFocused: boolean) {
-  let focused = initiallyFocused;
-  const listeners = new Map<string, Set<() => void>>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (event: string, listener: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)?.add(listener);
-      return () => listeners.get(event)?.delete(listener);
-    },
-  } as unknown as Navigation;
-  const set = (value: boolean) => {
-    focused = value;
-    listeners.get(value ? 'focus' : 'blur')?.forEach((listener) => listener());
-  };
-  return { navigation, set };
+  const { navigation, setFocused } = fakeScreenFocus(initiallyFocused);
+  return { navigation, set: setFocused };
 }
 
 /** Interactions that finish only when the test says so. */
