@@ -1,7 +1,7 @@
 // The coach's Members tab: the file tab bar with the active member, the searchable list "Alle
 // Members" (attention members first, then by name; three rows until it is expanded), the active
 // member's file, and the section of access requests.
-import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
@@ -150,14 +150,12 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     [clients, attentionClientIds],
   );
   const searchTexts = useMemo(() => buildCoachMemberSearchTexts(ordered), [ordered]);
-  // The field shows each letter at once; the rows follow as soon as the screen is free, so a fast
-  // typist never waits for a list that the next letter changes again.
-  const listQuery = useDeferredValue(query);
+  // The query arrives from the field as a transition: the rows follow the letter it shows.
   const matching = useMemo(
-    () => filterCoachMembers(ordered, listQuery, searchTexts),
-    [ordered, listQuery, searchTexts],
+    () => filterCoachMembers(ordered, query, searchTexts),
+    [ordered, query, searchTexts],
   );
-  const searching = listQuery.trim() !== '';
+  const searching = query.trim() !== '';
 
   const selectMember = useCallback(
     (clientId: string) => {

@@ -1,6 +1,8 @@
 // The member search of the coach's lists: a text field and, while it holds text, a button that
-// empties it.
-import { memo, useCallback } from 'react';
+// empties it. The field shows each letter at once on its own; the list that owns the query gets
+// it as a transition, so its new rows are drawn after the letter and a fast typist never waits
+// for a list that the next letter changes again.
+import { memo, startTransition, useCallback, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -20,12 +22,26 @@ export function CoachSearchField({
   placeholder: string;
   testID: string;
 }) {
-  const clear = useCallback(() => onChangeText(''), [onChangeText]);
+  const [text, setText] = useState(value);
+  // A query the list sets itself (emptied after a member was chosen) replaces the typed text.
+  const [listValue, setListValue] = useState(value);
+  if (value !== listValue) {
+    setListValue(value);
+    if (value !== text) setText(value);
+  }
+  const change = useCallback(
+    (next: string) => {
+      setText(next);
+      startTransition(() => onChangeText(next));
+    },
+    [onChangeText],
+  );
+  const clear = useCallback(() => change(''), [change]);
   return (
     <View style={coachStyles.row}>
       <TextInput
-        value={value}
-        onChangeText={onChangeText}
+        value={text}
+        onChangeText={change}
         placeholder={placeholder}
         placeholderTextColor={memberColors.muted}
         autoCapitalize="none"
@@ -33,6 +49,7 @@ export function CoachSearchField({
         style={[coachStyles.input, coachStyles.grow]}
         testID={testID}
       />
+      {/* It comes and goes with the list's query, so the first letter draws nothing but itself. */}
       {value !== '' ? <ClearButton onPress={clear} testID={`${testID}-clear`} /> : null}
     </View>
   );
