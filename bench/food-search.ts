@@ -19,12 +19,15 @@
  * without the import; target for the call alone: p99 at most 30 ms), MiniSearch its import, its index build
  * and its first search. Both imports include the text normaliser that both use (the search module's
  * import brings it, MiniSearch's set-up here calls it). Target: ours with the import at most 0.8× of
- * MiniSearch's, at p50 and at p99.
+ * MiniSearch's, at p50 and at p99. The fresh processes keep their TypeScript transforms in a cache of
+ * their own, filled by one untimed process per engine first: neither a cold transform nor a machine's
+ * cache grown over many checkouts (which slows every lookup in it) is timed as an import.
  *
  * Run with `npx tsx bench/food-search.ts`.
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -89,7 +92,10 @@ type Engine = { name: string; search: (query: string) => unknown };
  * Times each keystroke alone on every engine, the engines taking turns on each keystroke, `ROUNDS` times
  * over, after one untimed warm-up pass (in turns as well).
  */
-function timeKeystrokesInTurns(typed: readonly string[], engines: readonly Engine[]): Map<string, KeystrokeFigures> {
+function timeKeystrokesInTurns(
+  typed: readonly string[],
+  engines: readonly Engine[],
+): Map<string, KeystrokeFigures> {
   typed.forEach((query) => engines.forEach((engine) => engine.search(query)));
   const samples = engines.map((): number[] => []);
   const slowest = engines.map(() => new Map<string, number>());
@@ -140,7 +146,9 @@ async function coldStart(engine: string, query: string): Promise<void> {
   const { default: MiniSearchEngine } = await import('minisearch');
   const { normalizeFoodSearchText } = await import('../data/food-search-text');
   const imported = performance.now();
-  createMiniSearch(MiniSearchEngine, commonFoodDatabase, normalizeFoodSearchText).search(query).slice(0, LIMIT);
+  createMiniSearch(MiniSearchEngine, commonFoodDatabase, normalizeFoodSearchText)
+    .search(query)
+    .slice(0, LIMIT);
   console.log(`${imported - start} ${performance.now() - imported}`);
 }
 
@@ -152,22 +160,34 @@ function timeColdStarts(): Record<keyof typeof ENGINE_ARGUMENT, ColdStartFigures
     ours: { withImport: [] as number[], withoutImport: [] as number[] },
     miniSearch: { withImport: [] as number[], withoutImport: [] as number[] },
   };
-  for (let run = 0; run < COLD_STARTS; run += 1) {
-    const query = QUERIES[run % QUERIES.length];
-    const order: (keyof typeof ENGINE_ARGUMENT)[] = run % 2 === 0 ? ['ours', 'miniSearch'] : ['miniSearch', 'ours'];
-    for (const engine of order) {
-      const child = spawnSync(
-        process.execPath,
-        [...process.execArgv, __filename, COLD_START_FLAG, ENGINE_ARGUMENT[engine], query],
-        { encoding: 'utf8' },
-      );
-      const [importMs, firstMs] = (child.stdout.trim().split('\n').pop() ?? '').split(' ').map(Number);
-      if (child.status !== 0 || !Number.isFinite(importMs) || !Number.isFinite(firstMs)) {
-        throw new Error(`cold start failed: ${child.stderr}`);
-      }
-      figures[engine].withImport.push(importMs + firstMs);
-      figures[engine].withoutImport.push(firstMs);
+  const transformCache = mkdtempSync(path.join(tmpdir(), 'food-search-cold-'));
+  const coldRun = (engine: keyof typeof ENGINE_ARGUMENT, query: string) => {
+    const child = spawnSync(
+      process.execPath,
+      [...process.execArgv, __filename, COLD_START_FLAG, ENGINE_ARGUMENT[engine], query],
+      { encoding: 'utf8', env: { ...process.env, TMPDIR: transformCache } },
+    );
+    const [importMs, firstMs] = (child.stdout.trim().split('\n').pop() ?? '').split(' ').map(Number);
+    if (child.status !== 0 || !Number.isFinite(importMs) || !Number.isFinite(firstMs)) {
+      throw new Error(`cold start failed: ${child.stderr}`);
     }
+    return { importMs, firstMs };
+  };
+  try {
+    coldRun('ours', QUERIES[0]);
+    coldRun('miniSearch', QUERIES[0]);
+    for (let run = 0; run < COLD_STARTS; run += 1) {
+      const query = QUERIES[run % QUERIES.length];
+      const order: (keyof typeof ENGINE_ARGUMENT)[] =
+        run % 2 === 0 ? ['ours', 'miniSearch'] : ['miniSearch', 'ours'];
+      for (const engine of order) {
+        const { importMs, firstMs } = coldRun(engine, query);
+        figures[engine].withImport.push(importMs + firstMs);
+        figures[engine].withoutImport.push(firstMs);
+      }
+    }
+  } finally {
+    rmSync(transformCache, { recursive: true, force: true });
   }
   for (const engine of Object.values(figures)) {
     engine.withImport.sort((a, b) => a - b);
@@ -255,7 +275,8 @@ async function main(): Promise<void> {
   const cold = timeColdStarts();
   const coldOurs = cold.ours.withImport;
   const coldMiniSearch = cold.miniSearch.withImport;
-  const coldRatio = (share: number): number => percentile(coldOurs, share) / percentile(coldMiniSearch, share);
+  const coldRatio = (share: number): number =>
+    percentile(coldOurs, share) / percentile(coldMiniSearch, share);
 
   const samples = typed.length * ROUNDS;
   const line = (label: string, figures: KeystrokeFigures): string =>
