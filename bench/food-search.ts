@@ -67,7 +67,8 @@ const QUERIES = [
 ];
 
 const ROUNDS = 20;
-const COLD_STARTS = 20;
+/** Four fresh pairs per query: enough that the p99 is not one stray process (with 20 it was the slowest). */
+const COLD_STARTS = 4 * QUERIES.length;
 const COLD_START_FLAG = '--cold-start';
 const LIMIT = 10;
 
