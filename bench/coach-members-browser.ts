@@ -19,14 +19,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import {
-  CHROMIUM_ARGS,
-  DEMO_EMAILS,
-  PHONE_PROFILE,
-  confirmLegalGateIfShown,
-  passIntro,
-  skipStoryIfShown,
-} from '../e2e/support';
+import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
 import { isoAt, type ServerContext } from '../server/core/context';
@@ -34,11 +27,11 @@ import { inTransaction } from '../server/core/db';
 import { ensureRecord, saveRecordFields } from '../server/core/records';
 import { hashPassword } from '../server/core/secrets';
 import { insertUser } from '../server/core/users';
+import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
 import { benchMemberIdentity, benchMemberRecord } from './support/member-history';
 
 const ROOT = path.resolve(__dirname, '..');
 const SIZES = [200, 1000];
-const PASSWORDS = { owner: 'Bench-Besitzer-2026', coach: 'Bench-Coach-2026', member: 'Bench-Mitglied-2026' };
 const QUERIES = ['lena.m', 'muster12', 'fettverlust'];
 const ROUNDS = 2;
 const KEY_DELAY_MS = 250;
@@ -108,13 +101,7 @@ async function openMembersTab(browser: Browser, url: string): Promise<Page> {
     await popup.getByText('Heute nicht mehr anzeigen').click();
     await popup.waitFor({ state: 'detached', timeout: 30_000 });
   });
-  await page.goto(`${url}/login`);
-  await skipStoryIfShown(page);
-  await passIntro(page);
-  await page.getByTestId('login-email').fill(DEMO_EMAILS.coach);
-  await page.getByTestId('login-password').fill(PASSWORDS.coach);
-  await page.getByTestId('login-submit').click();
-  await confirmLegalGateIfShown(page);
+  await signInThroughLoginPage(page, url, DEMO_EMAILS.coach, PASSWORDS.coach);
   await page.getByTestId('coach-section-home').waitFor({ state: 'visible', timeout: 300_000 });
   await page.getByTestId('coach-tab-members').first().click({ timeout: 300_000 });
   await page.getByTestId('coach-members-search').waitFor({ state: 'visible', timeout: 300_000 });

@@ -19,21 +19,14 @@ import { brotliCompressSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import {
-  CHROMIUM_ARGS,
-  DEMO_EMAILS,
-  PHONE_PROFILE,
-  confirmLegalGateIfShown,
-  passIntro,
-  skipStoryIfShown,
-} from '../e2e/support';
+import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, passIntro } from '../e2e/support';
 import { compressWebBuild } from '../scripts/compress-web-build.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { splitSharedBundle } from '../scripts/split-shared-bundle.mjs';
 import { createServer } from '../server/app';
+import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
 
 const ROOT = path.resolve(__dirname, '..');
-const PASSWORDS = { owner: 'Bench-Besitzer-2026', coach: 'Bench-Coach-2026', member: 'Bench-Mitglied-2026' };
 const KB = 1024;
 const ROOT_BUDGET_KB = 350;
 const MEMBER_HOME_BUDGET_KB = 900;
@@ -223,13 +216,7 @@ async function main(): Promise<void> {
     ] as const) {
       const signedIn = await browser.newContext(PHONE_PROFILE);
       const login = await signedIn.newPage();
-      await login.goto(`${server.url}/login`);
-      await skipStoryIfShown(login);
-      await passIntro(login);
-      await login.getByTestId('login-email').fill(email);
-      await login.getByTestId('login-password').fill(password);
-      await login.getByTestId('login-submit').click();
-      await confirmLegalGateIfShown(login);
+      await signInThroughLoginPage(login, server.url, email, password);
       await login.getByTestId(testId).waitFor({ state: 'visible', timeout: 60_000 });
       await login.close();
       const { cold, warm } = await coldAndWarm(signedIn, `${server.url}/explore`, testId);
