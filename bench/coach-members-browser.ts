@@ -19,7 +19,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE } from '../e2e/support';
+import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
 import { isoAt, type ServerContext } from '../server/core/context';
@@ -93,10 +93,7 @@ async function openMembersTab(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   // The news since the coach last looked (all those new members) and a birthday are put away.
-  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
-    await popup.getByText('Gesehen, später ansehen').click();
-    await popup.waitFor({ state: 'detached', timeout: 30_000 });
-  });
+  await putAwayCoachNewsWhenShown(page, 30_000);
   await page.addLocatorHandler(page.getByTestId('coach-birthday-popup'), async (popup) => {
     await popup.getByText('Heute nicht mehr anzeigen').click();
     await popup.waitFor({ state: 'detached', timeout: 30_000 });

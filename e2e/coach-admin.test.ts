@@ -20,6 +20,7 @@ import {
   signIn,
   startApp,
   type AppHarness,
+  putAwayCoachNewsWhenShown,
 } from './support';
 
 const ACCESS_PASSWORD = 'Zugang-Coach-Test-2026';
@@ -118,10 +119,7 @@ test('the coach approves a request as Member, resets the password, sets a hybrid
   const { page } = app;
   // The new member and the request are news to the coach: the news pop-up may come up whenever the
   // member list changes, and is put away for later.
-  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
-    await popup.getByText('Gesehen, später ansehen').click();
-    await popup.waitFor({ state: 'detached', timeout: 10_000 });
-  });
+  await putAwayCoachNewsWhenShown(page);
   await sendAccessRequest();
 
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);

@@ -19,6 +19,7 @@ import {
   signIn,
   startApp,
   type AppHarness,
+  putAwayCoachNewsWhenShown,
 } from './support';
 
 /** A member whose plan starts empty. */
@@ -44,10 +45,7 @@ function storedPlan(): StoredRow[] {
 
 test('the coach builds the day "Push" from an empty plan, saves and sends it, and the member sees it', async () => {
   const { page } = app;
-  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
-    await popup.getByText('Gesehen, später ansehen').click();
-    await popup.waitFor({ state: 'detached', timeout: 10_000 });
-  });
+  await putAwayCoachNewsWhenShown(page);
   assert.deepEqual(storedPlan(), []);
 
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);

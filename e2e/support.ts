@@ -236,6 +236,14 @@ export async function signIn(app: AppHarness, email: string, password: string): 
   await page.getByTestId('login-submit').click();
 }
 
+/** Puts the coach's news of the last days ("Gesehen, später ansehen") away whenever it shows. */
+export async function putAwayCoachNewsWhenShown(page: Page, timeout = 10_000): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
+    await popup.getByText('Gesehen, später ansehen').click();
+    await popup.waitFor({ state: 'detached', timeout });
+  });
+}
+
 /** Confirms the legal version in the member area's consent gate when it is shown. */
 export async function confirmLegalGateIfShown(page: Page): Promise<void> {
   const gate = page.getByTestId('legal-consent-gate');
@@ -316,6 +324,16 @@ export function readStoredRecord<T>(app: AppHarness, email: string = DEMO_EMAILS
   const row = app.server.db.prepare('SELECT document FROM client_records WHERE email = ?').get(email) as
     { document: string } | undefined;
   return JSON.parse(row?.document ?? '{}') as T;
+}
+
+/** Writes an access request into the server's queue as the questionnaire leaves it there. */
+export function insertAccessRequest(
+  app: AppHarness,
+  request: { id: string; email: string; status: string; createdAt: string },
+): void {
+  app.server.db
+    .prepare('INSERT INTO access_requests (id, email, status, document, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(request.id, request.email, request.status, JSON.stringify(request), request.createdAt);
 }
 
 /** A food entry of the diary as the server stores it in the client record. */

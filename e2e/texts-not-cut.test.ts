@@ -20,6 +20,8 @@ import {
   signIn,
   startApp,
   type AppHarness,
+  putAwayCoachNewsWhenShown,
+  insertAccessRequest,
 } from './support';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
@@ -94,9 +96,7 @@ before(async () => {
     privacyAccepted: true,
     healthConsent: true,
   };
-  app.server.db
-    .prepare('INSERT INTO access_requests (id, email, status, document, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(request.id, request.email, request.status, JSON.stringify(request), createdAt);
+  insertAccessRequest(app, request);
   const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token,
@@ -188,10 +188,7 @@ test('the coach’s member lines, queue, home, chat picker and set targets show 
   const context = await app.browser.newContext(PHONE_PROFILE);
   t.after(() => context.close());
   const page = await context.newPage();
-  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
-    await popup.getByText('Gesehen, später ansehen').click();
-    await popup.waitFor({ state: 'detached', timeout: 10_000 });
-  });
+  await putAwayCoachNewsWhenShown(page);
   await signIn({ ...app, context, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await reachMemberArea(page, 'coach-mode-frame');
   const problems: string[] = [];

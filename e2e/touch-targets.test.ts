@@ -18,6 +18,7 @@ import {
   signIn,
   startApp,
   type AppHarness,
+  putAwayCoachNewsWhenShown,
 } from './support';
 
 type Target = { name: string; find: (page: Page) => Locator; minHeight?: number };
@@ -183,10 +184,7 @@ test('the coach’s refresh buttons and the hybrid targets editor are at least 4
   const context = await app.browser.newContext(PHONE_PROFILE);
   t.after(() => context.close());
   const page = await context.newPage();
-  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
-    await popup.getByText('Gesehen, später ansehen').click();
-    await popup.waitFor({ state: 'detached', timeout: 10_000 });
-  });
+  await putAwayCoachNewsWhenShown(page);
   await signIn({ ...app, context, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await reachMemberArea(page, 'coach-mode-frame');
   const problems: string[] = [];

@@ -23,6 +23,8 @@ import {
   signIn,
   startApp,
   type AppHarness,
+  putAwayCoachNewsWhenShown,
+  insertAccessRequest,
 } from './support';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
@@ -150,9 +152,7 @@ function seedAccessRequest(): void {
     privacyAccepted: true,
     healthConsent: true,
   };
-  app.server.db
-    .prepare('INSERT INTO access_requests (id, email, status, document, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(request.id, request.email, request.status, JSON.stringify(request), createdAt);
+  insertAccessRequest(app, request);
 }
 
 /** A check-in with every measure, so its fact tiles all show, and two activities of other kinds. */
@@ -201,10 +201,7 @@ test('the coach’s tiles and chips keep every word whole in German, English and
   const context = await app.browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
   const coach = { ...app, context, page };
-  await page.addLocatorHandler(page.getByTestId('coach-event-popup'), async (popup) => {
-    await popup.getByText('Gesehen, später ansehen').click();
-    await popup.waitFor({ state: 'detached', timeout: 10_000 });
-  });
+  await putAwayCoachNewsWhenShown(page);
   const problems: string[] = [];
   // Tiles fit their words once their layout has settled: a look waits a moment for that.
   const look = async (where: string) => {
