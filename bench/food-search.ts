@@ -18,7 +18,8 @@
  * its first result: ours the import of the search module and the first search call (printed with and
  * without the import; target for the call alone: p99 at most 30 ms), MiniSearch its import, its index build
  * and its first search. Both imports include the text normaliser that both use (the search module's
- * import brings it, MiniSearch's set-up here calls it). Target: ours with the import at most 0.8× of
+ * import brings it, MiniSearch's set-up here calls it), and neither process holds a search library before its
+ * timer starts. Target: ours with the import at most 0.8× of
  * MiniSearch's, at p50 and at p99. The fresh processes keep their TypeScript transforms in a cache of
  * their own, filled by one untimed process per engine first: neither a cold transform nor a machine's
  * cache grown over many checkouts (which slows every lookup in it) is timed as an import.
@@ -31,8 +32,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import Fuse from 'fuse.js';
-import MiniSearch from 'minisearch';
+// The libraries are loaded where they are used: a fresh process that times an import must not hold them yet.
+import type MiniSearch from 'minisearch';
 
 import type { FoodDatabaseItem } from '../data/food-records';
 
@@ -229,6 +230,8 @@ async function main(): Promise<void> {
   const { normalizeFoodSearchText } = await import('../data/food-search-text');
 
   const { createFoodSearchIndex } = await import('../data/food-search-index');
+  const { default: Fuse } = await import('fuse.js');
+  const { default: MiniSearchEngine } = await import('minisearch');
 
   const [index, indexMs] = time(() => search.getNutritionFoodSearchIndex());
   const [, vocabularyMs] = time(() => search.getFoodSearchWordVocabulary());
@@ -261,7 +264,7 @@ async function main(): Promise<void> {
       ),
   );
   const [miniSearch, miniSearchBuildMs] = time(() =>
-    createMiniSearch(MiniSearch, commonFoodDatabase, normalizeFoodSearchText),
+    createMiniSearch(MiniSearchEngine, commonFoodDatabase, normalizeFoodSearchText),
   );
 
   const figures = timeKeystrokesInTurns(typed, [

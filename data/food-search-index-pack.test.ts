@@ -36,11 +36,17 @@ const ENTRY_FIELDS = [
   'priority',
 ] as const;
 
-const plainEntry = (entry: FoodSearchIndexEntry) => ({
-  id: entry.foodItem.id,
-  ...Object.fromEntries(ENTRY_FIELDS.map((field) => [field, entry[field]])),
-  texts: getFoodSearchEntryTexts(entry),
-});
+const plainEntry = (entry: FoodSearchIndexEntry) => {
+  const { sharedTerms, ...texts } = getFoodSearchEntryTexts(entry);
+  return {
+    id: entry.foodItem.id,
+    ...Object.fromEntries(ENTRY_FIELDS.map((field) => [field, entry[field]])),
+    texts,
+    // Terms shared with other entries are what follows the name in the entry's own terms.
+    sharedTermsHold:
+      sharedTerms === undefined || texts.terms === `|${entry.normalizedName}${sharedTerms.packed}`,
+  };
+};
 
 /** Each key with the positions of its entries (and the role numbers of a token bucket), in the given order. */
 const filing = (

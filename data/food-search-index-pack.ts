@@ -193,14 +193,21 @@ export function packFoodSearchIndex(items: readonly FoodDatabaseItem[]): PackedF
   };
 }
 
+/** A character outside ASCII as a JSON escape. */
+const escapeBeyondAscii = (character: string): string =>
+  `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`;
+
 /**
  * The generated file that holds a pack: JSON, which an app start reads faster than the same texts as
  * a module's literals (no module code to compile; a reader of JSON only has to find the strings' ends).
- * One part a line, so that a change of the table shows in the parts it touches.
+ * One part a line, so that a change of the table shows in the parts it touches. The few characters
+ * beyond ASCII (Arabic and Turkish texts) are escaped: a file of ASCII alone is decoded at a fraction
+ * of the time that UTF-8 with other characters takes.
  */
 export function formatPackedFoodSearchIndexJson(packed: PackedFoodSearchIndex): string {
   const parts = (Object.keys(packed) as (keyof PackedFoodSearchIndex)[]).map(
-    (part) => `  ${JSON.stringify(part)}: ${JSON.stringify(packed[part])}`,
+    (part) =>
+      `  ${JSON.stringify(part)}: ${JSON.stringify(packed[part]).replace(/[\u0080-\uffff]/g, escapeBeyondAscii)}`,
   );
   return `{\n${parts.join(',\n')}\n}\n`;
 }

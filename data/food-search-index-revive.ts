@@ -23,6 +23,7 @@ import {
   type FoodSearchEntryTexts,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
+  type FoodSearchSharedTerms,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
 import type { PackedFoodSearchIndex } from './food-search-index-pack';
@@ -53,33 +54,27 @@ export const compactNormalizedFoodSearchText = (text: string): string =>
 const PACK = FOOD_SEARCH_PACK;
 const MAX_PREFIX_LENGTH = FOOD_SEARCH_MAX_PREFIX_LENGTH;
 
-/** The lines of a packed line list, each after a line break. */
+/** The lines of a packed line list, each after a line break; a line is cut out when it is read. */
 class PackedLines {
-  private readonly lines: string[];
-  /** Where each line begins, and one past the end; worked out on the first search. */
-  private starts: Int32Array | undefined;
+  /** Where each line begins, and one past the end. */
+  private readonly starts: Int32Array;
 
   constructor(private readonly text: string) {
-    this.lines = text.split('\n');
+    let count = 0;
+    for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) count += 1;
+    const starts = new Int32Array(count + 1);
+    let line = 0;
+    for (let at = text.indexOf('\n'); at >= 0; at = text.indexOf('\n', at + 1)) starts[line++] = at + 1;
+    starts[count] = text.length + 1;
+    this.starts = starts;
   }
 
   get count(): number {
-    return this.lines.length - 1;
+    return this.starts.length - 1;
   }
 
   line(number: number): string {
-    return this.lines[number + 1];
-  }
-
-  private startsOfLines(): Int32Array {
-    const starts = new Int32Array(this.lines.length);
-    let at = 1;
-    for (let number = 1; number < this.lines.length; number += 1) {
-      starts[number - 1] = at;
-      at += this.lines[number].length + 1;
-    }
-    starts[this.lines.length - 1] = at;
-    return starts;
+    return this.text.slice(this.starts[number], this.starts[number + 1] - 1);
   }
 
   /**
@@ -87,8 +82,7 @@ class PackedLines {
    * needle that begins with a line break finds the line that follows it).
    */
   linesWith(needle: string, report: (line: number, at: number, lineStart: number) => void): void {
-    const all = this.text;
-    const starts = (this.starts ??= this.startsOfLines());
+    const { text: all, starts } = this;
     // Finds come in text order, so the line that holds one is found by walking on from the last.
     let line = 0;
     for (let found = all.indexOf(needle); found >= 0;) {
@@ -137,6 +131,8 @@ type PackedTextGroup = {
   aliases: PackedAliasList;
   /** The terms of category, serving hint and aliases, each once, packed. */
   packedTerms: string;
+  /** The same, for the foods whose terms are their name followed by them. */
+  sharedTerms: FoodSearchSharedTerms;
   /** Their compact terms, each once, packed. */
   packedCompactTerms: string;
   /** The alias and category words, each followed by `|`. */
@@ -152,8 +148,10 @@ type PackedFood = {
   presentation: string;
   core: string;
   group: PackedTextGroup;
+  groupNumber: number;
   packedNameTokens: string;
   tail: PackedTokenTail;
+  tailNumber: number;
   packedNameWords: string;
   texts?: FoodSearchEntryTexts;
 };
@@ -171,6 +169,10 @@ function packedWithFirst(first: string, packed: string): string {
   return packFoodSearchTexts([first, ...unpackList(packed).filter((member) => member !== first)]);
 }
 
+/** Whether a token tail, as the part of a packed token list after its name tokens, holds the needle. */
+const tailHolds = (tail: PackedTokenTail, needle: string): boolean =>
+  tail.list.length > 0 && `${PACK}${tail.list}`.includes(needle);
+
 /** Members each followed by `|`, packed. */
 const packTail = (tail: string): string => (tail ? `${PACK}${tail}` : `${PACK}${PACK}`);
 
@@ -185,11 +187,13 @@ class PackedFoodTable {
   private readonly aliasListLines: PackedLines;
   private readonly groupLines: PackedLines;
   private readonly tailLines: PackedLines;
-  private readonly foods: (PackedFood | undefined)[] = [];
-  private readonly texts: (PackedText | undefined)[] = [];
-  private readonly aliasLists: (PackedAliasList | undefined)[] = [];
-  private readonly groups: (PackedTextGroup | undefined)[] = [];
-  private readonly tails: (PackedTokenTail | undefined)[] = [];
+  // Sized up front: filled at scattered places, a growing array would turn into a slow dictionary.
+  private readonly foods: (PackedFood | undefined)[];
+  private readonly texts: (PackedText | undefined)[];
+  private readonly aliasLists: (PackedAliasList | undefined)[];
+  private readonly groups: (PackedTextGroup | undefined)[];
+  private readonly tails: (PackedTokenTail | undefined)[];
+  private readonly unpackedEntries: (UnpackedEntry | undefined)[];
   private readonly searches = new Map<string, Int32Array>();
   private marks: Uint8Array | undefined;
 
@@ -200,6 +204,12 @@ class PackedFoodTable {
     this.aliasListLines = new PackedLines(packed.aliasLists);
     this.groupLines = new PackedLines(packed.textGroups);
     this.tailLines = new PackedLines(packed.tokenTails);
+    this.foods = new Array<PackedFood | undefined>(this.foodLines.count).fill(undefined);
+    this.texts = new Array<PackedText | undefined>(this.textLines.count).fill(undefined);
+    this.aliasLists = new Array<PackedAliasList | undefined>(this.aliasListLines.count).fill(undefined);
+    this.groups = new Array<PackedTextGroup | undefined>(this.groupLines.count).fill(undefined);
+    this.tails = new Array<PackedTokenTail | undefined>(this.tailLines.count).fill(undefined);
+    this.unpackedEntries = new Array<UnpackedEntry | undefined>(this.foodLines.count).fill(undefined);
   }
 
   private text(number: number): PackedText {
@@ -235,6 +245,7 @@ class PackedFoodTable {
         servingHint: this.text(servingHint),
         aliases: this.aliasList(aliasList),
         packedTerms,
+        sharedTerms: { packed: packedTerms },
         packedCompactTerms,
         wordTail,
       };
@@ -261,13 +272,17 @@ class PackedFoodTable {
       const tokenLine = this.foodTokenLines.line(position);
       const packedNameTokens = tokenLine.slice(0, tokenLine.indexOf(';'));
       const presentation = presentationField === PACKED_SAME_NAME ? name : presentationField;
+      const groupAt = parseInt(groupNumber, 36);
+      const tailAt = parseInt(tailNumber, 36);
       food = {
         name,
         presentation,
         core: coreField === PACKED_SAME_NAME ? presentation : coreField,
-        group: this.group(parseInt(groupNumber, 36)),
+        group: this.group(groupAt),
+        groupNumber: groupAt,
         packedNameTokens,
-        tail: this.tail(parseInt(tailNumber, 36)),
+        tail: this.tail(tailAt),
+        tailNumber: tailAt,
         packedNameWords: nameWords || `${PACK}${name.replaceAll(' ', PACK)}${PACK}`,
       };
       this.foods[position] = food;
@@ -285,6 +300,16 @@ class PackedFoodTable {
       let tokens = packedNameTokens;
       if (tail.list)
         tokens = packedNameTokens.length > 2 ? packedNameTokens + tail.list : packTail(tail.list);
+      // The group's terms follow the name as they stand unless the name is one of them.
+      const sharesTerms =
+        name.length > 0 &&
+        group.packedTerms.length > 2 &&
+        !group.packedTerms.includes(`${PACK}${name}${PACK}`);
+      const terms = sharesTerms
+        ? `${PACK}${name}${group.packedTerms}`
+        : name
+          ? packedWithFirst(name, group.packedTerms)
+          : group.packedTerms;
       food.texts = {
         nameTokens: packedNameTokens,
         aliasTokens: group.aliases.packedTokens,
@@ -296,11 +321,12 @@ class PackedFoodTable {
             ? packedNameWords + group.wordTail
             : packTail(group.wordTail),
         aliases: group.aliases.packedAliases,
-        terms: name ? packedWithFirst(name, group.packedTerms) : group.packedTerms,
+        terms,
         compactTerms:
           compactName.length >= 3
             ? packedWithFirst(compactName, group.packedCompactTerms)
             : group.packedCompactTerms,
+        sharedTerms: sharesTerms ? group.sharedTerms : undefined,
       };
     }
     return food.texts;
@@ -325,12 +351,92 @@ class PackedFoodTable {
         known = this.searches.get(key.slice(0, length));
       }
       positions = known
-        ? known.filter((position) => this.packedTextsOf(position).tokens.includes(needle))
+        ? this.foodsWithTokenHead(known, needle)
         : this.foodsOfLines(this.foodTokenLines, needle);
     }
     if (this.searches.size >= KEPT_SEARCHES) this.searches.delete(this.searches.keys().next().value!);
     this.searches.set(key, positions);
     return positions;
+  }
+
+  /** The foods among `positions` with a token that begins with the needle (`|` and a beginning). */
+  private foodsWithTokenHead(positions: Int32Array, needle: string): Int32Array {
+    const tails = new Int8Array(this.tails.length).fill(-1);
+    return positions.filter((position) => {
+      const food = this.food(position);
+      if (food.packedNameTokens.includes(needle)) return true;
+      if (tails[food.tailNumber] < 0) tails[food.tailNumber] = tailHolds(food.tail, needle) ? 1 : 0;
+      return tails[food.tailNumber] === 1;
+    });
+  }
+
+  /**
+   * The role bits (`FOOD_SEARCH_TOKEN_ROLE`) that the tokens of each food at `positions` give a token key,
+   * plus `FILED` when the index files the food under the key: when a token equals the key, or begins with
+   * it and the key has at most 16 characters. A token that equals the key gives all its roles, a longer
+   * one its head roles. The tests of a text group or a token tail are made once for all its foods.
+   */
+  tokenKeyBits(positions: Int32Array, { key, whole, head }: PackedKey): Uint8Array {
+    const tailTests = new Int8Array(this.tails.length).fill(-1);
+    const groupTests = new Int8Array(this.groups.length).fill(-1);
+    const heads = key.length <= MAX_PREFIX_LENGTH;
+    const bits = new Uint8Array(positions.length);
+    for (let at = 0; at < positions.length; at += 1) {
+      const food = this.food(positions[at]);
+      let tail = tailTests[food.tailNumber];
+      if (tail < 0) {
+        tail = (tailHolds(food.tail, whole) ? 1 : 0) | (heads && tailHolds(food.tail, head) ? 2 : 0);
+        tailTests[food.tailNumber] = tail;
+      }
+      let group = groupTests[food.groupNumber];
+      if (group < 0) {
+        const { aliases, category, wordTail } = food.group;
+        group =
+          (aliases.packedTokens.includes(whole) ? 1 : 0) |
+          (category.packedTokens.includes(whole) ? 2 : 0) |
+          (wordTail && `${PACK}${wordTail}`.includes(whole) ? 4 : 0) |
+          (heads && aliases.packedTokens.includes(head) ? 8 : 0);
+        groupTests[food.groupNumber] = group;
+      }
+      const nameTokens = food.packedNameTokens;
+      let found = 0;
+      // The tokens are the name tokens followed by the tail, the whole words the name words followed by
+      // the group's words: a packed member is in the joined list when it is in either part.
+      if (tail & 1 || nameTokens.includes(whole)) {
+        found = FILED | ROLE.token;
+        if (nameTokens.includes(whole)) found |= ROLE.nameToken | ROLE.nameTokenHead;
+        if (group & 1) found |= ROLE.aliasToken | ROLE.aliasTokenHead;
+        if (group & 2) found |= ROLE.categoryToken;
+        if (group & 4 || food.packedNameWords.includes(whole)) found |= ROLE.word;
+      }
+      if (heads) {
+        if (nameTokens.includes(head)) found |= FILED | ROLE.nameTokenHead;
+        if (group & 8) found |= FILED | ROLE.aliasTokenHead;
+        if (found === 0 && tail & 2) found = FILED;
+      }
+      bits[at] = found;
+    }
+    return bits;
+  }
+
+  /** `FILED` for each food at `positions` with a term or a compact term equal to the key, else 0. */
+  termKeyBits(positions: Int32Array, { key, whole }: PackedKey): Uint8Array {
+    const groupTests = new Int8Array(this.groups.length).fill(-1);
+    const bits = new Uint8Array(positions.length);
+    for (let at = 0; at < positions.length; at += 1) {
+      const food = this.food(positions[at]);
+      // The terms are the name and the group's terms, the compact terms the name's (of 3 characters or
+      // more) and the group's: `packedTextsOf` only puts the name first.
+      let group = groupTests[food.groupNumber];
+      if (group < 0) {
+        const { packedTerms, packedCompactTerms } = food.group;
+        group = packedTerms.includes(whole) || packedCompactTerms.includes(whole) ? 1 : 0;
+        groupTests[food.groupNumber] = group;
+      }
+      if (group === 1 || food.name === key) bits[at] = FILED;
+      else if (key.length >= 3 && compactNormalizedFoodSearchText(food.name) === key) bits[at] = FILED;
+    }
+    return bits;
   }
 
   /**
@@ -388,8 +494,12 @@ class PackedFoodTable {
     return text.positions;
   }
 
-  /** A food's entry lists as `createFoodSearchIndexEntry` makes them. */
-  unpack(position: number): UnpackedEntry {
+  /** A food's entry lists as `createFoodSearchIndexEntry` makes them, kept once made. */
+  unpacked(position: number): UnpackedEntry {
+    return (this.unpackedEntries[position] ??= this.unpack(position));
+  }
+
+  private unpack(position: number): UnpackedEntry {
     const food = this.food(position);
     const texts = this.packedTextsOf(position);
     const { group, tail } = food;
@@ -435,10 +545,7 @@ type UnpackedEntry = Omit<FoodSearchIndexEntry, 'foodItem' | 'priority'>;
  * line on first use, so, unlike a built entry, it does not copy into a plain object with spread syntax.
  */
 class PackedFoodSearchIndexEntry implements FoodSearchIndexEntry {
-  private food: PackedFood | undefined = undefined;
-  private texts: FoodSearchEntryTexts | undefined = undefined;
-  private unpacked: UnpackedEntry | undefined = undefined;
-
+  // No caches of its own: there is one entry per food, and the table keeps what it unpacked.
   constructor(
     readonly foodItem: FoodDatabaseItem,
     readonly priority: number,
@@ -446,16 +553,16 @@ class PackedFoodSearchIndexEntry implements FoodSearchIndexEntry {
   ) {}
 
   private get parts(): UnpackedEntry {
-    return (this.unpacked ??= this.table.unpack(this.priority));
+    return this.table.unpacked(this.priority);
   }
 
   packedTexts(): FoodSearchEntryTexts {
-    return (this.texts ??= this.table.packedTextsOf(this.priority));
+    return this.table.packedTextsOf(this.priority);
   }
 
   // The texts come from the food's line alone; the lists are made on first read.
   private get line(): PackedFood {
-    return (this.food ??= this.table.food(this.priority));
+    return this.table.food(this.priority);
   }
   get normalizedName() {
     return this.line.name;
@@ -510,31 +617,6 @@ const FILED = 128;
 /** A key searched for in packed texts: as a whole member, and as the beginning of one. */
 type PackedKey = { key: string; whole: string; head: string };
 
-/**
- * The role bits (`FOOD_SEARCH_TOKEN_ROLE`) that a food's tokens give a token key, plus `FILED` when the
- * index files the food under the key: when a token equals the key, or begins with it and the key has at
- * most 16 characters. A token that equals the key gives all its roles, a longer one its head roles.
- */
-function tokenKeyBits(texts: FoodSearchEntryTexts, { key, whole, head }: PackedKey): number {
-  let bits = 0;
-  if (texts.tokens.includes(whole)) {
-    bits = FILED | ROLE.token;
-    if (texts.nameTokens.includes(whole)) bits |= ROLE.nameToken | ROLE.nameTokenHead;
-    if (texts.aliasTokens.includes(whole)) bits |= ROLE.aliasToken | ROLE.aliasTokenHead;
-    if (texts.categoryTokens.includes(whole)) bits |= ROLE.categoryToken;
-    if (texts.wholeWords.includes(whole)) bits |= ROLE.word;
-  }
-  if (key.length <= MAX_PREFIX_LENGTH) {
-    if (texts.nameTokens.includes(head)) bits |= FILED | ROLE.nameTokenHead;
-    if (texts.aliasTokens.includes(head)) bits |= FILED | ROLE.aliasTokenHead;
-    if (bits === 0 && texts.tokens.includes(head)) bits = FILED;
-  }
-  return bits;
-}
-
-const termKeyBits = (texts: FoodSearchEntryTexts, { whole }: PackedKey): number =>
-  texts.terms.includes(whole) || texts.compactTerms.includes(whole) ? FILED : 0;
-
 type FiledBucket = { entries: FoodSearchIndexEntry[]; roles: number[] };
 
 /** The entries filed under a key, in table order, with the bits of each below `FILED` as its roles. */
@@ -542,22 +624,18 @@ function fileKey(
   table: PackedFoodTable,
   entries: readonly FoodSearchIndexEntry[],
   key: string,
-  bitsOf: (texts: FoodSearchEntryTexts, key: PackedKey) => number,
+  bitsOf: (positions: Int32Array, key: PackedKey) => Uint8Array,
 ): FiledBucket | undefined {
   // Every token and term has at least 2 characters.
   if (key.length < 2) return undefined;
-  const needles: PackedKey = {
-    key,
-    whole: `${PACK}${key}${PACK}`,
-    head: `${PACK}${key}`,
-  };
+  const positions = table.foodsWith(key);
+  const bits = bitsOf(positions, { key, whole: `${PACK}${key}${PACK}`, head: `${PACK}${key}` });
   const filed: FoodSearchIndexEntry[] = [];
   const roles: number[] = [];
-  for (const position of table.foodsWith(key)) {
-    const bits = bitsOf(table.packedTextsOf(position), needles);
-    if (bits < FILED) continue;
-    filed.push(entries[position]);
-    roles.push(bits - FILED);
+  for (let at = 0; at < positions.length; at += 1) {
+    if (bits[at] < FILED) continue;
+    filed.push(entries[positions[at]]);
+    roles.push(bits[at] - FILED);
   }
   return filed.length > 0 ? { entries: filed, roles } : undefined;
 }
@@ -692,13 +770,13 @@ export function reviveFoodSearchIndex(
   );
   const tokenBuckets = new LazyFoodSearchBuckets(
     packed.tokenKeyCount,
-    (key) => fileKey(table, entries, key, tokenKeyBits),
+    (key) => fileKey(table, entries, key, (positions, needles) => table.tokenKeyBits(positions, needles)),
     () => tokenKeysInFilingOrder(entries),
     true,
   );
   const termBuckets = new LazyFoodSearchBuckets(
     packed.termKeyCount,
-    (key) => fileKey(table, entries, key, termKeyBits),
+    (key) => fileKey(table, entries, key, (positions, needles) => table.termKeyBits(positions, needles)),
     () => termKeysInFilingOrder(entries),
     false,
   );

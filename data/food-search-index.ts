@@ -65,7 +65,15 @@ export type FoodSearchEntryTexts = {
   aliases: string;
   terms: string;
   compactTerms: string;
+  /**
+   * When `terms` is the normalised name after a `|`, followed by terms that other entries share as they
+   * stand: that shared part, one object for all of them, so that a search can look through it once.
+   */
+  sharedTerms?: FoodSearchSharedTerms;
 };
+
+/** Packed terms that several entries' terms end with (see `FoodSearchEntryTexts.sharedTerms`). */
+export type FoodSearchSharedTerms = { readonly packed: string };
 
 /** The packed lists of an entry: the ones it holds, or its lists packed. */
 export function getFoodSearchEntryTexts(entry: FoodSearchIndexEntry): FoodSearchEntryTexts {

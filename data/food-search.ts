@@ -25,6 +25,7 @@ import {
   type FoodSearchEntryTexts,
   type FoodSearchIndex,
   type FoodSearchIndexEntry,
+  type FoodSearchSharedTerms,
   type FoodSearchWordVocabulary,
 } from './food-search-index';
 import packedFoodSearchIndexJson from './food-search-index-data.json';
@@ -641,6 +642,8 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
   namesWithin: readonly number[];
   /** Whether the packed terms begin with the name, which is not empty. */
   termsBeginWithName: boolean;
+  /** The shared part of the terms (`FoodSearchEntryTexts.sharedTerms`) with its last find. */
+  termShare: FoodSearchTermShare | undefined;
   /** The entry's normalised name, category and serving hint. */
   name: string;
   category: string;
@@ -664,6 +667,61 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
 const wordPattern = (words: readonly string[]): RegExp => new RegExp(`(?:^| )(?:${words.join('|')})(?: |$)`);
 const RAW_WORD = wordPattern(FOOD_SEARCH_RAW_WORDS);
 const COOKED_WORD = wordPattern(FOOD_SEARCH_COOKED_WORDS);
+
+/**
+ * Terms that several entries share, with the first find of the last planned query in them and whether a
+ * term among them begins with it: the entries of one group are searched once per query.
+ */
+type FoodSearchTermShare = {
+  packed: string;
+  plan: FoodSearchQueryPlan | undefined;
+  at: number;
+  head: boolean;
+};
+
+const termShares = new WeakMap<FoodSearchSharedTerms, FoodSearchTermShare>();
+
+function termShareOf(shared: FoodSearchSharedTerms): FoodSearchTermShare {
+  let share = termShares.get(shared);
+  if (!share) {
+    share = { packed: shared.packed, plan: undefined, at: -1, head: false };
+    termShares.set(shared, share);
+  }
+  return share;
+}
+
+/** The first find of the plan's query in shared terms, found once per plan. */
+function shareFindOf(share: FoodSearchTermShare, plan: FoodSearchQueryPlan): number {
+  if (share.plan !== plan) {
+    share.plan = plan;
+    share.at = share.packed.indexOf(plan.normalizedQuery);
+    // The shared terms begin with a `|`, so a find follows one character at least.
+    share.head = share.at > 0 && share.packed.includes(plan.queryHeadNeedle, share.at - 1);
+  }
+  return share.at;
+}
+
+/** `facts.terms.indexOf(plan.normalizedQuery)`, with a shared part of the terms searched once per plan. */
+function termFindOf(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPlan): number {
+  const share = facts.termShare;
+  if (share === undefined) return facts.terms.indexOf(plan.normalizedQuery);
+  // The terms are `|name` followed by the shared ones, and the query holds no `|`.
+  const nameAt = facts.name.indexOf(plan.normalizedQuery);
+  if (nameAt >= 0) return nameAt + 1;
+  const sharedAt = shareFindOf(share, plan);
+  return sharedAt >= 0 ? facts.name.length + 1 + sharedAt : -1;
+}
+
+/** Whether a term begins with the query, whose first find in the terms is at `termAt` (not -1). */
+function termHeadOf(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPlan, termAt: number): boolean {
+  const { terms, termShare: share } = facts;
+  if (share === undefined) {
+    return terms.charCodeAt(termAt - 1) === PACK_CODE || terms.includes(plan.queryHeadNeedle, termAt);
+  }
+  if (termAt === 1) return true;
+  shareFindOf(share, plan);
+  return share.head;
+}
 
 const entryFacts = new WeakMap<FoodSearchIndexEntry, FoodSearchEntryFacts>();
 const presentationKeyIds = new Map<string, number>();
@@ -730,7 +788,10 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
     keyId: -1,
     names,
     namesWithin,
-    termsBeginWithName: name.length > 0 && texts.terms.startsWith(`${PACK}${name}${PACK}`),
+    // Shared terms follow the name by definition; the test would flatten the joined terms.
+    termsBeginWithName:
+      name.length > 0 && (texts.sharedTerms !== undefined || texts.terms.startsWith(`${PACK}${name}${PACK}`)),
+    termShare: texts.sharedTerms && termShareOf(texts.sharedTerms),
     name,
     category: entry.normalizedCategory,
     servingHint: entry.normalizedServingHint,
@@ -819,8 +880,7 @@ export function scoreFoodSearchEntryWithPlan(
     tokenSteps[2 * t] = points > 0 ? points : -22;
     tokenSteps[2 * t + 1] = !whole && points > 0 ? -FOOD_SEARCH_PARTIAL_WORD_PENALTY : 0;
   }
-  const { terms } = facts;
-  const termAt = terms.indexOf(normalizedQuery);
+  const termAt = termFindOf(facts, plan);
   const termContains = termAt >= 0;
   if (matched === 0 && !termContains) return undefined;
 
@@ -847,8 +907,7 @@ export function scoreFoodSearchEntryWithPlan(
   if (termContains) {
     if (facts.servingHint.includes(normalizedQuery)) score += 10;
     // A term begins with the query when its first find follows a `|`, else only at a later find.
-    const head = terms.charCodeAt(termAt - 1) === PACK_CODE || terms.includes(plan.queryHeadNeedle, termAt);
-    score += head ? 45 : 22;
+    score += termHeadOf(facts, plan, termAt) ? 45 : 22;
   }
 
   for (let t = 0; t < tokenForms.length; t += 1) {
