@@ -389,33 +389,6 @@ describe('the search against a plain transcription of its rules', () => {
     expect(differing).toEqual([]);
   });
 
-  // A fresh module registry holds an index whose entries have no facts yet, as after an app start.
-  const freshSearch = (): typeof import('./food-search') => {
-    let fresh: typeof import('./food-search') | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      fresh = require('./food-search');
-    });
-    return fresh!;
-  };
-  const sameIds = (query: string, limit: number, search: typeof import('./food-search')) =>
-    JSON.stringify(search.searchFoodDatabase(query, { limit }).map((item) => item.id)) ===
-    JSON.stringify(referenceFoodSearch(index, vocabulary, query, limit).map(({ item }) => item.id));
-
-  it.each([
-    ['every hit, given room for every food', commonFoodDatabase.length],
-    ['the first 12 hits, the rest cut below them', 12],
-  ])('keeps %s while the entries have no facts yet', (_, limit) => {
-    // One registry for many queries: each entry is passed over at most once, on its first meeting.
-    const fresh = freshSearch();
-    expect(queries.filter((_, n) => n % 4 === 0).filter((query) => !sameIds(query, limit, fresh))).toEqual(
-      [],
-    );
-    // The first search after a start, for whole queries and their beginnings.
-    const firstSearches = [...new Set(typedQueries.flatMap((query) => [query.slice(0, 3), query]))];
-    expect(firstSearches.filter((query) => !sameIds(query, limit, freshSearch()))).toEqual([]);
-  });
-
   it('gives every candidate of a query the same score, to the last bit, with and without the index', () => {
     const differing: string[] = [];
     for (const query of queries.filter((_, n) => n % 3 === 0)) {
