@@ -240,12 +240,18 @@ class PackedFoodTable {
         .line(number)
         .split(';');
       const [category, servingHint, aliasList] = textNumbers.split(',').map((part) => parseInt(part, 36));
+      const categoryText = this.text(category);
+      const servingHintText = this.text(servingHint);
       group = {
-        category: this.text(category),
-        servingHint: this.text(servingHint),
+        category: categoryText,
+        servingHint: servingHintText,
         aliases: this.aliasList(aliasList),
         packedTerms,
-        sharedTerms: { packed: packedTerms },
+        sharedTerms: {
+          packed: packedTerms,
+          category: categoryText.normalized,
+          servingHint: servingHintText.normalized,
+        },
         packedCompactTerms,
         wordTail,
       };

@@ -72,8 +72,15 @@ export type FoodSearchEntryTexts = {
   sharedTerms?: FoodSearchSharedTerms;
 };
 
-/** Packed terms that several entries' terms end with (see `FoodSearchEntryTexts.sharedTerms`). */
-export type FoodSearchSharedTerms = { readonly packed: string };
+/**
+ * Packed terms that several entries' terms end with (see `FoodSearchEntryTexts.sharedTerms`), with the
+ * normalised category and serving hint that all of those entries have.
+ */
+export type FoodSearchSharedTerms = {
+  readonly packed: string;
+  readonly category: string;
+  readonly servingHint: string;
+};
 
 /** The packed lists of an entry: the ones it holds, or its lists packed. */
 export function getFoodSearchEntryTexts(entry: FoodSearchIndexEntry): FoodSearchEntryTexts {

@@ -674,9 +674,15 @@ const COOKED_WORD = wordPattern(FOOD_SEARCH_COOKED_WORDS);
  */
 type FoodSearchTermShare = {
   packed: string;
+  category: string;
+  servingHint: string;
   plan: FoodSearchQueryPlan | undefined;
   at: number;
   head: boolean;
+  /** The category's points for the plan's query (70 when it is the query, 26 when it holds it, or 0). */
+  categoryPoints: number;
+  /** The serving hint's points for it (10 when it holds it, or 0). */
+  servingHintPoints: number;
 };
 
 const termShares = new WeakMap<FoodSearchSharedTerms, FoodSearchTermShare>();
@@ -684,22 +690,46 @@ const termShares = new WeakMap<FoodSearchSharedTerms, FoodSearchTermShare>();
 function termShareOf(shared: FoodSearchSharedTerms): FoodSearchTermShare {
   let share = termShares.get(shared);
   if (!share) {
-    share = { packed: shared.packed, plan: undefined, at: -1, head: false };
+    share = {
+      packed: shared.packed,
+      category: shared.category,
+      servingHint: shared.servingHint,
+      plan: undefined,
+      at: -1,
+      head: false,
+      categoryPoints: 0,
+      servingHintPoints: 0,
+    };
     termShares.set(shared, share);
   }
   return share;
 }
 
-/** The first find of the plan's query in shared terms, found once per plan. */
+/** Works out what the shared texts give the plan's query, once per plan. */
+function planShare(share: FoodSearchTermShare, plan: FoodSearchQueryPlan): void {
+  if (share.plan === plan) return;
+  const query = plan.normalizedQuery;
+  share.plan = plan;
+  share.at = share.packed.indexOf(query);
+  // The shared terms begin with a `|`, so a find follows one character at least.
+  share.head = share.at > 0 && share.packed.includes(plan.queryHeadNeedle, share.at - 1);
+  share.categoryPoints = categoryPointsOf(share.category, query);
+  share.servingHintPoints = servingHintPointsOf(share.servingHint, query);
+}
+
+/** The first find of the plan's query in shared terms. */
 function shareFindOf(share: FoodSearchTermShare, plan: FoodSearchQueryPlan): number {
-  if (share.plan !== plan) {
-    share.plan = plan;
-    share.at = share.packed.indexOf(plan.normalizedQuery);
-    // The shared terms begin with a `|`, so a find follows one character at least.
-    share.head = share.at > 0 && share.packed.includes(plan.queryHeadNeedle, share.at - 1);
-  }
+  planShare(share, plan);
   return share.at;
 }
+
+/** Points of a category for a query that a term holds (when nothing else scored). */
+const categoryPointsOf = (category: string, query: string): number =>
+  category === query ? 70 : category.includes(query) ? 26 : 0;
+
+/** Points of a serving hint for a query that a term holds. */
+const servingHintPointsOf = (servingHint: string, query: string): number =>
+  servingHint.includes(query) ? 10 : 0;
 
 /** `facts.terms.indexOf(plan.normalizedQuery)`, with a shared part of the terms searched once per plan. */
 function termFindOf(facts: FoodSearchEntryFacts, plan: FoodSearchQueryPlan): number {
@@ -905,12 +935,13 @@ export function scoreFoodSearchEntryWithPlan(
     score += 210;
   }
   // Category and serving hint are terms (when not empty): neither holds the query when no term does.
+  const share = facts.termShare;
+  if (termContains && share !== undefined) planShare(share, plan);
   if (score === 0 && termContains) {
-    if (facts.category === normalizedQuery) score += 70;
-    else if (facts.category.includes(normalizedQuery)) score += 26;
+    score += share ? share.categoryPoints : categoryPointsOf(facts.category, normalizedQuery);
   }
   if (termContains) {
-    if (facts.servingHint.includes(normalizedQuery)) score += 10;
+    score += share ? share.servingHintPoints : servingHintPointsOf(facts.servingHint, normalizedQuery);
     // A term begins with the query when its first find follows a `|`, else only at a later find.
     score += termHeadOf(facts, plan, termAt) ? 45 : 22;
   }
