@@ -8,8 +8,8 @@
  *
  * The same keystrokes run through two general-purpose search libraries (Fuse.js and MiniSearch), each
  * over the same table with the same texts (name, category, aliases). The engines take turns on every
- * keystroke (the one that goes first changes from keystroke to keystroke), so each meets the caches and
- * the garbage the others leave, as one engine in an app does, and the ratio to our own search is printed
+ * keystroke, each following each of the others equally often, so each meets the caches and the garbage
+ * the others leave, as one engine in an app does, and the ratio to our own search is printed
  * from one run on one machine (target: MiniSearch's p99 at least 2× ours). Their result lists differ from
  * ours (they know no German compounds, synonyms or raw-before-cooked rule); only their speed is compared.
  *
@@ -91,8 +91,21 @@ type KeystrokeFigures = { p50: number; p99: number; worst: string; worstMs: numb
 type Engine = { name: string; search: (query: string) => unknown };
 
 /**
+ * The orders in which the engines take their turns: the engines' order turned round, then the reversed
+ * order turned round. With three engines each one goes first equally often, none runs twice in a row,
+ * and each one follows each of the others equally often.
+ */
+function turnOrders(count: number): number[][] {
+  const order = Array.from({ length: count }, (_, at) => at);
+  const turned = (list: number[]) => list.map((_, shift) => [...list.slice(shift), ...list.slice(0, shift)]);
+  return [...turned(order), ...turned([...order].reverse())];
+}
+
+/**
  * Times each keystroke alone on every engine, the engines taking turns on each keystroke, `ROUNDS` times
- * over, after one untimed warm-up pass (in turns as well).
+ * over, after one untimed warm-up pass (in turns as well). One order turned round would let each engine
+ * always follow the same one: ours came right after Fuse.js, whose work leaves the most garbage and the
+ * coldest caches, twice as often as MiniSearch did.
  */
 function timeKeystrokesInTurns(
   typed: readonly string[],
@@ -101,11 +114,11 @@ function timeKeystrokesInTurns(
   typed.forEach((query) => engines.forEach((engine) => engine.search(query)));
   const samples = engines.map((): number[] => []);
   const slowest = engines.map(() => new Map<string, number>());
+  const orders = turnOrders(engines.length);
   let turn = 0;
   for (let round = 0; round < ROUNDS; round += 1) {
     for (const query of typed) {
-      for (let step = 0; step < engines.length; step += 1) {
-        const at = (turn + step) % engines.length;
+      for (const at of orders[turn % orders.length]) {
         const start = performance.now();
         engines[at].search(query);
         const ms = performance.now() - start;
