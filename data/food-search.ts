@@ -819,26 +819,15 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
     }
     namesWithin.push(within);
   }
+  // What the scoring reads of every candidate comes first, so that it lies together in memory.
   return {
-    keyId: -1,
+    termShare: texts.sharedTerms && termShareOf(texts.sharedTerms),
+    name,
     names,
     namesWithin,
     // Shared terms follow the name by definition; the test would flatten the joined terms.
     termsBeginWithName:
       name.length > 0 && (texts.sharedTerms !== undefined || texts.terms.startsWith(`${PACK}${name}${PACK}`)),
-    termShare: texts.sharedTerms && termShareOf(texts.sharedTerms),
-    name,
-    category: entry.normalizedCategory,
-    servingHint: entry.normalizedServingHint,
-    nameTokens: texts.nameTokens,
-    aliasTokens: texts.aliasTokens,
-    categoryTokens: texts.categoryTokens,
-    tokens: texts.tokens,
-    wholeWords: texts.wholeWords,
-    aliases: texts.aliases,
-    terms: texts.terms,
-    compactTerms: texts.compactTerms,
-    preparationPoints: NaN,
     originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
     pellix: id.startsWith('pellix-'),
     korvana: id.startsWith('korvana-'),
@@ -849,6 +838,18 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
       60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
       PRIORITY_PENALTY_CAP,
     ),
+    keyId: -1,
+    preparationPoints: NaN,
+    category: entry.normalizedCategory,
+    servingHint: entry.normalizedServingHint,
+    nameTokens: texts.nameTokens,
+    aliasTokens: texts.aliasTokens,
+    categoryTokens: texts.categoryTokens,
+    tokens: texts.tokens,
+    wholeWords: texts.wholeWords,
+    aliases: texts.aliases,
+    terms: texts.terms,
+    compactTerms: texts.compactTerms,
   };
 }
 
