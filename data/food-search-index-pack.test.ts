@@ -37,7 +37,8 @@ const ENTRY_FIELDS = [
 ] as const;
 
 const plainEntry = (entry: FoodSearchIndexEntry) => {
-  const { sharedTerms, ...texts } = getFoodSearchEntryTexts(entry);
+  const texts = getFoodSearchEntryTexts(entry);
+  const sharedTerms = entry.sharedTerms?.();
   return {
     id: entry.foodItem.id,
     ...Object.fromEntries(ENTRY_FIELDS.map((field) => [field, entry[field]])),
@@ -185,7 +186,10 @@ describe('the built-in index when the pack is out of date', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     let stale: typeof import('./food-search') | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./food-search-index-data.json', () => ({ ...packedFoodSearchIndex, signature: 'another table' }));
+      jest.doMock('./food-search-index-data.json', () => ({
+        ...packedFoodSearchIndex,
+        signature: 'another table',
+      }));
       // A fresh module registry, as a fresh app start has, holds the stale pack.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       stale = require('./food-search');

@@ -153,6 +153,8 @@ type PackedFood = {
   tail: PackedTokenTail;
   tailNumber: number;
   packedNameWords: string;
+  /** Whether its terms are its name followed by its group's terms as they stand; found when first asked. */
+  sharesTerms: boolean | undefined;
   texts?: FoodSearchEntryTexts;
 };
 
@@ -290,6 +292,7 @@ class PackedFoodTable {
         tail: this.tail(tailAt),
         tailNumber: tailAt,
         packedNameWords: nameWords || `${PACK}${name.replaceAll(' ', PACK)}${PACK}`,
+        sharesTerms: undefined,
       };
       this.foods[position] = food;
     }
@@ -306,12 +309,7 @@ class PackedFoodTable {
       let tokens = packedNameTokens;
       if (tail.list)
         tokens = packedNameTokens.length > 2 ? packedNameTokens + tail.list : packTail(tail.list);
-      // The group's terms follow the name as they stand unless the name is one of them.
-      const sharesTerms =
-        name.length > 0 &&
-        group.packedTerms.length > 2 &&
-        !group.packedTerms.includes(`${PACK}${name}${PACK}`);
-      const terms = sharesTerms
+      const terms = this.sharedTermsOf(position)
         ? `${PACK}${name}${group.packedTerms}`
         : name
           ? packedWithFirst(name, group.packedTerms)
@@ -332,10 +330,19 @@ class PackedFoodTable {
           compactName.length >= 3
             ? packedWithFirst(compactName, group.packedCompactTerms)
             : group.packedCompactTerms,
-        sharedTerms: sharesTerms ? group.sharedTerms : undefined,
       };
     }
     return food.texts;
+  }
+
+  /** A food's group terms when its terms are its name followed by them as they stand. */
+  sharedTermsOf(position: number): FoodSearchSharedTerms | undefined {
+    const food = this.food(position);
+    const { name, group } = food;
+    // The group's terms follow the name as they stand unless the name is one of them.
+    food.sharesTerms ??=
+      name.length > 0 && group.packedTerms.length > 2 && !group.packedTerms.includes(`${PACK}${name}${PACK}`);
+    return food.sharesTerms ? group.sharedTerms : undefined;
   }
 
   /**
@@ -564,6 +571,10 @@ class PackedFoodSearchIndexEntry implements FoodSearchIndexEntry {
 
   packedTexts(): FoodSearchEntryTexts {
     return this.table.packedTextsOf(this.priority);
+  }
+
+  sharedTerms(): FoodSearchSharedTerms | undefined {
+    return this.table.sharedTermsOf(this.priority);
   }
 
   // The texts come from the food's line alone; the lists are made on first read.

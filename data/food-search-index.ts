@@ -41,6 +41,12 @@ export type FoodSearchIndexEntry = {
    * entry of the revived built-in index does).
    */
   packedTexts?: () => FoodSearchEntryTexts;
+  /**
+   * When the entry's packed terms are its normalised name after a `|`, followed by terms that other
+   * entries share as they stand: that shared part, one object for all of them, so that a search can look
+   * through it once (an entry of the revived built-in index tells it).
+   */
+  sharedTerms?: () => FoodSearchSharedTerms | undefined;
 };
 
 /**
@@ -65,15 +71,10 @@ export type FoodSearchEntryTexts = {
   aliases: string;
   terms: string;
   compactTerms: string;
-  /**
-   * When `terms` is the normalised name after a `|`, followed by terms that other entries share as they
-   * stand: that shared part, one object for all of them, so that a search can look through it once.
-   */
-  sharedTerms?: FoodSearchSharedTerms;
 };
 
 /**
- * Packed terms that several entries' terms end with (see `FoodSearchEntryTexts.sharedTerms`), with the
+ * Packed terms that several entries' terms end with (see `FoodSearchIndexEntry.sharedTerms`), with the
  * normalised category and serving hint that all of those entries have.
  */
 export type FoodSearchSharedTerms = {

@@ -389,6 +389,28 @@ describe('the search against a plain transcription of its rules', () => {
     expect(differing).toEqual([]);
   });
 
+  it.each([
+    ['every hit, given room for every food', commonFoodDatabase.length],
+    ['the first 12 hits, the rest cut below them', 12],
+  ])('keeps %s in the first search after a start', (_, limit) => {
+    // The first search of a fresh module registry passes over the candidates that surely score too
+    // little; each query here is such a first search.
+    const firstSearches = [
+      ...new Set(typedQueries.flatMap((query) => [query.slice(0, 2), query.slice(0, 3), query])),
+    ];
+    const differing = firstSearches.filter((query) => {
+      let fresh: typeof import('./food-search') | undefined;
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        fresh = require('./food-search');
+      });
+      const found = fresh!.searchFoodDatabase(query, { limit }).map((item) => item.id);
+      const expected = referenceFoodSearch(index, vocabulary, query, limit).map(({ item }) => item.id);
+      return JSON.stringify(found) !== JSON.stringify(expected);
+    });
+    expect(differing).toEqual([]);
+  });
+
   it('gives every candidate of a query the same score, to the last bit, with and without the index', () => {
     const differing: string[] = [];
     for (const query of queries.filter((_, n) => n % 3 === 0)) {

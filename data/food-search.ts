@@ -500,6 +500,11 @@ export type FoodSearchQueryPlan = {
   /** With an index: the facts of its entries by position, filled as they are first scored. */
   factsByPosition?: (FoodSearchEntryFacts | undefined)[];
   /**
+   * The first query planned on an index, which meets no facts yet: its candidates that surely score
+   * nothing or below the best so far are passed over without their facts (`mostScoreOf`).
+   */
+  passesOver?: boolean;
+  /**
    * With an index, by entry position: 1 for the entries filed under a query variant as a term, which
    * are the only ones that can have an alias equal to it (every alias is a term), else 0.
    */
@@ -516,15 +521,29 @@ function markTermBuckets(index: FoodSearchIndex, terms: readonly string[]): Uint
   return marks;
 }
 
-const factsByIndex = new WeakMap<FoodSearchIndex, (FoodSearchEntryFacts | undefined)[]>();
+type IndexScoringState = { facts: (FoodSearchEntryFacts | undefined)[]; planned: boolean };
 
-function factsListOf(index: FoodSearchIndex): (FoodSearchEntryFacts | undefined)[] {
-  let list = factsByIndex.get(index);
-  if (!list) {
-    list = new Array<FoodSearchEntryFacts | undefined>(index.entries.length).fill(undefined);
-    factsByIndex.set(index, list);
+const scoringStates = new WeakMap<FoodSearchIndex, IndexScoringState>();
+
+/** What the scoring keeps per index: the facts of its entries, and whether a query was planned on it. */
+function scoringStateOf(index: FoodSearchIndex): IndexScoringState {
+  let state = scoringStates.get(index);
+  if (!state) {
+    state = {
+      facts: new Array<FoodSearchEntryFacts | undefined>(index.entries.length).fill(undefined),
+      planned: false,
+    };
+    scoringStates.set(index, state);
   }
-  return list;
+  return state;
+}
+
+/** Whether the query is the first one planned on the index (and marks the index as planned on). */
+function isFirstPlanOf(index: FoodSearchIndex): boolean {
+  const state = scoringStateOf(index);
+  const first = !state.planned;
+  state.planned = true;
+  return first;
 }
 
 type FoodSearchTokenForm = {
@@ -566,8 +585,8 @@ function tokenFormOf(form: string, index: FoodSearchIndex | undefined): FoodSear
   return tokenForm;
 }
 
-/** Token points (`scoreFoodSearchToken`) of a form from an entry's role bits for it. */
-function scoreTokenRolesOf(facts: FoodSearchEntryFacts, form: string, bits: number): number {
+/** Points that a filed form brings by its role bits alone (`ROLE_POINTS_OPEN` when the texts decide). */
+function rolePointsOf(form: string, bits: number): number {
   if (bits & ROLE.nameToken) return 60;
   if (bits & ROLE.aliasToken) return 54;
   if (bits & ROLE.categoryToken) return 24;
@@ -575,6 +594,16 @@ function scoreTokenRolesOf(facts: FoodSearchEntryFacts, form: string, bits: numb
   if (form.length < 3) return 0;
   if (bits & ROLE.nameTokenHead) return 30;
   if (bits & ROLE.aliasTokenHead) return 28;
+  return ROLE_POINTS_OPEN;
+}
+
+/** The most a filed form without a role brings: 26, 24 or 14, as its name and aliases hold it. */
+const ROLE_POINTS_OPEN = 26;
+
+/** Token points (`scoreFoodSearchToken`) of a form from an entry's role bits for it. */
+function scoreTokenRolesOf(facts: FoodSearchEntryFacts, form: string, bits: number): number {
+  const points = rolePointsOf(form, bits);
+  if (points !== ROLE_POINTS_OPEN) return points;
   if (facts.name.includes(form)) return 26;
   if (facts.aliases.includes(form)) return 24;
   return 14;
@@ -608,7 +637,8 @@ export function createFoodSearchQueryPlan(
       [token, ...getFoodSearchTokenVariants(token)].map((form) => tokenFormOf(form, index)),
     ),
     entries: index?.entries,
-    factsByPosition: index && factsListOf(index),
+    factsByPosition: index && scoringStateOf(index).facts,
+    passesOver: index !== undefined && isFirstPlanOf(index),
     variantTermMarks: index && markTermBuckets(index, queryVariants),
     compactTermMarks: index && markTermBuckets(index, [compactQuery]),
     variantNeedles: queryVariants.map((variant) => `${PACK}${variant}${PACK}`),
@@ -642,7 +672,7 @@ type FoodSearchEntryFacts = FoodSearchEntryTexts & {
   namesWithin: readonly number[];
   /** Whether the packed terms begin with the name, which is not empty. */
   termsBeginWithName: boolean;
-  /** The shared part of the terms (`FoodSearchEntryTexts.sharedTerms`) with its last find. */
+  /** The shared part of the terms (`FoodSearchIndexEntry.sharedTerms`) with its last find. */
   termShare: FoodSearchTermShare | undefined;
   /** The entry's normalised name, category and serving hint. */
   name: string;
@@ -768,13 +798,17 @@ function factsOf(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
 
 /** The preparation points of an entry (see `FoodSearchEntryFacts.preparationPoints`). */
 function preparationPointsOf(entry: FoodSearchIndexEntry, facts: FoodSearchEntryFacts): number {
-  if (!Number.isNaN(facts.preparationPoints)) return facts.preparationPoints;
+  if (Number.isNaN(facts.preparationPoints)) facts.preparationPoints = entryPreparationPoints(entry);
+  return facts.preparationPoints;
+}
+
+/** +55 for a raw food, −55 for a cooked one, 0 otherwise. */
+function entryPreparationPoints(entry: FoodSearchIndexEntry): number {
   const id = entry.foodItem.id;
   const words = `${entry.normalizedName} ${entry.normalizedServingHint}`;
   const raw = RAW_WORD.test(words) || id.endsWith('-raw') || id.endsWith('-dry');
   const cooked = COOKED_WORD.test(words) || id.endsWith('-cooked');
-  facts.preparationPoints = raw ? 55 : cooked ? -55 : 0;
-  return facts.preparationPoints;
+  return raw ? 55 : cooked ? -55 : 0;
 }
 
 /**
@@ -804,10 +838,22 @@ function planFactsOf(entry: FoodSearchIndexEntry, plan: FoodSearchQueryPlan): Fo
   return factsOf(entry);
 }
 
+const isPartnerFoodId = (id: string): boolean =>
+  FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix));
+
+/** The brand word of a market product (see `FoodSearchEntryFacts.marketBrandWord`). */
+const marketBrandWordOf = (id: string, name: string): string | undefined =>
+  id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-') ? name.split(' ')[0] : undefined;
+
+/** The points an entry loses for its place in the table. */
+const positionLossOf = (priority: number): number =>
+  Math.min(60 * Math.log10(Math.max(1, priority / FOOD_SEARCH_PRIORITY_STEP)), PRIORITY_PENALTY_CAP);
+
 function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   const id = entry.foodItem.id;
   const { normalizedName: name, normalizedPresentationName: presentation, normalizedCoreName: core } = entry;
   const texts = getFoodSearchEntryTexts(entry);
+  const shared = entry.sharedTerms?.();
   const names = [name];
   if (presentation !== name) names.push(presentation);
   if (core !== name && core !== presentation) names.push(core);
@@ -821,23 +867,19 @@ function createEntryFacts(entry: FoodSearchIndexEntry): FoodSearchEntryFacts {
   }
   // What the scoring reads of every candidate comes first, so that it lies together in memory.
   return {
-    termShare: texts.sharedTerms && termShareOf(texts.sharedTerms),
+    termShare: shared && termShareOf(shared),
     name,
     names,
     namesWithin,
     // Shared terms follow the name by definition; the test would flatten the joined terms.
     termsBeginWithName:
-      name.length > 0 && (texts.sharedTerms !== undefined || texts.terms.startsWith(`${PACK}${name}${PACK}`)),
+      name.length > 0 && (shared !== undefined || texts.terms.startsWith(`${PACK}${name}${PACK}`)),
     originPoints: id.startsWith('market-') ? -12 : id.startsWith('gen-') ? -6 : 0,
     pellix: id.startsWith('pellix-'),
     korvana: id.startsWith('korvana-'),
-    partner: FOOD_SEARCH_PARTNER_ID_PREFIXES.some((prefix) => id.startsWith(prefix)),
-    marketBrandWord:
-      id.startsWith('tr-market-') && !id.startsWith('tr-market-usda-') ? name.split(' ')[0] : undefined,
-    positionLoss: Math.min(
-      60 * Math.log10(Math.max(1, entry.priority / FOOD_SEARCH_PRIORITY_STEP)),
-      PRIORITY_PENALTY_CAP,
-    ),
+    partner: isPartnerFoodId(id),
+    marketBrandWord: marketBrandWordOf(id, name),
+    positionLoss: positionLossOf(entry.priority),
     keyId: -1,
     preparationPoints: NaN,
     category: entry.normalizedCategory,
@@ -1079,6 +1121,88 @@ function walkBuiltInTerms(index: FoodSearchIndex, normalizedQuery: string): Food
   return found;
 }
 
+/** The most the names of an entry can bring (an exact name, fully covered). */
+const MOST_NAME_POINTS = Math.max(...Object.values(NAME_POINTS)) + FOOD_SEARCH_COVERAGE_POINTS;
+
+/**
+ * The most that an entry of a plan that passes over candidates can score (`scoreFoodSearchEntryWithPlan`),
+ * 0 when it surely is no hit, or nothing when that takes its facts: told from its bucket marks, its names
+ * and its shared terms, with every other part of the score taken at the most it can bring. Most
+ * candidates of a short or common word are no hits or score below the best ones found before them.
+ */
+function mostScoreOf(entry: FoodSearchIndexEntry, plan: FoodSearchQueryPlan): number | undefined {
+  const position = entry.priority;
+  if (
+    !plan.passesOver ||
+    plan.entries?.[position] !== entry ||
+    plan.factsByPosition?.[position] !== undefined
+  )
+    return undefined;
+  const shared = entry.sharedTerms?.();
+  if (shared === undefined) return undefined;
+  const { tokenForms, tokens, normalizedQuery } = plan;
+  const name = entry.normalizedName;
+  let most = 0;
+  let matchable = 0;
+  let wholeMatches = 0;
+  for (let t = 0; t < tokenForms.length; t += 1) {
+    let points = 0;
+    let sure = false;
+    let whole = false;
+    for (const form of tokenForms[t]) {
+      const mark = form.marks === undefined ? -1 : form.marks[position];
+      // A form filed without role bits is scored on the entry's texts.
+      if (mark < 0 || (mark > 0 && !form.roled)) return undefined;
+      if (mark === 0) {
+        // Outside the form's bucket only the name (26 points) and the aliases (24) can hold it, and every
+        // alias is one of the shared terms.
+        if (form.form.length < 3) continue;
+        if (name.includes(form.form)) {
+          sure = true;
+          points = Math.max(points, 26);
+        } else if (shared.packed.includes(form.form)) points = Math.max(points, 24);
+        continue;
+      }
+      const rolePoints = rolePointsOf(form.form, mark);
+      if (rolePoints > 0) {
+        sure = true;
+        points = Math.max(points, rolePoints);
+      }
+      if (mark & ROLE.word) whole = true;
+    }
+    if (points > 0) matchable += 1;
+    if (whole) wholeMatches += 1;
+    const matchedSteps = points - (whole ? 0 : FOOD_SEARCH_PARTIAL_WORD_PENALTY);
+    most += points === 0 ? -22 : sure ? matchedSteps : Math.max(matchedSteps, -22);
+  }
+  const termContains = name.includes(normalizedQuery) || shareFindOf(termShareOf(shared), plan) >= 0;
+  if (matchable === 0 && !termContains) return 0;
+  const names = [name, entry.normalizedPresentationName, entry.normalizedCoreName];
+  let found = 0;
+  if (names.some((text) => text && plan.queryVariants.some((variant) => variant && text.includes(variant)))) {
+    found += MOST_NAME_POINTS;
+  }
+  if (plan.variantTermMarks?.[position] !== 0) found += 230;
+  if (plan.compactTermMarks?.[position] !== 0) found += 210;
+  // The category brings 70 at most, and only when the names, an alias and the compact query bring
+  // nothing; the serving hint 10 and a term that begins with the query 45.
+  most += termContains ? Math.max(found, 70) + 55 : found;
+  if (tokens.length > 0) {
+    most += 42 * (matchable / tokens.length);
+    if (matchable === tokens.length) most += 36;
+    else if (tokens.length >= 2) most -= 26 * (tokens.length - matchable);
+  }
+  if (plan.namesPellix) most += 25;
+  if (plan.namesKorvana) most += 25;
+  if (plan.weighsPreparation && wholeMatches === tokens.length) most += entryPreparationPoints(entry);
+  if (most <= 0) return 0;
+  const id = entry.foodItem.id;
+  if (!plan.namesPartnerBrand && isPartnerFoodId(id)) most -= FOOD_SEARCH_BRAND_PENALTY;
+  const brandWord = marketBrandWordOf(id, name);
+  if (brandWord !== undefined && !tokens.includes(brandWord)) most -= FOOD_SEARCH_BRAND_PENALTY;
+  return Math.max(most - positionLossOf(position), 1);
+}
+
 /**
  * The hits that can be among the first `limit` presentation keys. While scoring, the best score of
  * each of the `limit` best keys so far is held; a hit below the lowest of them can never be returned
@@ -1094,6 +1218,8 @@ function scoreFoodSearchCandidates(
   const leaderScores: number[] = [];
   let floor = -Infinity;
   for (const entry of candidates) {
+    const most = mostScoreOf(entry, plan);
+    if (most !== undefined && (most === 0 || most < floor)) continue;
     const score = scoreFoodSearchEntryWithPlan(entry, plan);
     if (score === undefined || score < floor) continue;
     hits.push({ entry, score });
