@@ -251,4 +251,11 @@ export const MIGRATIONS: readonly Migration[] = [
       ) WITHOUT ROWID;
     `,
   },
+  {
+    version: 11,
+    name: 'the sign-in that asked for each web-system ticket',
+    sql: `
+      ALTER TABLE web_system_tickets ADD COLUMN session_hash TEXT;
+    `,
+  },
 ];

@@ -53,18 +53,28 @@ function sessionInvalid(): ApiError {
   return new ApiError(401, MESSAGES.signInInvalid, SESSION_INVALID_CODE);
 }
 
+function sessionRow(ctx: ServerContext, tokenHash: string): SessionRow | undefined {
+  return ctx.db.prepare('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as
+    SessionRow | undefined;
+}
+
 /** Resolves the request's bearer token to its account, or refuses with 401. */
 export function authenticate(ctx: ServerContext, request: FastifyRequest): SignedIn {
   const token = bearerToken(request);
   if (!token) throw unauthorized(MESSAGES.signInMissing);
   const tokenHash = hashToken(token);
-  const row = ctx.db.prepare('SELECT * FROM sessions WHERE token_hash = ?').get(tokenHash) as
-    SessionRow | undefined;
+  const row = sessionRow(ctx, tokenHash);
   if (!row || row.revoked_at !== null) throw sessionInvalid();
   if (row.expires_at <= ctx.now()) throw new ApiError(401, MESSAGES.signInExpired, 'session-expired');
   const user = findUserById(ctx.db, row.user_id);
   if (!user) throw sessionInvalid();
   return { user, tokenHash, expiresAtMs: row.expires_at };
+}
+
+/** Whether the sign-in of this token hash is still in force: known, not ended and not expired. */
+export function isSessionInForce(ctx: ServerContext, tokenHash: string): boolean {
+  const row = sessionRow(ctx, tokenHash);
+  return row !== undefined && row.revoked_at === null && row.expires_at > ctx.now();
 }
 
 export function requireCoach(signedIn: SignedIn): void {

@@ -4,8 +4,9 @@ import http from 'node:http';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import { describe, mock, test } from 'node:test';
+import type { FastifyRequest } from 'fastify';
 import { ACCESS_PASSWORD, ACCOUNTS, PASSWORDS, startTestServer, type TestServer } from '../testing/harness';
-import { AUTH_THROTTLE } from './throttle';
+import { AUTH_THROTTLE, clientAddress } from './throttle';
 
 const TOO_MANY = 'Zu viele Versuche. Bitte warte einige Minuten und versuche es dann erneut.';
 const BLOCK_SECONDS = String(AUTH_THROTTLE.blockMs / 1000);
@@ -269,6 +270,46 @@ describe('client addresses behind a reverse proxy', () => {
       assert.equal(ipv6.status, 200);
     } finally {
       await server.stop();
+    }
+  });
+
+  test('one address in another spelling shares its count', async () => {
+    const server = await startTestServer({ trustProxy: ['127.0.0.1'] });
+    try {
+      for (const [failedAs, triedAs] of [
+        ['10.2.2.2', '::ffff:10.2.2.2'],
+        ['10.2.2.3', '::FFFF:A02:203'],
+        ['2001:db8::7', '2001:DB8:0:0:0:0:0:0007'],
+        ['fe80::1%eth0', 'FE80:0::1'],
+      ]) {
+        for (let i = 0; i < AUTH_THROTTLE.perAccount; i += 1) {
+          const failed = await loginForwarded(server, failedAs, ACCOUNTS.jonas, `falsch-${i}`);
+          assert.equal(failed.status, 401, failedAs);
+        }
+        const tried = await loginForwarded(server, triedAs, ACCOUNTS.jonas, PASSWORDS.member);
+        assert.equal(tried.status, 429, `${failedAs} then ${triedAs}`);
+      }
+    } finally {
+      await server.stop();
+    }
+  });
+
+  test('addresses count in one canonical spelling, the socket’s own included', () => {
+    const cases: { ip: string; socket?: string; expected: string }[] = [
+      { ip: '10.2.2.2', expected: '10.2.2.2' },
+      { ip: '::ffff:10.2.2.2', expected: '10.2.2.2' },
+      { ip: '0:0:0:0:0:FFFF:0A02:0202', expected: '10.2.2.2' },
+      { ip: '::ffff:0:10.2.2.2', expected: '::ffff:0:a02:202' },
+      { ip: '2001:0DB8:0000:0000:0001:0000:0000:0001', expected: '2001:db8::1:0:0:1' },
+      { ip: '2001:db8:0:1:1:1:1:1', expected: '2001:db8:0:1:1:1:1:1' },
+      { ip: 'fe80::1%eth0', expected: 'fe80::1' },
+      // Without a proxy the request's address is the socket's, which a dual-stack listener maps.
+      { ip: '::ffff:127.0.0.1', socket: '::ffff:127.0.0.1', expected: '127.0.0.1' },
+      { ip: 'garbage', socket: '::FFFF:7F00:1', expected: '127.0.0.1' },
+    ];
+    for (const { ip, socket, expected } of cases) {
+      const request = { ip, socket: { remoteAddress: socket ?? '127.0.0.1' } } as unknown as FastifyRequest;
+      assert.equal(clientAddress(request), expected, ip);
     }
   });
 

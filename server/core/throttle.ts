@@ -66,14 +66,40 @@ function counterKey(counter: Counter): string {
   return `${counter.scope}\u0000${counter.address}\u0000${counter.account}`;
 }
 
+/** The IPv6 addresses that carry an IPv4 one (`::ffff:0:0/96`), in their compressed form. */
+const IPV4_MAPPED = /^::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})$/;
+
 /**
- * The address a request counts under. A forwarded address (only believed from a listed proxy) counts
- * only when it is an IPv4 or IPv6 address; any other text would let a caller pick a fresh address for
- * every request, so such a request counts under the address of the connection's peer.
+ * One spelling per address, so that a caller cannot earn fresh counts by writing its address another
+ * way: an IPv4 address as it is (Node accepts only the plain dotted form), an IPv4-mapped IPv6 address
+ * as its IPv4 address, any other IPv6 address compressed and in lower case (RFC 5952) without its zone
+ * id. Null for a text that is no IP address.
+ */
+export function canonicalAddress(text: string): string | null {
+  const family = isIP(text);
+  if (family === 4) return text;
+  if (family !== 6) return null;
+  const zone = text.indexOf('%');
+  const address = zone >= 0 ? text.slice(0, zone) : text;
+  // The URL host serializer writes IPv6 in the compressed lower-case form.
+  const compressed = new URL(`http://[${address}]/`).hostname.slice(1, -1);
+  const mapped = IPV4_MAPPED.exec(compressed);
+  if (!mapped) return compressed;
+  const high = parseInt(mapped[1], 16);
+  const low = parseInt(mapped[2], 16);
+  return [high >> 8, high & 0xff, low >> 8, low & 0xff].join('.');
+}
+
+/**
+ * The address a request counts under, in its canonical spelling. A forwarded address (only believed
+ * from a listed proxy) counts only when it is an IPv4 or IPv6 address; any other text would let a
+ * caller pick a fresh address for every request, so such a request counts under the address of the
+ * connection's peer.
  */
 export function clientAddress(request: FastifyRequest): string {
-  if (request.ip && isIP(request.ip) !== 0) return request.ip;
-  return request.socket.remoteAddress || 'unknown';
+  return (
+    canonicalAddress(request.ip ?? '') ?? canonicalAddress(request.socket.remoteAddress ?? '') ?? 'unknown'
+  );
 }
 
 function countersFor(scope: ThrottleScope, address: string, account: string | undefined): Counter[] {

@@ -3,10 +3,22 @@ import { after, before, describe, test } from 'node:test';
 import { ACCOUNTS, PASSWORDS, startTestServer, type TestServer } from '../testing/harness';
 import { acceptablePath, WEB_SYSTEM_COOKIE } from './web-system';
 
+const prefix = '/vesko-system-web';
+
+async function requestTicket(server: TestServer, token: string): Promise<string> {
+  const response = await server.request('POST', '/api/auth/vesko-system-ticket', { token });
+  assert.equal(response.status, 200);
+  const url = String(response.json.url);
+  assert.ok(url.startsWith(`${server.url}${prefix}/`), url);
+  return url;
+}
+
+const open = (url: string, cookie?: string) =>
+  fetch(url, { redirect: 'manual', headers: cookie ? { Cookie: cookie } : {} });
+
 describe('web system', () => {
   let server: TestServer;
   let owner: string;
-  const prefix = '/vesko-system-web';
 
   before(async () => {
     server = await startTestServer();
@@ -16,16 +28,7 @@ describe('web system', () => {
     await server.stop();
   });
 
-  const ticketUrl = async () => {
-    const response = await server.request('POST', '/api/auth/vesko-system-ticket', { token: owner });
-    assert.equal(response.status, 200);
-    const url = String(response.json.url);
-    assert.ok(url.startsWith(`${server.url}${prefix}/`), url);
-    return url;
-  };
-
-  const open = (url: string, cookie?: string) =>
-    fetch(url, { redirect: 'manual', headers: cookie ? { Cookie: cookie } : {} });
+  const ticketUrl = () => requestTicket(server, owner);
 
   test('only the owner gets a ticket; others get 403, no sign-in 401', async () => {
     const coach = await server.login(ACCOUNTS.coach);
@@ -148,5 +151,81 @@ describe('web system', () => {
       assert.equal(acceptablePath(refused), null, String(refused));
     }
     assert.equal(acceptablePath(`/${'a'.repeat(399)}`)?.length, 400);
+  });
+});
+
+describe('web-system tickets and the app sign-in that asked for them', () => {
+  const SESSION_TTL_MS = 3_600_000;
+
+  test('a ticket signs in only while the sign-in that asked for it is in force', async () => {
+    const server = await startTestServer({ sessionTtlMs: SESSION_TTL_MS });
+    let password: string = PASSWORDS.owner;
+    const signIn = () => server.login(ACCOUNTS.owner, password);
+    const logout = async (token: string) =>
+      assert.equal((await server.request('POST', '/api/auth/logout', { token })).status, 200);
+    const cases: {
+      name: string;
+      /** Runs after the ticket was made by `maker`. */
+      meanwhile: (maker: string) => Promise<void>;
+      signsIn: boolean;
+      /** Before the ticket is made. */
+      setup?: () => void;
+    }[] = [
+      { name: 'signed out', meanwhile: logout, signsIn: false },
+      {
+        name: 'ended by a password change of another sign-in',
+        meanwhile: async () => {
+          const newPassword = 'Owner-Anders-2026!';
+          const changed = await server.request('POST', '/api/auth/password', {
+            token: await signIn(),
+            body: { currentPassword: password, newPassword },
+          });
+          assert.equal(changed.status, 200);
+          password = newPassword;
+        },
+        signsIn: false,
+      },
+      {
+        name: 'expired',
+        setup: () => server.clock.advance(SESSION_TTL_MS - 30_000),
+        meanwhile: async () => server.clock.advance(31_000),
+        signsIn: false,
+      },
+      {
+        name: 'still in force while another sign-in of the account signs out',
+        meanwhile: async () => logout(await signIn()),
+        signsIn: true,
+      },
+      {
+        name: 'stored without its sign-in (before tickets noted one) and signed out',
+        meanwhile: async (maker) => {
+          server.db.prepare('UPDATE web_system_tickets SET session_hash = NULL').run();
+          await logout(maker);
+        },
+        signsIn: true,
+      },
+    ];
+    try {
+      for (const { name, setup, meanwhile, signsIn } of cases) {
+        const maker = await signIn();
+        setup?.();
+        const url = await requestTicket(server, maker);
+        await meanwhile(maker);
+        const opened = await open(url);
+        assert.equal(opened.status, 302, name);
+        assert.equal(
+          opened.headers.get('location'),
+          signsIn ? `${prefix}/app/coach#overview` : `${prefix}/login`,
+          name,
+        );
+        assert.equal(
+          /^vesko_system_session=[^;]/.test(opened.headers.get('set-cookie') ?? ''),
+          signsIn,
+          name,
+        );
+      }
+    } finally {
+      await server.stop();
+    }
   });
 });

@@ -8,7 +8,7 @@ import { WEB_SYSTEM_PREFIX, type ServerContext } from '../core/context';
 import { forbidden } from '../core/errors';
 import { ok } from '../core/http';
 import { hashToken, newToken } from '../core/secrets';
-import { authenticate } from '../core/sessions';
+import { authenticate, isSessionInForce } from '../core/sessions';
 import { findUserById, type UserRow } from '../core/users';
 import { emptyBody } from '../core/validation';
 import { coachPage, loginPage } from './pages';
@@ -82,8 +82,10 @@ export function registerWebSystem(app: FastifyInstance, ctx: ServerContext): voi
     inTransaction(ctx.db, () => {
       ctx.db.prepare('DELETE FROM web_system_tickets WHERE expires_at < ?').run(now);
       ctx.db
-        .prepare('INSERT INTO web_system_tickets (ticket_hash, user_id, expires_at) VALUES (?, ?, ?)')
-        .run(hashToken(ticket), signedIn.user.id, now + ctx.settings.ticketTtlMs);
+        .prepare(
+          'INSERT INTO web_system_tickets (ticket_hash, user_id, expires_at, session_hash) VALUES (?, ?, ?, ?)',
+        )
+        .run(hashToken(ticket), signedIn.user.id, now + ctx.settings.ticketTtlMs, signedIn.tokenHash);
     });
     return ok({ url: `${ctx.origin()}${WEB_SYSTEM_PREFIX}/api/auth/ticket?t=${encodeURIComponent(ticket)}` });
   });
@@ -104,13 +106,20 @@ export function registerWebSystem(app: FastifyInstance, ctx: ServerContext): voi
       const session = inTransaction(ctx.db, () => {
         if (!ticket) return null;
         const row = ctx.db
-          .prepare('SELECT user_id, expires_at, used_at FROM web_system_tickets WHERE ticket_hash = ?')
+          .prepare(
+            'SELECT user_id, expires_at, used_at, session_hash FROM web_system_tickets WHERE ticket_hash = ?',
+          )
           .get(hashToken(ticket)) as
-          { user_id: string; expires_at: number; used_at: number | null } | undefined;
+          | { user_id: string; expires_at: number; used_at: number | null; session_hash: string | null }
+          | undefined;
         if (!row || row.used_at !== null || row.expires_at <= now) return null;
         ctx.db
           .prepare('UPDATE web_system_tickets SET used_at = ? WHERE ticket_hash = ?')
           .run(now, hashToken(ticket));
+        // A ticket stands on the app sign-in that asked for it: once that one is signed out, ended by
+        // a password change or expired, the ticket signs nobody in. A ticket stored before tickets
+        // noted their sign-in carries none and is judged by its own expiry alone.
+        if (row.session_hash !== null && !isSessionInForce(ctx, row.session_hash)) return null;
         const user = findUserById(ctx.db, row.user_id);
         if (!user || user.vesko_system !== 1) return null;
         const token = newToken();
