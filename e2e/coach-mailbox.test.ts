@@ -1,9 +1,9 @@
 // The coach's voice mailbox in Chromium: a fake microphone that hears one second of tone and then
 // silence, speech output that finishes each utterance on its own, and the transcription stand-in on
 // loopback. A coach hears a member's unread message, answers "Ja", dictates the answer, and the
-// member's conversation on the server holds it once and the message is read. Without an AI provider
-// the refusal shows and the message stays unread.
-// Where the browser cannot speak, the message shows as it would be read and "Weiter" leads on.
+// member's conversation on the server holds it once and the message is read. Where the browser cannot
+// speak, the message shows as it would be read and "Weiter" leads on. Without an AI provider and
+// without a voice, the coach taps "Ja", "Nein" and "Stopp" and reaches the end by tapping alone.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +29,7 @@ import {
 
 const MEMBER_TEXT = 'Kann ich morgen eine Stunde später zum Training kommen?';
 const ANSWER = 'Klar, komm um zehn. Bis morgen!';
+const SECOND_TEXT = 'Und bringe ich für das Kraftzirkeltraining eigene Handschuhe mit?';
 
 type ServerMessage = { id: string; text: string; readAt?: string; sender: { role: string; email: string } };
 
@@ -130,31 +131,40 @@ function spokenTexts(page: Page): Promise<string[]> {
   ]);
 }
 
-/** Marks every waiting member message read, then Jonas writes the one the mailbox will read. */
-async function oneUnreadMessage(app: AppHarness): Promise<{ jonas: string; id: string }> {
+/** Marks every waiting member message read, then Jonas writes the ones the mailbox will read. */
+async function unreadMessages(app: AppHarness, texts: string[]): Promise<{ jonas: string; ids: string[] }> {
   const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await apiRequest(app, '/api/messages/read-all', { token: coach, body: {} });
   const jonas = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const sent = await apiRequest<{ message: { id: string } }>(app, '/api/messages', {
-    token: jonas,
-    body: { text: MEMBER_TEXT },
-  });
-  return { jonas, id: sent.message.id };
+  const ids: string[] = [];
+  for (const text of texts) {
+    const sent = await apiRequest<{ message: { id: string } }>(app, '/api/messages', {
+      token: jonas,
+      body: { text },
+    });
+    ids.push(sent.message.id);
+  }
+  return { jonas, ids };
+}
+
+async function oneUnreadMessage(app: AppHarness): Promise<{ jonas: string; id: string }> {
+  const { jonas, ids } = await unreadMessages(app, [MEMBER_TEXT]);
+  return { jonas, id: ids[0] };
 }
 
 async function conversation(app: AppHarness, token: string): Promise<ServerMessage[]> {
   return (await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token })).messages;
 }
 
-async function openMailbox(app: AppHarness, speech: string = COMPLETE_UTTERANCES): Promise<void> {
+async function openMailbox(app: AppHarness, speech: string = COMPLETE_UTTERANCES, unread = 1): Promise<void> {
   const { page } = app;
   await completeUtterances(page, speech);
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await reachMemberArea(page, 'coach-mode-frame');
   const home = page.getByTestId('coach-section-home');
   await home.waitFor({ state: 'visible', timeout: 30_000 });
-  // The home counts the one unread member message.
-  await home.getByText('1 offene Nachrichten · anhören & antworten').waitFor({ timeout: 20_000 });
+  // The home counts the unread member messages.
+  await home.getByText(`${unread} offene Nachrichten · anhören & antworten`).waitFor({ timeout: 20_000 });
   await home.getByLabel('Coach Mailbox öffnen').click();
   await page.getByTestId('coach-mailbox').waitFor({ state: 'visible', timeout: 20_000 });
   await page.getByText('Deutsche Systemstimme · automatisch gewählt').waitFor();
@@ -275,7 +285,7 @@ describe('the mailbox where the browser cannot speak', () => {
   });
 });
 
-describe('the mailbox without an AI provider', () => {
+describe('the mailbox without an AI provider and without a voice', () => {
   let app: AppHarness;
   before(async () => {
     app = await startApp({}, BROWSER);
@@ -284,25 +294,65 @@ describe('the mailbox without an AI provider', () => {
     await app?.close();
   });
 
-  test('the refusal shows and the message stays unread', async () => {
+  test('the refusal says why, and the coach reaches message 2 and the end by tapping alone', async () => {
     const { page } = app;
-    const { jonas, id } = await oneUnreadMessage(app);
-    await openMailbox(app);
+    const { jonas, ids } = await unreadMessages(app, [MEMBER_TEXT, SECOND_TEXT]);
+    await openMailbox(app, FAILING_UTTERANCES, 2);
     await page.getByRole('button', { name: 'Spracherkennung erlauben & starten' }).click();
-    const error = page.getByTestId('coach-mailbox-error');
-    await error
-      .getByText('Die KI-Auswertung ist auf diesem Server nicht eingerichtet.')
+    const next = page.getByTestId('coach-mailbox-next');
+    const message = page.getByTestId('coach-mailbox-message');
+    const tapHint = page.getByTestId('coach-mailbox-tap-hint');
+    const readAt = async (id: string) =>
+      (await conversation(app, jonas)).find((entry) => entry.id === id)?.readAt;
+    const coachMessages = async () =>
+      (await conversation(app, jonas)).filter((entry) => entry.sender.role === 'coach').length;
+    const coachMessagesBefore = await coachMessages();
+
+    // Message 1: shown, then the decision hears the fake microphone, whose recording the server
+    // cannot transcribe; the decision turns into buttons with the reason.
+    await page.getByText('1 von 2 Nachrichten').waitFor({ timeout: 20_000 });
+    await message.getByText(MEMBER_TEXT, { exact: false }).waitFor();
+    await next.click();
+    await tapHint
+      .getByText(
+        'Die KI-Auswertung ist auf diesem Server nicht eingerichtet. Deshalb versteht die Mailbox hier keine gesprochenen Antworten. Tippe auf „Ja“, „Nein“ oder „Stopp“.',
+      )
       .waitFor({ timeout: 40_000 });
-    await page.getByText('Kurz unterbrochen').waitFor();
-    await page.getByRole('button', { name: 'Fortsetzen' }).waitFor();
-    await screenshot(page, 'coach-mailbox-refused');
-    const source = (await conversation(app, jonas)).find((message) => message.id === id);
-    assert.equal(source?.readAt, undefined);
-    assert.equal(
-      (await conversation(app, jonas)).filter(
-        (message) => message.sender.role === 'coach' && message.text === ANSWER,
-      ).length,
-      0,
-    );
+    await page.getByText('Willst du direkt hierauf antworten?').waitFor();
+    assert.equal(await page.getByText('Kurz unterbrochen').count(), 0);
+    assert.equal(await page.getByTestId('coach-mailbox-error').count(), 0);
+    assert.equal(await page.getByText('Aufnahme jetzt beenden').count(), 0);
+    await screenshot(page, 'coach-mailbox-tap-decision');
+
+    // "Stopp" pauses as the spoken stop does; continuing shows message 1 again and asks by tap.
+    await page.getByRole('button', { name: 'Stopp', exact: true }).click();
+    await page.getByText('Mailbox pausiert').waitFor({ timeout: 20_000 });
+    assert.equal(await readAt(ids[0]), undefined);
+    await page.getByRole('button', { name: 'Fortsetzen' }).click();
+    await message.getByText(MEMBER_TEXT, { exact: false }).waitFor({ timeout: 20_000 });
+    await next.click();
+    await page.getByRole('button', { name: 'Ja', exact: true }).waitFor({ timeout: 20_000 });
+
+    // "Ja": the answer is written in the chat, and "Weiter" goes on with message 1 unread.
+    await page.getByRole('button', { name: 'Ja', exact: true }).click();
+    await tapHint
+      .getByText(
+        'Eine Antwort kann hier nicht diktiert werden. Schreibe sie im Chat – die Nachricht bleibt dafür ungelesen.',
+      )
+      .waitFor({ timeout: 20_000 });
+    await screenshot(page, 'coach-mailbox-tap-answer-in-chat');
+    await page.getByRole('button', { name: 'Weiter zur nächsten Nachricht' }).click();
+
+    // Message 2: "Nein" goes on to the end.
+    await page.getByText('2 von 2 Nachrichten').waitFor({ timeout: 20_000 });
+    await message.getByText(SECOND_TEXT, { exact: false }).waitFor();
+    await next.click();
+    await page.getByRole('button', { name: 'Nein', exact: true }).click();
+    await page.getByText('Alles angehört').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('coach-mailbox-error').count(), 0);
+
+    await eventually(async () => Boolean(await readAt(ids[1])), 'message 2 marked read');
+    assert.equal(await readAt(ids[0]), undefined);
+    assert.equal(await coachMessages(), coachMessagesBefore);
   });
 });

@@ -13,6 +13,7 @@ import {
   mailboxMainLabel,
   mailboxProgressLine,
   mailboxReadingHint,
+  mailboxTapHint,
   mailboxUnspokenHint,
   mailboxSenderLine,
   mailboxTitle,
@@ -30,6 +31,7 @@ function Button({
   accessibilityLabel,
   testID,
   spinner,
+  wide,
 }: {
   label: string;
   onPress: () => void;
@@ -38,6 +40,7 @@ function Button({
   accessibilityLabel?: string;
   testID?: string;
   spinner?: boolean;
+  wide?: boolean;
 }) {
   return (
     <HapticPressable
@@ -46,7 +49,12 @@ function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: !!disabled }}
-      style={[styles.button, tone === 'gold' ? styles.buttonGold : null, disabled ? styles.disabled : null]}
+      style={[
+        styles.button,
+        wide ? styles.buttonWide : null,
+        tone === 'gold' ? styles.buttonGold : null,
+        disabled ? styles.disabled : null,
+      ]}
       testID={testID}
     >
       {spinner ? <ActivityIndicator size="small" color={memberColors.background} /> : null}
@@ -59,10 +67,18 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
   const mailbox = useCoachMailbox(onInboxChanged);
   const { sessionState: state, busy, consent, previewPlaying, voices, chosenVoice } = mailbox;
   const active = isActiveMailboxStage(state.stage);
+  // Where spoken answers cannot be heard, the decision is tapped and a "yes" leads to the chat.
+  const tapping = state.tapMode && (state.stage === 'decision' || state.stage === 'dictating');
   const icon: LineIconName =
-    state.stage === 'dictating' ? 'mic' : state.stage === 'done' ? 'check' : 'headphones';
+    state.stage === 'dictating'
+      ? tapping
+        ? 'message-circle'
+        : 'mic'
+      : state.stage === 'done'
+        ? 'check'
+        : 'headphones';
   const error = mailbox.screenError || state.error;
-  const listening = mailbox.statusText.startsWith('Ich höre');
+  const listening = !tapping && mailbox.statusText.startsWith('Ich höre');
 
   const close = () => {
     mailbox.pause();
@@ -96,7 +112,7 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
             {mailboxTitle(state)}
           </Text>
           {state.message ? <Text style={styles.muted}>{mailboxSenderLine(state)}</Text> : null}
-          {active && mailbox.statusText ? (
+          {active && !tapping && mailbox.statusText ? (
             <Text style={styles.status} accessibilityLiveRegion="polite" testID="coach-mailbox-status">
               {mailbox.statusText}
             </Text>
@@ -106,6 +122,13 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
               {state.unspoken
                 ? mailboxUnspokenHint(state.unspoken.reason)
                 : mailboxReadingHint(mailbox.watcherStatus)}
+            </Text>
+          ) : null}
+          {tapping && state.tapMode ? (
+            <Text style={styles.status} accessibilityLiveRegion="polite" testID="coach-mailbox-tap-hint">
+              {state.stage === 'decision'
+                ? mailboxTapHint(state.tapMode.reason)
+                : MAILBOX_SCREEN_TEXTS.answerInChat}
             </Text>
           ) : null}
         </View>
@@ -208,6 +231,22 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
               testID="coach-mailbox-next"
             />
           ) : null}
+          {tapping && state.stage === 'decision' ? (
+            <View style={styles.row}>
+              <Button label="Ja" tone="gold" wide onPress={() => mailbox.choose('yes')} />
+              <Button label="Nein" wide onPress={() => mailbox.choose('no')} />
+              <Button label="Stopp" wide onPress={() => mailbox.choose('stop')} />
+            </View>
+          ) : null}
+          {tapping && state.stage === 'dictating' ? (
+            <Button
+              label="Weiter"
+              tone="gold"
+              accessibilityLabel="Weiter zur nächsten Nachricht"
+              onPress={mailbox.next}
+              testID="coach-mailbox-next"
+            />
+          ) : null}
           {(state.stage === 'decision' || state.stage === 'dictating') && listening ? (
             <Button label="Aufnahme jetzt beenden" onPress={mailbox.finishCapture} />
           ) : null}
@@ -303,6 +342,7 @@ const styles = StyleSheet.create({
     borderColor: memberColors.border,
     backgroundColor: memberColors.surfaceSoft,
   },
+  buttonWide: { flexGrow: 1, flexBasis: 0 },
   buttonGold: { backgroundColor: memberColors.gold, borderColor: memberColors.gold },
   buttonText: { ...typography.button, color: memberColors.text },
   buttonTextGold: { color: memberColors.background },

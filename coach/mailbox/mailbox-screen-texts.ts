@@ -17,6 +17,8 @@ export const MAILBOX_SCREEN_TEXTS = {
   previewFailed: 'Die Hörprobe konnte nicht abgespielt werden.',
   consentNote:
     'Für die Spracherkennung werden deine Sprachbefehle und Diktate an OpenAI übertragen. Mit „Spracherkennung erlauben & starten“ stimmst du dieser freiwilligen KI-Verarbeitung zu. Widerruf unter Genehmigungen.',
+  answerInChat:
+    'Eine Antwort kann hier nicht diktiert werden. Schreibe sie im Chat – die Nachricht bleibt dafür ungelesen.',
   noVoiceCommands:
     'Sprachbefehle während des Vorlesens sind in dieser App oder diesem Browser nicht verfügbar. Die „Weiter“-Taste funktioniert trotzdem.',
 } as const;
@@ -51,6 +53,11 @@ export function mailboxReadingHint(watch: MailboxWatchStatus): string {
   if (watch === 'listening') return 'Mikrofon aktiv · Sage „Weiter“ für die nächste Nachricht.';
   if (watch === 'starting') return 'Sprachsteuerung verbindet …';
   return 'Zum Überspringen auf „Weiter“ tippen.';
+}
+
+/** The hint in the decision stage once spoken answers cannot be heard: why, and what to tap. */
+export function mailboxTapHint(reason: string): string {
+  return `${reason} Deshalb versteht die Mailbox hier keine gesprochenen Antworten. Tippe auf „Ja“, „Nein“ oder „Stopp“.`;
 }
 
 /** The hint while a message is shown because the device could not read it aloud. */

@@ -243,6 +243,98 @@ describe('session', () => {
     expect(session.snapshot().stage).toBe('done');
   });
 
+  describe('where listening fails, the coach taps for the rest of the session', () => {
+    /** An io whose first decision capture fails with the given error; later ones would hear "ja". */
+    const failingListen = (failure: Error) => {
+      const scripted = scriptedIo({ listen: ['', 'ja'] });
+      let failed = false;
+      const listen = scripted.io.listen;
+      scripted.io.listen = async (kind, signal) => {
+        await listen(kind, signal);
+        if (failed) return 'ja';
+        failed = true;
+        throw failure;
+      };
+      return scripted;
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    test.each([
+      [
+        'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.',
+        'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.',
+      ],
+      ['', MAILBOX_TEXTS.listenFailed],
+    ])('"Nein" goes on, "Ja" leaves the message unread for the chat (failure %j)', async (text, reason) => {
+      const first = message('m1');
+      const second = message('m2');
+      const { io, log, stages } = failingListen(new Error(text));
+      const session = new CoachMailboxSession([first, second], io);
+      const running = session.run();
+      await settle();
+      expect(session.snapshot()).toMatchObject({ stage: 'decision', message: first, tapMode: { reason } });
+      session.choose('no');
+      await settle();
+      expect(session.snapshot()).toMatchObject({ stage: 'decision', message: second, tapMode: { reason } });
+      session.choose('yes');
+      await settle();
+      expect(session.snapshot()).toMatchObject({ stage: 'dictating', message: second, index: 1 });
+      session.choose('stop'); // the chat notice takes only "next"
+      session.next();
+      await running;
+      expect(log).toEqual([
+        spokenIntro(first),
+        `speak ${MAILBOX_TEXTS.question}`,
+        'listen decision',
+        'read m1',
+        spokenIntro(second),
+        `speak ${MAILBOX_TEXTS.question}`,
+        `speak ${MAILBOX_TEXTS.finished}`,
+      ]);
+      expect(stages()).toEqual([
+        'reading',
+        'decision',
+        'decision',
+        'reading',
+        'decision',
+        'dictating',
+        'done',
+      ]);
+      expect(session.snapshot()).toMatchObject({ stage: 'done', index: 2, error: '' });
+    });
+
+    test('"Stopp" pauses as the spoken stop does; continuing reads the message again and asks by tap', async () => {
+      const entry = message('m1');
+      const { io, log } = failingListen(new Error('Das Mikrofon wurde unterbrochen.'));
+      const session = new CoachMailboxSession([entry], io);
+      const running = session.run();
+      await settle();
+      session.choose('stop');
+      await running;
+      expect(log.slice(-2)).toEqual(['listen decision', `speak ${MAILBOX_TEXTS.paused}`]);
+      expect(session.snapshot()).toMatchObject({ stage: 'paused', index: 0, error: '' });
+
+      log.length = 0;
+      const again = session.run();
+      await settle();
+      expect(session.snapshot()).toMatchObject({
+        stage: 'decision',
+        tapMode: { reason: 'Das Mikrofon wurde unterbrochen.' },
+      });
+      // a pause while the tap is awaited ends quietly and reads the message again later
+      session.pause();
+      await again;
+      expect(session.snapshot()).toMatchObject({ stage: 'paused', error: '' });
+      const last = session.run();
+      await settle();
+      session.choose('no');
+      await last;
+      expect(log.filter((line) => line.startsWith('listen'))).toEqual([]);
+      expect(log.filter((line) => line === spokenIntro(entry))).toHaveLength(2);
+      expect(log.slice(-2)).toEqual(['read m1', `speak ${MAILBOX_TEXTS.finished}`]);
+    });
+  });
+
   test('an empty queue speaks only the closing line', async () => {
     const { io, log, states } = scriptedIo();
     const session = new CoachMailboxSession([], io);

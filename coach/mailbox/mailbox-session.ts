@@ -22,7 +22,15 @@ export type MailboxSessionState = {
    * have been read and why it was not; "next" then goes on to the decision.
    */
   unspoken?: { text: string; reason: string };
+  /**
+   * Once listening to the coach has failed: why. For the rest of the session the decision is
+   * tapped ("decision"), and a "yes" shows that the answer is written in the chat ("dictating").
+   */
+  tapMode?: { reason: string };
 };
+
+/** The decisions that the coach taps where spoken answers cannot be heard. */
+export type MailboxTapDecision = Exclude<MailboxDecision, 'unknown'>;
 
 export type MailboxSessionIo = {
   changed(state: MailboxSessionState): void;
@@ -55,6 +63,7 @@ export const MAILBOX_TEXTS = {
     'Senden noch nicht bestätigt. Deine Antwort bleibt hier erhalten. Beim Fortsetzen wird sie nicht doppelt gesendet. ',
   failed: 'Die Mailbox konnte nicht fortfahren.',
   speechFailed: 'Vorlesen ist hier gerade nicht möglich.',
+  listenFailed: 'Die Spracherkennung antwortet gerade nicht.',
 } as const;
 
 // Queue ------------------------------------------------------------------------------------------
@@ -215,6 +224,8 @@ export class CoachMailboxSession {
   private pendingReply: { id: string; text: string } | undefined;
   private controller: AbortController | null = null;
   private skip: (() => void) | null = null;
+  /** While the session waits for a tapped decision or for "next" on the chat notice. */
+  private tapped: ((decision: MailboxTapDecision) => void) | null = null;
   /** Why the device could not speak, once it failed; the session then shows what it would say. */
   private speechFailure = '';
 
@@ -241,8 +252,34 @@ export class CoachMailboxSession {
     if (this.state.stage !== 'done') this.update('paused');
   }
 
+  /** Skips the rest of the message being read, or goes on from the chat notice. */
   next(): void {
-    this.skip?.();
+    if (this.skip) this.skip();
+    else if (this.state.stage === 'dictating') this.tapped?.('no');
+  }
+
+  /** The coach's tapped decision; acts only while the session waits for one. */
+  choose(decision: MailboxTapDecision): void {
+    if (this.state.stage === 'decision') this.tapped?.(decision);
+  }
+
+  private waitForTap(signal: AbortSignal): Promise<MailboxTapDecision> {
+    return new Promise((resolve, reject) => {
+      const onAbort = () => {
+        this.tapped = null;
+        reject(new Error(MAILBOX_PAUSED));
+      };
+      if (signal.aborted) {
+        onAbort();
+        return;
+      }
+      signal.addEventListener('abort', onAbort, { once: true });
+      this.tapped = (decision) => {
+        this.tapped = null;
+        signal.removeEventListener('abort', onAbort);
+        resolve(decision);
+      };
+    });
   }
 
   /**
@@ -322,7 +359,17 @@ export class CoachMailboxSession {
       check();
       this.update('decision');
       await this.say(asked === 0 ? MAILBOX_TEXTS.question : MAILBOX_TEXTS.questionAgain, signal);
-      decision = parseMailboxDecision(await this.io.listen('decision', signal));
+      if (!this.state.tapMode) {
+        try {
+          decision = parseMailboxDecision(await this.io.listen('decision', signal));
+          continue;
+        } catch (error) {
+          if (signal.aborted) throw error;
+          // Listening does not work here: the coach taps from now on.
+          this.update('decision', { tapMode: { reason: failureText(error) || MAILBOX_TEXTS.listenFailed } });
+        }
+      }
+      return this.waitForTap(signal);
     }
     return decision;
   }
@@ -350,6 +397,15 @@ export class CoachMailboxSession {
             await this.say(MAILBOX_TEXTS.paused, signal);
             this.update('paused');
             return;
+          }
+          if (decision === 'yes' && this.state.tapMode) {
+            // Nothing can be dictated: the answer is written in the chat, and the message stays
+            // unread. "next" goes on to the next message.
+            this.update('dictating');
+            await this.waitForTap(signal);
+            check();
+            this.state = { ...this.state, index: this.state.index + 1, draft: '' };
+            continue;
           }
           if (decision === 'yes') {
             this.update('dictating');

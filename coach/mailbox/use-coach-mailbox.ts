@@ -24,6 +24,7 @@ import {
   CoachMailboxSession,
   type MailboxSessionIo,
   type MailboxSessionState,
+  type MailboxTapDecision,
 } from './mailbox-session';
 import {
   MAILBOX_SCREEN_TEXTS,
@@ -211,6 +212,7 @@ export function useCoachMailbox(onInboxChanged: () => void) {
 
   const pause = useCallback(() => session.current?.pause(), []);
   const next = useCallback(() => session.current?.next(), []);
+  const choose = useCallback((decision: MailboxTapDecision) => session.current?.choose(decision), []);
   const finishCapture = useCallback(() => mailboxAudio.finishCapture(), [mailboxAudio]);
 
   return {
@@ -233,6 +235,7 @@ export function useCoachMailbox(onInboxChanged: () => void) {
     start,
     pause,
     next,
+    choose,
     finishCapture,
   };
 }

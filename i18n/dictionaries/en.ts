@@ -9167,6 +9167,7 @@ export default {
   still: 'still',
   'Stirndrücken SZ-Stange': 'EZ-bar skull crushers',
   'Stolz sein darfst du heute schon.': 'You may already be proud today.',
+  Stopp: 'Stop',
   'Stopp · {value}s': 'Stop · {value}s',
   'Stoppen · {value}s': 'Stop · {value}s',
   'Stracciatella Eis': 'Stracciatella ice cream',

@@ -9112,6 +9112,7 @@ export default {
   still: 'gazsız',
   'Stirndrücken SZ-Stange': 'EZ bar skull crusher',
   'Stolz sein darfst du heute schon.': 'Bugün şimdiden gurur duyabilirsin.',
+  Stopp: 'Durdur',
   'Stopp · {value}s': 'Durdur · {value} sn',
   'Stoppen · {value}s': 'Durdur · {value} sn',
   'Stracciatella Eis': 'Stracciatella dondurma',
