@@ -58,9 +58,18 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
   const storedPlans = Array.isArray(stored.nutritionPlans) ? stored.nutritionPlans : [];
 
   if (!storedPlans.some(isVariant)) {
-    const fields = Object.fromEntries(NUTRITION_LIBRARY_FIELDS.filter((field) => has(sent, field)).map((field) => [field, sent[field]]));
+    const fields = Object.fromEntries(
+      NUTRITION_LIBRARY_FIELDS.filter((field) => has(sent, field)).map((field) => [field, sent[field]]),
+    );
     if (!Array.isArray(sent.nutritionPlans)) return { fields, log: null };
-    const started = mergeKeyedList({ stored: [], incoming: sent.nutritionPlans, key: 'id', log: null, saver, atMs });
+    const started = mergeKeyedList({
+      stored: [],
+      incoming: sent.nutritionPlans,
+      key: 'id',
+      log: null,
+      saver,
+      atMs,
+    });
     return { fields, log: started.log };
   }
 
@@ -68,17 +77,31 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
   let log: EntryLog | null = null;
   const isCoach = saver.role === 'coach';
   if (isCoach && Array.isArray(sent.nutritionPlans)) {
-    const merged = mergeKeyedList({ stored: storedPlans, incoming: sent.nutritionPlans, key: 'id', log: save.log, saver, atMs });
+    const merged = mergeKeyedList({
+      stored: storedPlans,
+      incoming: sent.nutritionPlans,
+      key: 'id',
+      log: save.log,
+      saver,
+      atMs,
+    });
     plans = merged.list;
     if (merged.logChanged) log = merged.log;
   }
 
-  const named = (id: unknown) => (typeof id === 'string' ? plans.find((plan) => isVariant(plan) && plan.id === id) : undefined);
-  let active = (named(sent.activeNutritionPlanId) ?? named(stored.activeNutritionPlanId) ?? plans.find(isVariant)) as
-    Variant | undefined;
+  const named = (id: unknown) =>
+    typeof id === 'string' ? plans.find((plan) => isVariant(plan) && plan.id === id) : undefined;
+  let active = (named(sent.activeNutritionPlanId) ??
+    named(stored.activeNutritionPlanId) ??
+    plans.find(isVariant)) as Variant | undefined;
 
   // The plan assistant sends the plan text or rows alone: they go into the active variant.
-  if (isCoach && active && !Array.isArray(sent.nutritionPlans) && (has(sent, 'nutritionPlan') || has(sent, 'nutritionEntries'))) {
+  if (
+    isCoach &&
+    active &&
+    !Array.isArray(sent.nutritionPlans) &&
+    (has(sent, 'nutritionPlan') || has(sent, 'nutritionEntries'))
+  ) {
     const changed: Variant = { ...active, updatedAt: new Date(atMs).toISOString() };
     if (typeof sent.nutritionPlan === 'string') changed.note = sent.nutritionPlan;
     if (Array.isArray(sent.nutritionEntries)) changed.entries = sent.nutritionEntries;
