@@ -293,7 +293,7 @@ export function mergeRecordFields(
   merge?: EntryMergeContext,
 ): RecordDocument {
   const next: RecordDocument = { ...document };
-  const library = merge
+  const library = merge && NUTRITION_LIBRARY_FIELDS.some((field) => fields[field] !== undefined)
     ? mergeNutritionLibrary({
         stored: document,
         sent: fields,
