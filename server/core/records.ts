@@ -104,8 +104,9 @@ export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdate
 /**
  * The lists a member's and a coach's screens both write, with the entry field that keys them. A
  * save merges them entry by entry (record-merge.ts) instead of replacing them: an entry the saver's
- * copy did not hold is kept, an entry removed after that copy is not brought back. Every other
- * field of a save replaces the stored value whole.
+ * copy did not hold is kept, an entry removed after that copy is not brought back. The nutrition
+ * plan variants follow their own rule (nutrition-library-merge.ts); every other field of a save
+ * replaces the stored value whole.
  */
 export const ENTRY_MERGED_LISTS: Readonly<Record<string, 'id' | 'date'>> = {
   bloodworkUploads: 'id',
