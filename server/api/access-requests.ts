@@ -6,7 +6,7 @@ import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { badRequest, conflict, forbidden, notFound } from '../core/errors';
 import { answeredUnchanged, changeVersion, replyTag } from '../core/change-versions';
-import { formBodyLimit, ok } from '../core/http';
+import { formBodyLimit, headerValue, ok } from '../core/http';
 import { queueMail, temporaryPasswordMail } from '../core/outbox';
 import { ensureRecord } from '../core/records';
 import { generatePassword, hashPassword, newId, secretsEqual } from '../core/secrets';
@@ -130,11 +130,6 @@ function accessPasswordAccepted(
     // An empty setting keeps the questionnaire locked for everyone.
     return expected !== '' && typeof given === 'string' && secretsEqual(given, expected);
   });
-}
-
-function headerValue(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return Array.isArray(value) ? value[0] : value;
 }
 
 export function registerAccessRequests(app: FastifyInstance, ctx: ServerContext): void {

@@ -16,6 +16,7 @@ import {
   toBackendRecord,
   type RecordRow,
 } from '../core/records';
+import { requestDevice } from '../core/device-header';
 import { authenticate } from '../core/sessions';
 import { idParam } from '../core/validation';
 import { recordTargetFor } from './client-records';
@@ -127,6 +128,7 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
         account: signedIn.user.email,
         role: signedIn.user.role,
         baseUpdatedAt: body.baseUpdatedAt,
+        device: requestDevice(request),
       };
       const stored = inTransaction(ctx.db, () => {
         const row = getRecordRow(ctx.db, email);
@@ -171,7 +173,7 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
             ctx,
             email,
             { calendarEvents: kept },
-            { account: signedIn.user.email, role: signedIn.user.role },
+            { account: signedIn.user.email, role: signedIn.user.role, device: requestDevice(request) },
           );
         }
         return events.length - kept.length;

@@ -38,6 +38,7 @@ import {
   type MediaKind,
 } from '../core/media';
 import { newToken } from '../core/secrets';
+import { requestDevice } from '../core/device-header';
 import { authenticate, type SignedIn } from '../core/sessions';
 import { findUserByEmail } from '../core/users';
 import { emailParam } from '../core/validation';
@@ -272,6 +273,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
           account: signedIn.user.email,
           role: signedIn.user.role,
           baseUpdatedAt: typeof fields.baseUpdatedAt === 'string' ? fields.baseUpdatedAt : '',
+          device: requestDevice(request),
         };
         const saved = saveRecord(ctx, email, fields, writer, { row: storedRow, document: stored });
         // A refusal here rolls the whole save back, the photos stored above included.

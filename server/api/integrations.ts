@@ -7,6 +7,7 @@ import { inTransaction } from '../core/db';
 import { ApiError, conflict, forbidden, MESSAGES } from '../core/errors';
 import { ok } from '../core/http';
 import { ensureRecord, parseDocument, saveRecordFields } from '../core/records';
+import { requestDevice } from '../core/device-header';
 import { authenticate, type SignedIn } from '../core/sessions';
 import { emptyBody } from '../core/validation';
 import { createPolarFeed, type PolarAccount } from '../outside/polar';
@@ -132,7 +133,12 @@ export function registerIntegrations(app: FastifyInstance, ctx: ServerContext): 
             .map((activity, index) => ({ activity, index, time: activityTime(activity as Record<string, unknown>) }))
             .sort((a, b) => b.time - a.time || a.index - b.index)
             .map((item) => item.activity);
-          saveRecordFields(ctx, user.email, { clubActivities: merged }, { account: user.email, role: 'member' });
+          saveRecordFields(
+            ctx,
+            user.email,
+            { clubActivities: merged },
+            { account: user.email, role: 'member', device: requestDevice(request) },
+          );
         }
         return fresh;
       });

@@ -1,10 +1,10 @@
 // Smaller member services: the AI consent, push subscriptions, usage events and habit insights.
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { inTransaction } from '../core/db';
 import { isoAt, type ServerContext } from '../core/context';
 import { forbidden } from '../core/errors';
-import { ok } from '../core/http';
+import { headerValue, ok } from '../core/http';
 import { getRecordRow, parseDocument } from '../core/records';
 import { authenticate } from '../core/sessions';
 import { buildHabitProfile } from './habit-profile';
@@ -32,11 +32,6 @@ interface UsageEvent {
   name: string;
   zeitpunkt: string;
   merkmale?: Record<string, unknown>;
-}
-
-function headerValue(request: FastifyRequest, name: string): string | undefined {
-  const value = request.headers[name];
-  return Array.isArray(value) ? value[0] : value;
 }
 
 const pushBody = {

@@ -26,6 +26,7 @@ import {
   type CheckedData,
 } from '../core/media';
 import { saveRecordFields, toBackendRecord } from '../core/records';
+import { requestDevice } from '../core/device-header';
 import { authenticate, type SignedIn } from '../core/sessions';
 import { findUserByEmail, listMembers, normalizeMemberCategory, type UserRow } from '../core/users';
 import { emptyBody, idParam } from '../core/validation';
@@ -440,7 +441,13 @@ export function registerMessages(app: FastifyInstance, ctx: ServerContext): void
           .prepare('UPDATE messages SET plan_adjustment = ? WHERE id = ?')
           .run(JSON.stringify(accepted), row.id);
         const patch = row.plan_patch ? (JSON.parse(row.plan_patch) as Record<string, unknown>) : {};
-        const record = saveRecordFields(ctx, signedIn.user.email, patch, { account: signedIn.user.email, role: 'member' });
+        // The patch is the coach's plan: it is written under the coach's rules (a nutrition patch
+        // changes the active plan variant), not as the member's own pick.
+        const record = saveRecordFields(ctx, signedIn.user.email, patch, {
+          account: signedIn.user.email,
+          role: 'coach',
+          device: requestDevice(request),
+        });
         const message = findMessage(ctx.db, row.id) ?? row;
         return { message: toChatMessage(ctx, message), client: toBackendRecord(ctx, record) };
       });

@@ -12,6 +12,12 @@ export function ok(fields: Record<string, unknown> = {}): Reply {
   return { ok: true, ...fields };
 }
 
+/** The first value of a request header (Node gives repeated ones of a few headers as a list). */
+export function headerValue(request: FastifyRequest, name: string): string | undefined {
+  const value = request.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
 export interface Refusal {
   ok: false;
   message: string;

@@ -1,11 +1,22 @@
 // The merge of one keyed record list (entries with an id or a day key) that a member and a coach
 // both write. Each save names the record state its device last loaded whole (its base); the server
-// keeps, per entry, who wrote it last and when, and a tombstone per removal, so a device with an
-// older copy neither removes what it never saw nor brings back what was removed after its copy.
+// keeps, per entry, who wrote it last, when and from which device, and a tombstone per removal, so a
+// device with an older copy neither removes what it never saw nor brings back what was removed after
+// its copy.
 // Pure: the stored list, the save and the entry log in, the new list and log out.
 
-/** Who wrote an entry last (lower-case e-mail; empty for the server itself) and when (server ms). */
-export type EntryWrite = [account: string, atMs: number];
+/**
+ * Who wrote or removed an entry last (lower-case e-mail; empty for the server itself), when (server
+ * ms), and from which device under which of its counters; the last two are absent for a write whose
+ * request named no device (and in logs kept before devices were).
+ */
+export type EntryWrite = [account: string, atMs: number, device?: string, counter?: number];
+
+/** The device a request came from, and the counter it took for that request. */
+export interface SaverDevice {
+  id: string;
+  counter: number;
+}
 
 /** The per-entry state of one list of one record: last writes and removals, by entry key. */
 export interface EntryLog {
@@ -19,6 +30,8 @@ export interface ListSaver {
   role: 'coach' | 'member';
   /** The record time the saver's copy holds everything up to; null when it claims nothing. */
   baseMs: number | null;
+  /** The saving device; null or absent when the request named none. */
+  device?: SaverDevice | null;
 }
 
 export interface KeyedListSave {
@@ -55,6 +68,24 @@ function keyOf(entry: unknown, key: string): string | null {
   if (!isEntry(entry)) return null;
   const value = entry[key];
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The log entry of a write or removal by `saver` at `atMs`. */
+export function entryWriteOf(saver: ListSaver, atMs: number): EntryWrite {
+  return saver.device ? [saver.account, atMs, saver.device.id, saver.device.counter] : [saver.account, atMs];
+}
+
+/**
+ * Whether the saver's copy made the logged write or removal itself, so that it may change or undo
+ * it without having seen it in a load: the same account, and for a write logged with a device, the
+ * same device under a lower counter (a later take of that device's counter). A write logged without
+ * a device counts as the account's own on every device.
+ */
+export function isOwnWrite(write: EntryWrite, saver: ListSaver): boolean {
+  const [account, , device, counter] = write;
+  if (account !== saver.account) return false;
+  if (typeof device !== 'string') return true;
+  return saver.device?.id === device && typeof counter === 'number' && counter < saver.device.counter;
 }
 
 export function emptyEntryLog(): EntryLog {
@@ -95,14 +126,14 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
   let logChanged = false;
   const base = saver.baseMs ?? Number.NEGATIVE_INFINITY;
   const stamp = (entryKey: string) => {
-    written[entryKey] = [saver.account, atMs];
+    written[entryKey] = entryWriteOf(saver, atMs);
     logChanged = true;
   };
   // An entry the server holds without a log entry predates the log: written by nobody known, at 0.
   const lastWrite = (entryKey: string): EntryWrite => written[entryKey] ?? ['', 0];
   const newerByOther = (entryKey: string) => {
-    const [account, at] = lastWrite(entryKey);
-    return account !== saver.account && at > base;
+    const write = lastWrite(entryKey);
+    return !isOwnWrite(write, saver) && write[1] > base;
   };
 
   const storedByKey = new Map<string, Entry>();
@@ -129,7 +160,7 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     if (!stored) {
       const removal = removed[entryKey];
       // A copy older than the removal does not bring the entry back; its remover may add it again.
-      if (removal && removal[1] > base && removal[0] !== saver.account) continue;
+      if (removal && removal[1] > base && !isOwnWrite(removal, saver)) continue;
       out.push(withoutCoachFields(incoming));
       if (removal) delete removed[entryKey];
       stamp(entryKey);
@@ -141,7 +172,7 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     if (merged !== stored && JSON.stringify(merged) !== JSON.stringify(stored)) stamp(entryKey);
   }
 
-  // Stored entries the save left out: removed where the saver saw them or wrote them last, kept
+  // Stored entries the save left out: removed where the saver saw them or its copy wrote them last, kept
   // otherwise, each after the stored entry before it.
   const after = new Map<string | null, unknown[]>();
   let anchor: string | null = null;
@@ -156,10 +187,10 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
       continue;
     }
     if (storedByKey.get(entryKey) !== entry) continue;
-    const [account, at] = lastWrite(entryKey);
-    if (!save.upsertOnly && (account === saver.account || (saver.baseMs !== null && at <= saver.baseMs))) {
+    const write = lastWrite(entryKey);
+    if (!save.upsertOnly && (isOwnWrite(write, saver) || (saver.baseMs !== null && write[1] <= saver.baseMs))) {
       delete written[entryKey];
-      removed[entryKey] = [saver.account, atMs];
+      removed[entryKey] = entryWriteOf(saver, atMs);
       logChanged = true;
       continue;
     }

@@ -6,7 +6,8 @@ import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
-import { mergeKeyedList, parseEntryLog, type ListSaver } from './record-merge';
+import { mergeKeyedList, parseEntryLog, type ListSaver, type SaverDevice } from './record-merge';
+import { mergeNutritionLibrary, NUTRITION_LIBRARY_FIELDS } from './nutrition-library-merge';
 
 export type RecordDocument = Record<string, unknown>;
 
@@ -103,8 +104,9 @@ export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdate
 /**
  * The lists a member's and a coach's screens both write, with the entry field that keys them. A
  * save merges them entry by entry (record-merge.ts) instead of replacing them: an entry the saver's
- * copy did not hold is kept, an entry removed after that copy is not brought back. Every other
- * field of a save replaces the stored value whole.
+ * copy did not hold is kept, an entry removed after that copy is not brought back. The nutrition
+ * plan variants follow their own rule (nutrition-library-merge.ts); every other field of a save
+ * replaces the stored value whole.
  */
 export const ENTRY_MERGED_LISTS: Readonly<Record<string, 'id' | 'date'>> = {
   bloodworkUploads: 'id',
@@ -124,19 +126,25 @@ const ENTRY_COACH_FIELDS: Readonly<Record<string, readonly string[]>> = {
   bloodworkUploads: COACH_BLOODWORK_FIELDS,
 };
 
-/** Who saves, and the record time the saved copy was loaded at (`baseUpdatedAt`). */
+/** Who saves, from which device, and the record time the saved copy was loaded at (`baseUpdatedAt`). */
 export interface RecordWriter {
   account: string;
   role: 'coach' | 'member';
   /** The base as sent; empty or unreadable claims nothing. Absent: the server's own write from the stored record. */
   baseUpdatedAt?: string;
+  /** The request's device (`requestDevice`); null or absent when it named none. */
+  device?: SaverDevice | null;
 }
 
-/** The base of a save in ms, or null when it claims nothing (empty or unreadable). */
-export function readBase(baseUpdatedAt: unknown): number | null {
+/**
+ * The base of a save in ms, or null when it claims nothing: empty, unreadable, or later than the
+ * stored record's `updatedAt` (no copy can hold a record state the server has not made yet).
+ */
+export function readBase(baseUpdatedAt: unknown, storedUpdatedAtMs: number): number | null {
   if (typeof baseUpdatedAt !== 'string' || baseUpdatedAt.trim() === '') return null;
   const ms = Date.parse(baseUpdatedAt);
-  return Number.isFinite(ms) ? ms : null;
+  if (!Number.isFinite(ms)) return null;
+  return Number.isFinite(storedUpdatedAtMs) && ms > storedUpdatedAtMs ? null : ms;
 }
 
 /** Body fields that describe the save itself and are not stored. */
@@ -273,9 +281,12 @@ function mergeEntryList(
   return result.list;
 }
 
+const LIBRARY_FIELDS = new Set<string>(NUTRITION_LIBRARY_FIELDS);
+
 /**
- * Lays the sent fields over a stored document. Only the fields of the save change; the lists of
- * `ENTRY_MERGED_LISTS` are merged entry by entry when a merge context is given, replaced otherwise.
+ * Lays the sent fields over a stored document. Only the fields of the save change; with a merge
+ * context the lists of `ENTRY_MERGED_LISTS` are merged entry by entry and the nutrition plan
+ * variants by their own rule (nutrition-library-merge.ts); without one every sent field replaces.
  */
 export function mergeRecordFields(
   document: RecordDocument,
@@ -283,8 +294,22 @@ export function mergeRecordFields(
   merge?: EntryMergeContext,
 ): RecordDocument {
   const next: RecordDocument = { ...document };
+  const library = merge && NUTRITION_LIBRARY_FIELDS.some((field) => fields[field] !== undefined)
+    ? mergeNutritionLibrary({
+        stored: document,
+        sent: fields,
+        log: parseEntryLog(merge.readLog('nutritionPlans')),
+        saver: merge.saver,
+        atMs: merge.atMs,
+      })
+    : null;
+  if (library) {
+    Object.assign(next, library.fields);
+    if (library.log) merge?.writeLog('nutritionPlans', JSON.stringify(library.log));
+  }
   for (const [field, value] of Object.entries(fields)) {
     if (SAVE_META_FIELDS.has(field) || field === 'bodyCheckIn' || value === undefined) continue;
+    if (library && LIBRARY_FIELDS.has(field)) continue;
     next[field] = merge && Array.isArray(value) && field in ENTRY_MERGED_LISTS
       ? mergeEntryList(next, field, value, merge, false)
       : value;
@@ -374,7 +399,11 @@ export function saveRecord(
     saver: {
       account: normalizeEmail(writer?.account ?? ''),
       role: writer?.role ?? 'coach',
-      baseMs: writer && writer.baseUpdatedAt !== undefined ? readBase(writer.baseUpdatedAt) : Date.parse(row.updated_at),
+      baseMs:
+        writer && writer.baseUpdatedAt !== undefined
+          ? readBase(writer.baseUpdatedAt, Date.parse(row.updated_at))
+          : Date.parse(row.updated_at),
+      device: writer?.device ?? null,
     },
     atMs: Date.parse(updatedAt),
     readLog: (field) => readEntryLog(ctx.db, row.email, field),
