@@ -195,6 +195,16 @@ const CASES: Case[] = [
     expect: { healthVitalEntries: ['j-phone'] },
   },
   {
+    name: "a save without the device header counts the account's entries from every device as its own, as before",
+    steps: [
+      { who: 'sophie', device: 'phone', load: true },
+      { who: 'sophie', device: 'tablet', load: true },
+      { who: 'sophie', device: 'tablet', field: 'healthVitalEntries', add: [vital('m-tablet')] },
+      { who: 'sophie', device: 'phone', header: null, field: 'healthVitalEntries', add: [vital('m-phone')] },
+    ],
+    expect: { healthVitalEntries: ['m-phone'] },
+  },
+  {
     name: 'a malformed device header counts as none and is not refused',
     steps: [
       { who: 'sophie', device: 'phone', load: true },

@@ -79,13 +79,14 @@ export function entryWriteOf(saver: ListSaver, atMs: number): EntryWrite {
  * Whether the saver's copy made the logged write or removal itself, so that it may change or undo
  * it without having seen it in a load: the same account, and for a write logged with a device, the
  * same device under a lower counter (a later take of that device's counter). A write logged without
- * a device counts as the account's own on every device.
+ * a device counts as the account's own on every device, and a save that names no device (an older
+ * app, a queued body from before devices were sent) counts every write of its account as its own.
  */
 export function isOwnWrite(write: EntryWrite, saver: ListSaver): boolean {
   const [account, , device, counter] = write;
   if (account !== saver.account) return false;
-  if (typeof device !== 'string') return true;
-  return saver.device?.id === device && typeof counter === 'number' && counter < saver.device.counter;
+  if (typeof device !== 'string' || !saver.device) return true;
+  return saver.device.id === device && typeof counter === 'number' && counter < saver.device.counter;
 }
 
 export function emptyEntryLog(): EntryLog {
