@@ -16,9 +16,9 @@ import {
   eventually,
   expectFitsWindowWidth,
   germanDate,
+  openCoachMemberFile,
   PHONE_PROFILE,
   putAwayCoachNewsWhenShown,
-  reachMemberArea,
   readStoredRecord,
   screenshot,
   signIn,
@@ -88,16 +88,7 @@ async function memberMessages(): Promise<Message[]> {
 test('the coach sends the collage, an assessment and an appointment from the member file', async () => {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await reachMemberArea(page, 'coach-mode-frame');
-  await page.getByTestId('coach-tab-members').click();
-  const list = page.getByTestId('coach-members-list');
-  await list.waitFor({ state: 'visible', timeout: 30_000 });
-  await list
-    .locator('[data-testid^="coach-client-card-"]')
-    .filter({ hasText: MEMBER_NAME })
-    .locator('[data-testid^="coach-client-select-"]')
-    .click();
-  await page.getByTestId('coach-members-active-name').getByText(MEMBER_NAME).waitFor();
+  await openCoachMemberFile(page, MEMBER_NAME);
 
   // Check-in: the two updates are compared and the collage goes to the member's chat.
   await page.getByTestId('coach-file-tab-checkin').click();
@@ -186,16 +177,8 @@ test('a check-in photo the server holds is downloaded under the name the viewer 
   try {
     const page = await context.newPage();
     await signIn({ ...app, context, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-    await reachMemberArea(page, 'coach-mode-frame');
     await putAwayCoachNewsWhenShown(page);
-    await page.getByTestId('coach-tab-members').click();
-    const list = page.getByTestId('coach-members-list');
-    await list.waitFor({ state: 'visible', timeout: 30_000 });
-    await list
-      .locator('[data-testid^="coach-client-card-"]')
-      .filter({ hasText: MEMBER_NAME })
-      .locator('[data-testid^="coach-client-select-"]')
-      .click();
+    await openCoachMemberFile(page, MEMBER_NAME);
     await page.getByTestId('coach-file-tab-checkin').click();
     const detail = page.getByTestId('coach-checkin-detail');
     await detail.getByTestId('coach-checkin-photo-front').click({ timeout: 20_000 });
