@@ -17,7 +17,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
-  reachMemberArea,
+  openCoachMemberFile,
   screenshot,
   signIn,
   startApp,
@@ -133,16 +133,7 @@ after(async () => {
 test('the coach reads Jonas’s analytics, opens today’s report and prints it from the browser', async () => {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await reachMemberArea(page, 'coach-mode-frame');
-  await page.getByTestId('coach-tab-members').click();
-  const list = page.getByTestId('coach-members-list');
-  await list.waitFor({ state: 'visible', timeout: 30_000 });
-  await list
-    .locator('[data-testid^="coach-client-card-"]')
-    .filter({ hasText: 'Jonas Becker' })
-    .locator('[data-testid^="coach-client-select-"]')
-    .click();
-  await page.getByTestId('coach-members-active-name').getByText('Jonas Becker').waitFor();
+  await openCoachMemberFile(page, 'Jonas Becker');
 
   // "Übersicht" starts with the daily report card.
   const reportCard = page.getByTestId('coach-daily-report-card');

@@ -1,7 +1,9 @@
 // The coach's member file cards against the server: the before-and-after collage of two check-ins
 // reaches the member's chat as one image, a bloodwork assessment lands in the record and its note
-// in the chat, and a coach appointment lands in the record and the event list.
+// in the chat, and a coach appointment lands in the record and the event list. A check-in photo
+// that the server holds is saved from the photo viewer under the name the viewer announces.
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, test } from 'node:test';
 
 import {
@@ -14,7 +16,9 @@ import {
   eventually,
   expectFitsWindowWidth,
   germanDate,
-  reachMemberArea,
+  openCoachMemberFile,
+  PHONE_PROFILE,
+  putAwayCoachNewsWhenShown,
   readStoredRecord,
   screenshot,
   signIn,
@@ -84,16 +88,7 @@ async function memberMessages(): Promise<Message[]> {
 test('the coach sends the collage, an assessment and an appointment from the member file', async () => {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await reachMemberArea(page, 'coach-mode-frame');
-  await page.getByTestId('coach-tab-members').click();
-  const list = page.getByTestId('coach-members-list');
-  await list.waitFor({ state: 'visible', timeout: 30_000 });
-  await list
-    .locator('[data-testid^="coach-client-card-"]')
-    .filter({ hasText: MEMBER_NAME })
-    .locator('[data-testid^="coach-client-select-"]')
-    .click();
-  await page.getByTestId('coach-members-active-name').getByText(MEMBER_NAME).waitFor();
+  await openCoachMemberFile(page, MEMBER_NAME);
 
   // Check-in: the two updates are compared and the collage goes to the member's chat.
   await page.getByTestId('coach-file-tab-checkin').click();
@@ -170,4 +165,38 @@ test('the coach sends the collage, an assessment and an appointment from the mem
     return stored.filter((event) => event.title === 'Planbesprechung').length === 1;
   }, 'the appointment in the stored record');
   await screenshot(page, 'coach-events');
+});
+
+test('a check-in photo the server holds is downloaded under the name the viewer announces', async () => {
+  type StoredCheckIn = { id: string; photos?: Record<string, string> };
+  const stored = readStoredRecord<{ bodyCheckIns?: StoredCheckIn[] }>(app).bodyCheckIns ?? [];
+  const front = stored.find((checkIn) => checkIn.id === 'checkin-later')?.photos?.front ?? '';
+  assert.match(front, /\/media\/check-in-photos\/[A-Za-z0-9_-]+$/);
+
+  const context = await app.browser.newContext({ ...PHONE_PROFILE, acceptDownloads: true });
+  try {
+    const page = await context.newPage();
+    await signIn({ ...app, context, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+    await putAwayCoachNewsWhenShown(page);
+    await openCoachMemberFile(page, MEMBER_NAME);
+    await page.getByTestId('coach-file-tab-checkin').click();
+    const detail = page.getByTestId('coach-checkin-detail');
+    await detail.getByTestId('coach-checkin-photo-front').click({ timeout: 20_000 });
+    const viewer = page.getByTestId('coach-photo-viewer');
+    await viewer.waitFor({ state: 'visible' });
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 20_000 }),
+      viewer.getByTestId('coach-photo-viewer-save').click(),
+    ]);
+    const status = viewer.getByTestId('coach-photo-viewer-status');
+    await status.waitFor({ state: 'visible' });
+    const fileName = `Vesko-Almeri-Jonas-Becker-${dayMonth(later).replace(/\.$/, '').replace('.', '-')}-Vorne.png`;
+    assert.equal(((await status.textContent()) ?? '').trim(), `Gespeichert als ${fileName}`);
+    assert.equal(download.suggestedFilename(), fileName);
+    const saved = await readFile((await download.path()) ?? '');
+    assert.deepEqual([...saved.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+    await screenshot(page, 'coach-photo-viewer-saved');
+  } finally {
+    await context.close();
+  }
 });

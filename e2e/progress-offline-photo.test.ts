@@ -1,7 +1,14 @@
-// A check-in photo picked and sent while the browser is offline: the tab brought its photo code
-// along, so the photo is taken, and once the connection is back the check-in arrives once with it.
+// A check-in photo picked and sent while the browser is offline, in a progress tab opened for the
+// first time then: the member area fetched the tab and its photo code after the home had shown
+// online, so the photo is taken, and once the connection is back the check-in arrives once with it.
+// The photo proof badge waits for the send.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import en from '../i18n/dictionaries/en';
+import tr from '../i18n/dictionaries/tr';
 
 import {
   apiLogin,
@@ -23,6 +30,49 @@ type StoredCheckIn = { id: string; submittedAt?: string; photos?: Record<string,
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 
+const PART_NOT_LOADED =
+  'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.';
+const PART_NOT_LOADED_TEXTS = [PART_NOT_LOADED, en[PART_NOT_LOADED], tr[PART_NOT_LOADED]];
+
+/**
+ * Resolves once the progress tab's bundle has come and no script has been on its way for a
+ * second since: what the member area fetches in the background after the home is then in.
+ */
+function backgroundScriptsSettled(page: Page): Promise<void> {
+  let pending = 0;
+  let lastSeen = Date.now();
+  let progressTabFetched = false;
+  const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
+  page.on('request', (request) => {
+    if (!isScript(request.url())) return;
+    pending += 1;
+    lastSeen = Date.now();
+  });
+  const done = (request: { url(): string }) => {
+    if (!isScript(request.url())) return;
+    pending -= 1;
+    lastSeen = Date.now();
+    if (/\/progress-section-[^/]*\.js$/.test(new URL(request.url()).pathname)) progressTabFetched = true;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return eventually(
+    () => progressTabFetched && pending === 0 && Date.now() - lastSeen > 1_000,
+    'the background loads after the home',
+    30_000,
+  );
+}
+
+/** Whether the progress tab's board shows the badge as earned (only earned badges open the share). */
+async function badgeEarned(page: Page, id: string): Promise<boolean> {
+  await page.getByTestId('progress-section-achievements-header').click();
+  const row = page.getByTestId(`progress-achievement-${id}`);
+  await row.waitFor({ state: 'visible', timeout: 10_000 });
+  const earned = (await row.getAttribute('role')) === 'button';
+  await page.getByTestId('progress-section-update-header').click();
+  return earned;
+}
+
 let app: AppHarness;
 before(async () => {
   app = await startApp();
@@ -42,11 +92,16 @@ async function storedCheckIns(): Promise<StoredCheckIn[]> {
 }
 
 for (const language of ['de', 'en', 'tr'] as const) {
-  test(`offline a photo is picked and the check-in sent; back online it arrives once with its photo (${language})`, async () => {
+  test(`a progress tab first opened offline takes a photo and sends the check-in; back online it arrives once with its photo (${language})`, async () => {
     const context = await app.browser.newContext(PHONE_PROFILE);
     try {
       const page = await context.newPage();
       await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+      const settled = backgroundScriptsSettled(page);
+      // A badge announced on the way (the photo proof once the check-in is in) is put away.
+      await page.addLocatorHandler(page.getByTestId('achievement-unlocked-prompt'), async () => {
+        await page.getByTestId('achievement-continue').click();
+      });
       const startedAt = new Date().toISOString();
       await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
       await reachMemberArea(page, 'member-section-home');
@@ -54,14 +109,14 @@ for (const language of ['de', 'en', 'tr'] as const) {
       if (await later.isVisible().catch(() => false)) await later.click();
       // The check-in of an earlier round may have brought a reward moment.
       await closePromptsIfShown(page);
+      const picture = await drawnPicture(page, 600, 800);
+      // The home has shown online; the connection goes before the progress tab is ever opened.
+      await settled;
+      await context.setOffline(true);
+
       await page.getByTestId('member-tab-progress').click();
       await page.getByTestId('member-section-progress').waitFor({ state: 'visible', timeout: 20_000 });
       await page.getByTestId('progress-section-update-header').click();
-      const picture = await drawnPicture(page, 600, 800);
-      // Time for the tab's photo code to arrive before the connection goes.
-      await page.waitForLoadState('networkidle');
-
-      await context.setOffline(true);
       const weight = page.getByTestId('progress-metric-weightKg');
       await weight.click();
       await weight.pressSequentially('73');
@@ -72,11 +127,13 @@ for (const language of ['de', 'en', 'tr'] as const) {
       ]);
       await chooser.setFiles({ name: 'vorne.png', mimeType: 'image/png', buffer: picture });
       await page.getByTestId('progress-photo-delete-front').waitFor({ state: 'visible', timeout: 15_000 });
-      const prompt = page.getByTestId('achievement-unlocked-prompt');
-      if (await prompt.isVisible().catch(() => false)) await page.getByTestId('achievement-continue').click();
+      // The photo proof is for an update sent with a photo, not for a picked one (first round only:
+      // later rounds have earned it).
+      if (language === 'de') assert.equal(await badgeEarned(page, 'checkin-photos-1'), false);
       await page.getByTestId('progress-send').click();
       await page.waitForTimeout(1_500);
       const status = ((await page.getByTestId('progress-status').textContent()) ?? '').trim();
+      assert.ok(!PART_NOT_LOADED_TEXTS.includes(status), status);
       assert.doesNotMatch(status, /module|failed|\.js/i, status);
       await screenshot(page, `progress-offline-sent-${language}`);
 
@@ -93,6 +150,9 @@ for (const language of ['de', 'en', 'tr'] as const) {
       const sent = await sentSince();
       assert.equal(sent.length, 1);
       assert.match(sent[0].photos?.front ?? '', /\/media\/check-in-photos\//);
+      if (language === 'de') {
+        assert.equal(await badgeEarned(page, 'checkin-photos-1'), true);
+      }
     } finally {
       await context.close();
     }

@@ -135,15 +135,6 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
   assert.match(await statusText(page), /^Vorne für \d\d\.\d\d\. gespeichert\.$/);
   assert.equal((await page.getByTestId('progress-photos-count').textContent())?.trim(), '1/4');
 
-  // The first photo earns a badge; its pop-up leads to the achievement board of this tab.
-  await page.getByTestId('achievement-unlocked-prompt').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.getByTestId('achievement-open-board').click();
-  await page.getByTestId('progress-achievement-board').waitFor({ state: 'visible', timeout: 10_000 });
-  assert.equal(await page.getByTestId('progress-photos').count(), 0, 'the update section closed');
-  await page.waitForTimeout(400);
-  await screenshot(page, 'progress-tab-achievements');
-
-  await page.getByTestId('progress-section-update-header').click();
   await page.getByTestId('progress-photo-front').scrollIntoViewIfNeeded();
   await screenshot(page, 'progress-tab-update');
   await page.getByTestId('progress-send').click();
@@ -151,6 +142,14 @@ test('Jonas types his weight and two circumferences, adds a photo, sends, and fi
     .getByText(/^Check-in für \d\d\.\d\d\. gesendet\.$/)
     .waitFor({ state: 'visible', timeout: 20_000 });
   assert.equal((await page.getByTestId('progress-send').textContent())?.trim(), 'Erneut senden');
+
+  // The first update sent with a photo earns a badge; its pop-up leads to the achievement board.
+  await page.getByTestId('achievement-unlocked-prompt').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('achievement-open-board').click();
+  await page.getByTestId('progress-achievement-board').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await page.getByTestId('progress-photos').count(), 0, 'the update section closed');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'progress-tab-achievements');
 
   const record = await waitForRecord(
     DEMO_EMAILS.member,

@@ -14,6 +14,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   germanDate,
+  openCoachMemberFile,
   passIntro,
   PHONE_PROFILE,
   reachMemberArea,
@@ -82,16 +83,7 @@ async function passIntroIfShown(page: Page): Promise<void> {
 
 async function openMemberFile(): Promise<void> {
   const { page } = coachApp;
-  await reachMemberArea(page, 'coach-mode-frame');
-  await page.getByTestId('coach-tab-members').click();
-  const list = page.getByTestId('coach-members-list');
-  await list.waitFor({ state: 'visible', timeout: 30_000 });
-  await list
-    .locator('[data-testid^="coach-client-card-"]')
-    .filter({ hasText: MEMBER_NAME })
-    .locator('[data-testid^="coach-client-select-"]')
-    .click();
-  await page.getByTestId('coach-members-active-name').getByText(MEMBER_NAME).waitFor();
+  await openCoachMemberFile(page, MEMBER_NAME);
 }
 
 async function openMemberHome(): Promise<void> {

@@ -427,6 +427,20 @@ export async function pickCoachMember(tab: Locator, name: string): Promise<void>
   await tab.getByTestId('coach-client-mini-header').getByText(name).waitFor();
 }
 
+/** Opens the member's file from the coach's Members tab and waits until its header names them. */
+export async function openCoachMemberFile(page: Page, name: string): Promise<void> {
+  await reachMemberArea(page, 'coach-mode-frame');
+  await page.getByTestId('coach-tab-members').click();
+  const list = page.getByTestId('coach-members-list');
+  await list.waitFor({ state: 'visible', timeout: 30_000 });
+  await list
+    .locator('[data-testid^="coach-client-card-"]')
+    .filter({ hasText: name })
+    .locator('[data-testid^="coach-client-select-"]')
+    .click();
+  await page.getByTestId('coach-members-active-name').getByText(name).waitFor();
+}
+
 /** Waits until `check` holds, looking again every 150 ms. */
 export async function eventually(
   check: () => boolean | Promise<boolean>,

@@ -20,6 +20,7 @@ import {
   parseDataUri,
   savePhotoToDevice,
   toFileNamePart,
+  type PhotoContent,
 } from './photo-files';
 
 const checkIn = (id: string, fields: Partial<BodyCheckIn> = {}): BodyCheckIn => ({
@@ -236,15 +237,68 @@ describe('savePhotoToDevice', () => {
     shareControls.reset();
   });
 
-  test('a photo held as data is written to the cache under its name and shared from there', async () => {
+  const naming = { memberName: 'Jonas Becker', checkInDate: '29.12.', viewLabel: 'Seite links' };
+  const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
+  const JPEG = '/9j/4AAQSkZJRgABAQ==';
+  const WEBP = 'UklGRiQAAABXRUJQVlA4IA==';
+  const served = new Map<string, PhotoContent>([
+    ['https://studio.example/media/check-in-photos/png1', { base64: PNG, mimeType: 'image/png' }],
+    [
+      'https://studio.example/media/check-in-photos/webp1',
+      { base64: WEBP, mimeType: 'application/octet-stream' },
+    ],
+  ]);
+  const fetchPhoto = async (uri: string) => {
+    const content = served.get(uri);
+    if (!content) throw new Error('photo-unreadable');
+    return content;
+  };
+
+  /** The browser without a share sheet: every shared file becomes a download. */
+  function browserDevice() {
+    const downloads: [number, string][] = [];
+    const browserShare = createWebShare({
+      navigator: () => ({}),
+      readBlob: async () => new Blob([]),
+      files: fileSystem,
+      canDownload: () => true,
+      download: (content, name) => downloads.push([typeof content === 'string' ? -1 : content.size, name]),
+    });
+    return { downloads, device: { files: fileSystem, share: browserShare, fetchPhoto } };
+  }
+
+  test.each([
+    ['a server address of a PNG', 'https://studio.example/media/check-in-photos/png1', 'png', 16],
+    [
+      'a server address whose reply names no picture type',
+      'https://studio.example/media/check-in-photos/webp1',
+      'webp',
+      16,
+    ],
+    ['a data address', `data:image/jpeg;base64,${JPEG}`, 'jpg', 13],
+    ['a data address whose bytes are PNG', `data:image/jpeg;base64,${PNG}`, 'png', 16],
+    ['a cache file without an extension', 'file:///cache/pending-front', 'png', 16],
+  ])('%s is downloaded under the name it is announced with', async (_name, uri, extension, size) => {
+    await fileSystem.writeBase64('file:///cache/pending-front', PNG);
+    const { downloads, device } = browserDevice();
+    const result = await savePhotoToDevice(
+      { uri, naming, dialogTitle: 'Seite links · Jonas Becker' },
+      device,
+    );
+    const fileName = `Vesko-Almeri-Jonas-Becker-29-12-Seite-links.${extension}`;
+    expect(result).toEqual({ status: 'shared', fileName });
+    expect(downloads).toEqual([[size, fileName]]);
+  });
+
+  test('the photo reaches the share sheet as a cache file under its name, an old copy replaced', async () => {
     await fileSystem.writeBase64('file:///cache/Vesko-Almeri-A-Vorne.png', 'T0xE');
     const result = await savePhotoToDevice({
-      uri: 'data:image/png;base64,TkVV\nQUJD',
-      fileName: 'Vesko-Almeri-A-Vorne.png',
+      uri: `data:image/png;base64,${PNG.slice(0, 8)}\n${PNG.slice(8)}`,
+      naming: { memberName: 'A', checkInDate: '', viewLabel: 'Vorne' },
       dialogTitle: 'Vorne · A',
     });
-    expect(result).toBe('shared');
-    expect(await fileSystem.readBase64('file:///cache/Vesko-Almeri-A-Vorne.png')).toBe('TkVVQUJD');
+    expect(result).toEqual({ status: 'shared', fileName: 'Vesko-Almeri-A-Vorne.png' });
+    expect(await fileSystem.readBase64('file:///cache/Vesko-Almeri-A-Vorne.png')).toBe(PNG);
     expect(shareControls.shared()).toEqual([
       {
         kind: 'file',
@@ -254,43 +308,19 @@ describe('savePhotoToDevice', () => {
     ]);
   });
 
-  test('a stored reference is shared as it is, as a JPEG, without a file', async () => {
-    const uri = 'https://studio.example/media/check-in-photos/12';
-    expect(await savePhotoToDevice({ uri, fileName: 'x.jpg', dialogTitle: 't' })).toBe('shared');
-    expect(fileSystemControls.uris()).toEqual([]);
-    expect(shareControls.shared()).toEqual([
-      { kind: 'file', uri, options: { mimeType: 'image/jpeg', uti: 'public.image', dialogTitle: 't' } },
-    ]);
-  });
-
-  test('no share sheet, or no cache directory for data, is "unavailable"; a failed write throws', async () => {
-    const photo = { uri: 'data:image/jpeg;base64,QUJD', fileName: 'x.jpg', dialogTitle: 't' };
+  test('no share sheet or no cache directory is "unavailable"; an unreadable photo or a failed write throws', async () => {
+    const photo = { uri: `data:image/jpeg;base64,${JPEG}`, naming, dialogTitle: 't' };
     shareControls.setAvailable(false);
-    expect(await savePhotoToDevice(photo)).toBe('unavailable');
+    expect(await savePhotoToDevice(photo)).toEqual({ status: 'unavailable' });
     shareControls.setAvailable(true);
-    const noCache = { files: { ...fileSystem, cacheDirectory: '' }, share };
-    expect(await savePhotoToDevice(photo, noCache)).toBe('unavailable');
+    const noCache = { files: { ...fileSystem, cacheDirectory: '' }, share, fetchPhoto };
+    expect(await savePhotoToDevice(photo, noCache)).toEqual({ status: 'unavailable' });
+    const device = { files: fileSystem, share, fetchPhoto };
+    await expect(
+      savePhotoToDevice({ ...photo, uri: 'https://studio.example/media/check-in-photos/gone' }, device),
+    ).rejects.toThrow('photo-unreadable');
     fileSystemControls.failNext('write');
     await expect(savePhotoToDevice(photo)).rejects.toThrow();
     expect(shareControls.shared()).toEqual([]);
-  });
-
-  test('in a browser without a share sheet a photo held as data is downloaded under the name the viewer names', async () => {
-    const downloads: [number, string][] = [];
-    const browserShare = createWebShare({
-      navigator: () => ({}),
-      readBlob: async () => new Blob([]),
-      files: fileSystem,
-      canDownload: () => true,
-      download: (content, name) => downloads.push([typeof content === 'string' ? -1 : content.size, name]),
-    });
-    const fileName = buildPhotoFileName({
-      memberName: 'Jonas',
-      checkInDate: '09.05.',
-      viewLabel: 'Seite links',
-    });
-    const photo = { uri: 'data:image/jpeg;base64,QUJDRA==', fileName, dialogTitle: 'Seite links · Jonas' };
-    expect(await savePhotoToDevice(photo, { files: fileSystem, share: browserShare })).toBe('shared');
-    expect(downloads).toEqual([[4, 'Vesko-Almeri-Jonas-09-05-Seite-links.jpg']]);
   });
 });

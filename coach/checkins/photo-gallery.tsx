@@ -1,5 +1,5 @@
 // The four photo views of one check-in as tiles, and the full-screen viewer that hands a photo to
-// the device's share sheet under a readable file name.
+// the device's share sheet under a readable file name, the one its status line then names.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Text, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { memberColors } from '../../shell/theme';
 import { coachStyles } from '../members/member-styles';
 import { getCheckInPhoto } from './check-in-review';
 import { checkInStyles as s } from './check-in-styles';
-import { buildPhotoFileName, parseDataUri, savePhotoToDevice } from './photo-files';
+import { savePhotoToDevice } from './photo-files';
 
 export type CoachPhotoViewerTarget = { uri: string; viewLabel: string; checkInDate: string };
 
@@ -108,20 +108,14 @@ export function CoachPhotoViewer({
     const photo = target;
     setBusy(true);
     setStatus('');
-    const fileName = buildPhotoFileName({
-      memberName,
-      checkInDate: photo.checkInDate,
-      viewLabel: photo.viewLabel,
-      extension: parseDataUri(photo.uri)?.extension ?? 'jpg',
-    });
     let text: string;
     try {
       const result = await savePhotoToDevice({
         uri: photo.uri,
-        fileName,
+        naming: { memberName, checkInDate: photo.checkInDate, viewLabel: photo.viewLabel },
         dialogTitle: `${photo.viewLabel} · ${memberName}`,
       });
-      text = result === 'shared' ? `Gespeichert als ${fileName}` : SAVE_TEXTS.unavailable;
+      text = result.status === 'shared' ? `Gespeichert als ${result.fileName}` : SAVE_TEXTS.unavailable;
     } catch {
       text = SAVE_TEXTS.failed;
     }

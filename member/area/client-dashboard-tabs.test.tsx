@@ -59,13 +59,14 @@ function props(tab: string): ClientDashboardContentProps {
   };
 }
 
-test('a tab opened before the home’s delay is over loads only its own bundle', async () => {
+test('a tab opened before the home’s delay is over loads only its own bundle, the progress tab’s photo facilities right after it', async () => {
   const view = await render(<ClientDashboardContent {...props('home')} />);
   await advance(MEMBER_TABS_PRELOAD_DELAY_MS - 50, 50);
   await view.rerender(<ClientDashboardContent {...props('progress')} />);
   expect(await screen.findByTestId('body-progress')).toBeOnTheScreen();
   await advance(MEMBER_TABS_PRELOAD_DELAY_MS, 50);
-  expect(lazyModulesControls.loadedNames()).toEqual(['member-progress']);
+  // Fetched with the tab, so that a check-in photo can still be picked once the connection is gone.
+  expect(lazyModulesControls.loadedNames()).toEqual(['member-progress', 'image-picker', 'image-tools']);
 });
 
 test('a tab shows the loading card, then its content; a failed load shows the error card whose retry loads it', async () => {

@@ -246,7 +246,7 @@ describe('check-in photos before the coach transfer', () => {
     };
     const before = JSON.stringify(checkIn);
     const { tools, calls } = sizedTools((uri) => uri.startsWith('data:image/webp'));
-    await expect(prepareBodyCheckInForCoachTransfer(checkIn, tools)).rejects.toThrow(
+    await expect(prepareBodyCheckInForCoachTransfer(checkIn, async () => tools)).rejects.toThrow(
       'Hinten konnte nicht für den Coach übertragen werden. Bitte lade dieses Bild noch einmal hoch.',
     );
     expect(calls[0].uri).toBe(checkIn.photos.left);
@@ -254,11 +254,18 @@ describe('check-in photos before the coach transfer', () => {
 
     const ok = await prepareBodyCheckInForCoachTransfer(
       { id: 'x', photos: { left: jpeg(20, 'png') } },
-      sizedTools().tools,
+      async () => sizedTools().tools,
     );
     expect(ok.photos?.left).toMatch(/^data:image\/jpeg;base64,B+$/);
+    // Photos that need no re-encoding go out without the image tools, which may not load offline.
+    const unloadable = () => Promise.reject(new Error('offline'));
     const none = { id: 'y', photos: {} };
-    expect(await prepareBodyCheckInForCoachTransfer(none, sizedTools().tools)).toBe(none);
+    expect(await prepareBodyCheckInForCoachTransfer(none, unloadable)).toBe(none);
+    const ready = {
+      id: 'r',
+      photos: { front: jpeg(10), back: 'https://studio.example/media/check-in-photos/7' },
+    };
+    expect(await prepareBodyCheckInForCoachTransfer(ready, unloadable)).toBe(ready);
   });
 
   test('an address that is no image data text is never read: the transfer fails for its view', async () => {
@@ -266,11 +273,14 @@ describe('check-in photos before the coach transfer', () => {
     await expect(
       prepareBodyCheckInForCoachTransfer(
         { id: 'z', photos: { right: 'file:///data/user/0/secret.jpg' } },
-        tools,
+        async () => tools,
       ),
     ).rejects.toMatchObject({ values: { label: 'Seite rechts' } });
     await expect(
-      prepareBodyCheckInForCoachTransfer({ id: 'z', photos: { front: 'content://media/1' } }, tools),
+      prepareBodyCheckInForCoachTransfer(
+        { id: 'z', photos: { front: 'content://media/1' } },
+        async () => tools,
+      ),
     ).rejects.toThrow('Vorne konnte nicht für den Coach übertragen werden.');
     expect(calls).toEqual([]);
   });

@@ -237,11 +237,13 @@ export class CheckInPhotoTransferError extends Error {
  * A copy of the check-in whose photos can all be sent: stored references and small JPEG texts
  * stay as they are, other image data texts go through the check-in ladder, one view after the
  * other. Fails at the first view that cannot be re-encoded (anything but an image data text
- * counts as such); the input check-in is never changed.
+ * counts as such); the input check-in is never changed. The image tools are loaded only for a
+ * view that needs them, so a check-in without photos to re-encode goes out without them; a failed
+ * load reaches the caller.
  */
 export async function prepareBodyCheckInForCoachTransfer<T extends BodyCheckIn>(
   checkIn: T,
-  tools: ImageTools,
+  loadTools: () => Promise<ImageTools>,
 ): Promise<T> {
   const source = checkIn.photos && typeof checkIn.photos === 'object' ? checkIn.photos : {};
   const photos: Record<string, string> = { ...source };
@@ -253,6 +255,7 @@ export async function prepareBodyCheckInForCoachTransfer<T extends BodyCheckIn>(
     }
     const address = value.trim();
     if (!IMAGE_DATA_TEXT.test(address)) throw new CheckInPhotoTransferError(view.label);
+    const tools = await loadTools();
     try {
       photos[view.id] = await optimizeBodyCheckInPhotoAssetAsDataUri({ uri: address }, tools);
     } catch {

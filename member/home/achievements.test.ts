@@ -94,7 +94,12 @@ describe('achievement figures', () => {
         ],
         bodyCheckIns: [
           { id: 'c1', metrics: { weightKg: 80 }, photos: { front: '' } },
-          { id: 'c2', metrics: { waistCm: 84 }, photos: { front: 'data:image/jpeg;base64,AAA' } },
+          {
+            id: 'c2',
+            metrics: { waistCm: 84 },
+            photos: { front: 'data:image/jpeg;base64,AAA' },
+            submittedAt: '2026-03-01T08:00:00.000Z',
+          },
         ],
         manualSleepDays: [{ date: '2026-03-01', sleepHours: 7 }],
         appleHealthSync: { sleepDays: [{ sleepHours: 6.5 }, { sleepHours: 0 }] },
@@ -123,6 +128,21 @@ describe('achievement figures', () => {
       sleepNights: 2,
       analyzedBloodwork: 2,
     });
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    [
+      'a sent update with a stored photo',
+      { photos: { back: '/media/check-in-photos/a1' }, submittedAt: '2026-03-01T08:00:00.000Z' },
+      1,
+    ],
+    ['a picked photo not yet sent', { photos: { front: 'data:image/jpeg;base64,AAA' } }, 0],
+    ['a blank send time', { photos: { front: 'data:image/jpeg;base64,AAA' }, submittedAt: ' ' }, 0],
+    ['a sent update without photos', { photos: { front: '' }, submittedAt: '2026-03-01T08:00:00.000Z' }, 0],
+  ])('photo proof counts only sent updates with a photo: %s', (_name, checkIn, expected) => {
+    const stats = buildAchievementStats(record({ bodyCheckIns: [{ id: 'c1', ...checkIn }] }));
+    expect(stats.checkInsWithPhotos).toBe(expected);
+    expect(progressOf('checkin-photos-1', stats).earned).toBe(expected === 1);
   });
 
   test('a perfect week needs 10,000 steps on average, every day tracked and three workouts', () => {

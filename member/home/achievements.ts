@@ -242,7 +242,10 @@ export function buildAchievementStats(record: ClientRecord | null | undefined): 
     totalVolumeKg: volume,
     loggedSets: sets,
     checkIns: checkIns.length,
-    checkInsWithPhotos: checkIns.filter((checkIn) => hasPhoto(checkIn.photos)).length,
+    // Only updates that were sent: a picked photo of a draft is not yet with the coach.
+    checkInsWithPhotos: checkIns.filter(
+      (checkIn) => hasPhoto(checkIn.photos) && text(checkIn.submittedAt).trim() !== '',
+    ).length,
     circumferenceUpdates: checkIns.filter((checkIn) => {
       const metrics = checkIn.metrics as Loose | undefined;
       return (

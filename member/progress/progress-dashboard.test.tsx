@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { flush } from '../../backend/test-helpers/time';
 import { imagePickerControls } from '../../platform/image-picker/memory';
 import { imageToolsControls } from '../../platform/image-tools/memory';
+import { lazyModulesControls } from '../../platform/lazy/memory';
 import { setCurrentClientContext } from '../client-list';
 import { createClientFromAuthUser, type BodyCheckIn, type ClientRecord } from '../client-record';
 import type { AchievementProgress } from '../home/achievements';
@@ -49,6 +50,7 @@ jest.mock('../prompts/lazy-facilities', () => {
     shareModule: () => lazyModules.load('share', async () => jest.requireActual('../../platform/share')),
     viewCaptureModule: () =>
       lazyModules.load('view-capture', async () => jest.requireActual('../../platform/view-capture')),
+    preloadCheckInPhotoFacilities: () => undefined,
   };
 });
 
@@ -340,6 +342,24 @@ describe('the progress tab', () => {
     expect(mockApi.calls.map((call) => call.path)).toEqual([
       '/api/client-records/jonas.becker%40example.com',
     ]);
+  });
+
+  test.each([
+    ['a weight without photos is sent', {}, 'Check-in für 01.01. gesendet.', 1],
+    [
+      'a photo that must be re-encoded is named as not prepared',
+      { front: 'data:image/png;base64,iVBORw0KGgo=' },
+      'Mindestens ein Check-in-Bild konnte nicht für den Coach vorbereitet werden.',
+      0,
+    ],
+  ])('image tools that cannot be loaded at the send: %s', async (_name, photos, status, posts) => {
+    await renderDashboard(member({ bodyCheckIns: [{ ...sentCheckIn, photos, submittedAt: undefined }] }));
+    await fireEvent.press(screen.getByTestId('progress-section-update-header'));
+    lazyModulesControls.failNext();
+    await fireEvent.press(screen.getByTestId('progress-send'));
+    await settle();
+    expect(screen.getByTestId('progress-status')).toHaveTextContent(status);
+    expect(mockApi.calls.filter((call) => call.path.startsWith('/api/client-records/'))).toHaveLength(posts);
   });
 
   test('a reply that arrives after the tab was left is handed up while the shell shows the same member', async () => {

@@ -31,7 +31,7 @@ import {
 import { launchImagePickerWithSource } from '../helpers/image-picker-launch';
 import { normalizeMemberCategory } from '../helpers/texts';
 import { requestImagePickerPermission } from '../prompts/image-picker-permission';
-import { imagePickerModule, imageToolsModule } from '../prompts/lazy-facilities';
+import { imageToolsModule, preloadCheckInPhotoFacilities } from '../prompts/lazy-facilities';
 import {
   CHECK_IN_TEXTS,
   createCheckInListState,
@@ -120,9 +120,8 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
   const cancelScroll = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    // The photo facilities arrive with the tab, so a check-in photo can be picked and sent offline.
-    void imagePickerModule().catch(() => undefined);
-    void imageToolsModule().catch(() => undefined);
+    // Loaded right after the tab's bundle already; again here in case that load met no connection.
+    preloadCheckInPhotoFacilities();
   }, []);
 
   useEffect(() => {
@@ -274,13 +273,17 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
       try {
         let prepared: BodyCheckIn;
         try {
-          const { imageTools } = await imageToolsModule();
-          prepared = await prepareBodyCheckInForCoachTransfer(active, imageTools);
+          prepared = await prepareBodyCheckInForCoachTransfer(
+            active,
+            async () => (await imageToolsModule()).imageTools,
+          );
         } catch (error) {
+          // The image tools that could not be loaded are the photo's preparation failing, not the
+          // app's: the check-in stays on the device with its entries.
           report(
             error instanceof CheckInPhotoTransferError
               ? statusOf(CHECK_IN_PHOTO_TRANSFER_FAILED_TEXT, error.values)
-              : statusOf(errorText(error) || SUBMISSION_TEXTS.photoPrepareFailed),
+              : statusOf(SUBMISSION_TEXTS.photoPrepareFailed),
           );
           return;
         }

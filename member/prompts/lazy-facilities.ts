@@ -23,6 +23,15 @@ export function imageToolsModule() {
   return loadFacility('image-tools', () => import('../../platform/image-tools'));
 }
 
+/**
+ * Starts the loads of the facilities a check-in photo needs (the pick and the re-encoding), so
+ * that they are there when the connection is gone; a failed load is tried again at the pick.
+ */
+export function preloadCheckInPhotoFacilities(): void {
+  void imagePickerModule().catch(() => undefined);
+  void imageToolsModule().catch(() => undefined);
+}
+
 export function storeReviewModule() {
   return lazyModules.load('store-review', () => import('../../platform/store-review'));
 }
