@@ -330,7 +330,10 @@ export function getAiLimitInfo(error: unknown): unknown {
 
 let lastWarmUpAt: number | null = null;
 
-/** Wakes a sleeping backend with one GET "/health" (only the device header) at most once a minute; reports nothing. */
+/**
+ * Wakes a sleeping backend with one GET "/health" (its only header the device header) at most once
+ * a minute; reports nothing.
+ */
 export function warmUpBackend(): void {
   const now = clock.now();
   if (lastWarmUpAt !== null && now - lastWarmUpAt < WARM_UP_INTERVAL_MS) return;

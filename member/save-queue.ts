@@ -385,10 +385,7 @@ function mergeIntoEntry(
   const named = uniqueFields(fields);
   if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
   // The entry keeps values of the older copy, so it claims no more than that copy's base.
-  const recordBaseUpdatedAt = olderRecordBase(
-    existing.client.recordBaseUpdatedAt,
-    record.recordBaseUpdatedAt,
-  );
+  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
   if (!named) return { email, client: { ...record, recordBaseUpdatedAt } };
   if (!existing.fields) {
     const client = { ...existing.client } as Record<string, unknown>;
@@ -651,10 +648,7 @@ export function mergePendingClientRecordSaves(
     const email = toClientEmailKey(entry.client.email);
     const index = positions.get(email);
     if (index !== undefined) {
-      const recordBaseUpdatedAt = olderRecordBase(
-        next[index].recordBaseUpdatedAt,
-        entry.client.recordBaseUpdatedAt,
-      );
+      const recordBaseUpdatedAt = olderRecordBase(next[index].recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
       next[index] = { ...next[index], ...entry.client, recordBaseUpdatedAt };
     } else {
       positions.set(email, next.length);

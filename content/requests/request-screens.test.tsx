@@ -14,9 +14,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
   usePathname: () => '/analyse',
 }));
-jest.mock('../../member/dashboard-loader', () => ({
-  preloadMemberDashboardScreen: jest.fn(async () => null),
-}));
+jest.mock('../../member/dashboard-loader', () => ({ preloadMemberDashboardScreen: jest.fn(async () => null) }));
 
 function Providers({ children }: { children: ReactNode }) {
   return (
