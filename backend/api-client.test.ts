@@ -33,11 +33,13 @@ import {
   type FakeFetch,
 } from './test-helpers/fake-fetch';
 import { advance, flush } from './test-helpers/time';
+import { deviceIdentityControls } from '../platform/device-identity/memory';
 
 const UNREACHABLE = 'Der Memberbereich ist gerade nicht erreichbar. Bitte versuche es später erneut.';
 const TIMED_OUT =
   'Die Anfrage an den Memberbereich hat zu lange gedauert. Bitte versuche es gleich noch einmal.';
 const REFUSED = 'Die Authentifizierung ist fehlgeschlagen.';
+const DEVICE = /^[0-9a-f]{32,}\.[1-9][0-9]*$/;
 
 const DAY = 86400000;
 let testNumber = 0;
@@ -288,16 +290,22 @@ describe('attempts', () => {
 });
 
 describe('headers', () => {
-  it('public calls send only the JSON content type; caller headers replace client headers', async () => {
+  it('public calls send only the JSON content type and the device; caller headers replace client headers', async () => {
     await requestPublicApi('/api/registration-status');
     await requestPublicApi('/api/x', {
       method: 'POST',
-      headers: { 'content-type': 'text/plain' },
+      headers: { 'content-type': 'text/plain', 'x-vesko-device': `${'b'.repeat(32)}.4` },
       body: 'x',
     });
-    expect(backend.requests[0].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(backend.requests[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      'X-Vesko-Device': expect.stringMatching(DEVICE),
+    });
     expect(backend.requests[0].method).toBe('GET');
-    expect(backend.requests[1].headers).toEqual({ 'content-type': 'text/plain' });
+    expect(backend.requests[1].headers).toEqual({
+      'content-type': 'text/plain',
+      'x-vesko-device': `${'b'.repeat(32)}.4`,
+    });
   });
 
   it('member calls add the bearer token, the language, and the AI consent only when granted', async () => {
@@ -307,6 +315,7 @@ describe('headers', () => {
       'Content-Type': 'application/json',
       Authorization: 'Bearer token-anna',
       'X-Vesko-Almeri-Language': 'de',
+      'X-Vesko-Device': expect.stringMatching(DEVICE),
     });
 
     await setAiProcessingConsent('anna@example.de', true);
@@ -316,6 +325,7 @@ describe('headers', () => {
       Authorization: 'Bearer other',
       'X-Vesko-Almeri-AI-Consent': 'granted',
       'X-Vesko-Almeri-Language': 'de',
+      'X-Vesko-Device': expect.stringMatching(DEVICE),
     });
   });
 
@@ -332,6 +342,57 @@ describe('headers', () => {
     await requestPublicApi('/api/x', { signal: callerAbort.signal });
     expect(backend.requests[0].signal).not.toBe(callerAbort.signal);
     expect(backend.requests[0].signal).toBeInstanceOf(AbortSignal);
+  });
+});
+
+describe('the device header', () => {
+  const counterOf = (request: { headers: Record<string, string> }) =>
+    Number(request.headers['X-Vesko-Device'].split('.')[1]);
+
+  it('every call takes the next counter when it is made; its retries send the same header', async () => {
+    await saveAuthSession(session(), false);
+    let failures = 2;
+    backend.setFallback((request) =>
+      request.path === '/api/first' && failures-- > 0 ? { status: 503 } : { status: 200, body: { ok: true } },
+    );
+    const retried = requestMemberApi('/api/first');
+    const next = requestPublicApi('/api/second', { retryAttempts: 1 });
+    await advance(6000, 500);
+    await Promise.all([retried, next]);
+    warmUpBackend();
+    await flush();
+
+    const headers = backend.requests.map((request) => request.headers['X-Vesko-Device']);
+    const [id] = headers[0].split('.');
+    expect(headers.every((header) => header.startsWith(`${id}.`))).toBe(true);
+    const countersTo = (path: string) => backend.requestsTo(path).map(counterOf);
+    const [first] = countersTo('/api/first');
+    const [second] = countersTo('/api/second');
+    const [health] = countersTo('/health');
+    expect(countersTo('/api/first')).toEqual([first, first, first]);
+    // The member call was made first, so it counts lower than the public call made after it.
+    expect(first).toBeLessThan(second);
+    expect(second).toBeLessThan(health);
+    // Stored before it went out.
+    expect(deviceIdentityControls.peek()).toEqual({ id, counter: health });
+  });
+
+  it.each([
+    ['a header given with the call', { deviceHeader: `${'c'.repeat(40)}.9` }, `${'c'.repeat(40)}.9`],
+    ['none for work queued without one', { deviceHeader: null }, undefined],
+  ])('%s goes out in place of a newly taken one', async (_case, options, sent) => {
+    await saveAuthSession(session(), false);
+    await requestMemberApi('/api/client-records/anna', { method: 'POST', body: '{}', ...options });
+    expect(backend.requests[0].headers['X-Vesko-Device']).toBe(sent);
+    expect(Object.keys(backend.requests[0].headers)).not.toContain('deviceHeader');
+  });
+
+  it('a counter that cannot be stored is not used: that call goes without the header', async () => {
+    deviceIdentityControls.failNext('write');
+    await requestPublicApi('/api/x');
+    await requestPublicApi('/api/y');
+    expect(backend.requests[0].headers['X-Vesko-Device']).toBeUndefined();
+    expect(backend.requests[1].headers['X-Vesko-Device']).toMatch(DEVICE);
   });
 });
 
@@ -517,7 +578,7 @@ describe('getAuthErrorMessage', () => {
 });
 
 describe('warmUpBackend', () => {
-  it('sends one GET "/health" without client headers per minute, also after a failure', async () => {
+  it('sends one GET "/health" with only the device header per minute, also after a failure', async () => {
     backend.setFallback(() => 'network-error');
     warmUpBackend();
     await flush();
@@ -525,10 +586,12 @@ describe('warmUpBackend', () => {
     await advance(59000, 59000);
     warmUpBackend();
     expect(backend.requests).toHaveLength(1);
-    expect(backend.requests[0]).toMatchObject({ path: '/health', method: 'GET', headers: {} });
+    expect(backend.requests[0]).toMatchObject({ path: '/health', method: 'GET' });
+    expect(backend.requests[0].headers).toEqual({ 'X-Vesko-Device': expect.stringMatching(DEVICE) });
 
     await advance(1000, 1000);
     warmUpBackend();
+    await flush();
     expect(backend.requests).toHaveLength(2);
   });
 

@@ -5,6 +5,7 @@ import { clock } from '../platform/clock';
 import { getSessionForMemberRequest, isRefusedToken, revalidateRefusedSession } from './auth-session';
 import { readBackendBaseSetting } from './config';
 import { hasAiProcessingConsent } from './consents';
+import { DEVICE_HEADER, deviceHeaderSet, takeDeviceHeader } from './device-header';
 
 export const AI_BUDGET_ERROR_CODE = 'ai-daily-budget';
 /** The chat's send limit: it opens again only after its window, never within the client's retries. */
@@ -53,6 +54,11 @@ export type ApiRequestOptions = Omit<RequestInit, 'method' | 'headers' | 'body' 
    * session-invalid code does not start the sign-in revalidation.
    */
   handlesSignInRefusal?: boolean;
+  /**
+   * The device header this request carries in place of a newly taken one (queued work sends the
+   * header taken when it was queued); null sends none. A caller's own device header counts alike.
+   */
+  deviceHeader?: string | null;
 };
 
 /** The server's code of a sign-in that is unknown or was ended. */
@@ -183,19 +189,44 @@ async function fetchAuth(
   });
 }
 
+function hasHeader(headers: Record<string, string> | undefined, name: string): boolean {
+  return Object.keys(headers ?? {}).some((existing) => existing.toLowerCase() === name.toLowerCase());
+}
+
+/**
+ * The device header of a call, taken when the call is made: the caller's own, else a newly taken
+ * counter. Never rejects; {} when the call goes without it.
+ */
+function startDeviceHeader(options: ApiRequestOptions): Promise<Record<string, string>> {
+  if (hasHeader(options.headers, DEVICE_HEADER)) return Promise.resolve({});
+  if (options.deviceHeader !== undefined) return Promise.resolve(deviceHeaderSet(options.deviceHeader));
+  return takeDeviceHeader().then(deviceHeaderSet);
+}
+
 /** Sends one call with up to three attempts; gives the reply or the error of the last attempt. */
-export async function requestAuth<T extends ApiReply = ApiReply>(
+export function requestAuth<T extends ApiReply = ApiReply>(
   path: string,
   options: ApiRequestOptions = {},
 ): Promise<T> {
+  return sendWithAttempts<T>(path, options, startDeviceHeader(options));
+}
+
+async function sendWithAttempts<T extends ApiReply>(
+  path: string,
+  options: ApiRequestOptions,
+  device: Promise<Record<string, string>>,
+): Promise<T> {
   const base = getAuthApiUrl();
   if (!base) throw makeError(UNREACHABLE_MESSAGE);
-  const { timeoutMs, retryAttempts, signal, ...description } = options;
+  const { timeoutMs, retryAttempts, signal, deviceHeader, ...description } = options;
   void signal;
+  void deviceHeader;
+  // Every attempt sends the one header taken for the call.
+  const headers = mergeHeaders(await device, description.headers);
   const attempts = resolveAttemptCount(retryAttempts);
   for (let attempt = 1; ; attempt += 1) {
     try {
-      return (await fetchAuth(base, path, description, timeoutMs)) as T;
+      return (await fetchAuth(base, path, { ...description, headers }, timeoutMs)) as T;
     } catch (error) {
       if (!shouldRetryAuthRequest(error, attempt, attempts)) throw error;
     }
@@ -250,6 +281,8 @@ export async function requestMemberApi<T extends ApiReply = ApiReply>(
   if (isBlockedPreviewWrite(path, options.method)) {
     return { ok: true, preview: true } as ApiReply as T;
   }
+  // Taken now, before the sign-in state is read: a save queued after this call counts higher.
+  const device = startDeviceHeader(options);
   const session = await getSessionForMemberRequest();
   if (!session || isRefusedToken(session.token)) throw makeError(SIGN_IN_AGAIN_MESSAGE);
   const { handlesSignInRefusal = false, ...requestOptions } = options;
@@ -265,7 +298,7 @@ export async function requestMemberApi<T extends ApiReply = ApiReply>(
     options.headers,
   );
   try {
-    return await requestAuth<T>(path, { ...requestOptions, headers });
+    return await sendWithAttempts<T>(path, { ...requestOptions, headers }, device);
   } catch (error) {
     // The server ended this sign-in (a reset, a password change elsewhere): the revalidation
     // decides at once instead of letting polls go on with a dead token.
@@ -297,18 +330,25 @@ export function getAiLimitInfo(error: unknown): unknown {
 
 let lastWarmUpAt: number | null = null;
 
-/** Wakes a sleeping backend with one GET "/health" at most once a minute; reports nothing. */
+/**
+ * Wakes a sleeping backend with one GET "/health" (its only header the device header) at most once
+ * a minute; reports nothing.
+ */
 export function warmUpBackend(): void {
   const now = clock.now();
   if (lastWarmUpAt !== null && now - lastWarmUpAt < WARM_UP_INTERVAL_MS) return;
   const base = getAuthApiUrl();
   if (!base) return;
   lastWarmUpAt = now;
+  void startDeviceHeader({}).then((headers) => sendWarmUp(base, headers));
+}
+
+function sendWarmUp(base: string, headers: Record<string, string>): void {
   const controller = new AbortController();
   const timer = clock.setTimeout(() => controller.abort(), WARM_UP_TIMEOUT_MS);
   let pending: Promise<FetchReply>;
   try {
-    pending = fetchImpl(base + WARM_UP_PATH, { method: 'GET', signal: controller.signal });
+    pending = fetchImpl(base + WARM_UP_PATH, { method: 'GET', headers, signal: controller.signal });
   } catch {
     clock.clearTimeout(timer);
     return;

@@ -361,6 +361,8 @@ describe('logout', () => {
     );
 
     await logoutFromBackend();
+    // The logout request goes out once its device header is stored.
+    await flush();
 
     const unsubscribe = backend.requestsTo('/api/notifications/push-subscriptions');
     expect(unsubscribe).toHaveLength(1);
@@ -397,6 +399,7 @@ describe('logout', () => {
     await signIn(session('t1', 'x@studio.de', { role }));
     registerCoachPushTokenReader(reader);
     await logoutFromBackend();
+    await flush();
     expect(backend.requestsTo('/api/notifications/push-subscriptions')).toHaveLength(0);
     expect(backend.requestsTo('/api/auth/logout')).toHaveLength(1);
   });
@@ -407,6 +410,7 @@ describe('logout', () => {
       JSON.stringify({ ...session('stored'), expiresAt: '2020-01-01T00:00:00.000Z' }),
     );
     await logoutFromBackend();
+    await flush();
     expect(backend.requestsTo('/api/auth/logout')[0].headers.Authorization).toBe('Bearer stored');
     expect(secureStoreControls.keys()).toEqual([]);
   });
@@ -419,6 +423,7 @@ describe('logout', () => {
       return realDelete(key, options);
     });
     await expect(logoutFromBackend()).rejects.toThrow('secure-store-delete-failed');
+    await flush();
     expect(backend.requestsTo('/api/auth/logout')).toHaveLength(1);
     expect(getCachedSessionSnapshot()).toBeNull();
   });
@@ -431,11 +436,13 @@ describe('logout', () => {
     secureStoreControls.failNext('delete'); // the biometric credentials
     keyValueStoreControls.failNext('delete'); // the returning-member flag
     await expect(logoutFromBackend()).resolves.toBeUndefined();
+    await flush();
     expect(secureStoreControls.peek(KEY)).toBeUndefined();
   });
 
   it('without any session sends nothing', async () => {
     await logoutFromBackend();
+    await flush();
     expect(backend.requests).toHaveLength(0);
   });
 });

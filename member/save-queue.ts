@@ -15,7 +15,11 @@
 //   error, a sign-in that is no longer valid) keeps the entry and everything behind it. An entry
 //   the server refuses for good (any other 4xx) stays queued at its place, and the entries behind
 //   it are still sent.
+// - Each scheduling takes a new device counter and the entry keeps that device header; the entry
+//   goes out with it every time, from whichever tab sends it. An entry stored without one (by an
+//   older copy of the app) goes out without the header.
 import { AuthApiError, requestMemberApi } from '../backend/api-client';
+import { isDeviceHeaderValue, takeDeviceHeader } from '../backend/device-header';
 import {
   getCachedSessionSnapshot,
   getStoredSessionSnapshot,
@@ -82,6 +86,8 @@ export type PendingClientRecordSave = {
   updatedAt: string;
   /** The signed-in account the change was made under, lower case. */
   accountEmail: string;
+  /** The device header ("<id>.<counter>") taken at the last scheduling; absent: sent without one. */
+  device?: string;
 };
 
 export type PendingSaveQueue = Map<string, PendingClientRecordSave>;
@@ -193,6 +199,7 @@ function toStoredEntry(raw: PendingClientRecordSave): PendingClientRecordSave {
     updatedAt: typeof raw.updatedAt === 'string' ? raw.updatedAt : '',
     // An entry that names no account was made by the member whose record it is.
     accountEmail: account || email,
+    ...(isDeviceHeaderValue(raw.device) ? { device: raw.device } : {}),
   };
 }
 
@@ -233,6 +240,8 @@ let writeChain: Promise<void> = Promise.resolve();
 let writeNotStarted: Promise<void> | null = null;
 
 async function writeQueueState(): Promise<void> {
+  // A store requested by a scheduling holds the device header that scheduling takes.
+  await deviceHeadersTaken();
   if (!(await loadStoredQueueQuietly())) {
     logQueueProblem('save queue not stored: the stored copy could not be read');
     return;
@@ -289,7 +298,13 @@ function combineEntries(
   newer: PendingClientRecordSave,
 ): PendingClientRecordSave {
   const combined = mergeIntoEntry(older, newer.client, newer.fields);
-  return { ...combined, updatedAt: newer.updatedAt, accountEmail: newer.accountEmail };
+  const device = newer.device ?? older.device;
+  return {
+    ...combined,
+    updatedAt: newer.updatedAt,
+    accountEmail: newer.accountEmail,
+    ...(device ? { device } : {}),
+  };
 }
 
 async function loadStoredQueue(): Promise<void> {
@@ -385,6 +400,30 @@ function mergeIntoEntry(
   return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt }, fields: union };
 }
 
+/** The device header that each entry's latest scheduling is taking; the flush waits for it. */
+const deviceTakes = new Map<string, Promise<void>>();
+
+function takeDeviceHeaderForEntry(key: string): void {
+  const take: Promise<void> = takeDeviceHeader().then((device) => {
+    // A later scheduling takes a higher counter of its own.
+    if (deviceTakes.get(key) !== take) return;
+    deviceTakes.delete(key);
+    const entry = queue.get(key);
+    // Without a new header (none could be stored) the entry keeps the one it had.
+    if (!entry || !device) return;
+    queue.set(key, { ...entry, device });
+  });
+  deviceTakes.set(key, take);
+}
+
+async function deviceHeaderTaken(key: string): Promise<void> {
+  for (let take = deviceTakes.get(key); take; take = deviceTakes.get(key)) await take;
+}
+
+async function deviceHeadersTaken(): Promise<void> {
+  while (deviceTakes.size > 0) await Promise.all(deviceTakes.values());
+}
+
 function restartFlushTimer(delay: number): void {
   clock.clearTimeout(flushTimer);
   flushTimer = clock.setTimeout(
@@ -412,8 +451,12 @@ export function scheduleClientRecordSave(
   }
   const accountEmail = resolveAccountEmail(record);
   const key = queueKey(accountEmail, email);
-  const merged = mergeIntoEntry(queue.get(key), record, fields ?? undefined);
-  queue.set(key, { ...merged, updatedAt: nowIso(), accountEmail });
+  const existing = queue.get(key);
+  const merged = mergeIntoEntry(existing, record, fields ?? undefined);
+  // The entry keeps its earlier header until the new one is stored; the flush waits for that.
+  const device = existing?.device;
+  queue.set(key, { ...merged, updatedAt: nowIso(), accountEmail, ...(device ? { device } : {}) });
+  takeDeviceHeaderForEntry(key);
   void persistPendingClientRecordSaves();
   queueClosed = false;
   restartFlushTimer(delay);
@@ -501,7 +544,10 @@ async function runFlush(): Promise<FlushOutcome> {
     return { failedKey: null, error: new AuthApiError(SIGN_IN_AGAIN_MESSAGE), account: null, refused };
   }
   const taken = entriesOfAccount(account);
-  for (const [key, entry] of taken) {
+  for (const [key, listed] of taken) {
+    await deviceHeaderTaken(key);
+    // The entry as it stands now: its header belongs to its latest scheduling.
+    const entry = queue.get(key) ?? listed;
     const body = JSON.stringify(toClientRecordPayload(entry.client, entry.fields));
     try {
       await requestMemberApi(`/api/client-records/${encodeURIComponent(entry.email)}?antwort=knapp`, {
@@ -510,6 +556,7 @@ async function runFlush(): Promise<FlushOutcome> {
         // The entry goes out with the token of the account it was made under, whoever else
         // may have signed in meanwhile.
         headers: { Authorization: `Bearer ${session.token}` },
+        deviceHeader: entry.device ?? null,
       });
     } catch (error) {
       if (isPermanentSaveRefusal(error)) {
@@ -641,7 +688,10 @@ export function layPendingSavesOverClients(
     for (const field of changed) patched[field] = entry.client[field];
     // The record now shows lists of the entry's older copy: its base is no newer than the entry's.
     if (changed.some((field) => Array.isArray(entry.client[field]))) {
-      patched.recordBaseUpdatedAt = olderRecordBase(current.recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
+      patched.recordBaseUpdatedAt = olderRecordBase(
+        current.recordBaseUpdatedAt,
+        entry.client.recordBaseUpdatedAt,
+      );
     }
     next ??= [...clients];
     next[index] = patched as ClientRecord;

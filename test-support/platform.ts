@@ -12,6 +12,7 @@ import { audioControls } from '../platform/audio/memory';
 import { appStateControls } from '../platform/app-state/memory';
 import { backHandlerControls } from '../platform/back-handler/memory';
 import { clockControls } from '../platform/clock/memory';
+import { deviceIdentityControls } from '../platform/device-identity/memory';
 import { fileSystemControls } from '../platform/files/memory';
 import { hapticsControls } from '../platform/haptics/memory';
 import { keyValueStoreControls } from '../platform/kv-store/memory';
@@ -50,6 +51,7 @@ export function resetPlatform(): void {
   appStateControls.reset();
   backHandlerControls.reset();
   clockControls.reset();
+  deviceIdentityControls.reset();
   fileSystemControls.reset();
   hapticsControls.reset();
   keyValueStoreControls.reset();

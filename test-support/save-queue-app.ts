@@ -1,8 +1,9 @@
 // A fresh run of the member area's save queue with the real backend client and sign-in state: the
 // modules are loaded anew (an empty queue, nothing in memory), while the device's in-memory files,
-// secure store and clock stay as they are. Loading the modules anew is what a restart does.
+// secure store, device identity and clock stay as they are. Loading the modules anew is what a restart does.
 import type { FetchLike } from '../backend/api-client';
 import * as clockModule from '../platform/clock';
+import * as deviceIdentityModule from '../platform/device-identity';
 import * as filesModule from '../platform/files';
 import * as secureStoreModule from '../platform/secure-store';
 
@@ -19,6 +20,7 @@ export async function startSaveQueueApp(fetch: FetchLike): Promise<SaveQueueApp>
     jest.doMock('../platform/files', () => filesModule);
     jest.doMock('../platform/clock', () => clockModule);
     jest.doMock('../platform/secure-store', () => secureStoreModule);
+    jest.doMock('../platform/device-identity', () => deviceIdentityModule);
     // A static import cannot be repeated.
     /* eslint-disable @typescript-eslint/no-require-imports */
     app = {

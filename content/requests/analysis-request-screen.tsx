@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getAuthApiUrl } from '../../backend/api-client';
+import { fetchWithDeviceHeader } from '../../backend/device-header';
 import { tr, useAppLanguage } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { linking } from '../../platform/linking';
@@ -21,7 +22,6 @@ import {
   isAnalysisFormValid,
   sendAnalysisRequest,
   type AppointmentRequest,
-  type PlainFetch,
   type RequestOutcome,
 } from './appointment-request';
 import { ANALYSIS_COPY, type AnalysisCopy } from './request-copy';
@@ -37,8 +37,6 @@ import {
 } from './request-form-parts';
 import { STUDIO_REQUEST_EMAIL } from './request-settings';
 import { requestStyles as styles } from './request-styles';
-
-const plainFetch: PlainFetch = (url, init) => globalThis.fetch(url, init);
 
 /** Hands the mail link to the system; fails when no app takes it. */
 export async function openAnalysisMailDraft(args: {
@@ -129,7 +127,7 @@ export function AnalysisRequestScreen() {
         request,
         openDraft: () =>
           openAnalysisMailDraft({ copy, name, email, phone, preferredDate, preferredTime, analysisMessage }),
-        fetch: plainFetch,
+        fetch: fetchWithDeviceHeader,
         timers: clock,
         sendError: copy.sendError,
         draftError: copy.draftError,

@@ -29,7 +29,7 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
-type Sent = { url: string; body: Record<string, unknown> };
+type Sent = { url: string; body: Record<string, unknown>; headers: Record<string, string> };
 let sent: Sent[] = [];
 let reply: { status: number; body: string } = { status: 200, body: '{"ok":true}' };
 const realFetch = globalThis.fetch;
@@ -41,10 +41,12 @@ beforeEach(() => {
   reply = { status: 200, body: '{"ok":true}' };
   linkingControls.reset();
   process.env.EXPO_PUBLIC_BACKEND_URL = 'https://studio.example';
-  globalThis.fetch = jest.fn(async (url: unknown, init?: { body?: unknown }) => {
-    sent.push({ url: String(url), body: JSON.parse(String(init?.body)) });
-    return { status: reply.status, text: async () => reply.body } as unknown as Response;
-  }) as typeof fetch;
+  globalThis.fetch = jest.fn(
+    async (url: unknown, init?: { body?: unknown; headers?: Record<string, string> }) => {
+      sent.push({ url: String(url), body: JSON.parse(String(init?.body)), headers: init?.headers ?? {} });
+      return { status: reply.status, text: async () => reply.body } as unknown as Response;
+    },
+  ) as typeof fetch;
 });
 
 afterAll(() => {
@@ -86,6 +88,10 @@ describe('body-analysis form', () => {
     await settle();
     expect(screen.getByText('Anfrage gesendet')).toBeTruthy();
     expect(sent[0].url).toBe('https://studio.example/api/appointments');
+    expect(sent[0].headers).toEqual({
+      'Content-Type': 'application/json',
+      'X-Vesko-Device': expect.stringMatching(/^[0-9a-f]{32,}\.[1-9][0-9]*$/),
+    });
     expect(sent[0].body).toMatchObject({
       name: ' Mara Schneider ',
       coachingType: 'InBody Körperanalyse',
@@ -157,6 +163,7 @@ describe('appointment form', () => {
       'Die Terminanfrage konnte nicht gesendet werden.',
     );
     expect(sent[0].body).toMatchObject({ name: 'A', coachingType: 'Personal Training', goal: '' });
+    expect(sent[0].headers['X-Vesko-Device']).toMatch(/^[0-9a-f]{32,}\.[1-9][0-9]*$/);
     expect(screen.getByTestId('termin-message').props.value).toBe('Ein Probetraining bitte');
   });
 

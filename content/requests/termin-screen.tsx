@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { getAuthApiUrl } from '../../backend/api-client';
+import { fetchWithDeviceHeader } from '../../backend/device-header';
 import { tr, useAppLanguage } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { BottomNav } from '../../shell/bottom-nav';
@@ -18,7 +19,6 @@ import {
   preselectTerminChoices,
   readTypeParam,
   sendTerminRequest,
-  type PlainFetch,
   type TerminChoices,
 } from './appointment-request';
 import { TERMIN_COPY } from './request-copy';
@@ -34,8 +34,6 @@ import {
 } from './request-form-parts';
 import { STUDIO_REQUEST_EMAIL } from './request-settings';
 import { requestStyles as styles } from './request-styles';
-
-const plainFetch: PlainFetch = (url, init) => globalThis.fetch(url, init);
 
 /** The banner over the form: a drawn studio scene in the brand's gold. */
 function TerminBanner({ label }: { label: string }) {
@@ -129,7 +127,7 @@ export function TerminScreen() {
           message,
           acceptedPrivacy: true,
         },
-        fetch: plainFetch,
+        fetch: fetchWithDeviceHeader,
         timers: clock,
         sendError: copy.sendError,
       });
