@@ -50,6 +50,14 @@ test('a counter whose write failed is never handed out again', async () => {
   expect(split(await start().takeDeviceHeader()).counter).toBe(3);
 });
 
+test('a stored identity that cannot be read this once is kept: that take goes without the header', async () => {
+  deviceIdentityControls.seed({ id: STORED_ID, counter: 41 });
+  const device = start();
+  deviceIdentityControls.failNext('read');
+  expect(await device.takeDeviceHeader()).toBeNull();
+  expect(split(await device.takeDeviceHeader())).toEqual({ id: STORED_ID, counter: 42 });
+});
+
 test.each([
   ['text that is no identity', '{"id":'],
   ['an id shorter than 32 hex characters', JSON.stringify({ id: 'abc123', counter: 5 })],

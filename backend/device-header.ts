@@ -31,17 +31,15 @@ let identity: DeviceIdentity | null = null;
 /** Takes run one after another, so their counters rise in the order they were asked for. */
 let takes: Promise<unknown> = Promise.resolve();
 
-async function readStoredIdentity(): Promise<DeviceIdentity | null> {
-  try {
-    return await deviceIdentity.read();
-  } catch {
-    return null;
-  }
-}
-
 async function takeNext(): Promise<string | null> {
   if (!identity) {
-    const stored = await readStoredIdentity();
+    let stored: DeviceIdentity | null;
+    try {
+      stored = await deviceIdentity.read();
+    } catch {
+      // The stored id may still be there: no new one over it; the next take reads again.
+      return null;
+    }
     if (isUsable(stored)) identity = stored;
   }
   let current: DeviceIdentity;

@@ -150,8 +150,10 @@ describe('web device identity: one per tab', () => {
     await page.write({ id: ID, counter: 5 });
     window.dispatchEvent(new Event('pagehide'));
     const reloaded = openPage().read();
+    // The page before is not gone yet and takes one more counter.
+    await page.write({ id: ID, counter: 6 });
     locks.release(ID);
-    expect(await reloaded).toEqual({ id: ID, counter: 5 });
+    expect(await reloaded).toEqual({ id: ID, counter: 6 });
   });
 
   test('without Web Locks every page load gets a new id', async () => {

@@ -96,7 +96,10 @@ export const deviceIdentity: DeviceIdentityFacility = {
     store.removeItem(LEFT_MARK_KEY);
     if (!stored) return null;
     const waitMs = leftBy === stored.id ? RELOAD_LOCK_WAIT_MS : 0;
-    return (await holdLock(stored.id, waitMs)) ? stored : null;
+    if (!(await holdLock(stored.id, waitMs))) return null;
+    // Read again under the lock: the page that held it may have counted on while this one waited.
+    const current = parseStoredIdentity(store.getItem(DEVICE_IDENTITY_KEY));
+    return current?.id === stored.id ? current : null;
   },
   async write(identity) {
     // A new id is locked before it is stored, so no other page that copies the storage uses it too.
