@@ -169,6 +169,8 @@ test('the results page, the recipe chips, the progress tab and the record view s
     await page.getByTestId('member-section-progress').waitFor({ timeout: 20_000 });
     await closePromptsIfShown(page);
     await look(page, `${language} progress`, '[data-testid^="progress-metric-card-"]', problems);
+    await page.locator('[data-testid^="progress-metric-card-"]').first().scrollIntoViewIfNeeded();
+    await screenshot(page, `texts-not-cut-progress-${language}`);
     await page.getByTestId('progress-section-update-header').click();
     await page.getByTestId('progress-photos-toggle').click();
     const photoButtons = '[data-testid^="progress-photo-camera-"], [data-testid^="progress-photo-library-"]';
@@ -185,6 +187,7 @@ test('the results page, the recipe chips, the progress tab and the record view s
         timeout: 20_000,
       });
     await look(page, `${language} record view`, '[data-testid="route-map-overlay"]', problems);
+    await page.getByTestId('route-map-overlay').scrollIntoViewIfNeeded();
     await screenshot(page, `texts-not-cut-record-${language}`);
   }
   assert.deepEqual(problems, [], `texts cut short:\n${problems.join('\n')}`);

@@ -161,8 +161,12 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
 
-test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async () => {
-  const { page } = app;
+test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async (t) => {
+  const context = await app.browser.newContext(PHONE_PROFILE);
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
   const problems: string[] = [];
   for (const language of LANGUAGES) {
     await showMemberAreaIn(page, language);
@@ -171,6 +175,7 @@ test('the club’s nutrition tiles and route planner chips keep every word whole
     await page.getByTestId('club-view-nutrition').click();
     await page.getByTestId('club-nutrition-goal-Fett').waitFor({ state: 'visible', timeout: 20_000 });
     problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club nutrition: ${line}`));
+    await page.getByTestId('club-nutrition-macro-Carbs').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-club-nutrition-${language}`);
 
     await page.getByTestId('club-view-plan').click();
