@@ -10,7 +10,9 @@ import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';
 import { clipboard } from '../platform/clipboard';
 import { Card } from '../shell/card';
+import { FitWords } from '../shell/fit-text';
 import { HapticPressable } from '../shell/haptic-pressable';
+import { withUnitsJoined } from '../shell/line-breaks';
 import { LineIcon } from '../shell/line-icons';
 import { memberColors, typography } from '../shell/theme';
 import { ClubMacroAdvisorCard } from './nutrition-advisor-card';
@@ -58,9 +60,11 @@ const num = (value: number) => formatClubMacroAdvisorNumber(round(value));
 
 function ClubNutritionDailyMacro({ label, value, goal }: { label: string; value: number; goal: number }) {
   return (
-    <View style={styles.macro}>
+    <View style={styles.macro} testID={`club-nutrition-macro-${label}`}>
       <Text style={styles.macroValue}>{`${num(value)} g`}</Text>
-      <Text style={styles.muted}>{tr(label)}</Text>
+      <FitWords style={styles.muted} minimumFontScale={0.7}>
+        {tr(label)}
+      </FitWords>
       <Text style={styles.caption}>
         {tr('{percent}% vom Ziel', { percent: clubNutritionPercent(value, goal) })}
       </Text>
@@ -84,7 +88,7 @@ function ClubNutritionProgress({
     <View style={styles.progress} testID={`club-nutrition-progress-${label}`}>
       <Text style={styles.progressValue}>{`${num(value)} ${unit}`}</Text>
       <Text style={styles.caption}>
-        {tr('{label} · Ziel {target} {unit}', { label: tr(label), target: num(goal), unit })}
+        {withUnitsJoined(tr('{label} · Ziel {target} {unit}', { label: tr(label), target: num(goal), unit }))}
       </Text>
       <View style={styles.track}>
         <View
@@ -109,7 +113,7 @@ function ClubNutritionGoalInput({
   onChange: (text: string) => void;
 }) {
   return (
-    <View style={styles.goalField}>
+    <View style={styles.goalField} testID={`club-nutrition-goal-${label}`}>
       <Text style={styles.caption}>{tr(label)}</Text>
       <View style={styles.fieldRow}>
         <TextInput

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { tr } from '../i18n';
+import { FitWords } from '../shell/fit-text';
 import { memberColors, typography } from '../shell/theme';
 import { clubTone } from './club-controls';
 import { ClubIcon, type ClubIconName } from './club-icons';
@@ -37,8 +38,12 @@ export function PlannerChip({ active, activeClub, label, meta, onPress, testID }
       style={[styles.chip, active ? { backgroundColor: palette.soft, borderColor: palette.border } : null]}
       testID={testID}
     >
-      <Text style={[styles.chipLabel, active ? { color: palette.accent } : null]}>{tr(label)}</Text>
-      <Text style={[styles.chipMeta, { color: active ? palette.text : memberColors.muted }]}>{tr(meta)}</Text>
+      <FitWords style={[styles.chipLabel, active ? { color: palette.accent } : null]} minimumFontScale={0.7}>
+        {tr(label)}
+      </FitWords>
+      <FitWords style={[styles.chipMeta, { color: active ? palette.text : memberColors.muted }]} minimumFontScale={0.7}>
+        {tr(meta)}
+      </FitWords>
     </Pressable>
   );
 }

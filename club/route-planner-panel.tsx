@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';
 import { Card } from '../shell/card';
+import { withNamesInGerman } from '../shell/text-language';
 import { memberColors, typography } from '../shell/theme';
 import { ClubIcon } from './club-icons';
 import type { ClubDiscipline, RoutePlan } from './club-types';
@@ -79,7 +80,7 @@ export function RoutePlannerPanel({
     <Card title={trKey('Strecke planen')} accentColor={palette.accent} testID="route-planner-panel">
       <View style={[styles.intro, { borderColor: palette.border }]}>
         <Text style={[styles.introText, { color: palette.accent }]}>
-          {tr(activeClub === 'running' ? 'Running Setup' : 'Cycling Setup')}
+          {withNamesInGerman(tr(activeClub === 'running' ? 'Running Setup' : 'Cycling Setup'))}
         </Text>
       </View>
       {routePlanError ? (

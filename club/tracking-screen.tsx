@@ -10,6 +10,7 @@ import { webBrowser } from '../platform/web-browser';
 import { BottomNav } from '../shell/bottom-nav';
 import { Card, CardToneProvider } from '../shell/card';
 import { Screen } from '../shell/screen';
+import { withNamesInGerman } from '../shell/text-language';
 import { memberColors, typography } from '../shell/theme';
 import {
   ClubMetric,
@@ -80,7 +81,7 @@ function ClubHeader({ club }: { club: TrackingScreenController }) {
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
-        <Text style={styles.eyebrow}>{tr('Vesko Almeri Performance Club · kostenlos')}</Text>
+        <Text style={styles.eyebrow}>{withNamesInGerman(tr('Vesko Almeri Performance Club · kostenlos'))}</Text>
         <Text style={styles.title} accessibilityRole="header" testID="club-header-title">
           {title}
         </Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { tr } from '../i18n';
 import { HapticPressable } from '../shell/haptic-pressable';
+import { withNamesInGerman } from '../shell/text-language';
 import { typography } from '../shell/theme';
 import { ClubIcon } from './club-icons';
 import type { ClubDiscipline } from './club-types';
@@ -49,7 +50,7 @@ export function WearableSyncCard(props: WearableSyncCardProps) {
           <ClubIcon name="watch" size={22} color={PALETTE.text} />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.kicker}>{tr(provider.kicker)}</Text>
+          <Text style={styles.kicker}>{withNamesInGerman(tr(provider.kicker))}</Text>
           <Text style={styles.headline}>{tr(provider.headline)}</Text>
           <Text style={styles.description}>{tr(provider.description)}</Text>
         </View>

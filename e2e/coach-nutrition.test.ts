@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { withAddressBreaks } from '../shell/line-breaks';
 import {
   apiLogin,
   apiRequest,
@@ -93,7 +94,7 @@ async function openNutritionPlanning(page: Page): Promise<void> {
   await rows.filter({ hasText: 'Jonas Becker' }).click();
   await tab
     .getByTestId('coach-client-mini-header')
-    .getByText(/^jonas\.becker@example\.com/)
+    .getByText(withAddressBreaks('jonas.becker@example.com · Direkt beim Coach'))
     .waitFor({ timeout: 15_000 });
   await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
 }

@@ -333,7 +333,8 @@ const SHOWN_TEXTS_SCRIPT = `(() => {
       !element.closest('[aria-hidden="true"]')
     );
   };
-  const tidy = (text) => (text || '').replace(/\\s+/g, ' ').trim();
+  // Line break marks (zero-width space, word joiner) are no part of the text.
+  const tidy = (text) => (text || '').replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ').trim();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = tidy(node.textContent);

@@ -1,7 +1,10 @@
 // The way of the browser tests from the sign-in into the performance club and its Running Club.
+import type { Page } from 'playwright-core';
+
 import {
   apiLogin,
   apiRequest,
+  closePromptsIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
@@ -13,14 +16,30 @@ import {
 /** A club activity as the member's record on the server holds it. */
 export type StoredRun = Record<string, unknown> & { id: string };
 
+/** From the training tab: opens the performance club. */
+async function openClubFromTraining(page: Page): Promise<void> {
+  await page.getByTestId('performance-club-open').click();
+  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+}
+
 /** Signs the member in and opens the performance club from the training tab. */
 export async function openClub(app: AppHarness): Promise<void> {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await reachMemberArea(page, 'member-section-home');
   await page.getByTestId('member-tab-training').click();
-  await page.getByTestId('performance-club-open').click();
-  await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
+  await openClubFromTraining(page);
+}
+
+/** From the member area: opens the performance club and its Running Club, in any app language. */
+export async function openRunningClubFromMemberArea(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-training').click();
+  await closePromptsIfShown(page);
+  await openClubFromTraining(page);
+  await page
+    .getByRole('button', { name: /Running Club|Koşu|Lauf/ })
+    .first()
+    .click({ timeout: 30_000 });
 }
 
 /** Signs the member in and opens the Running Club of the performance club. */

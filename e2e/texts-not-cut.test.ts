@@ -23,6 +23,7 @@ import {
   putAwayCoachNewsWhenShown,
   insertAccessRequest,
 } from './support';
+import { openRunningClubFromMemberArea } from './running-club';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
@@ -44,8 +45,20 @@ function cutTextsScript(selector: string): string {
         if (box.width === 0 || box.height === 0) continue;
         const style = getComputedStyle(element);
         const text = (element.innerText || '').replace(/\\s+/g, ' ').trim();
-        if (style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth) {
-          cut.push('"' + text + '" is ' + element.scrollWidth + ' wide in ' + element.clientWidth);
+        if (style.textOverflow === 'ellipsis') {
+          // scrollWidth is a whole number and misses a text cut by less than a pixel: the text's
+          // own width, drawn by its range, is held against the box's content width.
+          const range = document.createRange();
+          range.selectNodeContents(element);
+          const drawn = range.getBoundingClientRect().width;
+          const room =
+            box.width -
+            ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight']
+              .map((side) => parseFloat(style[side]))
+              .reduce((sum, value) => sum + value, 0);
+          if (element.scrollWidth > element.clientWidth || drawn > room + 0.01) {
+            cut.push('"' + text + '" is ' + drawn.toFixed(2) + ' wide in ' + room.toFixed(2));
+          }
         }
         if (style.webkitLineClamp && style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight) {
           cut.push('"' + text + '" is ' + element.scrollHeight + ' high in ' + element.clientHeight);
@@ -81,16 +94,16 @@ let app: AppHarness;
 before(async () => {
   app = await startApp();
   await app.page.goto(app.baseUrl);
-  // An applicant with a long contact line, and a run of the member that the coach's home lists.
+  // An applicant with a long name and contact line, and a run of the member that the coach's home lists.
   const createdAt = new Date().toISOString();
   const request = {
     id: 'access-cut',
     status: 'pending',
     createdAt,
     memberCategory: 'vollmember',
-    firstName: 'Mara',
-    lastName: 'Schneider',
-    email: 'mara.schneider@example.com',
+    firstName: 'Ida-Marie',
+    lastName: 'Schönwald-Brüggemann',
+    email: 'ida-marie.schoenwald-brueggemann@example.com',
     phone: '+49 171 2345678',
     city: 'Köln',
     privacyAccepted: true,
@@ -156,6 +169,8 @@ test('the results page, the recipe chips, the progress tab and the record view s
     await page.getByTestId('member-section-progress').waitFor({ timeout: 20_000 });
     await closePromptsIfShown(page);
     await look(page, `${language} progress`, '[data-testid^="progress-metric-card-"]', problems);
+    await page.locator('[data-testid^="progress-metric-card-"]').first().scrollIntoViewIfNeeded();
+    await screenshot(page, `texts-not-cut-progress-${language}`);
     await page.getByTestId('progress-section-update-header').click();
     await page.getByTestId('progress-photos-toggle').click();
     const photoButtons = '[data-testid^="progress-photo-camera-"], [data-testid^="progress-photo-library-"]';
@@ -163,14 +178,7 @@ test('the results page, the recipe chips, the progress tab and the record view s
     await page.locator(photoButtons).first().scrollIntoViewIfNeeded();
     await screenshot(page, `texts-not-cut-check-in-${language}`);
 
-    await page.getByTestId('member-tab-training').click();
-    await closePromptsIfShown(page);
-    await page.getByTestId('performance-club-open').click();
-    await page.waitForURL((url) => url.pathname === '/club', { timeout: 20_000 });
-    await page
-      .getByRole('button', { name: /Running Club|Koşu|Lauf/ })
-      .first()
-      .click({ timeout: 30_000 });
+    await openRunningClubFromMemberArea(page);
     await page.getByTestId('club-view-record').click();
     await page
       .getByTestId('route-map-overlay')
@@ -179,6 +187,7 @@ test('the results page, the recipe chips, the progress tab and the record view s
         timeout: 20_000,
       });
     await look(page, `${language} record view`, '[data-testid="route-map-overlay"]', problems);
+    await page.getByTestId('route-map-overlay').scrollIntoViewIfNeeded();
     await screenshot(page, `texts-not-cut-record-${language}`);
   }
   assert.deepEqual(problems, [], `texts cut short:\n${problems.join('\n')}`);
@@ -207,7 +216,8 @@ test('the coach’s member lines, queue, home, chat picker and set targets show 
     await page.getByTestId('coach-tab-members').click();
     const members = '[data-testid^="coach-client-name-"], [data-testid^="coach-client-plan-"]';
     await look(page, `${language} members`, members, problems);
-    await look(page, `${language} access requests`, '[data-testid^="access-request-contact-"]', problems);
+    const applicant = '[data-testid^="access-request-name-"], [data-testid^="access-request-contact-"]';
+    await look(page, `${language} access requests`, applicant, problems);
     await page
       .getByTestId('coach-members-list')
       .locator('[data-testid^="coach-client-card-"]')

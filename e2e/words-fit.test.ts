@@ -1,6 +1,8 @@
 // Words that fit their tiles: on a phone, in German, English and Turkish, no word in the results
-// page's figures, in the diary's day balance and tools, or in the coach's tiles and chips is cut in
-// two across lines. A word may break only where it carries a hyphen or a soft hyphen.
+// page's figures, in the diary's day balance and tools, in the club's nutrition view and route
+// planner, or in the coach's tiles, chips, member lines and e-mail addresses is cut in two across
+// lines. A word may break only where it carries a hyphen or a soft hyphen; a figure and its unit
+// are one word; an e-mail address may break only after its "@" and its dots.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -26,6 +28,7 @@ import {
   putAwayCoachNewsWhenShown,
   insertAccessRequest,
 } from './support';
+import { openRunningClubFromMemberArea } from './running-club';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
@@ -43,6 +46,19 @@ const COACH_TILES = [
   '[data-testid="analytics-stat"]',
   '[data-testid="coach-business-metric"]',
   '[data-testid^="coach-training-day-Trainingstag"]',
+  '[data-testid="client-file-weekly-intake"]',
+  '[data-testid^="access-request-name-"]',
+  '[data-testid^="access-request-contact-"]',
+  '[data-testid="coach-client-mini-header"]',
+  '[data-testid="chat-selected-client"]',
+].join(', ');
+
+/** The club's nutrition tiles and the route planner's chips. */
+const CLUB_TILES = [
+  '[data-testid^="club-nutrition-macro-"]',
+  '[data-testid^="club-nutrition-progress-"]',
+  '[data-testid^="club-nutrition-goal-"]',
+  '[data-testid^="planner-"]',
 ].join(', ');
 
 const DIARY_TILES = ['protein', 'carbs', 'fat']
@@ -52,26 +68,37 @@ const DIARY_TILES = ['protein', 'carbs', 'fat']
 
 /**
  * The words inside `selector` that the page draws on more than one line, with the tile's text. A
- * word here runs between blanks, hyphens and soft hyphens; each of its letters' boxes is measured.
+ * word here runs between blanks other than the no-break space, a figure and its unit count as one,
+ * and each piece of a word up to a hyphen or soft hyphen (in an e-mail address: up to an "@" or a
+ * dot) must keep to one line; each piece's letter boxes are measured.
  * (Plain script: the page runs it as written.)
  */
 function brokenWordsScript(selector: string): string {
   return `(() => {
     const broken = [];
+    const words = /\\d[\\d.,]*[ \\u00a0](?:kcal|kg|km|cm|min|g|h|%)(?![\\p{L}\\d])|(?:\\S|\\u00a0)+/gu;
     for (const tile of document.querySelectorAll(${JSON.stringify(selector)})) {
       const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const box = node.parentElement && node.parentElement.getBoundingClientRect();
         if (!box || box.width === 0 || box.height === 0) continue;
         const text = node.textContent || '';
-        for (const word of text.matchAll(/[^\\s\\u00ad-]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const lines = new Set(
-            [...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top)),
-          );
-          if (lines.size > 1) broken.push(word[0] + ' (' + lines.size + ' lines) in "' + tile.innerText.replace(/\\s+/g, ' ') + '"');
+        for (const word of text.matchAll(words)) {
+          const pieces = word[0].split(word[0].includes('@') ? /(?<=[@.])/ : /(?<=[\\u00ad-])/);
+          let start = word.index;
+          for (const piece of pieces) {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, start + piece.length);
+            start += piece.length;
+            const lines = new Set(
+              [...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top)),
+            );
+            if (lines.size > 1) {
+              const shown = (value) => value.replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ');
+              broken.push(shown(word[0]) + ' (' + lines.size + ' lines) in "' + shown(tile.innerText) + '"');
+            }
+          }
         }
       }
     }
@@ -108,23 +135,55 @@ test('the results page’s figures keep every word whole in German, English and 
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
 
+/** Shows the signed-in member's area again in `language`. */
+async function showMemberAreaIn(page: Page, language: string): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await closePromptsIfShown(page);
+}
+
 test('the diary’s day balance and tool tiles keep every word whole in German, English and Turkish', async () => {
   const { page } = app;
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await reachMemberArea(page, 'member-section-home');
   const problems: string[] = [];
   for (const language of LANGUAGES) {
-    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
-    await page.reload();
-    await passIntro(page);
-    await reachMemberArea(page, 'member-section-home');
-    await closePromptsIfShown(page);
+    await showMemberAreaIn(page, language);
     await openNutritionTab(page);
     await closePromptsIfShown(page);
     await page.getByTestId('tracking-macro-carbs').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('nutrition-tool-menu-scan').scrollIntoViewIfNeeded();
     problems.push(...(await brokenWords(page, DIARY_TILES)).map((line) => `${language}: ${line}`));
     await screenshot(page, `words-fit-diary-tools-${language}`);
+  }
+  assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
+});
+
+test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async (t) => {
+  const context = await app.browser.newContext(PHONE_PROFILE);
+  t.after(() => context.close());
+  const page = await context.newPage();
+  await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  await reachMemberArea(page, 'member-section-home');
+  const problems: string[] = [];
+  for (const language of LANGUAGES) {
+    await showMemberAreaIn(page, language);
+    await openRunningClubFromMemberArea(page);
+
+    await page.getByTestId('club-view-nutrition').click();
+    await page.getByTestId('club-nutrition-goal-Fett').waitFor({ state: 'visible', timeout: 20_000 });
+    problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club nutrition: ${line}`));
+    await page.getByTestId('club-nutrition-macro-Carbs').scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-club-nutrition-${language}`);
+
+    await page.getByTestId('club-view-plan').click();
+    await page.getByTestId('planner-runningSurface-park').waitFor({ state: 'visible', timeout: 20_000 });
+    problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club plan: ${line}`));
+    await page.getByTestId('planner-runningSurface-park').scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-club-plan-${language}`);
+    await page.goto(app.baseUrl);
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
@@ -137,9 +196,9 @@ function seedAccessRequest(): void {
     status: 'pending',
     createdAt,
     memberCategory: 'vollmember',
-    firstName: 'Mara',
-    lastName: 'Schneider',
-    email: 'mara.schneider@example.com',
+    firstName: 'Ida-Marie',
+    lastName: 'Schönwald-Brüggemann',
+    email: 'ida-marie.schoenwald-brueggemann@example.com',
     phone: '+49 171 2345678',
     city: 'Köln',
     mainGoal: 'Muskelaufbau',
@@ -155,10 +214,18 @@ function seedAccessRequest(): void {
   insertAccessRequest(app, request);
 }
 
-/** A check-in with every measure, so its fact tiles all show, and two activities of other kinds. */
+/**
+ * A check-in with every measure, so its fact tiles all show, two activities of other kinds, and a
+ * tracked day against a nutrition plan, so the member file shows the week's intake.
+ */
 async function seedMemberRecord(): Promise<void> {
   const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const sent = new Date(Date.now() - 2 * 86_400_000);
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: coachToken,
+    body: { nutritionEntries: [{ id: 'plan-words', foodId: 'rice-dry', mealSlot: 'Mittag', grams: 290 }] },
+  });
   const metrics = { weightKg: 83.4, waistCm: 90, chestCm: 101, hipCm: 98, armCm: 36, thighCm: 58 };
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token,
@@ -175,6 +242,14 @@ async function seedMemberRecord(): Promise<void> {
       ],
       specialSessions: [
         { id: 'special-words', activity: 'Padel', category: 'sport', durationMin: 60, date: dayKey(sent) },
+      ],
+      nutritionDiaryDays: [
+        {
+          date: dayKey(sent),
+          entries: [{ id: 'diary-words', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 }],
+          totals: { kcal: 2087, protein: 160, carbs: 214, fat: 70, fiber: 25, sugar: 40 },
+          updatedAt: sent.toISOString(),
+        },
       ],
       clubActivities: [
         {
@@ -242,6 +317,10 @@ test('the coach’s tiles and chips keep every word whole in German, English and
         .click();
 
       await page.getByTestId('coach-file-tab-overview').click();
+      await page.getByTestId('client-file-intake-carbs').waitFor({ timeout: 15_000 });
+      await look(`${language} member file`);
+      await page.getByTestId('client-file-weekly-intake').scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-intake-${language}`);
       await page.getByTestId('coach-daily-report-open').click();
       await page.getByTestId('report-tile').first().waitFor({ timeout: 15_000 });
       await look(`${language} daily report`);
@@ -285,6 +364,14 @@ test('the coach’s tiles and chips keep every word whole in German, English and
       await look(`${language} training builder`);
       await builder.getByTestId('coach-training-day-section').scrollIntoViewIfNeeded();
       await screenshot(page, `words-fit-coach-day-chips-${language}`);
+      await page.getByTestId('coach-client-mini-header').scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-planning-header-${language}`);
+
+      await page.getByTestId('coach-tab-chat').click();
+      await page.getByTestId('chat-selected-client').waitFor({ timeout: 30_000 });
+      await look(`${language} chat`);
+      await page.getByTestId('chat-selected-client').scrollIntoViewIfNeeded();
+      await screenshot(page, `words-fit-coach-chat-${language}`);
     }
   } finally {
     await context.close();

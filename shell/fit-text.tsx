@@ -1,7 +1,8 @@
 // Text that shrinks to fit its width, down to a minimum scale. `FitText` keeps one line: the phone
 // does this itself, the browser build measures the line and scales the font size. `FitWords` wraps
 // between words and shrinks until its longest word fits a line, so that no word is cut in two.
-// Words joined by a no-break space (a figure and its unit) are measured as one.
+// Words joined by a no-break space (a figure and its unit) are measured as one; a zero-width space
+// (shell/line-breaks) ends a word as a blank does.
 
 import { useState, type ReactNode } from 'react';
 import {
@@ -33,8 +34,7 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
     );
   }
 
-  const scale =
-    boxWidth > 0 && naturalWidth > boxWidth ? Math.max(minimumFontScale, boxWidth / naturalWidth) : 1;
+  const scale = fittingScale(boxWidth, naturalWidth, minimumFontScale);
   const fitted = scaledFont(style, scale);
 
   return (
@@ -58,6 +58,16 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
   );
 }
 
+/**
+ * The font scale at which a text `textWidth` wide fits a box `boxWidth` wide (1 while the box is
+ * not measured yet). Layout widths are rounded numbers, so a text reported as wide as its box may
+ * be a fraction wider: one point of room keeps a text that just fits whole.
+ */
+function fittingScale(boxWidth: number, textWidth: number, minimumFontScale: number): number {
+  if (boxWidth <= 0 || textWidth + 1 <= boxWidth) return 1;
+  return Math.max(minimumFontScale, (boxWidth - 1) / (textWidth + 1));
+}
+
 /** The font size and line height of `style` scaled by `scale`. */
 function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -66,6 +76,9 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle {
   if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * scale;
   return scaled;
 }
+
+/** Blanks other than the no-break space, and the zero-width space (a line break opportunity). */
+const WORD_BREAKS = /[^\S\u00a0]+|\u200b/;
 
 export type FitWordsProps = FitTextProps & {
   /** Lines at most; the text wraps without a limit when not given. */
@@ -79,12 +92,8 @@ export type FitWordsProps = FitTextProps & {
 export function FitWords({ children, style, minimumFontScale, numberOfLines, render, testID }: FitWordsProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const words = children.split(/[^\S\u00a0]+/).filter(Boolean);
-  // Layout widths are whole or rounded numbers: one point of room keeps a word that just fits whole.
-  const scale =
-    boxWidth > 0 && wordWidth + 1 > boxWidth
-      ? Math.max(minimumFontScale, (boxWidth - 1) / (wordWidth + 1))
-      : 1;
+  const words = children.split(WORD_BREAKS).filter(Boolean);
+  const scale = fittingScale(boxWidth, wordWidth, minimumFontScale);
 
   return (
     <View

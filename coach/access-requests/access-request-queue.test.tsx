@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AccessRequest } from '../../member/client-record';
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { CoachSection } from '../members/coach-section';
 import type { MemberAccessCredentials } from '../members/section-props';
 import { CoachAccessRequestQueue, type CoachAccessRequestQueueProps } from './access-request-queue';
@@ -50,7 +51,7 @@ describe('CoachAccessRequestQueue', () => {
   it('shows only pending requests with their facts, empty ones as "offen", "?" and "keine Angabe"', async () => {
     await render(<CoachAccessRequestQueue {...props()} />);
     expect(screen.queryByTestId('access-request-alt')).toBeNull();
-    expect(screen.getByText('mara@example.com · Köln · 0171 1')).toBeTruthy();
+    expect(screen.getByText(withAddressBreaks('mara@example.com · Köln · 0171 1'))).toBeTruthy();
     expect(fact('mara', 'Trainingsweg').getByText('Hybrid · Laufen')).toBeTruthy();
     expect(fact('mara', 'Körper').getByText('68 kg → 63 kg')).toBeTruthy();
     expect(fact('mara', 'Ernährung').getByText('Mischkost · 4 Mahlzeiten')).toBeTruthy();

@@ -8,6 +8,7 @@ import type { AccessRequest } from '../../member/client-record';
 import { getClientInitials, normalizeMemberCategory, type MemberCategory } from '../../member/helpers/texts';
 import { Card } from '../../shell/card';
 import { FitWords } from '../../shell/fit-text';
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -94,21 +95,26 @@ function RequestCard({
   const note = getAccessRequestNote(request);
   return (
     <View style={queueStyles.request} testID={`access-request-${request.id}`}>
-      <View style={coachStyles.row}>
-        <View style={queueStyles.avatar}>
-          <Text style={queueStyles.avatarText}>{getClientInitials(name)}</Text>
-        </View>
-        <View style={coachStyles.grow}>
-          <Text style={coachStyles.name} numberOfLines={1}>
+      {/* The contact line runs under the name across the card, so a long address keeps its pieces whole. */}
+      <View style={{ gap: 6 }}>
+        <View style={coachStyles.row}>
+          <View style={queueStyles.avatar}>
+            <Text style={queueStyles.avatarText}>{getClientInitials(name)}</Text>
+          </View>
+          <Text style={[coachStyles.name, coachStyles.grow]} testID={`access-request-name-${request.id}`}>
             {name}
           </Text>
-          <Text style={coachStyles.caption} testID={`access-request-contact-${request.id}`}>
-            {getAccessRequestContactLine(request)}
-          </Text>
+          <View style={[coachStyles.pill, { borderColor: memberColors.gold }]}>
+            <Text style={[coachStyles.pillText, { color: memberColors.gold }]}>Neu</Text>
+          </View>
         </View>
-        <View style={[coachStyles.pill, { borderColor: memberColors.gold }]}>
-          <Text style={[coachStyles.pillText, { color: memberColors.gold }]}>Neu</Text>
-        </View>
+        <FitWords
+          style={coachStyles.caption}
+          minimumFontScale={0.7}
+          testID={`access-request-contact-${request.id}`}
+        >
+          {withAddressBreaks(getAccessRequestContactLine(request))}
+        </FitWords>
       </View>
       <View style={queueStyles.facts}>
         {getAccessRequestFacts(request).map((fact) => (

@@ -9,7 +9,9 @@ import type { ClientRecord } from '../../member/client-record';
 import { formatChatBadgeCount } from '../../member/helpers/chat';
 import { ClientPhotoAvatar } from '../../member/helpers/client-photo-avatar';
 import { getMemberCategoryLabel } from '../../member/helpers/texts';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { getCoachAttentionClientIds, getCoachClientSignal } from '../attention-signal';
@@ -218,9 +220,9 @@ export function CoachClientMiniHeader({
       <View style={coachStyles.grow}>
         <Text style={coachStyles.kicker}>{contextLabel}</Text>
         <Text style={coachStyles.name}>{client.name}</Text>
-        <Text style={coachStyles.caption}>
-          {`${client.email} · ${getMemberCategoryBehaviorLabel(client.memberCategory)}`}
-        </Text>
+        <FitWords style={coachStyles.caption} minimumFontScale={0.7} testID="coach-client-mini-header-contact">
+          {withAddressBreaks(`${client.email} · ${getMemberCategoryBehaviorLabel(client.memberCategory)}`)}
+        </FitWords>
       </View>
       <CoachSignalBadge signal={signal} />
     </View>

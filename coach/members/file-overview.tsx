@@ -12,6 +12,7 @@ import {
   evaluateAchievements,
   summarizeAchievements,
 } from '../../member/home/achievements';
+import { FitWords } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { VESKO_SCORE_ENABLED } from '../../shell/flags';
 import { memberColors } from '../../shell/theme';
@@ -90,13 +91,18 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
               : deviation > 0
                 ? deviationTones.above
                 : deviationTones.below;
+          // A no-break space keeps each figure with its unit on one line.
           const planText =
-            plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))} ${row.unit}` : ' · kein Plan';
+            plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))}\u00a0${row.unit}` : ' · kein Plan';
           return (
             <View key={row.field} style={coachStyles.rowBetween} testID={`client-file-intake-${row.field}`}>
-              <Text style={[coachStyles.caption, { width: 104 }]}>{row.label}</Text>
+              <View style={{ width: 104 }}>
+                <FitWords style={coachStyles.caption} minimumFontScale={0.7}>
+                  {row.label}
+                </FitWords>
+              </View>
               <Text style={[coachStyles.body, coachStyles.grow]}>
-                {`Ø ${germanWhole.format(Math.round(value))} ${row.unit}${planText}`}
+                {`Ø ${germanWhole.format(Math.round(value))}\u00a0${row.unit}${planText}`}
               </Text>
               <Text style={[coachStyles.caption, { color: tone }]}>
                 {deviation === null ? '—' : `${formatAbweichung(deviation)} %`}

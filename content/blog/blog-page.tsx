@@ -11,6 +11,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { APPOINTMENT_REQUEST_AVAILABLE, goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
+import { withNamesInGerman } from '../../shell/text-language';
 import { colors } from '../../shell/theme';
 import { BackLink, QuestionButton } from '../page-parts';
 import { ArticleDetail } from './article-detail';
@@ -43,7 +44,7 @@ export function BlogPage() {
         <View style={styles.logoFrame}>
           <BrandSeal size={106} />
         </View>
-        <Text style={styles.eyebrow}>{tr('Vesko Almeri Blog')}</Text>
+        <Text style={styles.eyebrow}>{withNamesInGerman(tr('Vesko Almeri Blog'))}</Text>
         <Text accessibilityRole="header" style={styles.heroTitle}>
           {tr('Fitness & Gesundheit')}
         </Text>

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
+import { withNamesInGerman } from '../../shell/text-language';
 import { colors, typography } from '../../shell/theme';
 import { ON_ACCENT } from './blog-styles';
 import type { BlogAccent } from './blog-types';
@@ -41,7 +42,7 @@ export function FitnessKnowledgeTest({ accent }: { accent: BlogAccent }) {
         <View style={[styles.heroTile, { backgroundColor: accent.iconBackground }]}>
           <LineIcon name="award" size={22} color={accent.text} />
         </View>
-        <Text style={[styles.kicker, { color: accent.text }]}>{tr('Vesko Almeri Fitnesstest')}</Text>
+        <Text style={[styles.kicker, { color: accent.text }]}>{withNamesInGerman(tr('Vesko Almeri Fitnesstest'))}</Text>
         <Text style={styles.heroTitle}>{tr('Wie fit ist dein Wissen wirklich?')}</Text>
         <Text style={styles.muted}>
           {tr(

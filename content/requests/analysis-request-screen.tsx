@@ -14,6 +14,7 @@ import { Card } from '../../shell/card';
 import { LineIcon } from '../../shell/line-icons';
 import { goBackOrHome } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
+import { withNamesInGerman } from '../../shell/text-language';
 import { colors } from '../../shell/theme';
 import {
   APPOINTMENT_FIELD_LIMITS as LIMITS,
@@ -146,7 +147,7 @@ export function AnalysisRequestScreen() {
       <View style={styles.page}>
         <BackLink label={copy.back} onPress={goBackOrHome} />
         <View style={styles.header}>
-          <Text style={styles.eyebrow}>{tr(copy.eyebrow)}</Text>
+          <Text style={styles.eyebrow}>{withNamesInGerman(tr(copy.eyebrow))}</Text>
           <Text accessibilityRole="header" style={styles.title}>
             {tr(copy.title)}
           </Text>

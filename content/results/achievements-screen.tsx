@@ -10,6 +10,7 @@ import { FitWords } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { goBackOrHome } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
+import { GERMAN_TEXTS } from '../../shell/text-language';
 import { colors, typography } from '../../shell/theme';
 import { twoDigitNumber } from '../number-label';
 import { BackLink, ON_GOLD } from '../page-parts';
@@ -61,7 +62,7 @@ export function AchievementsScreen() {
           <Image source={HERO_IMAGE} style={styles.heroImage} resizeMode="cover" />
         </View>
         <View style={styles.heroTop}>
-          <Text style={styles.heroKicker}>Vesko Almeri</Text>
+          <Text {...GERMAN_TEXTS} style={styles.heroKicker}>Vesko Almeri</Text>
           <View style={styles.heroBadge}>
             <AchievementIcon icon="trophy" size={20} color={ON_GOLD} />
           </View>

@@ -11,6 +11,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { goBackOrHome } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
+import { GERMAN_TEXTS } from '../../shell/text-language';
 import { colors, typography } from '../../shell/theme';
 import { BackLink, ON_GOLD } from '../page-parts';
 import {
@@ -37,7 +38,7 @@ export function ShopScreen() {
       <View style={styles.hero}>
         <View style={styles.brandBadge}>
           <LineIcon name="shopping-bag" size={16} color={ON_GOLD} />
-          <Text style={styles.brandText}>Vesko Almeri</Text>
+          <Text {...GERMAN_TEXTS} style={styles.brandText}>Vesko Almeri</Text>
         </View>
         <Text style={styles.eyebrow}>{tr('Shop')}</Text>
         <Text accessibilityRole="header" style={styles.title}>

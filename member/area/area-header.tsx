@@ -7,6 +7,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { BrandSeal } from '../../shell/brand-seal';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
+import { GERMAN_TEXTS } from '../../shell/text-language';
 import { memberColors } from '../../shell/theme';
 import { coachTabCopy } from '../helpers/texts';
 import { pickClientProfilePhoto, useProfilePhotoBusy } from '../prompts';
@@ -54,7 +55,7 @@ export const MemberProfilePhotoButton = memo(MemberProfilePhotoButtonView);
 
 function CoachHeaderView({ tab }: { tab: CoachAreaTab }) {
   return (
-    <View style={styles.coachAreaHeader} testID="coach-area-header">
+    <View {...GERMAN_TEXTS} style={styles.coachAreaHeader} testID="coach-area-header">
       <BrandSeal size={44} detailed={false} />
       <View style={styles.memberWelcomeHeaderText}>
         <Text style={styles.memberAreaEyebrow}>Vesko Almeri</Text>

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { lazyModules } from '../../platform/lazy';
+import { GERMAN_TEXTS } from '../../shell/text-language';
 import type { CoachAreaModule, CoachDashboardContentProps } from './coach-area-types';
 import { DashboardSectionBoundary, DashboardSectionLoadingCard } from './section-boundary';
 
@@ -38,7 +39,12 @@ function CoachAreaLoader(props: CoachDashboardContentProps) {
   if (failure) throw failure;
   if (!module) return <DashboardSectionLoadingCard title="Coach Area" />;
   const { CoachDashboardContent } = module;
-  return <CoachDashboardContent {...props} />;
+  // The coach area's texts are German in every app language.
+  return (
+    <View {...GERMAN_TEXTS}>
+      <CoachDashboardContent {...props} />
+    </View>
+  );
 }
 
 export function CoachModeFrame(props: CoachDashboardContentProps) {

@@ -6,6 +6,7 @@ import { Text, useWindowDimensions, View } from 'react-native';
 import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { coachAreaTones, styles } from '../../shell/styles';
+import { GERMAN_TEXTS } from '../../shell/text-language';
 import { memberColors } from '../../shell/theme';
 import { formatChatBadgeCount } from '../helpers/chat';
 import { AreaIcon } from './area-icons';
@@ -109,7 +110,7 @@ type CoachNavProps = {
 
 function CoachDashboardNavView({ activeTab, chatBadgeCount, onChange }: CoachNavProps) {
   return (
-    <View accessibilityRole="tablist" style={styles.memberAreaNavBar} testID="coach-tab-bar">
+    <View {...GERMAN_TEXTS} accessibilityRole="tablist" style={styles.memberAreaNavBar} testID="coach-tab-bar">
       {COACH_NAV_TABS.map((tab) => {
         const selected = tab.id === activeTab;
         const tone = coachAreaTones[tab.id];

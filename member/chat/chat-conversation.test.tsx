@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { createClientFromAuthUser } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
 import { ChatConversation, type ChatConversationProps } from './chat-conversation';
@@ -84,9 +85,8 @@ test('a coach without a chosen member marks nothing read and cannot write; with 
   await rerender(coachView({ onMarkConversationRead, onMarkRead, selectedClient: client }));
   expect(onMarkConversationRead).toHaveBeenCalledWith('jonas@example.de');
   expect(onMarkRead).not.toHaveBeenCalled();
-  expect(screen.getByTestId('chat-selected-client')).toHaveTextContent(
-    /Jonas Becker.*jonas@example\.de.*Member/,
-  );
+  expect(screen.getByTestId('chat-selected-client')).toHaveTextContent(/Jonas Becker.*Member/);
+  expect(screen.getByTestId('chat-selected-client-email')).toHaveTextContent(withAddressBreaks('jonas@example.de'));
   expect(screen.getByTestId('chat-input').props.editable).toBe(true);
 
   await rerender(coachView({ onMarkRead, selectedClient: client, messages: [messages[0]] }));

@@ -8,8 +8,10 @@ import { tr } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { BrandSeal } from '../../shell/brand-seal';
 import { Card } from '../../shell/card';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { memberColors, typography } from '../../shell/theme';
 import { withVeskoAI } from '../../shell/vesko-ai-mark';
 import type { ClientRecord } from '../client-record';
@@ -178,7 +180,9 @@ export function ChatConversation({
           <ClientPhotoAvatar client={selectedClient} />
           <View style={styles.clientBadgeText}>
             <Text style={styles.clientName}>{tr(selectedClient.name)}</Text>
-            <Text style={styles.clientMeta}>{selectedClient.email}</Text>
+            <FitWords style={styles.clientMeta} minimumFontScale={0.7} testID="chat-selected-client-email">
+              {withAddressBreaks(selectedClient.email)}
+            </FitWords>
           </View>
           <Text style={styles.clientCategory}>
             {tr(getMemberCategoryLabel(selectedClient.memberCategory))}

@@ -66,4 +66,11 @@ describe('DiaryTotal', () => {
     expect(screen.getByText('Ziel 2.000 kcal')).toBeTruthy();
     expect(screen.getByText('Noch 200 kcal')).toBeTruthy();
   });
+
+  test.each(['en', 'tr'])('shows the coach’s German texts as written in %s', async (language) => {
+    setLanguage(language);
+    await render(<DiaryTotal label="KH" value="180 g" target="Plan" />);
+    expect(screen.getByText('Ziel Plan')).toBeTruthy();
+    expect(screen.getByText('KH')).toBeTruthy();
+  });
 });

@@ -1,5 +1,6 @@
 // The day balance ("Tagesbilanz"): eaten calories and the three macronutrients against the diary's
-// targets, and the small total tile of the coach's nutrition views.
+// targets, and the small total tile of the coach's nutrition views (a coach text: German as written
+// in every app language).
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
@@ -125,12 +126,12 @@ export function DiaryTotal({
         light ? { backgroundColor: tone.surface, borderColor: tone.border, shadowColor: tone.shadow } : null,
       ]}
     >
-      <Text style={[local.tileValue, featured ? local.tileValueFeatured : null]}>{tr(value)}</Text>
-      <Text style={[local.muted, light ? { color: tone.accent } : null]}>{tr(label)}</Text>
+      <Text style={[local.tileValue, featured ? local.tileValueFeatured : null]}>{value}</Text>
+      <Text style={[local.muted, light ? { color: tone.accent } : null]}>{label}</Text>
       {typeof progress === 'number' ? <ProgressBar percent={progress} fillColor={tone.accent} compact /> : null}
       <View style={local.row}>
-        <Text style={local.muted}>{tr('Ziel {target}', { target: tr(target) })}</Text>
-        {typeof progress === 'number' && remaining ? <Text style={local.muted}>{tr(remaining)}</Text> : null}
+        <Text style={local.muted}>{`Ziel ${target}`}</Text>
+        {typeof progress === 'number' && remaining ? <Text style={local.muted}>{remaining}</Text> : null}
       </View>
     </View>
   );

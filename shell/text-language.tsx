@@ -1,0 +1,46 @@
+// The language of texts shown as written in German whatever the app language: the coach area's
+// texts, and the names of the studio, its partners and its setups inside translated texts. The
+// browser build tags their element with it, so the browser applies German rules to them: a style's
+// upper-casing gives "WICHTIG" and "VESKO ALMERI" where Turkish rules would give "WİCHTİG" and
+// "VESKO ALMERİ", and a screen reader reads them in German.
+import { Fragment, type ReactNode } from 'react';
+import { Text, type ViewProps } from 'react-native';
+
+declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
+  interface ViewProps {
+    /** The language of the view's texts (a BCP 47 tag); the browser build sets it as the element's `lang`. */
+    lang?: string;
+  }
+}
+
+declare module 'react-native/Libraries/Text/Text' {
+  interface TextProps {
+    /** The language of the text (a BCP 47 tag); the browser build sets it as the element's `lang`. */
+    lang?: string;
+  }
+}
+
+/** Props of a view or text whose texts are German source texts shown as written. */
+export const GERMAN_TEXTS: Pick<ViewProps, 'lang'> = { lang: 'de' };
+
+/** Names that every app language shows as written. */
+const NAMES_AS_WRITTEN = ['Vesko Almeri', 'Polar AccessLink', 'InBody', 'Running Setup', 'Cycling Setup'];
+const NAMES = new RegExp(`(${NAMES_AS_WRITTEN.join('|')})`);
+
+/**
+ * `text` (a translated text) with each name in it tagged as German, as nested texts that take the
+ * surrounding style; the text itself when it holds no name.
+ */
+export function withNamesInGerman(text: string): ReactNode {
+  const parts = text.split(NAMES);
+  if (parts.length === 1) return text;
+  return parts.map((part, index) =>
+    index % 2 === 1 ? (
+      <Text key={index} {...GERMAN_TEXTS}>
+        {part}
+      </Text>
+    ) : (
+      <Fragment key={index}>{part}</Fragment>
+    ),
+  );
+}
