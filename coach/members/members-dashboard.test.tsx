@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import { clockControls } from '../../platform/clock/memory';
 import { makeCoachClient } from '../../test-support/coach-clients';
 import { CoachMembersDashboard } from './members-dashboard';
 import type { CoachMembersSectionProps } from './section-props';
@@ -61,24 +62,13 @@ const MEMBERS = [
   makeCoachClient({ id: 'dora', name: 'Dora Neu', email: 'dora.neu@example.com' }),
 ];
 
-/** The shell's side: the list, the selection (first member when none), updates by member id. */
-function Harness({
-  initial,
-  onUpdateClientCall,
-}: {
-  initial: ClientRecord[];
-  onUpdateClientCall?: jest.Mock;
-}) {
-  const [clients, setClients] = useState(initial);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
-  const selectedClient = clients.find((client) => client.id === selectedId) ?? clients[0] ?? null;
-  const updateClient = (clientId: string, patch: ClientRecordPatch) => {
-    onUpdateClientCall?.(clientId, patch);
-    setClients((current) =>
-      current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)),
-    );
-  };
-  const props: CoachMembersSectionProps = {
+/** The tab's inputs around the given list, with the shell's actions a test hands in. */
+function tabProps(
+  clients: ClientRecord[],
+  selectedClient: ClientRecord | null,
+  actions: Pick<CoachMembersSectionProps, 'onSelectClient' | 'onUpdateClient' | 'updateClient'>,
+): CoachMembersSectionProps {
+  return {
     clients,
     selectedClient,
     accessRequests: [
@@ -96,16 +86,38 @@ function Harness({
     memberDeleteErrorEmail: null,
     deletingClientEmail: 'ben.kurz@example.com',
     updatingMemberCategoryEmail: null,
-    onSelectClient: setSelectedId,
     onRefreshAccessRequests: jest.fn(),
     onApproveAccessRequest: jest.fn(),
     onUpdateMemberCategory: jest.fn(),
     onResetClientPassword: jest.fn(),
     onDeleteClient: jest.fn(),
+    onSendMessage: jest.fn(),
+    ...actions,
+  };
+}
+
+/** The shell's side: the list, the selection (first member when none), updates by member id. */
+function Harness({
+  initial,
+  onUpdateClientCall,
+}: {
+  initial: ClientRecord[];
+  onUpdateClientCall?: jest.Mock;
+}) {
+  const [clients, setClients] = useState(initial);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const selectedClient = clients.find((client) => client.id === selectedId) ?? clients[0] ?? null;
+  const updateClient = (clientId: string, patch: ClientRecordPatch) => {
+    onUpdateClientCall?.(clientId, patch);
+    setClients((current) =>
+      current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)),
+    );
+  };
+  const props = tabProps(clients, selectedClient, {
+    onSelectClient: setSelectedId,
     onUpdateClient: (patch) => selectedClient && updateClient(selectedClient.id, patch),
     updateClient,
-    onSendMessage: jest.fn(),
-  };
+  });
   return (
     <>
       <CoachMembersDashboard {...props} />
@@ -117,6 +129,14 @@ function Harness({
     </>
   );
 }
+
+/** Renders the tab and lets the signal computation that follows its first frame run. */
+async function renderTab(ui: React.ReactElement) {
+  const view = await render(ui);
+  await act(async () => clockControls.advance(0));
+  return view;
+}
+
 const rowIds = () =>
   screen
     .queryAllByTestId(/^coach-client-card-/)
@@ -129,7 +149,7 @@ beforeEach(() => {
 
 describe('Members tab', () => {
   it('lists attention members first, then by name, three rows until expanded', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     expect(screen.getByTestId('coach-members-count')).toHaveTextContent('4');
     expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent('Member betreut');
     expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
@@ -142,8 +162,33 @@ describe('Members tab', () => {
     expect(mockScroll.scrollToView).toHaveBeenCalledWith(expect.anything(), { offset: 0 });
   });
 
+  it('shows the frame with a status line until the signals are computed, and computes them anew for a changed list', async () => {
+    const actions = { onSelectClient: jest.fn(), onUpdateClient: jest.fn(), updateClient: jest.fn() };
+    const view = await render(<CoachMembersDashboard {...tabProps(MEMBERS, null, actions)} />);
+    expect(screen.getByTestId('coach-members-count')).toHaveTextContent('4');
+    expect(screen.getByTestId('coach-members-search')).toBeOnTheScreen();
+    expect(screen.getByTestId('coach-members-signal-progress')).toHaveTextContent(
+      'Signale werden berechnet … 0 von 4',
+    );
+    expect(rowIds()).toEqual([]);
+    await act(async () => clockControls.advance(0));
+    expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
+    expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
+
+    // Dora gets a plan and a check-in: the rows stay as they were until her new signal is computed.
+    const settled = MEMBERS.map((client) =>
+      client.id === 'dora' ? { ...client, nutritionEntries: PLAN, bodyCheckIns: recentCheckIn } : client,
+    );
+    await view.rerender(<CoachMembersDashboard {...tabProps(settled, null, actions)} />);
+    expect(screen.getByTestId('coach-members-signal-progress')).toBeOnTheScreen();
+    expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
+    await act(async () => clockControls.advance(0));
+    expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
+    expect(rowIds()).toEqual(['anna', 'ben', 'carla']);
+  });
+
   it('searches with blanks around the query, across name and e-mail, and says when nobody matches', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     const search = screen.getByTestId('coach-members-search');
     await fireEvent.changeText(search, '  kurz ben.K ');
     expect(rowIds()).toEqual(['ben']);
@@ -160,7 +205,7 @@ describe('Members tab', () => {
   });
 
   it('typing in the search leaves the open member file as it is', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     expect(screen.getByText('Aktueller Steuerungsstand')).toBeOnTheScreen();
     const fileRenders = mockEventsUpdates.length;
     const search = screen.getByTestId('coach-members-search');
@@ -169,7 +214,7 @@ describe('Members tab', () => {
   });
 
   it('selecting a member hides the list, opens the file and scrolls to the top block; "Nutzer wechseln" brings the list back', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     // The active member (the first of the list) shows its delete footer; the deleting one its spinner text.
     await fireEvent.press(screen.getByTestId('coach-client-select-ben'));
     expect(screen.queryByTestId('coach-members-list')).toBeNull();
@@ -184,7 +229,7 @@ describe('Members tab', () => {
   });
 
   it('without members: 0, a disabled switch, the empty search box and no file', async () => {
-    await render(<Harness initial={[]} />);
+    await renderTab(<Harness initial={[]} />);
     expect(screen.getByTestId('coach-members-count')).toHaveTextContent('0');
     expect(screen.getByText('Kein passender User gefunden')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Nutzer wechseln' })).toBeDisabled();
@@ -193,14 +238,14 @@ describe('Members tab', () => {
   });
 
   it('shows the pending access requests as the section count, open', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     expect(screen.getByTestId('coach-members-access-requests-count')).toHaveTextContent('1');
     expect(screen.getByRole('button', { name: 'Zugangsanfragen einklappen' })).toBeOnTheScreen();
   });
 
   it('a late update of a card lands on the member whose file it came from, not on the one selected by then', async () => {
     const calls = jest.fn();
-    await render(<Harness initial={MEMBERS} onUpdateClientCall={calls} />);
+    await renderTab(<Harness initial={MEMBERS} onUpdateClientCall={calls} />);
     await fireEvent.press(screen.getByTestId('coach-client-select-anna'));
     const annaCard = mockEventsUpdates.filter((entry) => entry.clientId === 'anna').pop();
     await fireEvent.press(screen.getByRole('button', { name: 'Nutzer wechseln' }));

@@ -12,13 +12,14 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
-import { getCoachClientSignal, type CoachClientSignal } from '../attention-signal';
+import type { CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
 import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
 import { CoachMemberControlPanel } from './member-control-panel';
+import { CoachSignalComputation, type CoachMemberSignals } from './member-signals';
 import { coachStyles } from './member-styles';
 import { CoachSearchField } from './search-field';
 import type { CoachMembersSectionProps } from './section-props';
@@ -135,14 +136,23 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   }, [screenScroll]);
 
   // Signals, order and search texts once per member list: a typed letter only filters the ordered
-  // list, which keeps its order.
+  // list, which keeps its order. The signals are computed slice by slice after the tab's frame is
+  // shown; until the first list's are done the list card shows how far that got, and while a changed
+  // list is computed the rows keep the order and signals of the list before.
   // The rows show the signals computed here, so a row that a letter brings in computes none.
-  const signals = useMemo(
-    () => new Map(clients.map((client) => [client.id, getCoachClientSignal(client)])),
-    [clients],
-  );
+  const [computed, setComputed] = useState<CoachMemberSignals | null>(null);
+  const computing = computed?.clients !== clients;
+  const signals = computed?.signals ?? null;
   const attentionClientIds = useMemo(
-    () => clients.filter((client) => signals.get(client.id)?.status !== 'green').map((client) => client.id),
+    () =>
+      signals
+        ? clients
+            .filter((client) => {
+              const signal = signals.get(client.id);
+              return signal !== undefined && signal.status !== 'green';
+            })
+            .map((client) => client.id)
+        : [],
     [clients, signals],
   );
   const ordered = useMemo(
@@ -249,16 +259,19 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
             placeholder="User suchen"
             testID="coach-members-search"
           />
-          <MemberRows
-            matching={matching}
-            expanded={expanded}
-            selectedClientId={selectedClient?.id ?? null}
-            deletingClientEmail={props.deletingClientEmail}
-            signals={signals}
-            onDeleteClient={onDeleteClient}
-            onSelectClient={selectMember}
-            onToggle={toggleExpanded}
-          />
+          {computing ? <CoachSignalComputation clients={clients} onDone={setComputed} /> : null}
+          {signals ? (
+            <MemberRows
+              matching={matching}
+              expanded={expanded}
+              selectedClientId={selectedClient?.id ?? null}
+              deletingClientEmail={props.deletingClientEmail}
+              signals={signals}
+              onDeleteClient={onDeleteClient}
+              onSelectClient={selectMember}
+              onToggle={toggleExpanded}
+            />
+          ) : null}
         </View>
       ) : null}
 
