@@ -3,10 +3,20 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
-import { clockControls } from '../../platform/clock/memory';
+import { clock } from '../../platform/clock';
+import { clockControls, MEMORY_FRAME_MS } from '../../platform/clock/memory';
 import { makeCoachClient } from '../../test-support/coach-clients';
+import { getCoachClientSignal } from '../attention-signal';
 import { CoachMembersDashboard } from './members-dashboard';
 import type { CoachMembersSectionProps } from './section-props';
+
+// The signal as it is; a test can make each one take the memory clock's time.
+jest.mock('../attention-signal', () => {
+  const actual = jest.requireActual('../attention-signal');
+  return { ...actual, getCoachClientSignal: jest.fn(actual.getCoachClientSignal) };
+});
+const realSignal = jest.requireActual('../attention-signal').getCoachClientSignal as typeof getCoachClientSignal;
+const signalMock = getCoachClientSignal as jest.MockedFunction<typeof getCoachClientSignal>;
 
 const mockScroll = { scrollToView: jest.fn() };
 jest.mock('../../shell/screen', () => ({ useScreenScroll: () => mockScroll }));
@@ -133,7 +143,7 @@ function Harness({
 /** Renders the tab and lets the signal computation that follows its first frame run. */
 async function renderTab(ui: React.ReactElement) {
   const view = await render(ui);
-  await act(async () => clockControls.advance(0));
+  await act(async () => clockControls.advance(MEMORY_FRAME_MS));
   return view;
 }
 
@@ -143,6 +153,7 @@ const rowIds = () =>
     .map((row) => String(row.props.testID).replace('coach-client-card-', ''));
 
 beforeEach(() => {
+  signalMock.mockImplementation(realSignal);
   mockScroll.scrollToView.mockClear();
   mockEventsUpdates.length = 0;
 });
@@ -171,7 +182,7 @@ describe('Members tab', () => {
       'Signale werden berechnet … 0 von 4',
     );
     expect(rowIds()).toEqual([]);
-    await act(async () => clockControls.advance(0));
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
     expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
 
@@ -182,9 +193,31 @@ describe('Members tab', () => {
     await view.rerender(<CoachMembersDashboard {...tabProps(settled, null, actions)} />);
     expect(screen.getByTestId('coach-members-signal-progress')).toBeOnTheScreen();
     expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
-    await act(async () => clockControls.advance(0));
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
     expect(rowIds()).toEqual(['anna', 'ben', 'carla']);
+  });
+
+  it('while the first list is computed, shows the attention members already done in name order as the first rows', async () => {
+    // Every signal takes longer than a slice, so each slice does one member.
+    signalMock.mockImplementation((client, now) => {
+      clockControls.setNow(clock.now() + 50);
+      return realSignal(client, now);
+    });
+    const adam = makeCoachClient({ id: 'adam', name: 'Adam Alt', email: 'adam@example.com' });
+    const actions = { onSelectClient: jest.fn(), onUpdateClient: jest.fn(), updateClient: jest.fn() };
+    await render(<CoachMembersDashboard {...tabProps([...MEMBERS, adam], null, actions)} />);
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(rowIds()).toEqual(['adam']);
+    expect(screen.getByTestId('coach-members-signal-progress')).toHaveTextContent(
+      'Signale werden berechnet … 1 von 5',
+    );
+    // Anna, Ben and Carla are green: their places are known only at the end.
+    await act(async () => clockControls.advance(150));
+    expect(rowIds()).toEqual(['adam']);
+    await act(async () => clockControls.advance(1000));
+    expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
+    expect(rowIds()).toEqual(['adam', 'dora', 'anna']);
   });
 
   it('searches with blanks around the query, across name and e-mail, and says when nobody matches', async () => {
