@@ -215,7 +215,8 @@ async function tapMembers(page: Page): Promise<TapTiming> {
   await page.evaluate(TAP_PROBE);
   await page.getByTestId('coach-tab-members').first().tap();
   await page.locator(FIRST_CARD).first().waitFor({ state: 'attached', timeout: 300_000 });
-  await page.waitForFunction('window.__tapProbe.allSignalsAt !== null', undefined, { timeout: 300_000 });
+  // (The page's content security policy refuses a waitForFunction text.)
+  while (!(await page.evaluate('window.__tapProbe.allSignalsAt !== null'))) await page.waitForTimeout(50);
   // Long-task entries arrive after their task.
   await page.waitForTimeout(500);
   const probe = (await page.evaluate('window.__tapProbe')) as {
