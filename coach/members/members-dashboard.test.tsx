@@ -15,7 +15,8 @@ jest.mock('../attention-signal', () => {
   const actual = jest.requireActual('../attention-signal');
   return { ...actual, getCoachClientSignal: jest.fn(actual.getCoachClientSignal) };
 });
-const realSignal = jest.requireActual('../attention-signal').getCoachClientSignal as typeof getCoachClientSignal;
+const realSignal = jest.requireActual('../attention-signal')
+  .getCoachClientSignal as typeof getCoachClientSignal;
 const signalMock = getCoachClientSignal as jest.MockedFunction<typeof getCoachClientSignal>;
 
 const mockScroll = { scrollToView: jest.fn() };
