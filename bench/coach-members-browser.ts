@@ -1,13 +1,24 @@
 /**
- * Coach Members search in the browser: the exported web build against the local server holding 200
- * and 1,000 members with a year of history each, the coach on the Members tab in Chromium in the
- * phone profile (390x844, touch, and while typing a 4x slower processor, as a phone is beside this
- * machine), typing into "User suchen" one key at a time. Per key press it takes the Event
- * Timing duration (the longest event of the key's interaction; the browser reports only events of
- * 16 ms and more, so a key press it does not report counts as 16 ms, an upper bound) and prints p50,
- * p95 and max per build and size. With a baseline build the two builds take turns, size by size,
- * in one run. Targets: the p95 at 1,000 members at most 1.5x the p95 at 200, and at most 1/3 of
- * the baseline's p95 at 1,000.
+ * Coach Members tab in the browser: the exported web build against the local server holding 200
+ * and 1,000 members with a year of history each, in Chromium in the phone profile (390x844, touch,
+ * and while measuring a 4x slower processor, as a phone is beside this machine).
+ *
+ * The tap, at 1,000 members: the coach's home with the record list arrived at least 10 s before,
+ * then a tap on Members. It takes the time from the tap (its first touch event) to the first member
+ * card in the page, and the longest main-thread task between the two (Long Tasks; the browser
+ * reports only tasks of 50 ms and more, so "under 50 ms" is an upper bound), and between taps goes
+ * back to the home tab. Printed beside them: when every card has its signal (the status line
+ * "Signale werden berechnet" gone; a build without one has them with the first card). Targets: the
+ * first card at most 1/3 of the baseline's, the longest task at most 1/5 of the baseline's (medians
+ * over the rounds).
+ *
+ * The search: typing into "User suchen" one key at a time once the cards are shown. Per key press
+ * it takes the Event Timing duration (the longest event of the key's interaction; the browser
+ * reports only events of 16 ms and more, so a key press it does not report counts as 16 ms, an
+ * upper bound) and prints p50, p95 and max per build and size. Targets: the p95 at 1,000 members at
+ * most 1.5x the p95 at 200, and at most 1/3 of the baseline's p95 at 1,000.
+ *
+ * With a baseline build the two builds take turns, tap by tap and round by round, in one run.
  *   npx tsx bench/coach-members-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
@@ -34,6 +45,14 @@ const ROOT = path.resolve(__dirname, '..');
 const SIZES = [200, 1000];
 const QUERIES = ['lena.m', 'muster12', 'fettverlust'];
 const ROUNDS = 2;
+const TAP_SIZE = 1000;
+const TAP_ROUNDS = 4;
+/** How long the record list has been there before the first tap, and the pause before each tap. */
+const RECORDS_BEFORE_TAP_MS = 10_000;
+const TAP_PAUSE_MS = 3_000;
+const LONG_TASK_FLOOR_MS = 50;
+const FIRST_CARD = '[data-testid^="coach-client-card-"]';
+const SIGNAL_PROGRESS = '[data-testid="coach-members-signal-progress"]';
 const KEY_DELAY_MS = 250;
 const EVENT_TIMING_FLOOR_MS = 16;
 /** The processor slowdown while typing: a phone's pace on this machine. */
@@ -88,10 +107,18 @@ async function seedMembers(server: RunningServer, count: number): Promise<void> 
   });
 }
 
-/** Signs the coach in and opens the Members tab with its search field. */
-async function openMembersTab(browser: Browser, url: string): Promise<Page> {
+type CoachPage = { page: Page; recordsAt: () => number };
+
+/** Signs the coach in and waits for the coach's home; notes when the record list last arrived. */
+async function openCoachHome(browser: Browser, url: string): Promise<CoachPage> {
   const context = await browser.newContext(PHONE_PROFILE);
   const page = await context.newPage();
+  let recordsAt = 0;
+  page.on('requestfinished', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/client-records') {
+      recordsAt = performance.now();
+    }
+  });
   // The news since the coach last looked (all those new members) and a birthday are put away.
   await putAwayCoachNewsWhenShown(page, 30_000);
   await page.addLocatorHandler(page.getByTestId('coach-birthday-popup'), async (popup) => {
@@ -100,8 +127,15 @@ async function openMembersTab(browser: Browser, url: string): Promise<Page> {
   });
   await signInThroughLoginPage(page, url, DEMO_EMAILS.coach, PASSWORDS.coach);
   await page.getByTestId('coach-section-home').waitFor({ state: 'visible', timeout: 300_000 });
+  while (recordsAt === 0) await page.waitForTimeout(100);
+  return { page, recordsAt: () => recordsAt };
+}
+
+/** Opens the Members tab and waits for its search field and its first card. */
+async function openMembersTab(page: Page): Promise<Page> {
   await page.getByTestId('coach-tab-members').first().click({ timeout: 300_000 });
   await page.getByTestId('coach-members-search').waitFor({ state: 'visible', timeout: 300_000 });
+  await page.locator(FIRST_CARD).first().waitFor({ state: 'visible', timeout: 300_000 });
   await page.evaluate(() => {
     const state = window as unknown as { __keyEvents: { id: number; duration: number }[] };
     state.__keyEvents = [];
@@ -146,6 +180,70 @@ async function typeQueries(page: Page): Promise<number[]> {
   return [...reported, ...Array<number>(Math.max(0, presses - reported.length)).fill(EVENT_TIMING_FLOOR_MS)];
 }
 
+type TapTiming = { firstCardMs: number; longestTaskMs: number; allSignalsMs: number };
+
+// Runs in the page before the tap: notes the tap's first touch event, the first member card that
+// enters the page, the first moment with cards and without the status line, and every long task.
+const TAP_PROBE = `(() => {
+  const probe = { tapAt: null, firstCardAt: null, allSignalsAt: null, tasks: [] };
+  window.__tapProbe = probe;
+  const onTap = () => { if (probe.tapAt === null) probe.tapAt = performance.now(); };
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) window.addEventListener(type, onTap, { capture: true, once: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+  const cards = new MutationObserver(() => {
+    if (!document.querySelector('${FIRST_CARD}')) return;
+    if (probe.firstCardAt === null) probe.firstCardAt = performance.now();
+    if (!document.querySelector('${SIGNAL_PROGRESS}')) {
+      probe.allSignalsAt = performance.now();
+      cards.disconnect();
+    }
+  });
+  cards.observe(document.body, { childList: true, subtree: true });
+})()`;
+
+/** From the home tab, taps Members with the processor slowed and times the way to the first card. */
+async function tapMembers(page: Page): Promise<TapTiming> {
+  await page.bringToFront();
+  await page.getByTestId('coach-tab-home').first().click();
+  await page.getByTestId('coach-section-home').waitFor({ state: 'visible', timeout: 300_000 });
+  await page.getByTestId('coach-members-dashboard').waitFor({ state: 'detached', timeout: 300_000 });
+  await page.waitForTimeout(TAP_PAUSE_MS);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(TAP_PROBE);
+  await page.getByTestId('coach-tab-members').first().tap();
+  await page.locator(FIRST_CARD).first().waitFor({ state: 'attached', timeout: 300_000 });
+  // (The page's content security policy refuses a waitForFunction text.)
+  while (!(await page.evaluate('window.__tapProbe.allSignalsAt !== null'))) await page.waitForTimeout(50);
+  // Long-task entries arrive after their task.
+  await page.waitForTimeout(500);
+  const probe = (await page.evaluate('window.__tapProbe')) as {
+    tapAt: number | null;
+    firstCardAt: number | null;
+    allSignalsAt: number;
+    tasks: { start: number; duration: number }[];
+  };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  if (probe.tapAt === null || probe.firstCardAt === null)
+    throw new Error('the tap or the first card was not seen');
+  const { tapAt, firstCardAt } = probe;
+  const longest = probe.tasks
+    .filter((task) => task.start < firstCardAt && task.start + task.duration > tapAt)
+    .reduce((most, task) => Math.max(most, task.duration), 0);
+  return {
+    firstCardMs: firstCardAt - tapAt,
+    longestTaskMs: longest,
+    allSignalsMs: probe.allSignalsAt - tapAt,
+  };
+}
+
+const median = (values: number[]) => percentile(values, 0.5);
+const taskText = (ms: number) =>
+  ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;
+
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
@@ -175,6 +273,7 @@ async function main(): Promise<void> {
       args: CHROMIUM_ARGS,
     });
     const p95: Record<string, Record<number, number>> = {};
+    const taps: Record<string, TapTiming[]> = {};
     try {
       for (const size of SIZES) {
         const dbFile = path.join(scratch, `studio-${size}.sqlite`);
@@ -186,10 +285,30 @@ async function main(): Promise<void> {
             if (servers.length === 0) await seedMembers(server, size);
             servers.push(server);
             const started = performance.now();
-            pages.push(await openMembersTab(browser, server.url));
+            const coach = await openCoachHome(browser, server.url);
+            pages.push(coach.page);
+            if (size === TAP_SIZE) {
+              // The first tap comes when the record list has been there for a while.
+              const wait = coach.recordsAt() + RECORDS_BEFORE_TAP_MS - TAP_PAUSE_MS - performance.now();
+              if (wait > 0) await coach.page.waitForTimeout(wait);
+              continue;
+            }
+            await openMembersTab(coach.page);
             console.log(
               `${size} members, ${build.label}: Members tab ready after ${((performance.now() - started) / 1000).toFixed(1)} s`,
             );
+          }
+          if (size === TAP_SIZE) {
+            for (let round = 0; round < TAP_ROUNDS; round += 1) {
+              for (let at = 0; at < builds.length; at += 1) {
+                const timing = await tapMembers(pages[at]);
+                (taps[builds[at].label] ??= []).push(timing);
+                console.log(
+                  `${String(size).padStart(5)} members  ${builds[at].label.padEnd(10)}  tap ${round + 1}: first card after ${timing.firstCardMs.toFixed(0)} ms, longest task ${taskText(timing.longestTaskMs)}, every signal after ${timing.allSignalsMs.toFixed(0)} ms`,
+                );
+              }
+            }
+            for (const page of pages) await openMembersTab(page);
           }
           const samples = builds.map(() => [] as number[]);
           // The builds take turns, round by round.
@@ -211,6 +330,21 @@ async function main(): Promise<void> {
       }
     } finally {
       await browser.close();
+    }
+    for (const [label, timings] of Object.entries(taps)) {
+      console.log(
+        `tap on Members at ${TAP_SIZE} members, ${label}: first card median ${median(timings.map((t) => t.firstCardMs)).toFixed(0)} ms, longest task median ${taskText(median(timings.map((t) => t.longestTaskMs)))}, every signal median ${median(timings.map((t) => t.allSignalsMs)).toFixed(0)} ms`,
+      );
+    }
+    if (taps['this build'] && taps.baseline) {
+      const ratio = (pick: (timing: TapTiming) => number, floor = 0) =>
+        Math.max(floor, median(taps['this build'].map(pick))) / median(taps.baseline.map(pick));
+      console.log(
+        `tap, first card, this build / baseline: ${ratio((t) => t.firstCardMs).toFixed(2)} (target at most 0.33)`,
+      );
+      console.log(
+        `tap, longest task, this build / baseline: ${ratio((t) => t.longestTaskMs, LONG_TASK_FLOOR_MS).toFixed(2)} at most (target at most 0.20)`,
+      );
     }
     const ours = p95['this build'];
     if (ours) {

@@ -2,8 +2,11 @@
 // list the screen computes the attention signals, orders the list and builds the search texts; per
 // typed character it only filters the ordered list by those texts. Printed beside it: what a
 // keystroke cost when the list was filtered and ordered anew each time (search texts built again),
-// and with the signals recomputed too. Figures only.
-//   npx tsx bench/coach-members.ts
+// and with the signals recomputed too. With --baseline <checkout> (an older commit's worktree with
+// its node_modules) it also prints the cost of one member's signal at 1,000 members beside that
+// checkout's, the two computing the same members in turns. Figures only.
+//   npx tsx bench/coach-members.ts [--baseline <checkout>]
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { installMemoryPlatform } from './memory-platform';
@@ -13,6 +16,17 @@ installMemoryPlatform({ hostClock: true });
 
 const SIZES = [200, 1000];
 const QUERIES = ['lena.m', 'muster12'];
+const SIGNAL_TURNS = 5;
+
+function option(name: string): string | null {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? (process.argv[at + 1] ?? null) : null;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor((sorted.length - 1) / 2)] ?? 0;
+}
 
 function timeMs(work: () => void, runs: number): number {
   work();
@@ -40,6 +54,38 @@ async function main(): Promise<void> {
     console.log(
       `  one signal, average                 ${ms(timeMs(() => getCoachClientSignal(clients[7]), 200))}`,
     );
+    if (size === 1000) {
+      type SignalOf = (client: (typeof clients)[number], now?: Date) => unknown;
+      const engines: { label: string; signal: SignalOf }[] = [
+        { label: 'this checkout', signal: getCoachClientSignal },
+      ];
+      const baseline = option('--baseline');
+      if (baseline) {
+        const module = (await import(path.resolve(baseline, 'coach/attention-signal.ts'))) as {
+          getCoachClientSignal: SignalOf;
+        };
+        engines.push({
+          label: `baseline ${path.basename(path.resolve(baseline))}`,
+          signal: module.getCoachClientSignal,
+        });
+      }
+      const perMember = engines.map(() => [] as number[]);
+      for (let turn = 0; turn < SIGNAL_TURNS; turn += 1) {
+        engines.forEach((engine, at) => {
+          const now = new Date();
+          const started = performance.now();
+          for (const client of clients) engine.signal(client, now);
+          perMember[at].push((performance.now() - started) / clients.length);
+        });
+      }
+      const costs = perMember.map(median);
+      engines.forEach((engine, at) =>
+        console.log(
+          `  signal per member, all 1,000 (median of ${SIGNAL_TURNS} turns)  ${engine.label.padEnd(24)} ${ms(costs[at], 7, 3)}`,
+        ),
+      );
+      if (costs.length > 1) console.log(`  this checkout / baseline: ${(costs[0] / costs[1]).toFixed(2)}`);
+    }
 
     // Once per change of the member list.
     let attentionClientIds: string[] = [];

@@ -1,20 +1,24 @@
 // The coach's attention traffic light of one member: findings from the member's own data (check-in
 // age, weights, training load, exercise findings, sleep, steps, sessions, nutrition plan), each with
 // a score and a severity, summed up to at most 100 points. Red from 55, yellow from 25, green below.
-// Pure: the record and today's date in, a new signal out; nothing is kept between calls.
-import type { ClientRecord } from '../member/client-record';
-import { getLatestBodyCheckIn, getLatestBodyMetrics } from '../member/helpers/body-check-ins';
+// Pure: the record and today's date in, a new signal out; nothing is kept between calls. One
+// computation reads the member's check-ins and workouts once (their dates parsed once, the workouts
+// dated and ordered once) and hands what it read to every rule.
+import type { ClientRecord, TrainingFeedback } from '../member/client-record';
+import { getLatestBodyMetrics } from '../member/helpers/body-check-ins';
 import {
   getAverage,
   getCoachAttentionStartWeight,
   getCoachAttentionTargetWeight,
   getDatedAppleHealthMetricDays,
   getDatedAppleHealthWorkouts,
+  getDatedCheckInHistory,
   getDatedClubActivities,
   getDatedTrainingFeedback,
   getDatedWeightEntries,
+  type DatedCheckInHistory,
+  type DatedValue,
 } from '../member/helpers/coach-series';
-import { getDaysSinceMemberDate } from '../member/helpers/dates';
 import { formatStepNumber } from '../member/helpers/health';
 import { isFiniteNumber, roundValue } from '../member/helpers/numbers';
 import { getCombinedSleepDays, getDatedCombinedSleepDays } from '../member/health/recovery/recovery-factors';
@@ -49,6 +53,10 @@ export const coachAttentionRedThreshold = 55;
 export const coachAttentionYellowThreshold = 25;
 
 const MAX_ATTENTION_SCORE = 100;
+
+function readTrainings(client: ClientRecord): DatedValue<TrainingFeedback>[] {
+  return getDatedTrainingFeedback(client.trainingFeedback);
+}
 
 type Snapshot = { [field: string]: unknown } | null | undefined;
 
@@ -105,14 +113,9 @@ function reason(
   return { id, label, detail, score, status, icon };
 }
 
-function presentText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /** Rule 1: how old the newest check-in with content is (or that there is none). */
-function getCoachAttentionCheckInReason(client: ClientRecord, now: Date): CoachAttentionReason | null {
-  const latest = getLatestBodyCheckIn(client.bodyCheckIns);
-  if (!latest) {
+function checkInReason(newest: DatedCheckInHistory['newest'], now: Date): CoachAttentionReason | null {
+  if (!newest) {
     return reason(
       'checkin-missing',
       28,
@@ -122,8 +125,8 @@ function getCoachAttentionCheckInReason(client: ClientRecord, now: Date): CoachA
       'camera',
     );
   }
-  const days = getDaysSinceMemberDate(presentText(latest.submittedAt) ?? presentText(latest.date), now);
-  if (days === null) return null;
+  if (!newest.moment) return null;
+  const days = getDaysSinceDate(newest.moment, now);
   if (days >= 14) {
     return reason(
       'checkin-overdue',
@@ -152,7 +155,14 @@ export function getCoachAttentionWeightReason(
   client: ClientRecord,
   now: Date = new Date(),
 ): CoachAttentionReason | null {
-  const weights = getDatedWeightEntries(client, now);
+  return weightReason(client, getDatedWeightEntries(client, now), now);
+}
+
+function weightReason(
+  client: ClientRecord,
+  weights: readonly DatedValue<number>[],
+  now: Date,
+): CoachAttentionReason | null {
   if (weights.length === 0) {
     return reason(
       'weight-missing',
@@ -233,7 +243,11 @@ function trainingLoad(training: Record<string, unknown>): number {
 
 /** Rule 3: the load of the last three workouts against the ones before, or workouts that feel heavy. */
 export function getCoachAttentionTrainingReason(client: ClientRecord): CoachAttentionReason | null {
-  const trainings = getDatedTrainingFeedback(client.trainingFeedback).map((entry) => entry.value);
+  return trainingReason(readTrainings(client));
+}
+
+function trainingReason(dated: readonly DatedValue<TrainingFeedback>[]): CoachAttentionReason | null {
+  const trainings = dated.map((entry) => entry.value);
   if (trainings.length < 5) return null;
   const { recent, earlier } = lastAndBefore(trainings, 3, 3);
   const recentLoad = getAverage(recent.map(trainingLoad));
@@ -270,7 +284,15 @@ export function getCoachAttentionExerciseReason(
   client: ClientRecord,
   now: Date = new Date(),
 ): CoachAttentionReason | null {
-  const findings = getCoachAttentionExerciseFindings(client, now);
+  return exerciseReason(client, readTrainings(client), now);
+}
+
+function exerciseReason(
+  client: ClientRecord,
+  trainings: readonly DatedValue<TrainingFeedback>[],
+  now: Date,
+): CoachAttentionReason | null {
+  const findings = getCoachAttentionExerciseFindings(client, now, trainings);
   const first = findings[0];
   if (!first) return null;
   const further = findings.length - 1;
@@ -365,8 +387,16 @@ export function getCoachAttentionActivityReason(
   client: ClientRecord,
   now: Date = new Date(),
 ): CoachAttentionReason | null {
+  return activityReason(client, readTrainings(client), now);
+}
+
+function activityReason(
+  client: ClientRecord,
+  trainings: readonly DatedValue<TrainingFeedback>[],
+  now: Date,
+): CoachAttentionReason | null {
   const moments = [
-    ...getDatedTrainingFeedback(client.trainingFeedback),
+    ...trainings,
     ...getDatedClubActivities(client.clubActivities),
     ...getDatedAppleHealthWorkouts(snapshotList(client.appleHealthSync, 'workouts')),
   ].map((entry) => entry.date.getTime());
@@ -414,14 +444,17 @@ export function getCoachAttentionReasons(
   client: ClientRecord,
   now: Date = new Date(),
 ): CoachAttentionReason[] {
+  // Read once, used by every rule below.
+  const checkIns = getDatedCheckInHistory(client, now);
+  const trainings = readTrainings(client);
   const found = [
-    getCoachAttentionCheckInReason(client, now),
-    getCoachAttentionWeightReason(client, now),
-    getCoachAttentionTrainingReason(client),
-    getCoachAttentionExerciseReason(client, now),
+    checkInReason(checkIns.newest, now),
+    weightReason(client, checkIns.weights, now),
+    trainingReason(trainings),
+    exerciseReason(client, trainings, now),
     ...getCoachAttentionSleepReasons(client),
     getCoachAttentionStepReason(client),
-    getCoachAttentionActivityReason(client, now),
+    activityReason(client, trainings, now),
     getCoachAttentionNutritionPlanReason(client),
   ];
   const reasons: CoachAttentionReason[] = [];

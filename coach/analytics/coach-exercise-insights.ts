@@ -7,7 +7,7 @@ import {
   inferTrainingMetricUnit,
   normalizeTrainingExercises,
 } from '../../member/training/training-plan-rows';
-import { getDatedTrainingFeedback } from '../../member/helpers/coach-series';
+import { getDatedTrainingFeedback, type DatedValue } from '../../member/helpers/coach-series';
 import type { TrainingFeedback } from '../../member/client-record';
 import {
   buildExerciseProgressSeries,
@@ -28,10 +28,16 @@ export function getCoachExerciseInsights(
   feedback: readonly TrainingFeedback[] | null | undefined,
   now: Date | number = new Date(),
 ): CoachExerciseInsights {
-  const dated = getDatedTrainingFeedback(feedback ?? []).map(({ date, value }) => ({
-    dateMs: date.getTime(),
-    feedback: value,
-  }));
+  return getCoachExerciseInsightsOfDated(planRows, getDatedTrainingFeedback(feedback ?? []), now);
+}
+
+/** The same for workouts already dated and ordered by `getDatedTrainingFeedback`. */
+export function getCoachExerciseInsightsOfDated(
+  planRows: readonly TrainingExerciseInput[] | null | undefined,
+  datedFeedback: readonly DatedValue<TrainingFeedback>[],
+  now: Date | number = new Date(),
+): CoachExerciseInsights {
+  const dated = datedFeedback.map(({ date, value }) => ({ dateMs: date.getTime(), feedback: value }));
   const plan = normalizeTrainingExercises<TrainingExerciseInput>(Array.isArray(planRows) ? planRows : [])
     .filter((row) => typeof row.exerciseId === 'string' && row.exerciseId !== '')
     .map((row) => ({ exerciseId: row.exerciseId, unit: inferTrainingMetricUnit(row) }));

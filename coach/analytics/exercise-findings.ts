@@ -102,36 +102,47 @@ export function punktAusLog(
   unit: string,
 ): ExerciseProgressPoint | null {
   const loadKg = zahl(entry.loadKg);
-  const values =
-    Array.isArray(entry.setWeightsKg) && entry.setWeightsKg.length > 0
-      ? entry.setWeightsKg.map(zahl)
-      : [loadKg];
-  const reps = Array.isArray(entry.setReps) ? entry.setReps.map(zahl) : [];
-  const top = Math.max(0, loadKg, ...values);
-  if (!(top > 0)) return null;
-
-  const topIndex = values.indexOf(top);
-  const topRepsValue = topIndex >= 0 ? reps[topIndex] : undefined;
-  let estimate = top;
+  const weights =
+    Array.isArray(entry.setWeightsKg) && entry.setWeightsKg.length > 0 ? entry.setWeightsKg : null;
+  const reps: unknown[] = Array.isArray(entry.setReps) ? entry.setReps : [];
+  const weighted = unit === 'kg';
+  // One pass over the sets without copies of them: this runs for every exercise of every logged
+  // workout. The top value's place is the first set that holds it; the estimate is the largest of
+  // the top value and every set's estimate.
+  let top = Math.max(0, loadKg);
+  let topIndex = -1;
+  let bestEstimate = 0;
   let volume = 0;
-  values.forEach((value, index) => {
-    const r = reps[index] !== undefined && reps[index] > 0 ? reps[index] : undefined;
-    if (unit === 'kg') {
-      estimate = Math.max(estimate, estimateOneRepMax(value, r));
-      volume += value * (r ?? 1);
-    } else {
-      volume += value;
+  let setCount = 0;
+  const sets = weights ? weights.length : 1;
+  for (let index = 0; index < sets; index += 1) {
+    const value = weights ? zahl(weights[index]) : loadKg;
+    if (value > top) {
+      top = value;
+      topIndex = index;
+    } else if (value === top && topIndex < 0) {
+      topIndex = index;
     }
-  });
-  if (unit !== 'kg') estimate = top;
-
+    if (value > 0) setCount += 1;
+    if (!weighted) {
+      volume += value;
+      continue;
+    }
+    const rep = index < reps.length ? zahl(reps[index]) : undefined;
+    const r = rep !== undefined && rep > 0 ? rep : undefined;
+    bestEstimate = Math.max(bestEstimate, estimateOneRepMax(value, r));
+    volume += value * (r ?? 1);
+  }
+  if (!(top > 0)) return null;
+  const estimate = weighted ? Math.max(top, bestEstimate) : top;
+  const topRepsValue = topIndex >= 0 && topIndex < reps.length ? zahl(reps[topIndex]) : undefined;
   const point: ExerciseProgressPoint = {
     feedbackId,
     dateMs,
     topValue: runde(top, 2),
     estimatedMax: runde(estimate, 1),
     volume: runde(volume, 1),
-    setCount: values.filter((value) => value > 0).length,
+    setCount,
   };
   if (topRepsValue !== undefined && topRepsValue > 0) point.topReps = topRepsValue;
   const replaced = nonEmptyText(entry.replacedExerciseId);

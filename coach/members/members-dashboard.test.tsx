@@ -3,9 +3,21 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
+import { clock } from '../../platform/clock';
+import { clockControls, MEMORY_FRAME_MS } from '../../platform/clock/memory';
 import { makeCoachClient } from '../../test-support/coach-clients';
+import { getCoachClientSignal } from '../attention-signal';
 import { CoachMembersDashboard } from './members-dashboard';
 import type { CoachMembersSectionProps } from './section-props';
+
+// The signal as it is; a test can make each one take the memory clock's time.
+jest.mock('../attention-signal', () => {
+  const actual = jest.requireActual('../attention-signal');
+  return { ...actual, getCoachClientSignal: jest.fn(actual.getCoachClientSignal) };
+});
+const realSignal = jest.requireActual('../attention-signal')
+  .getCoachClientSignal as typeof getCoachClientSignal;
+const signalMock = getCoachClientSignal as jest.MockedFunction<typeof getCoachClientSignal>;
 
 const mockScroll = { scrollToView: jest.fn() };
 jest.mock('../../shell/screen', () => ({ useScreenScroll: () => mockScroll }));
@@ -61,24 +73,13 @@ const MEMBERS = [
   makeCoachClient({ id: 'dora', name: 'Dora Neu', email: 'dora.neu@example.com' }),
 ];
 
-/** The shell's side: the list, the selection (first member when none), updates by member id. */
-function Harness({
-  initial,
-  onUpdateClientCall,
-}: {
-  initial: ClientRecord[];
-  onUpdateClientCall?: jest.Mock;
-}) {
-  const [clients, setClients] = useState(initial);
-  const [selectedId, setSelectedId] = useState<string | null>(null);
-  const selectedClient = clients.find((client) => client.id === selectedId) ?? clients[0] ?? null;
-  const updateClient = (clientId: string, patch: ClientRecordPatch) => {
-    onUpdateClientCall?.(clientId, patch);
-    setClients((current) =>
-      current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)),
-    );
-  };
-  const props: CoachMembersSectionProps = {
+/** The tab's inputs around the given list, with the shell's actions a test hands in. */
+function tabProps(
+  clients: ClientRecord[],
+  selectedClient: ClientRecord | null,
+  actions: Pick<CoachMembersSectionProps, 'onSelectClient' | 'onUpdateClient' | 'updateClient'>,
+): CoachMembersSectionProps {
+  return {
     clients,
     selectedClient,
     accessRequests: [
@@ -96,16 +97,38 @@ function Harness({
     memberDeleteErrorEmail: null,
     deletingClientEmail: 'ben.kurz@example.com',
     updatingMemberCategoryEmail: null,
-    onSelectClient: setSelectedId,
     onRefreshAccessRequests: jest.fn(),
     onApproveAccessRequest: jest.fn(),
     onUpdateMemberCategory: jest.fn(),
     onResetClientPassword: jest.fn(),
     onDeleteClient: jest.fn(),
+    onSendMessage: jest.fn(),
+    ...actions,
+  };
+}
+
+/** The shell's side: the list, the selection (first member when none), updates by member id. */
+function Harness({
+  initial,
+  onUpdateClientCall,
+}: {
+  initial: ClientRecord[];
+  onUpdateClientCall?: jest.Mock;
+}) {
+  const [clients, setClients] = useState(initial);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const selectedClient = clients.find((client) => client.id === selectedId) ?? clients[0] ?? null;
+  const updateClient = (clientId: string, patch: ClientRecordPatch) => {
+    onUpdateClientCall?.(clientId, patch);
+    setClients((current) =>
+      current.map((client) => (client.id === clientId ? { ...client, ...patch } : client)),
+    );
+  };
+  const props = tabProps(clients, selectedClient, {
+    onSelectClient: setSelectedId,
     onUpdateClient: (patch) => selectedClient && updateClient(selectedClient.id, patch),
     updateClient,
-    onSendMessage: jest.fn(),
-  };
+  });
   return (
     <>
       <CoachMembersDashboard {...props} />
@@ -117,19 +140,28 @@ function Harness({
     </>
   );
 }
+
+/** Renders the tab and lets the signal computation that follows its first frame run. */
+async function renderTab(ui: React.ReactElement) {
+  const view = await render(ui);
+  await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+  return view;
+}
+
 const rowIds = () =>
   screen
     .queryAllByTestId(/^coach-client-card-/)
     .map((row) => String(row.props.testID).replace('coach-client-card-', ''));
 
 beforeEach(() => {
+  signalMock.mockImplementation(realSignal);
   mockScroll.scrollToView.mockClear();
   mockEventsUpdates.length = 0;
 });
 
 describe('Members tab', () => {
   it('lists attention members first, then by name, three rows until expanded', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     expect(screen.getByTestId('coach-members-count')).toHaveTextContent('4');
     expect(screen.getByTestId('coach-members-count-text')).toHaveTextContent('Member betreut');
     expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
@@ -142,8 +174,55 @@ describe('Members tab', () => {
     expect(mockScroll.scrollToView).toHaveBeenCalledWith(expect.anything(), { offset: 0 });
   });
 
+  it('shows the frame with a status line until the signals are computed, and computes them anew for a changed list', async () => {
+    const actions = { onSelectClient: jest.fn(), onUpdateClient: jest.fn(), updateClient: jest.fn() };
+    const view = await render(<CoachMembersDashboard {...tabProps(MEMBERS, null, actions)} />);
+    expect(screen.getByTestId('coach-members-count')).toHaveTextContent('4');
+    expect(screen.getByTestId('coach-members-search')).toBeOnTheScreen();
+    expect(screen.getByTestId('coach-members-signal-progress')).toHaveTextContent(
+      'Signale werden berechnet … 0 von 4',
+    );
+    expect(rowIds()).toEqual([]);
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
+    expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
+
+    // Dora gets a plan and a check-in: the rows stay as they were until her new signal is computed.
+    const settled = MEMBERS.map((client) =>
+      client.id === 'dora' ? { ...client, nutritionEntries: PLAN, bodyCheckIns: recentCheckIn } : client,
+    );
+    await view.rerender(<CoachMembersDashboard {...tabProps(settled, null, actions)} />);
+    expect(screen.getByTestId('coach-members-signal-progress')).toBeOnTheScreen();
+    expect(rowIds()).toEqual(['dora', 'anna', 'ben']);
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
+    expect(rowIds()).toEqual(['anna', 'ben', 'carla']);
+  });
+
+  it('while the first list is computed, shows the attention members already done in name order as the first rows', async () => {
+    // Every signal takes longer than a slice, so each slice does one member.
+    signalMock.mockImplementation((client, now) => {
+      clockControls.setNow(clock.now() + 50);
+      return realSignal(client, now);
+    });
+    const adam = makeCoachClient({ id: 'adam', name: 'Adam Alt', email: 'adam@example.com' });
+    const actions = { onSelectClient: jest.fn(), onUpdateClient: jest.fn(), updateClient: jest.fn() };
+    await render(<CoachMembersDashboard {...tabProps([...MEMBERS, adam], null, actions)} />);
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(rowIds()).toEqual(['adam']);
+    expect(screen.getByTestId('coach-members-signal-progress')).toHaveTextContent(
+      'Signale werden berechnet … 1 von 5',
+    );
+    // Anna, Ben and Carla are green: their places are known only at the end.
+    await act(async () => clockControls.advance(150));
+    expect(rowIds()).toEqual(['adam']);
+    await act(async () => clockControls.advance(1000));
+    expect(screen.queryByTestId('coach-members-signal-progress')).toBeNull();
+    expect(rowIds()).toEqual(['adam', 'dora', 'anna']);
+  });
+
   it('searches with blanks around the query, across name and e-mail, and says when nobody matches', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     const search = screen.getByTestId('coach-members-search');
     await fireEvent.changeText(search, '  kurz ben.K ');
     expect(rowIds()).toEqual(['ben']);
@@ -160,7 +239,7 @@ describe('Members tab', () => {
   });
 
   it('typing in the search leaves the open member file as it is', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     expect(screen.getByText('Aktueller Steuerungsstand')).toBeOnTheScreen();
     const fileRenders = mockEventsUpdates.length;
     const search = screen.getByTestId('coach-members-search');
@@ -169,7 +248,7 @@ describe('Members tab', () => {
   });
 
   it('selecting a member hides the list, opens the file and scrolls to the top block; "Nutzer wechseln" brings the list back', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     // The active member (the first of the list) shows its delete footer; the deleting one its spinner text.
     await fireEvent.press(screen.getByTestId('coach-client-select-ben'));
     expect(screen.queryByTestId('coach-members-list')).toBeNull();
@@ -184,7 +263,7 @@ describe('Members tab', () => {
   });
 
   it('without members: 0, a disabled switch, the empty search box and no file', async () => {
-    await render(<Harness initial={[]} />);
+    await renderTab(<Harness initial={[]} />);
     expect(screen.getByTestId('coach-members-count')).toHaveTextContent('0');
     expect(screen.getByText('Kein passender User gefunden')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Nutzer wechseln' })).toBeDisabled();
@@ -193,14 +272,14 @@ describe('Members tab', () => {
   });
 
   it('shows the pending access requests as the section count, open', async () => {
-    await render(<Harness initial={MEMBERS} />);
+    await renderTab(<Harness initial={MEMBERS} />);
     expect(screen.getByTestId('coach-members-access-requests-count')).toHaveTextContent('1');
     expect(screen.getByRole('button', { name: 'Zugangsanfragen einklappen' })).toBeOnTheScreen();
   });
 
   it('a late update of a card lands on the member whose file it came from, not on the one selected by then', async () => {
     const calls = jest.fn();
-    await render(<Harness initial={MEMBERS} onUpdateClientCall={calls} />);
+    await renderTab(<Harness initial={MEMBERS} onUpdateClientCall={calls} />);
     await fireEvent.press(screen.getByTestId('coach-client-select-anna'));
     const annaCard = mockEventsUpdates.filter((entry) => entry.clientId === 'anna').pop();
     await fireEvent.press(screen.getByRole('button', { name: 'Nutzer wechseln' }));

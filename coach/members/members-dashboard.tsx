@@ -12,13 +12,14 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
-import { getCoachClientSignal, type CoachClientSignal } from '../attention-signal';
+import type { CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
 import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
 import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
 import { CoachMemberControlPanel } from './member-control-panel';
+import { CoachSignalProgressLine, useCoachMemberSignals } from './member-signals';
 import { coachStyles } from './member-styles';
 import { CoachSearchField } from './search-field';
 import type { CoachMembersSectionProps } from './section-props';
@@ -31,9 +32,15 @@ const COLLAPSED_ROWS = 3;
 const MemoCoachFileTabs = memo(CoachFileTabs);
 const MemoAccessRequestSection = memo(CoachAccessRequestSection);
 
-/** The members passing the search (the first three until expanded) and the toggle of the long list. */
+const NO_SIGNALS: ReadonlyMap<string, CoachClientSignal> = new Map();
+
+/**
+ * The members passing the search (the first three until expanded, and no more than the first
+ * `ready` of them, those whose place is known) and the toggle of the long list.
+ */
 const MemberRows = memo(function MemberRows({
   matching,
+  ready,
   expanded,
   selectedClientId,
   deletingClientEmail,
@@ -43,6 +50,7 @@ const MemberRows = memo(function MemberRows({
   onToggle,
 }: {
   matching: ClientRecord[];
+  ready: number;
   expanded: boolean;
   selectedClientId: string | null;
   deletingClientEmail: string | null;
@@ -52,7 +60,7 @@ const MemberRows = memo(function MemberRows({
   onToggle: () => void;
 }) {
   if (matching.length === 0) return <CoachMemberSearchEmpty />;
-  const shownRows = expanded ? matching : matching.slice(0, COLLAPSED_ROWS);
+  const shownRows = matching.slice(0, Math.min(ready, expanded ? matching.length : COLLAPSED_ROWS));
   const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
   return (
     <>
@@ -135,16 +143,27 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   }, [screenScroll]);
 
   // Signals, order and search texts once per member list: a typed letter only filters the ordered
-  // list, which keeps its order.
+  // list, which keeps its order. The signals are computed slice by slice after the tab's frame is
+  // shown, with a status line meanwhile. While a changed list is computed, the rows keep the order
+  // and signals of the list before. While the first list is computed, the rows that are already
+  // sure are shown: the members are done in name order, so the attention members among those done
+  // are the first rows of the finished list, and the others wait for the end.
   // The rows show the signals computed here, so a row that a letter brings in computes none.
-  const signals = useMemo(
-    () => new Map(clients.map((client) => [client.id, getCoachClientSignal(client)])),
-    [clients],
-  );
-  const attentionClientIds = useMemo(
-    () => clients.filter((client) => signals.get(client.id)?.status !== 'green').map((client) => client.id),
-    [clients, signals],
-  );
+  const { progress, settled } = useCoachMemberSignals(clients);
+  const current = progress?.clients === clients ? progress : null;
+  const complete = current !== null && current.done >= clients.length;
+  const shown = complete ? current : (settled ?? current);
+  const signals = shown?.signals ?? NO_SIGNALS;
+  // A new `shown` each time more signals are done (into the same map).
+  const attentionClientIds = useMemo(() => {
+    const known = shown?.signals ?? NO_SIGNALS;
+    return clients
+      .filter((client) => {
+        const signal = known.get(client.id);
+        return signal !== undefined && signal.status !== 'green';
+      })
+      .map((client) => client.id);
+  }, [clients, shown]);
   const ordered = useMemo(
     () => sortCoachMembers(clients, { attentionClientIds }),
     [clients, attentionClientIds],
@@ -156,6 +175,12 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     [ordered, query, searchTexts],
   );
   const searching = query.trim() !== '';
+  const ready = useMemo(() => {
+    if (shown !== null && shown === settled) return matching.length;
+    const attention = new Set(attentionClientIds);
+    const sure = matching.findIndex((client) => !attention.has(client.id));
+    return sure < 0 ? matching.length : sure;
+  }, [shown, settled, matching, attentionClientIds]);
 
   const selectMember = useCallback(
     (clientId: string) => {
@@ -251,6 +276,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           />
           <MemberRows
             matching={matching}
+            ready={ready}
             expanded={expanded}
             selectedClientId={selectedClient?.id ?? null}
             deletingClientEmail={props.deletingClientEmail}
@@ -259,6 +285,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
             onSelectClient={selectMember}
             onToggle={toggleExpanded}
           />
+          {complete ? null : <CoachSignalProgressLine done={current?.done ?? 0} total={clients.length} />}
         </View>
       ) : null}
 

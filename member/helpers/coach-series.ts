@@ -10,7 +10,7 @@ import type {
   TrainingFeedback,
 } from '../client-record';
 import { getHealthSnapshotEntryDayKeys } from '../health/health-snapshot';
-import { getBodyCheckInSortTimestamp } from './body-check-ins';
+import { getBodyCheckInSortTimestamp, hasBodyCheckInContent } from './body-check-ins';
 import { parseClientCalendarDate, parseMemberAreaDate } from './dates';
 import { isFiniteNumber } from './numbers';
 import { getClientTargetValue } from './texts';
@@ -35,6 +35,10 @@ function itemsOf<T>(list: readonly T[] | null | undefined): (T & Item)[] {
   return Array.isArray(list) ? list.filter((item): item is T & Item => isItem(item)) : [];
 }
 
+function presentText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 function readDate(value: unknown): Date | null {
   return parseMemberAreaDate(typeof value === 'string' ? value : undefined);
 }
@@ -44,14 +48,19 @@ function sorted<T>(entries: DatedValue<T>[]): DatedValue<T>[] {
 }
 
 /**
- * The date of a check-in in these series: `submittedAt` or `date` where the member-area reader takes
- * it; else (a check-in not sent yet, whose `date` is "DD.MM.") its sort time.
+ * The date of a check-in in these series: `submittedAt` (as read already) or `date` where the
+ * member-area reader takes it; else (a check-in not sent yet, whose `date` is "DD.MM.") its sort time.
  */
-function checkInDate(checkIn: BodyCheckIn, now: Date): Date | null {
-  const read = readDate(checkIn.submittedAt) ?? readDate(checkIn.date);
+function checkInDate(checkIn: BodyCheckIn, submitted: Date | null, now: Date): Date | null {
+  const read = submitted ?? readDate(checkIn.date);
   if (read) return read;
   const time = getBodyCheckInSortTimestamp(checkIn, now);
   return time ? new Date(time) : null;
+}
+
+function checkInWeight(checkIn: Item): number | undefined {
+  const weight = isItem(checkIn.metrics) ? checkIn.metrics.weightKg : undefined;
+  return isFiniteNumber(weight) ? weight : undefined;
 }
 
 /** The record's check-in weights (kg) by date, oldest first. */
@@ -61,12 +70,50 @@ export function getDatedWeightEntries(
 ): DatedValue<number>[] {
   const entries: DatedValue<number>[] = [];
   for (const checkIn of itemsOf(client?.bodyCheckIns)) {
-    const weight = isItem(checkIn.metrics) ? checkIn.metrics.weightKg : undefined;
-    if (!isFiniteNumber(weight)) continue;
-    const date = checkInDate(checkIn, now);
+    const weight = checkInWeight(checkIn);
+    if (weight === undefined) continue;
+    const date = checkInDate(checkIn, readDate(checkIn.submittedAt), now);
     if (date) entries.push({ date, value: weight });
   }
   return sorted(entries);
+}
+
+export interface DatedCheckInHistory {
+  /** As `getDatedWeightEntries` gives them. */
+  weights: DatedValue<number>[];
+  /**
+   * The check-in with content and the latest moment (`submittedAt`, else `date`; one that does not
+   * read counts as the oldest, and of equal moments the earlier in the list wins), as
+   * `getLatestBodyCheckIn` finds it, with that moment; none without a check-in with content.
+   */
+  newest: { checkIn: BodyCheckIn; moment: Date | null } | null;
+}
+
+/** The dated weights and the newest check-in with content, each check-in's texts read once. */
+export function getDatedCheckInHistory(
+  client: Pick<ClientRecord, 'bodyCheckIns'> | null | undefined,
+  now: Date = new Date(),
+): DatedCheckInHistory {
+  const weights: DatedValue<number>[] = [];
+  let newest: DatedCheckInHistory['newest'] = null;
+  let newestTime = Number.NEGATIVE_INFINITY;
+  for (const checkIn of itemsOf(client?.bodyCheckIns)) {
+    const submittedText = presentText(checkIn.submittedAt);
+    const submitted = submittedText === undefined ? null : parseMemberAreaDate(submittedText);
+    const weight = checkInWeight(checkIn);
+    if (weight !== undefined) {
+      const date = checkInDate(checkIn, submitted, now);
+      if (date) weights.push({ date, value: weight });
+    }
+    if (!hasBodyCheckInContent(checkIn)) continue;
+    const moment = submittedText === undefined ? readDate(presentText(checkIn.date)) : submitted;
+    const time = moment?.getTime() ?? 0;
+    if (time > newestTime) {
+      newest = { checkIn, moment };
+      newestTime = time;
+    }
+  }
+  return { weights: sorted(weights), newest };
 }
 
 /** Workouts dated by `completedAtIso`, else `completedAt`. */

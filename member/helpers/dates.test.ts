@@ -16,6 +16,12 @@ describe('parseMemberAreaDate', () => {
     ['German day 0 is the last day before', '0.3.2026', local(2026, 2, 28)],
     ['ISO date is midnight UTC', '2026-03-07', Date.UTC(2026, 2, 7)],
     ['ISO date-time with Z', '2026-03-07T09:15:00.000Z', Date.UTC(2026, 2, 7, 9, 15)],
+    ['ISO instant on a leap day', '2024-02-29T23:59:59.999Z', Date.UTC(2024, 1, 29, 23, 59, 59, 999)],
+    [
+      'ISO instant of a year below 100',
+      '0050-03-07T09:15:00.000Z',
+      new Date(Date.UTC(2050, 2, 7, 9, 15)).setUTCFullYear(50),
+    ],
     ['ISO date-time with offset', '2026-03-07T09:15:00+02:00', Date.UTC(2026, 2, 7, 7, 15)],
     ['ISO date-time without zone is local', '2026-03-07T09:15', local(2026, 3, 7, 9, 15)],
   ])('%s', (_case, text, expected) => {
@@ -32,6 +38,7 @@ describe('parseMemberAreaDate', () => {
     ['a word', 'gestern'],
     ['English date text', 'March 7, 2026'],
     ['impossible ISO day', '2026-02-31'],
+    ['impossible day in the instant form', '2026-02-29T10:00:00.000Z'],
     ['impossible ISO hour', '2026-03-07T25:00'],
   ])('%s gives no date', (_case, text) => {
     expect(parseMemberAreaDate(text)).toBeNull();

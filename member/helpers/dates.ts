@@ -15,12 +15,69 @@ function pad2(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Days of the month (1 to 12) in the calendar year that `Date.UTC` reads `year` as. */
+function daysInMonth(year: number, month: number): number {
+  const calendarYear = year >= 0 && year <= 99 ? 1900 + year : year;
+  const leap = (calendarYear % 4 === 0 && calendarYear % 100 !== 0) || calendarYear % 400 === 0;
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
+}
+
+const ZERO_CODE = 48;
+
+/** The digits at `from` (inclusive) to `to` (exclusive) as a number, -1 when one is no digit. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let index = from; index < to; index += 1) {
+    const digit = text.charCodeAt(index) - ZERO_CODE;
+    if (digit < 0 || digit > 9) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The instant of a text in the form that `toISOString` writes ("2026-03-07T09:15:00.000Z"), the form
+ * of most stored moments, read without the general pattern; NaN for any other text (and for a form
+ * the general reader refuses or reads through its own rules), which then goes the general way.
+ */
+function readIsoInstantText(text: string): number {
+  if (
+    text.length !== 24 ||
+    text[4] !== '-' ||
+    text[7] !== '-' ||
+    text[10] !== 'T' ||
+    text[13] !== ':' ||
+    text[16] !== ':' ||
+    text[19] !== '.' ||
+    text[23] !== 'Z'
+  ) {
+    return Number.NaN;
+  }
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 7);
+  const day = digitsAt(text, 8, 10);
+  const hour = digitsAt(text, 11, 13);
+  const minute = digitsAt(text, 14, 16);
+  const second = digitsAt(text, 17, 19);
+  const fraction = digitsAt(text, 20, 23);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return Number.NaN;
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || fraction < 0) {
+    return Number.NaN;
+  }
+  // As the general reader takes a fraction: the nearest number to 0.ddd, in thousandths, rounded down.
+  return Date.UTC(year, month - 1, day, hour, minute, second, Math.floor((fraction / 1000) * 1000));
+}
+
 /**
  * Reads an ISO 8601 date or date-time text: a date-only text is 00:00 UTC of that day, a date-time
  * without zone is local time, one with "Z" or an offset is that instant. Impossible calendar values
  * (2026-02-31, 25:00) give no date.
  */
 export function parseIsoDateText(text: string): Date | null {
+  const stored = readIsoInstantText(text);
+  if (!Number.isNaN(stored)) return new Date(stored);
   const match = ISO_DATE_PATTERN.exec(text);
   if (!match) return null;
   const [, yearText, monthText, dayText, hourText, minuteText, secondText, fractionText, zoneText] = match;
@@ -28,9 +85,11 @@ export function parseIsoDateText(text: string): Date | null {
   const month = Number(monthText);
   const day = Number(dayText);
   if (month < 1 || month > 12 || day < 1) return null;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (day > daysInMonth) return null;
+  if (day > daysInMonth(year, month)) return null;
+  // `Date.UTC` reads the years 0 to 99 as 1900 to 1999; those years take the setter instead.
+  const fullYear = year >= 100;
   if (hourText === undefined) {
+    if (fullYear) return new Date(Date.UTC(year, month - 1, day));
     const utc = new Date(0);
     utc.setUTCFullYear(year, month - 1, day);
     return utc;
@@ -52,6 +111,11 @@ export function parseIsoDateText(text: string): Date | null {
     const offsetRest = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
     if (offsetHours > 23 || offsetRest > 59) return null;
     offsetMinutes = sign * (offsetHours * 60 + offsetRest);
+  }
+  if (fullYear) {
+    return new Date(
+      Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offsetMinutes * 60 * 1000,
+    );
   }
   const instant = new Date(0);
   instant.setUTCFullYear(year, month - 1, day);

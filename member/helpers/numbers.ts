@@ -20,13 +20,23 @@ export function parseNumberInput(text: string | null | undefined): number {
   return Number(trimmed);
 }
 
+// Making a number format costs far more than using one: one per locale and digit count is made.
+const fixedFormats = new Map<string, Intl.NumberFormat>();
+
 /** The number in the app locale with exactly `digits` fraction digits, halves away from zero. */
 export function roundValue(value: number, digits: number): string {
   const fractionDigits = Math.max(0, Math.min(20, Math.trunc(digits) || 0));
-  return new Intl.NumberFormat(appLocale(), {
-    minimumFractionDigits: fractionDigits,
-    maximumFractionDigits: fractionDigits,
-  }).format(value);
+  const locale = appLocale();
+  const key = `${locale}|${fractionDigits}`;
+  let format = fixedFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, {
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits,
+    });
+    fixedFormats.set(key, format);
+  }
+  return format.format(value);
 }
 
 /** The number rounded to `digits` fraction digits, halves towards plus infinity. */

@@ -87,6 +87,18 @@ describe.each(drivers)('clock contract (%s)', (_name, { clock, start, setUp, tea
     expect(fired).toHaveLength(2);
   });
 
+  test('a queued task runs after the work that queued it, in order; a cancelled one never', () => {
+    const ran: string[] = [];
+    clock.queueTask(() => ran.push('first'));
+    const cancelled = clock.queueTask(() => ran.push('cancelled'));
+    clock.queueTask(() => ran.push('second'));
+    clock.clearTimeout(cancelled);
+    clock.cancelTask(cancelled);
+    ran.push('queued');
+    advance(0);
+    expect(ran).toEqual(['queued', 'first', 'second']);
+  });
+
   test('an animation frame runs once, within one frame', () => {
     const frames: number[] = [];
     clock.requestAnimationFrame(() => frames.push(clock.now() - start));

@@ -10,7 +10,8 @@ type Entry =
   | { kind: 'timeout'; host: HostTimer }
   | { kind: 'interval'; host: ReturnType<typeof setInterval> }
   | { kind: 'frame'; host: number }
-  | { kind: 'frame-timeout'; host: HostTimer };
+  | { kind: 'frame-timeout'; host: HostTimer }
+  | { kind: 'task'; host: HostTimer | null };
 
 const FALLBACK_FRAME_MS = 16;
 
@@ -83,6 +84,29 @@ export function createHostClock(): ClockFacility {
       const entry = take(handle, ['frame', 'frame-timeout']);
       if (entry?.kind === 'frame') cancelAnimationFrame(entry.host);
       else if (entry?.kind === 'frame-timeout') clearTimeout(entry.host);
+    },
+    queueTask(callback) {
+      const id = nextId++;
+      const run = () => {
+        // A cancelled task has left the entries.
+        if (!entries.delete(id)) return;
+        callback();
+      };
+      // A message to oneself is a new task without the minimum delay of nested timeouts.
+      if (typeof MessageChannel === 'function') {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          run();
+        };
+        channel.port2.postMessage(null);
+        return add({ kind: 'task', host: null }, id);
+      }
+      return add({ kind: 'task', host: setTimeout(run, 0) }, id);
+    },
+    cancelTask(handle) {
+      const entry = take(handle, ['task']);
+      if (entry?.kind === 'task' && entry.host !== null) clearTimeout(entry.host);
     },
   };
 }

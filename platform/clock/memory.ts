@@ -10,7 +10,7 @@ export const MEMORY_CLOCK_START = Date.UTC(2026, 0, 5, 9, 0, 0);
 export const MEMORY_FRAME_MS = 16;
 const MAX_FIRINGS_PER_ADVANCE = 100_000;
 
-type Kind = 'timeout' | 'interval' | 'frame';
+type Kind = 'timeout' | 'interval' | 'frame' | 'task';
 type Scheduled = { kind: Kind; due: number; order: number; every: number; callback: () => void };
 
 /** The zone the memory clock reports after reset. */
@@ -73,6 +73,12 @@ export const clock: ClockFacility = {
   },
   cancelAnimationFrame(handle) {
     cancel(handle, 'frame');
+  },
+  queueTask(callback) {
+    return schedule('task', callback, 0);
+  },
+  cancelTask(handle) {
+    cancel(handle, 'task');
   },
 };
 

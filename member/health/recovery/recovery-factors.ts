@@ -420,20 +420,35 @@ export function getDatedRecoveryRestingPulseEntries(
 /** A night of the combined list with the calendar day it ended on ("" when it has none). */
 export type RecoverySleepNight = Item & { sleepHours: number; calendarDay: string };
 
+/**
+ * A copy of the night with its hours and calendar day, as `{ ...night, sleepHours, calendarDay }`
+ * makes it; `Object.assign` copies far faster than a spread of an object of unknown shape.
+ */
+function withCalendarDay(night: Item, sleepHours: number, calendarDay: string): RecoverySleepNight {
+  const copy: Item = Object.assign({}, night);
+  copy.sleepHours = sleepHours;
+  copy.calendarDay = calendarDay;
+  return copy as RecoverySleepNight;
+}
+
 function snapshotNights(snapshot: Item | null): RecoverySleepNight[] {
   const nights = Array.isArray(snapshot?.sleepDays) ? (snapshot.sleepDays as unknown[]) : [];
   const days = getHealthSnapshotEntryDayKeys(snapshot?.syncedAt, nights.length);
   const kept: RecoverySleepNight[] = [];
   nights.forEach((night, index) => {
     if (isItem(night) && isFiniteNumber(night.sleepHours) && night.sleepHours > 0)
-      kept.push({ ...night, sleepHours: night.sleepHours, calendarDay: days[index] });
+      kept.push(withCalendarDay(night, night.sleepHours, days[index]));
   });
   return kept;
 }
 
 /** The calendar day a manual night names: its day key, or the local day of another date text. */
 function manualNightDay(night: ManualSleepDay | Item): string {
-  const date = readLocalDay(night.date);
+  if (typeof night.date !== 'string') return '';
+  const text = night.date.trim();
+  // A day key that names a real day is its own calendar day.
+  if (DAY_KEY.test(text)) return localMidnightOfKey(text) ? text : '';
+  const date = parseMemberAreaDate(text);
   return date ? getLocalDayKey(date) : '';
 }
 
@@ -452,7 +467,7 @@ export function getCombinedSleepDays(client: RecoveryClient | null | undefined):
     if (!isFiniteNumber(night.sleepHours) || night.sleepHours <= 0) continue;
     const calendarDay = manualNightDay(night);
     if (calendarDay !== '' && covered.has(calendarDay)) continue;
-    manual.push({ ...night, sleepHours: night.sleepHours, calendarDay });
+    manual.push(withCalendarDay(night, night.sleepHours, calendarDay));
   }
   return [...measured, ...manual];
 }
