@@ -7,7 +7,6 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { withAddressBreaks } from '../shell/line-breaks';
 import {
   apiLogin,
   apiRequest,
@@ -94,7 +93,7 @@ async function openNutritionPlanning(page: Page): Promise<void> {
   await rows.filter({ hasText: 'Jonas Becker' }).click();
   await tab
     .getByTestId('coach-client-mini-header')
-    .getByText(withAddressBreaks('jonas.becker@example.com · Direkt beim Coach'))
+    .getByText('jonas.becker@example.com · Direkt beim Coach')
     .waitFor({ timeout: 15_000 });
   await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
 }

@@ -2,7 +2,6 @@
 // the header names, and the Nutrition tab works on the same member.
 import { after, before, test } from 'node:test';
 
-import { withAddressBreaks } from '../shell/line-breaks';
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
@@ -41,7 +40,7 @@ test('the coach switches the member on the Training tab; the header and the Nutr
   const header = training.getByTestId('coach-client-mini-header');
   await header.getByText('Trainingsplanung').waitFor();
   await header.getByText('Sophie Wagner').waitFor();
-  await header.getByText(withAddressBreaks('sophie.wagner@example.com · KI antwortet automatisch')).waitFor();
+  await header.getByText('sophie.wagner@example.com · KI antwortet automatisch').waitFor();
   await training.getByTestId('coach-client-picker-active').getByText('Sophie Wagner').waitFor();
   await expectFitsWindowWidth(page, 'coach training tab');
   await screenshot(page, 'coach-planning-training');
@@ -51,18 +50,18 @@ test('the coach switches the member on the Training tab; the header and the Nutr
   await nutrition.waitFor({ state: 'visible', timeout: 20_000 });
   const nutritionHeader = nutrition.getByTestId('coach-client-mini-header');
   await nutritionHeader.getByText('Ernährungsplanung').waitFor();
-  await nutritionHeader.getByText(withAddressBreaks('sophie.wagner@example.com · KI antwortet automatisch')).waitFor();
+  await nutritionHeader.getByText('sophie.wagner@example.com · KI antwortet automatisch').waitFor();
   await nutrition.getByText('Ernährungsplan anpassen').waitFor();
 
   // Jonas is coached directly; picked here, the Training tab shows him as well.
   await pickCoachMember(nutrition, 'Jonas Becker');
-  await nutritionHeader.getByText(withAddressBreaks('jonas.becker@example.com · Direkt beim Coach')).waitFor();
+  await nutritionHeader.getByText('jonas.becker@example.com · Direkt beim Coach').waitFor();
   await expectFitsWindowWidth(page, 'coach nutrition tab');
   await screenshot(page, 'coach-planning-nutrition');
 
   await page.getByTestId('coach-tab-training').click();
   await training
     .getByTestId('coach-client-mini-header')
-    .getByText(withAddressBreaks('jonas.becker@example.com · Direkt beim Coach'))
+    .getByText('jonas.becker@example.com · Direkt beim Coach')
     .waitFor({ timeout: 20_000 });
 });

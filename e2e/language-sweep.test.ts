@@ -337,7 +337,9 @@ const SHOWN_TEXTS_SCRIPT = `(() => {
   const tidy = (text) => (text || '').replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ').trim();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const text = tidy(node.textContent);
+    // A text drawn with break places (an e-mail address) is one text across its pieces.
+    const whole = node.parentElement && node.parentElement.closest(':has(> wbr)');
+    const text = tidy((whole || node).textContent);
     if (text && node.parentElement && shown(node.parentElement)) found.add(text);
   }
   for (const element of document.querySelectorAll('[aria-label]')) {

@@ -307,6 +307,11 @@ test('the coach’s tiles and chips keep every word whole in German, English and
       await page.getByTestId('coach-tab-members').click();
       await page.getByTestId('access-request-fact-Ziel').waitFor({ timeout: 30_000 });
       await look(`${language} access requests`);
+      // The address's break places are markup, not characters: it copies as it is written.
+      assert.match(
+        (await page.getByTestId('access-request-contact-access-words').textContent()) ?? '',
+        /^ida-marie\.schoenwald-brueggemann@example\.com · /,
+      );
       await page.getByTestId('access-request-fact-Ziel').scrollIntoViewIfNeeded();
       await screenshot(page, `words-fit-coach-queue-${language}`);
       await page

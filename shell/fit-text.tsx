@@ -4,7 +4,7 @@
 // Words joined by a no-break space (a figure and its unit) are measured as one; a zero-width space
 // (shell/line-breaks) ends a word as a blank does.
 
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -77,6 +77,29 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle {
   return scaled;
 }
 
+/**
+ * In the browser, the line-break marks of shell/line-breaks drawn as markup instead of characters,
+ * so that a copied e-mail address carries no invisible ones: a `<wbr>` where a line may break, and
+ * the pieces between held together (a hyphen inside them breaks no line). The phone shows the marks.
+ */
+function withMarksAsMarkup(text: string): ReactNode {
+  if (!/[\u200b\u2060]/.test(text)) return text;
+  return text.split('\u200b').map((piece, index) => (
+    <Fragment key={index}>
+      {index > 0 ? <wbr /> : null}
+      {piece.split(/(\s+)/).map((run, at) =>
+        run.includes('\u2060') ? (
+          <span key={at} style={{ whiteSpace: 'nowrap' }}>
+            {run.replace(/\u2060/g, '')}
+          </span>
+        ) : (
+          run
+        ),
+      )}
+    </Fragment>
+  ));
+}
+
 /** Blanks other than the no-break space, and the zero-width space (a line break opportunity). */
 const WORD_BREAKS = /[^\S\u00a0]+|\u200b/;
 
@@ -89,7 +112,14 @@ export type FitWordsProps = FitTextProps & {
 };
 
 /** A text that wraps between words and scales its font down until its widest word fits its box. */
-export function FitWords({ children, style, minimumFontScale, numberOfLines, render, testID }: FitWordsProps) {
+export function FitWords({
+  children,
+  style,
+  minimumFontScale,
+  numberOfLines,
+  render,
+  testID,
+}: FitWordsProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
   const words = children.split(WORD_BREAKS).filter(Boolean);
@@ -101,7 +131,7 @@ export function FitWords({ children, style, minimumFontScale, numberOfLines, ren
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
       <Text numberOfLines={numberOfLines} style={[style, scaledFont(style, scale)]} testID={testID}>
-        {render ? render(children) : children}
+        {render ? render(children) : Platform.OS === 'web' ? withMarksAsMarkup(children) : children}
       </Text>
       {/* The words are measured once the box has a width to compare them with. */}
       {boxWidth > 0 ? (
