@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ClientRecord } from '../../member/client-record';
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { makeCoachClient } from '../../test-support/coach-clients';
 import type { CoachPlanningTabProps, CoachPlanTemplate } from '../coach-tab-props';
 import { CoachNutritionPlanningTab, CoachTrainingPlanningTab } from './planning-tabs';
@@ -220,7 +221,9 @@ describe('planning tabs', () => {
     await view.rerender(<CoachTrainingPlanningTab {...props} selectedClient={sophie} />);
     expect(mockPlaces.mounts.TrainingFeedbackChart).toBe(2);
     expect(place('TrainingFeedbackChart').memberFirstName).toBe('Sophie');
-    expect(screen.getByTestId('coach-client-mini-header')).toHaveTextContent(/sophie@example.com/);
+    expect(screen.getByTestId('coach-client-mini-header')).toHaveTextContent(
+      new RegExp(withAddressBreaks('sophie@example.com').replace(/\./g, '\\.')),
+    );
   });
 
   test('the picker hands the chosen member to the shell', async () => {
