@@ -142,7 +142,9 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await page.getByTestId('coach-file-tab-analytics').click();
   const weight = page.getByTestId('analytics-weight');
   await weight.getByText('2 Messungen').waitFor({ timeout: 15_000 });
-  await weight.getByText('-1,5 kg').waitFor();
+  // Fitted tiles hold a hidden measuring copy of their words after the shown text; a figure and its
+  // unit are one word there.
+  await weight.getByText('-1,5 kg').first().waitFor();
   await eventually(
     async () => (await weight.getByTestId('weight-curve-line').count()) === 1,
     'the weight curve drawn once measured',
@@ -153,16 +155,20 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await squatRow.getByText('Bester Satz 105,0 kg × 5').waitFor();
   await squatRow.getByText(`2 Einheiten · 100,0 kg → 105,0 kg · zuletzt ${dayMonth(new Date())}`).waitFor();
   const nutrition = page.getByTestId('analytics-nutrition');
-  await nutrition.getByText('2.033 kcal').waitFor();
-  await nutrition.getByText('Ziel 1.860 kcal').waitFor();
-  await nutrition.getByText('67 %').waitFor();
+  await nutrition.getByText('2.033 kcal').first().waitFor();
+  await nutrition.getByText('Ziel 1.860 kcal').first().waitFor();
+  await nutrition.getByText('67 %').first().waitFor();
   await nutrition.getByText('2 von 3 Tagen').waitFor();
-  await nutrition.getByTestId('macro-protein').getByText('Ø 100 g · Ziel 68 g').waitFor();
-  await nutrition.getByTestId('macro-protein').getByText('+47 %').waitFor();
+  await nutrition
+    .getByTestId('macro-protein')
+    .getByText('Ø 100 g · Ziel 68 g')
+    .filter({ visible: true })
+    .waitFor();
+  await nutrition.getByTestId('macro-protein').getByText('+47 %').first().waitFor();
   const activities = page.getByTestId('analytics-activities');
-  await activities.getByText('2 h 10 min').waitFor();
-  await activities.getByText('5,2 km', { exact: true }).waitFor();
-  await activities.getByText('40 hm', { exact: true }).waitFor();
+  await activities.getByText('2 h 10 min').first().waitFor();
+  await activities.getByText('5,2 km', { exact: true }).first().waitFor();
+  await activities.getByText('40 hm', { exact: true }).first().waitFor();
   assert.equal(await activities.getByTestId('coach-training-activity').count(), 2);
   assert.equal(await activities.getByTestId('coach-club-activity').count(), 1);
   await expectFitsWindowWidth(page, 'coach member analytics');
