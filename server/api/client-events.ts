@@ -133,13 +133,13 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
       const stored = inTransaction(ctx.db, () => {
         const row = getRecordRow(ctx.db, email);
         const others = row ? eventsOf(row).filter((item) => item.id !== event.id) : [];
-        const { document } = saveRecord(ctx, email, { calendarEvents: [...others, event] }, writer);
+        const { document, kept } = saveRecord(ctx, email, { calendarEvents: [...others, event] }, writer);
         const saved = Array.isArray(document.calendarEvents)
           ? (document.calendarEvents as CalendarEvent[])
           : [];
-        return saved.find((item) => item?.id === event.id);
+        return { event: saved.find((item) => item?.id === event.id), kept };
       });
-      return ok({ event: stored ?? event });
+      return ok({ event: stored.event ?? event, ...(stored.kept ? { kept: stored.kept } : {}) });
     },
   );
 

@@ -14,6 +14,8 @@ import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/err
 import { ok } from '../core/http';
 import { answeredUnchanged, recordsReplyTag } from '../core/change-versions';
 import {
+  ENTRY_KEY_TOO_LONG_MESSAGE,
+  findNewLongEntryKey,
   getRecordRow,
   memberRecordListJson,
   readRecordForSave,
@@ -253,6 +255,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         const { row: storedRow, document: stored } = readRecordForSave(ctx, email);
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
+        if (findNewLongEntryKey(fields, stored)) throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if ('image' in profilePhoto) {
@@ -287,13 +290,15 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       rememberSavedRecord(ctx, result);
       const row = result.row;
 
+      // Every reply form names the entries whose stored version stayed over the sent one.
+      const kept = result.kept ? { kept: result.kept } : {};
       const answer = request.query.antwort;
-      if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at });
+      if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at, ...kept });
       if (answer === 'profil') {
         const record = toBackendRecord(ctx, row);
-        return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '' });
+        return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '', ...kept });
       }
-      return ok({ client: toBackendRecord(ctx, row) });
+      return ok({ client: toBackendRecord(ctx, row), ...kept });
     },
   );
 

@@ -419,12 +419,45 @@ const LIBRARY_CASES: LibraryCase[] = [
     fields: { nutritionPlan: 'Nur Text', nutritionPlans: undefined },
   },
   {
-    name: "a member's library save on a record without variants is stored as sent",
-    steps: [{ as: 'murat', member: ACCOUNTS.murat, fields: snapshot([variant('p1', 'murat')], 'p1') }],
+    name: "a member's plan and variant on a record without variants leave the coach's plan, also after the coach's next save",
+    steps: [
+      { as: 'coach', member: ACCOUNTS.murat, fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionEntries: rows('Hähnchen') } },
+      {
+        as: 'murat',
+        member: ACCOUNTS.murat,
+        fields: { ...snapshot([{ ...variant('m-v', 'Pizza'), note: 'Murat: nur Pizza' }], 'm-v') },
+      },
+      { as: 'coach', member: ACCOUNTS.murat, fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionEntries: rows('Hähnchen') } },
+    ],
     member: ACCOUNTS.murat,
-    plans: ['p1'],
-    active: 'p1',
-    entries: rows('murat'),
+    entries: rows('Hähnchen'),
+    fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionPlans: undefined },
+  },
+  {
+    name: "a member's pick of a stored variant sent with other rows mirrors the stored variant's rows",
+    steps: [
+      {
+        as: 'coach',
+        member: ACCOUNTS.murat,
+        fields: snapshot([variant('c1', 'Reis'), variant('c2', 'Quark')], 'c1'),
+      },
+      {
+        as: 'murat',
+        member: ACCOUNTS.murat,
+        fields: {
+          nutritionPlans: [variant('c1', 'Pizza'), variant('m-v', 'Pizza')],
+          activeNutritionPlanId: 'c2',
+          nutritionPlan: 'Murat: nur Pizza',
+          nutritionEntries: rows('Pizza'),
+        },
+      },
+    ],
+    member: ACCOUNTS.murat,
+    plans: ['c1', 'c2'],
+    active: 'c2',
+    variantRows: { c1: rows('Reis'), c2: rows('Quark') },
+    entries: rows('Quark'),
+    fields: { nutritionPlan: 'Notiz c2' },
   },
 ];
 

@@ -258,4 +258,13 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE web_system_tickets ADD COLUMN session_hash TEXT;
     `,
   },
+  {
+    version: 12,
+    name: 'the size of each entry log\'s removals, so that a record\'s removals keep within their bound',
+    sql: `
+      ALTER TABLE record_entry_logs ADD COLUMN removed_bytes INTEGER NOT NULL DEFAULT 0;
+      UPDATE record_entry_logs
+        SET removed_bytes = CASE WHEN json_valid(log) THEN COALESCE(length(CAST(json_extract(log, '$.r') AS BLOB)), 0) ELSE 0 END;
+    `,
+  },
 ];

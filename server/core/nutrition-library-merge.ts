@@ -2,7 +2,7 @@
 // (`nutritionPlans`), one of them active (`activeNutritionPlanId`), and `nutritionPlan` and
 // `nutritionEntries` mirror the active one. The member only picks a variant, but the app sends the
 // library of the member's copy with the pick, so a member's save changes only which stored variant
-// is active. A coach's save merges the variants by id like the other entry lists, so a second
+// is active, and never stores a plan, rows or a variant of its own. A coach's save merges the variants by id like the other entry lists, so a second
 // device's older copy neither removes a variant it never saw nor undoes a newer change to one.
 // Pure: the stored fields, the save and the variants' entry log in, the four fields and log out.
 
@@ -34,6 +34,8 @@ export interface NutritionLibraryResult {
   fields: Record<string, unknown>;
   /** The new log of `nutritionPlans`; null when it stays as stored. */
   log: EntryLog | null;
+  /** The ids of the variants where the stored one stayed over the sent one. */
+  kept: string[];
 }
 
 function isVariant(value: unknown): value is Variant {
@@ -49,19 +51,23 @@ function isVariant(value: unknown): value is Variant {
 const has = (fields: Record<string, unknown>, field: string) => fields[field] !== undefined;
 
 /**
- * The library fields a save stores, or null when the save carries none of them. A record that holds
- * no variants yet takes the sent fields as they are; its variants' log starts anew with this save.
+ * The library fields a save stores, or null when the save carries none of them. A coach's save on a
+ * record that holds no variants yet takes the sent fields as they are; its variants' log starts
+ * anew with this save. A member's save on such a record stores nothing of the library: there is no
+ * stored variant to pick.
  */
 export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibraryResult | null {
   const { stored, sent, saver, atMs } = save;
   if (!NUTRITION_LIBRARY_FIELDS.some((field) => has(sent, field))) return null;
   const storedPlans = Array.isArray(stored.nutritionPlans) ? stored.nutritionPlans : [];
+  const isCoach = saver.role === 'coach';
 
   if (!storedPlans.some(isVariant)) {
+    if (!isCoach) return { fields: {}, log: null, kept: [] };
     const fields = Object.fromEntries(
       NUTRITION_LIBRARY_FIELDS.filter((field) => has(sent, field)).map((field) => [field, sent[field]]),
     );
-    if (!Array.isArray(sent.nutritionPlans)) return { fields, log: null };
+    if (!Array.isArray(sent.nutritionPlans)) return { fields, log: null, kept: [] };
     const started = mergeKeyedList({
       stored: [],
       incoming: sent.nutritionPlans,
@@ -70,12 +76,12 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
       saver,
       atMs,
     });
-    return { fields, log: started.log };
+    return { fields, log: started.log, kept: [] };
   }
 
   let plans: unknown[] = storedPlans;
   let log: EntryLog | null = null;
-  const isCoach = saver.role === 'coach';
+  let kept: string[] = [];
   if (isCoach && Array.isArray(sent.nutritionPlans)) {
     const merged = mergeKeyedList({
       stored: storedPlans,
@@ -86,6 +92,7 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
       atMs,
     });
     plans = merged.list;
+    kept = merged.kept;
     if (merged.logChanged) log = merged.log;
   }
 
@@ -120,5 +127,6 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
       nutritionEntries: active && Array.isArray(active.entries) ? active.entries : [],
     },
     log,
+    kept,
   };
 }

@@ -47,12 +47,23 @@ export interface KeyedListSave {
   coachFields?: readonly string[];
   /** Adds or replaces the sent entries and removes none (a single check-in, a single event). */
   upsertOnly?: boolean;
+  /**
+   * Devices decide alone (the diary's entries, which each device keeps a copy of): a write logged
+   * without a device is never a device save's own, and a save that names no device claims no base,
+   * owns only its account's writes logged without a device and brings back nothing removed.
+   */
+  devicesOnly?: boolean;
 }
 
 export interface KeyedListResult {
   list: unknown[];
   log: EntryLog;
   logChanged: boolean;
+  /**
+   * The keys of the entries where the stored entry stayed although the save sent another one or
+   * left it out: a newer write of someone else that the saver's copy had not seen.
+   */
+  kept: string[];
 }
 
 /** How long a removal is remembered: longer than a save can wait in a device's queue. */
@@ -82,11 +93,31 @@ export function entryWriteOf(saver: ListSaver, atMs: number): EntryWrite {
  * a device counts as the account's own on every device, and a save that names no device (an older
  * app, a queued body from before devices were sent) counts every write of its account as its own.
  */
-export function isOwnWrite(write: EntryWrite, saver: ListSaver): boolean {
+export function isOwnWrite(write: EntryWrite, saver: ListSaver, devicesOnly = false): boolean {
   const [account, , device, counter] = write;
   if (account !== saver.account) return false;
+  if (devicesOnly) {
+    if (!saver.device) return typeof device !== 'string';
+    if (typeof device !== 'string') return false;
+  }
   if (typeof device !== 'string' || !saver.device) return true;
   return saver.device.id === device && typeof counter === 'number' && counter < saver.device.counter;
+}
+
+/** Whether two JSON values are equal, whatever the order of their objects' fields. */
+export function sameJsonValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, index) => sameJsonValue(item, other[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left).filter((field) => left[field] !== undefined);
+  if (keys.length !== Object.keys(right).filter((field) => right[field] !== undefined).length) return false;
+  return keys.every((field) => field in right && sameJsonValue(left[field], right[field]));
 }
 
 export function emptyEntryLog(): EntryLog {
@@ -120,12 +151,17 @@ function withCoachFields(entry: Entry, coachSource: Entry | undefined, coachFiel
 
 export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
   const { key, saver, atMs } = save;
+  const devicesOnly = save.devicesOnly === true;
   const coachFields = save.coachFields ?? [];
+  const kept: string[] = [];
   const storedList = Array.isArray(save.stored) ? save.stored : [];
   const written: Record<string, EntryWrite> = { ...(save.log?.w ?? {}) };
   const removed: Record<string, EntryWrite> = { ...(save.log?.r ?? {}) };
   let logChanged = false;
-  const base = saver.baseMs ?? Number.NEGATIVE_INFINITY;
+  // A save that names no device claims no base among devices that decide alone.
+  const baseMs = devicesOnly && !saver.device ? null : saver.baseMs;
+  const base = baseMs ?? Number.NEGATIVE_INFINITY;
+  const own = (write: EntryWrite) => isOwnWrite(write, saver, devicesOnly);
   const stamp = (entryKey: string) => {
     written[entryKey] = entryWriteOf(saver, atMs);
     logChanged = true;
@@ -134,7 +170,7 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
   const lastWrite = (entryKey: string): EntryWrite => written[entryKey] ?? ['', 0];
   const newerByOther = (entryKey: string) => {
     const write = lastWrite(entryKey);
-    return !isOwnWrite(write, saver) && write[1] > base;
+    return !own(write) && write[1] > base;
   };
 
   const storedByKey = new Map<string, Entry>();
@@ -161,16 +197,19 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     if (!stored) {
       const removal = removed[entryKey];
       // A copy older than the removal does not bring the entry back; its remover may add it again.
-      if (removal && removal[1] > base && !isOwnWrite(removal, saver)) continue;
+      if (removal && (devicesOnly && !saver.device ? true : removal[1] > base && !own(removal))) continue;
       out.push(withoutCoachFields(incoming));
       if (removal) delete removed[entryKey];
       stamp(entryKey);
       continue;
     }
-    let merged = newerByOther(entryKey) ? stored : incoming;
+    const keepStored = newerByOther(entryKey);
+    let merged = keepStored ? stored : incoming;
     if (coachFields.length) merged = withCoachFields(merged, saver.role === 'coach' ? incoming : stored, coachFields);
     out.push(merged);
-    if (merged !== stored && JSON.stringify(merged) !== JSON.stringify(stored)) stamp(entryKey);
+    const changed = merged !== stored && !sameJsonValue(merged, stored);
+    if (changed) stamp(entryKey);
+    if (keepStored && !sameJsonValue(stored, incoming)) kept.push(entryKey);
   }
 
   // Stored entries the save left out: removed where the saver saw them or its copy wrote them last, kept
@@ -189,12 +228,13 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     }
     if (storedByKey.get(entryKey) !== entry) continue;
     const write = lastWrite(entryKey);
-    if (!save.upsertOnly && (isOwnWrite(write, saver) || (saver.baseMs !== null && write[1] <= saver.baseMs))) {
+    if (!save.upsertOnly && (own(write) || (baseMs !== null && write[1] <= baseMs))) {
       delete written[entryKey];
       removed[entryKey] = entryWriteOf(saver, atMs);
       logChanged = true;
       continue;
     }
+    if (!save.upsertOnly) kept.push(entryKey);
     (after.get(anchor) ?? after.set(anchor, []).get(anchor))?.push(entry);
   }
   let list = out;
@@ -214,5 +254,5 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
       logChanged = true;
     }
   }
-  return { list, log: { w: written, r: removed }, logChanged };
+  return { list, log: { w: written, r: removed }, logChanged, kept };
 }

@@ -6,7 +6,8 @@ import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
-import { mergeKeyedList, parseEntryLog, type ListSaver, type SaverDevice } from './record-merge';
+import { mergeDiaryDays } from './diary-days-merge';
+import { mergeKeyedList, parseEntryLog, type EntryLog, type ListSaver, type SaverDevice } from './record-merge';
 import { mergeNutritionLibrary, NUTRITION_LIBRARY_FIELDS } from './nutrition-library-merge';
 
 export type RecordDocument = Record<string, unknown>;
@@ -120,6 +121,56 @@ export const ENTRY_MERGED_LISTS: Readonly<Record<string, 'id' | 'date'>> = {
   nutritionDiaryDays: 'date',
   manualSleepDays: 'date',
 };
+
+/** The longest key a new entry of a merged list may have (`id`, `date`, a diary entry's `id`). */
+export const ENTRY_KEY_MAX_LENGTH = 200;
+
+export const ENTRY_KEY_TOO_LONG_MESSAGE = `Die Kennung eines Eintrags ist zu lang (höchstens ${ENTRY_KEY_MAX_LENGTH} Zeichen).`;
+
+function entryKeys(list: unknown, key: string): Set<string> {
+  const keys = new Set<string>();
+  if (!Array.isArray(list)) return keys;
+  for (const entry of list) {
+    const value = entry !== null && typeof entry === 'object' ? (entry as Record<string, unknown>)[key] : undefined;
+    if (typeof value === 'string') keys.add(value);
+  }
+  return keys;
+}
+
+function longKeys(list: unknown, key: string): string[] {
+  return [...entryKeys(list, key)].filter((value) => value.length > ENTRY_KEY_MAX_LENGTH);
+}
+
+/**
+ * The field of a save that brings a new entry whose key is longer than `ENTRY_KEY_MAX_LENGTH`, or
+ * null. A key the stored list already holds still saves, so a queued save is never stuck on it.
+ */
+export function findNewLongEntryKey(fields: Record<string, unknown>, stored: RecordDocument): string | null {
+  const lists: [string, string][] = [...Object.entries(ENTRY_MERGED_LISTS), ['nutritionPlans', 'id']];
+  for (const [field, key] of lists) {
+    const long = longKeys(fields[field], key);
+    if (long.length > 0) {
+      const known = entryKeys(stored[field], key);
+      if (long.some((value) => !known.has(value))) return field;
+    }
+  }
+  const days = Array.isArray(fields.nutritionDiaryDays) ? fields.nutritionDiaryDays : [];
+  const storedDays = new Map<string, unknown>();
+  if (Array.isArray(stored.nutritionDiaryDays)) {
+    for (const day of stored.nutritionDiaryDays) {
+      const date = (day as { date?: unknown } | null)?.date;
+      if (typeof date === 'string' && !storedDays.has(date)) storedDays.set(date, (day as { entries?: unknown }).entries);
+    }
+  }
+  for (const day of days) {
+    if (day === null || typeof day !== 'object') continue;
+    const long = longKeys((day as { entries?: unknown }).entries, 'id');
+    if (long.length === 0) continue;
+    const known = entryKeys(storedDays.get(String((day as { date?: unknown }).date)), 'id');
+    if (long.some((value) => !known.has(value))) return 'nutritionDiaryDays';
+  }
+  return null;
+}
 
 /** Fields inside an entry of a merged list that only a coach's save sets. */
 const ENTRY_COACH_FIELDS: Readonly<Record<string, readonly string[]>> = {
@@ -251,13 +302,25 @@ function upsertById(list: unknown, item: Record<string, unknown>): unknown[] {
   return items;
 }
 
+/** Per field, the keys of the entries where a save's merge kept the stored entry over the sent one. */
+export type KeptEntries = Record<string, string[]>;
+
 export interface EntryMergeContext {
   saver: ListSaver;
   atMs: number;
-  /** The stored entry log of a merged list (null: none kept yet). */
-  readLog: (field: string) => string | null;
+  /** The stored record's `updatedAt` in ms. */
+  storedAtMs: number;
+  /** The entry log of a merged list: this save's newest, else the stored one (empty: none kept yet). */
+  readLog: (field: string) => EntryLog;
   /** Called with each merged list's new log that differs from the stored one. */
-  writeLog: (field: string, log: string) => void;
+  writeLog: (field: string, log: EntryLog) => void;
+  /** Collects the entries a merge kept as stored (`KeptEntries`). */
+  kept?: KeptEntries;
+}
+
+function noteKept(merge: EntryMergeContext, field: string, keys: readonly string[]): void {
+  if (!merge.kept || keys.length === 0) return;
+  merge.kept[field] = [...new Set([...(merge.kept[field] ?? []), ...keys])];
 }
 
 function mergeEntryList(
@@ -267,17 +330,29 @@ function mergeEntryList(
   merge: EntryMergeContext,
   upsertOnly: boolean,
 ): unknown[] {
-  const result = mergeKeyedList({
-    stored: document[field],
-    incoming,
-    key: ENTRY_MERGED_LISTS[field] ?? 'id',
-    log: parseEntryLog(merge.readLog(field)),
-    saver: merge.saver,
-    atMs: merge.atMs,
-    coachFields: ENTRY_COACH_FIELDS[field],
-    upsertOnly,
-  });
-  if (result.logChanged) merge.writeLog(field, JSON.stringify(result.log));
+  const log = merge.readLog(field);
+  const result =
+    field === 'nutritionDiaryDays' && !upsertOnly
+      ? mergeDiaryDays({
+          stored: document[field],
+          incoming,
+          log,
+          saver: merge.saver,
+          atMs: merge.atMs,
+          storedAtMs: merge.storedAtMs,
+        })
+      : mergeKeyedList({
+          stored: document[field],
+          incoming,
+          key: ENTRY_MERGED_LISTS[field] ?? 'id',
+          log,
+          saver: merge.saver,
+          atMs: merge.atMs,
+          coachFields: ENTRY_COACH_FIELDS[field],
+          upsertOnly,
+        });
+  if (result.logChanged) merge.writeLog(field, result.log);
+  noteKept(merge, field, result.kept);
   return result.list;
 }
 
@@ -298,14 +373,15 @@ export function mergeRecordFields(
     ? mergeNutritionLibrary({
         stored: document,
         sent: fields,
-        log: parseEntryLog(merge.readLog('nutritionPlans')),
+        log: merge.readLog('nutritionPlans'),
         saver: merge.saver,
         atMs: merge.atMs,
       })
     : null;
-  if (library) {
+  if (library && merge) {
     Object.assign(next, library.fields);
-    if (library.log) merge?.writeLog('nutritionPlans', JSON.stringify(library.log));
+    if (library.log) merge.writeLog('nutritionPlans', library.log);
+    noteKept(merge, 'nutritionPlans', library.kept);
   }
   for (const [field, value] of Object.entries(fields)) {
     if (SAVE_META_FIELDS.has(field) || field === 'bodyCheckIn' || value === undefined) continue;
@@ -329,17 +405,77 @@ function readEntryLog(db: Db, email: string, field: string): string | null {
   return row?.log ?? null;
 }
 
-function writeEntryLog(db: Db, email: string, field: string, log: string): void {
-  preparedOnce(
+/**
+ * How many bytes the logged removals of one record may take together. Beyond it the oldest go: a
+ * copy older than a dropped removal may bring that entry back, but the writes of entries still in
+ * their lists always stay, so no copy removes an entry it never saw.
+ */
+export const LOGGED_REMOVALS_LIMIT_BYTES = 4 * 1024 * 1024;
+
+function removalsBytes(log: EntryLog): number {
+  return Buffer.byteLength(JSON.stringify(log.r));
+}
+
+/** Drops the oldest removals of the record's logs until they fit; gives the fields it changed. */
+function boundLoggedRemovals(
+  db: Db,
+  email: string,
+  logs: Map<string, EntryLog>,
+  limitBytes: number,
+): Set<string> {
+  const sizes = new Map<string, number>();
+  for (const [field, log] of logs) sizes.set(field, removalsBytes(log));
+  const others = preparedOnce(db, 'SELECT field, removed_bytes FROM record_entry_logs WHERE email = ?').all(email) as
+    { field: string; removed_bytes: number }[];
+  let total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+  for (const row of others) if (!logs.has(row.field)) total += row.removed_bytes;
+  const trimmed = new Set<string>();
+  if (total <= limitBytes) return trimmed;
+
+  for (const row of others) {
+    if (logs.has(row.field) || row.removed_bytes === 0) continue;
+    const text = readEntryLog(db, email, row.field);
+    logs.set(row.field, parseEntryLog(text));
+  }
+  const removals: { field: string; key: string; atMs: number; bytes: number }[] = [];
+  for (const [field, log] of logs) {
+    for (const [key, write] of Object.entries(log.r)) {
+      removals.push({ field, key, atMs: write[1], bytes: Buffer.byteLength(JSON.stringify(key)) + Buffer.byteLength(JSON.stringify(write)) + 2 });
+    }
+  }
+  removals.sort((a, b) => a.atMs - b.atMs);
+  for (const removal of removals) {
+    if (total <= limitBytes) break;
+    const log = logs.get(removal.field);
+    if (!log) continue;
+    if (!trimmed.has(removal.field)) log.r = { ...log.r };
+    delete log.r[removal.key];
+    trimmed.add(removal.field);
+    total -= removal.bytes;
+  }
+  return trimmed;
+}
+
+/** Writes a save's changed entry logs, with the record's removals kept within their bound. */
+function writeEntryLogs(db: Db, email: string, changed: Map<string, EntryLog>): void {
+  const logs = new Map(changed);
+  const trimmed = boundLoggedRemovals(db, email, logs, LOGGED_REMOVALS_LIMIT_BYTES);
+  const write = preparedOnce(
     db,
-    `INSERT INTO record_entry_logs (email, field, log) VALUES (?, ?, ?)
-     ON CONFLICT (email, field) DO UPDATE SET log = excluded.log`,
-  ).run(email, field, log);
+    `INSERT INTO record_entry_logs (email, field, log, removed_bytes) VALUES (?, ?, ?, ?)
+     ON CONFLICT (email, field) DO UPDATE SET log = excluded.log, removed_bytes = excluded.removed_bytes`,
+  );
+  for (const [field, log] of logs) {
+    if (!changed.has(field) && !trimmed.has(field)) continue;
+    write.run(email, field, JSON.stringify(log), removalsBytes(log));
+  }
 }
 
 export interface SavedRecord {
   row: RecordRow;
   document: RecordDocument;
+  /** The entries the save's merge kept as stored over what it sent (absent when none). */
+  kept?: KeptEntries;
 }
 
 /**
@@ -395,6 +531,8 @@ export function saveRecord(
   const row = stored?.row ?? ensureRecord(ctx, email);
   const before = stored?.document ?? parseDocument(row);
   const updatedAt = stampAfter(row.updated_at, ctx.now());
+  const logs = new Map<string, EntryLog>();
+  const kept: KeptEntries = {};
   const merge: EntryMergeContext = {
     saver: {
       account: normalizeEmail(writer?.account ?? ''),
@@ -406,17 +544,22 @@ export function saveRecord(
       device: writer?.device ?? null,
     },
     atMs: Date.parse(updatedAt),
-    readLog: (field) => readEntryLog(ctx.db, row.email, field),
-    writeLog: (field, log) => writeEntryLog(ctx.db, row.email, field, log),
+    storedAtMs: Date.parse(row.updated_at),
+    readLog: (field) => logs.get(field) ?? parseEntryLog(readEntryLog(ctx.db, row.email, field)),
+    writeLog: (field, log) => logs.set(field, log),
+    kept,
   };
   const document = mergeRecordFields(before, fields, merge);
+  if (logs.size > 0) writeEntryLogs(ctx.db, row.email, logs);
   const text = JSON.stringify(document);
   preparedOnce(ctx.db, 'UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?').run(
     text,
     updatedAt,
     row.email,
   );
-  return { row: { ...row, document: text, updated_at: updatedAt }, document };
+  const saved: SavedRecord = { row: { ...row, document: text, updated_at: updatedAt }, document };
+  if (Object.keys(kept).length > 0) saved.kept = kept;
+  return saved;
 }
 
 /** `saveRecord` for callers that need only the stored row. */
