@@ -3,7 +3,8 @@
 // loopback. A coach hears a member's unread message, answers "Ja", dictates the answer, and the
 // member's conversation on the server holds it once and the message is read. Where the browser cannot
 // speak, the message shows as it would be read and "Weiter" leads on. Without an AI provider and
-// without a voice, the coach taps "Ja", "Nein" and "Stopp" and reaches the end by tapping alone.
+// without a voice, the mailbox asks by tap from the first message, the coach taps "Ja", "Nein" and
+// "Stopp" and reaches the end by tapping alone, and every stage's texts say what is so.
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -72,8 +73,9 @@ const BROWSER = {
 };
 
 /**
- * Speech output without a speech engine: every utterance is noted and ends after 150 ms. Plain
- * script text, so that nothing of the test's own compilation reaches the page.
+ * Speech output without a speech engine: the browser lists one English voice (so the platform's
+ * default voice speaks German), and every utterance is noted and ends after 150 ms. Plain script
+ * text, so that nothing of the test's own compilation reaches the page.
  */
 const COMPLETE_UTTERANCES = `
   (() => {
@@ -81,7 +83,8 @@ const COMPLETE_UTTERANCES = `
     const pending = new Set();
     window.__mailboxSpoken = spoken;
     const synthesis = SpeechSynthesis.prototype;
-    Object.defineProperty(synthesis, 'getVoices', { value: () => [] });
+    const english = { voiceURI: 'en-us-1', name: 'Samantha', lang: 'en-US', localService: true, default: true };
+    Object.defineProperty(synthesis, 'getVoices', { value: () => [english] });
     Object.defineProperty(synthesis, 'speak', {
       value: (utterance) => {
         spoken.push(utterance.text);
@@ -105,7 +108,10 @@ const COMPLETE_UTTERANCES = `
   })();
 `;
 
-/** Speech output that cannot speak: every utterance fails as Chromium's does without a voice. */
+/**
+ * Speech output that cannot speak: the browser lists no voice, and every utterance fails as
+ * Chromium's does without one.
+ */
 const FAILING_UTTERANCES = `
   (() => {
     const synthesis = SpeechSynthesis.prototype;
@@ -156,6 +162,11 @@ async function conversation(app: AppHarness, token: string): Promise<ServerMessa
   return (await apiRequest<{ messages: ServerMessage[] }>(app, '/api/messages', { token })).messages;
 }
 
+const VOICE_LINES: Record<string, string> = {
+  [COMPLETE_UTTERANCES]: 'Deutsche Systemstimme · automatisch gewählt',
+  [FAILING_UTTERANCES]: 'Keine Systemstimme verfügbar · die Nachrichten stehen als Text da.',
+};
+
 async function openMailbox(app: AppHarness, speech: string = COMPLETE_UTTERANCES, unread = 1): Promise<void> {
   const { page } = app;
   await completeUtterances(page, speech);
@@ -167,7 +178,7 @@ async function openMailbox(app: AppHarness, speech: string = COMPLETE_UTTERANCES
   await home.getByText(`${unread} offene Nachrichten · anhören & antworten`).waitFor({ timeout: 20_000 });
   await home.getByLabel('Coach Mailbox öffnen').click();
   await page.getByTestId('coach-mailbox').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByText('Deutsche Systemstimme · automatisch gewählt').waitFor();
+  await page.getByTestId('coach-mailbox-voice-line').getByText(VOICE_LINES[speech]).waitFor();
   await page.getByTestId('coach-mailbox-consent-note').waitFor();
 }
 
@@ -285,6 +296,27 @@ describe('the mailbox where the browser cannot speak', () => {
   });
 });
 
+/** The texts that the mailbox shows at a stage; a text that is not shown is left out. */
+async function stageTexts(page: Page): Promise<Record<string, string>> {
+  const parts = {
+    progress: 'coach-mailbox-progress',
+    title: 'coach-mailbox-title',
+    status: 'coach-mailbox-status',
+    readingHint: 'coach-mailbox-reading-hint',
+    tapHint: 'coach-mailbox-tap-hint',
+    doneNote: 'coach-mailbox-done-note',
+    voiceLine: 'coach-mailbox-voice-line',
+    voiceNote: 'coach-mailbox-voice-note',
+    error: 'coach-mailbox-error',
+  };
+  const texts: Record<string, string> = {};
+  for (const [name, testId] of Object.entries(parts)) {
+    const part = page.getByTestId(testId);
+    if ((await part.count()) > 0) texts[name] = (await part.textContent()) ?? '';
+  }
+  return texts;
+}
+
 describe('the mailbox without an AI provider and without a voice', () => {
   let app: AppHarness;
   before(async () => {
@@ -294,13 +326,17 @@ describe('the mailbox without an AI provider and without a voice', () => {
     await app?.close();
   });
 
-  test('the refusal says why, and the coach reaches message 2 and the end by tapping alone', async () => {
+  test('every stage says what is so, and the coach reaches message 2 and the end by tapping alone', async () => {
     const { page } = app;
     const { jonas, ids } = await unreadMessages(app, [MEMBER_TEXT, SECOND_TEXT]);
+    const transcribeCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/coach-mailbox/transcribe')) transcribeCalls.push(request.url());
+    });
     await openMailbox(app, FAILING_UTTERANCES, 2);
-    await page.getByRole('button', { name: 'Spracherkennung erlauben & starten' }).click();
     const next = page.getByTestId('coach-mailbox-next');
     const message = page.getByTestId('coach-mailbox-message');
+    const readingHint = page.getByTestId('coach-mailbox-reading-hint');
     const tapHint = page.getByTestId('coach-mailbox-tap-hint');
     const readAt = async (id: string) =>
       (await conversation(app, jonas)).find((entry) => entry.id === id)?.readAt;
@@ -308,51 +344,101 @@ describe('the mailbox without an AI provider and without a voice', () => {
       (await conversation(app, jonas)).filter((entry) => entry.sender.role === 'coach').length;
     const coachMessagesBefore = await coachMessages();
 
-    // Message 1: shown, then the decision hears the fake microphone, whose recording the server
-    // cannot transcribe; the decision turns into buttons with the reason.
-    await page.getByText('1 von 2 Nachrichten').waitFor({ timeout: 20_000 });
+    const noVoice = 'Keine Systemstimme verfügbar · die Nachrichten stehen als Text da.';
+    const noCommands =
+      'Sprachbefehle während des Vorlesens sind in dieser App oder diesem Browser nicht verfügbar.';
+    const unspoken =
+      'Der Text konnte nicht vorgelesen werden. Auf diesem Gerät steht keine passende Stimme bereit. Lies die Nachricht hier und tippe auf „Weiter“, um zu entscheiden.';
+    const tapDecision =
+      'Die KI-Auswertung ist auf diesem Server nicht eingerichtet. Deshalb versteht die Mailbox hier keine gesprochenen Antworten. Tippe auf „Ja“, „Nein“ oder „Stopp“.';
+    const answerInChat =
+      'Eine Antwort kann hier nicht diktiert werden. Schreibe sie im Chat – die Nachricht bleibt dafür ungelesen.';
+
+    // Before the start the note names "Weiter", which the reading will show.
+    assert.deepEqual(await stageTexts(page), {
+      progress: 'DEIN PERSÖNLICHER POSTEINGANG',
+      title: 'Deine Nachrichten. Zum Anhören.',
+      voiceLine: noVoice,
+      voiceNote: `${noCommands} Die „Weiter“-Taste funktioniert trotzdem.`,
+    });
+    await page.getByRole('button', { name: 'Spracherkennung erlauben & starten' }).click();
+
+    // Message 1: shown as it would be read; nothing claims to read or to listen.
+    await readingHint.getByText(unspoken).waitFor({ timeout: 20_000 });
     await message.getByText(MEMBER_TEXT, { exact: false }).waitFor();
+    const reading1 = { progress: '1 von 2 Nachrichten', title: 'Jonas Becker', readingHint: unspoken };
+    assert.deepEqual(await stageTexts(page), reading1);
+
+    // The server said at the start that it cannot transcribe: the decision is tapped at once, with
+    // that reason, and no recording is made.
     await next.click();
-    await tapHint
-      .getByText(
-        'Die KI-Auswertung ist auf diesem Server nicht eingerichtet. Deshalb versteht die Mailbox hier keine gesprochenen Antworten. Tippe auf „Ja“, „Nein“ oder „Stopp“.',
-      )
-      .waitFor({ timeout: 40_000 });
-    await page.getByText('Willst du direkt hierauf antworten?').waitFor();
-    assert.equal(await page.getByText('Kurz unterbrochen').count(), 0);
-    assert.equal(await page.getByTestId('coach-mailbox-error').count(), 0);
+    await tapHint.getByText(tapDecision).waitFor({ timeout: 20_000 });
+    const decision1 = {
+      progress: '1 von 2 Nachrichten',
+      title: 'Willst du direkt hierauf antworten?',
+      tapHint: tapDecision,
+    };
+    assert.deepEqual(await stageTexts(page), decision1);
     assert.equal(await page.getByText('Aufnahme jetzt beenden').count(), 0);
     await screenshot(page, 'coach-mailbox-tap-decision');
 
-    // "Stopp" pauses as the spoken stop does; continuing shows message 1 again and asks by tap.
+    // "Stopp" pauses as the spoken stop does; the paused card names no "Weiter" button.
     await page.getByRole('button', { name: 'Stopp', exact: true }).click();
     await page.getByText('Mailbox pausiert').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stageTexts(page), {
+      progress: '1 von 2 Nachrichten',
+      title: 'Mailbox pausiert',
+      voiceLine: noVoice,
+      voiceNote: noCommands,
+    });
+    await screenshot(page, 'coach-mailbox-tap-paused');
     assert.equal(await readAt(ids[0]), undefined);
+
+    // Continuing shows message 1 again and asks by tap.
     await page.getByRole('button', { name: 'Fortsetzen' }).click();
-    await message.getByText(MEMBER_TEXT, { exact: false }).waitFor({ timeout: 20_000 });
+    await readingHint.getByText(unspoken).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stageTexts(page), reading1);
     await next.click();
-    await page.getByRole('button', { name: 'Ja', exact: true }).waitFor({ timeout: 20_000 });
+    await tapHint.getByText(tapDecision).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stageTexts(page), decision1);
 
     // "Ja": the answer is written in the chat, and "Weiter" goes on with message 1 unread.
     await page.getByRole('button', { name: 'Ja', exact: true }).click();
-    await tapHint
-      .getByText(
-        'Eine Antwort kann hier nicht diktiert werden. Schreibe sie im Chat – die Nachricht bleibt dafür ungelesen.',
-      )
-      .waitFor({ timeout: 20_000 });
+    await tapHint.getByText(answerInChat).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stageTexts(page), {
+      progress: '1 von 2 Nachrichten',
+      title: 'Deine Antwort',
+      tapHint: answerInChat,
+    });
     await screenshot(page, 'coach-mailbox-tap-answer-in-chat');
     await page.getByRole('button', { name: 'Weiter zur nächsten Nachricht' }).click();
 
-    // Message 2: "Nein" goes on to the end.
+    // Message 2: shown, then tapped "Nein"; nothing there listens or reads either.
     await page.getByText('2 von 2 Nachrichten').waitFor({ timeout: 20_000 });
     await message.getByText(SECOND_TEXT, { exact: false }).waitFor();
+    await readingHint.getByText(unspoken).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stageTexts(page), { ...reading1, progress: '2 von 2 Nachrichten' });
+    await screenshot(page, 'coach-mailbox-tap-message-2');
     await next.click();
+    await tapHint.getByText(tapDecision).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stageTexts(page), { ...decision1, progress: '2 von 2 Nachrichten' });
     await page.getByRole('button', { name: 'Nein', exact: true }).click();
+
+    // The end says that message 1 waits in the chat, and names no "Weiter" button.
     await page.getByText('Alles angehört').waitFor({ timeout: 20_000 });
-    assert.equal(await page.getByTestId('coach-mailbox-error').count(), 0);
+    assert.deepEqual(await stageTexts(page), {
+      progress: '2 von 2 Nachrichten',
+      title: 'Alles angehört',
+      doneNote: 'Das waren alle offenen Nachrichten. Eine Nachricht wartet im Chat noch auf deine Antwort.',
+      voiceLine: noVoice,
+      voiceNote: noCommands,
+    });
+    await page.getByRole('button', { name: 'Neue Nachrichten prüfen' }).waitFor();
+    await screenshot(page, 'coach-mailbox-tap-done');
 
     await eventually(async () => Boolean(await readAt(ids[1])), 'message 2 marked read');
     assert.equal(await readAt(ids[0]), undefined);
     assert.equal(await coachMessages(), coachMessagesBefore);
+    assert.deepEqual(transcribeCalls, []);
   });
 });

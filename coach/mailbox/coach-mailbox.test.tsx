@@ -137,6 +137,7 @@ describe('mailbox screen', () => {
     serverMessages = [unread('m 1', 'Kann ich morgen später kommen?')];
     backend().queue(
       { status: 200, body: { ok: true, messages: serverMessages } },
+      { status: 200, body: { ok: true, available: true } },
       { status: 200, body: { ok: true, transcript: 'Ja' } },
       { status: 200, body: { ok: true, transcript: 'Klar, komm um zehn.' } },
     );
@@ -161,6 +162,74 @@ describe('mailbox screen', () => {
       MAILBOX_TEXTS.finished,
     ]);
     expect(screen.getByText('Alles angehört')).toBeTruthy();
+  });
+
+  test('a server without transcription: taps from the first message, and every stage says what is so', async () => {
+    const reason = 'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.';
+    await setAiProcessingConsent(COACH.email, true);
+    serverMessages = [unread('m1', 'Kann ich später kommen?'), unread('m2', 'Danke!')];
+    backend().queue(
+      { status: 200, body: { ok: true, messages: serverMessages } },
+      { status: 200, body: { ok: true, available: false, message: reason } },
+    );
+    await mountMailbox();
+    // the platform lists no voice at all
+    expect(screen.getByText(MAILBOX_SCREEN_TEXTS.noSystemVoice)).toBeTruthy();
+    expect(screen.getByTestId('coach-mailbox-voice-note').props.children).toContain('„Weiter“');
+    await press('Mailbox starten');
+    expect(screen.getByTestId('coach-mailbox-tap-hint').props.children).toBe(
+      `${reason} Deshalb versteht die Mailbox hier keine gesprochenen Antworten. Tippe auf „Ja“, „Nein“ oder „Stopp“.`,
+    );
+    expect(screen.queryByTestId('coach-mailbox-status')).toBeNull();
+    await press('Ja');
+    expect(screen.getByText(MAILBOX_SCREEN_TEXTS.answerInChat)).toBeTruthy();
+    await press('Weiter');
+    expect(screen.getByText('2 von 2 Nachrichten')).toBeTruthy();
+    await press('Nein');
+    expect(screen.getByText('Alles angehört')).toBeTruthy();
+    const closing =
+      'Das waren alle offenen Nachrichten. Eine Nachricht wartet im Chat noch auf deine Antwort.';
+    expect(screen.getByTestId('coach-mailbox-done-note').props.children).toBe(closing);
+    expect(spoken().at(-1)).toBe(closing);
+    expect(screen.getByTestId('coach-mailbox-voice-note').props.children).toBe(
+      MAILBOX_SCREEN_TEXTS.noVoiceCommands,
+    );
+    expect(backend().requestsTo('/api/coach-mailbox/transcription')).toHaveLength(1);
+    expect(backend().requestsTo('/api/coach-mailbox/transcribe')).toEqual([]);
+    expect(backend().requestsTo('/api/messages/m1/read')).toEqual([]);
+    expect(backend().requestsTo('/api/messages/m2/read')).toHaveLength(1);
+  });
+
+  test('once a capture failed, the next message shown unread says nothing of listening', async () => {
+    await setAiProcessingConsent(COACH.email, true);
+    serverMessages = [unread('m1', 'Kann ich später kommen?'), unread('m2', 'Danke!')];
+    // the question at the start goes unanswered; the microphone hears voice until the time limit
+    backend().queue({ status: 200, body: { ok: true, messages: serverMessages } }, 'network-error');
+    audioControls.setLevelTimeline([{ atMs: 0, db: -20 }]);
+    speechControls.setFinishAtOnce(false);
+    const cannotSpeak = new Error('Der Text konnte nicht vorgelesen werden.');
+    await mountMailbox();
+    await press('Mailbox starten');
+    await act(async () => {
+      speechControls.finishNext(cannotSpeak);
+      await flush();
+    });
+    await press('Weiter');
+    await act(async () => {
+      speechControls.finishNext(cannotSpeak);
+      await flush();
+    });
+    expect(screen.getByTestId('coach-mailbox-status').props.children).toBe(
+      'Ich höre zu: Ja, Nein oder Stopp.',
+    );
+    await pass(8200);
+    expect(screen.getByTestId('coach-mailbox-tap-hint').props.children).toContain(
+      'Die Aufnahme hat ihr Zeitlimit erreicht.',
+    );
+    await press('Nein');
+    expect(screen.getByText('2 von 2 Nachrichten')).toBeTruthy();
+    expect(screen.getByTestId('coach-mailbox-reading-hint')).toBeTruthy();
+    expect(screen.queryByTestId('coach-mailbox-status')).toBeNull();
   });
 
   test('leaving the foreground pauses; "Fortsetzen" reads the same message again', async () => {

@@ -10,6 +10,7 @@ import { mailboxMessageText } from './mailbox-session';
 import {
   isActiveMailboxStage,
   MAILBOX_SCREEN_TEXTS,
+  mailboxDoneNote,
   mailboxMainLabel,
   mailboxProgressLine,
   mailboxReadingHint,
@@ -17,6 +18,7 @@ import {
   mailboxUnspokenHint,
   mailboxSenderLine,
   mailboxTitle,
+  mailboxVoiceCommandsNote,
   mailboxVoiceLine,
 } from './mailbox-screen-texts';
 import { useCoachMailbox } from './use-coach-mailbox';
@@ -78,6 +80,7 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
         ? 'check'
         : 'headphones';
   const error = mailbox.screenError || state.error;
+  const doneNote = mailboxDoneNote(state);
   const listening = !tapping && mailbox.statusText.startsWith('Ich höre');
 
   const close = () => {
@@ -112,6 +115,11 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
             {mailboxTitle(state)}
           </Text>
           {state.message ? <Text style={styles.muted}>{mailboxSenderLine(state)}</Text> : null}
+          {doneNote ? (
+            <Text style={styles.status} accessibilityLiveRegion="polite" testID="coach-mailbox-done-note">
+              {doneNote}
+            </Text>
+          ) : null}
           {active && !tapping && mailbox.statusText ? (
             <Text style={styles.status} accessibilityLiveRegion="polite" testID="coach-mailbox-status">
               {mailbox.statusText}
@@ -136,7 +144,9 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
         {!active ? (
           <View style={styles.card} testID="coach-mailbox-voice-card">
             <Text style={styles.cardTitle}>Deine Stimme</Text>
-            <Text style={styles.body}>{mailboxVoiceLine(voices, chosenVoice)}</Text>
+            <Text style={styles.body} testID="coach-mailbox-voice-line">
+              {mailboxVoiceLine(voices, chosenVoice, mailbox.noSystemVoice)}
+            </Text>
             <View style={styles.row}>
               <Button
                 label={previewPlaying ? 'Hörprobe stoppen' : 'Stimme anhören'}
@@ -189,7 +199,9 @@ export function CoachMailbox({ onClose, onInboxChanged }: CoachMailboxProps) {
                 />
               </View>
             ) : (
-              <Text style={styles.muted}>{MAILBOX_SCREEN_TEXTS.noVoiceCommands}</Text>
+              <Text style={styles.muted} testID="coach-mailbox-voice-note">
+                {mailboxVoiceCommandsNote(state.stage)}
+              </Text>
             )}
           </View>
         ) : null}

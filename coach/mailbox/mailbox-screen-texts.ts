@@ -2,7 +2,7 @@
 // message is read, the voice line and the main button's label. German only.
 import type { SpeechVoice } from '../../platform/speech';
 import type { MailboxWatchStatus } from './mailbox-audio';
-import type { MailboxSessionState, MailboxStage } from './mailbox-session';
+import { mailboxClosingLine, type MailboxSessionState, type MailboxStage } from './mailbox-session';
 
 export const MAILBOX_VOICE_KEY = 'vesko-almeri-mailbox-voice';
 
@@ -20,7 +20,10 @@ export const MAILBOX_SCREEN_TEXTS = {
   answerInChat:
     'Eine Antwort kann hier nicht diktiert werden. Schreibe sie im Chat – die Nachricht bleibt dafür ungelesen.',
   noVoiceCommands:
-    'Sprachbefehle während des Vorlesens sind in dieser App oder diesem Browser nicht verfügbar. Die „Weiter“-Taste funktioniert trotzdem.',
+    'Sprachbefehle während des Vorlesens sind in dieser App oder diesem Browser nicht verfügbar.',
+  nextButtonStillWorks: 'Die „Weiter“-Taste funktioniert trotzdem.',
+  noSystemVoice: 'Keine Systemstimme verfügbar · die Nachrichten stehen als Text da.',
+  transcriptionMissing: 'Die Spracherkennung ist auf diesem Server nicht eingerichtet.',
 } as const;
 
 const ACTIVE: MailboxStage[] = ['reading', 'decision', 'dictating', 'sending'];
@@ -65,6 +68,32 @@ export function mailboxUnspokenHint(reason: string): string {
   return `${reason} Lies die Nachricht hier und tippe auf „Weiter“, um zu entscheiden.`;
 }
 
+/**
+ * Why spoken answers cannot be understood, from the server's answer at the session's start; none
+ * when it can transcribe or its answer says nothing clear (the mailbox then listens and learns it
+ * from the first failure).
+ */
+export function mailboxTapReason(reply: Record<string, unknown>): string | undefined {
+  if (reply.available !== false) return undefined;
+  const message = typeof reply.message === 'string' ? reply.message.trim() : '';
+  return message || MAILBOX_SCREEN_TEXTS.transcriptionMissing;
+}
+
+/**
+ * The voice card's note where no live recognizer exists. "Weiter" is named only before the start:
+ * the card stands in the paused, failed and finished stages too, where that button is not shown.
+ */
+export function mailboxVoiceCommandsNote(stage: MailboxStage): string {
+  return stage === 'ready'
+    ? `${MAILBOX_SCREEN_TEXTS.noVoiceCommands} ${MAILBOX_SCREEN_TEXTS.nextButtonStillWorks}`
+    : MAILBOX_SCREEN_TEXTS.noVoiceCommands;
+}
+
+/** Under "Alles angehört": the closing line, where messages stay unread for an answer in the chat. */
+export function mailboxDoneNote(state: MailboxSessionState): string {
+  return state.stage === 'done' && (state.leftForChat ?? 0) > 0 ? mailboxClosingLine(state.leftForChat) : '';
+}
+
 function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
@@ -83,7 +112,13 @@ export function mailboxVoiceInUse(voices: readonly SpeechVoice[], chosen: string
   return voices.find((voice) => voice.identifier === chosen) ?? voices[0];
 }
 
-export function mailboxVoiceLine(voices: readonly SpeechVoice[], chosen: string): string {
+/** `noSystemVoice`: the platform listed no voice at all, so nothing can be read aloud. */
+export function mailboxVoiceLine(
+  voices: readonly SpeechVoice[],
+  chosen: string,
+  noSystemVoice = false,
+): string {
+  if (noSystemVoice) return MAILBOX_SCREEN_TEXTS.noSystemVoice;
   const name = mailboxVoiceInUse(voices, chosen)?.name ?? 'Deutsche Systemstimme';
   return chosen ? name : `${name} · automatisch gewählt`;
 }

@@ -289,7 +289,7 @@ describe('session', () => {
         'read m1',
         spokenIntro(second),
         `speak ${MAILBOX_TEXTS.question}`,
-        `speak ${MAILBOX_TEXTS.finished}`,
+        'speak Das waren alle offenen Nachrichten. Eine Nachricht wartet im Chat noch auf deine Antwort.',
       ]);
       expect(stages()).toEqual([
         'reading',
@@ -300,7 +300,42 @@ describe('session', () => {
         'dictating',
         'done',
       ]);
-      expect(session.snapshot()).toMatchObject({ stage: 'done', index: 2, error: '' });
+      expect(session.snapshot()).toMatchObject({ stage: 'done', index: 2, error: '', leftForChat: 1 });
+    });
+
+    test('a server without transcription: taps from the first message, and the close counts what waits in the chat', async () => {
+      const reason = 'Die KI-Auswertung ist auf diesem Server nicht eingerichtet.';
+      const entries = [message('m1'), message('m2'), message('m3')];
+      const { io, log, states } = scriptedIo({ listen: ['ja', 'ja', 'ja'] });
+      const session = new CoachMailboxSession(entries, io, { tapReason: reason });
+      expect(session.snapshot()).toMatchObject({ stage: 'ready', tapMode: { reason } });
+      const running = session.run();
+      await settle();
+      session.choose('yes');
+      await settle();
+      // a pause at the chat notice does not count the message twice once it is answered again
+      session.pause();
+      await running;
+      expect(session.snapshot()).toMatchObject({ stage: 'paused', index: 0 });
+      const again = session.run();
+      await settle();
+      session.choose('yes');
+      await settle();
+      session.next();
+      await settle();
+      session.choose('no');
+      await settle();
+      session.choose('yes');
+      await settle();
+      session.next();
+      await again;
+      expect(log.filter((line) => line.startsWith('listen'))).toEqual([]);
+      expect(log.filter((line) => line.startsWith('read'))).toEqual(['read m2']);
+      expect(states.every((state) => state.tapMode?.reason === reason)).toBe(true);
+      expect(session.snapshot()).toMatchObject({ stage: 'done', leftForChat: 2 });
+      expect(log.at(-1)).toBe(
+        'speak Das waren alle offenen Nachrichten. 2 Nachrichten warten im Chat noch auf deine Antwort.',
+      );
     });
 
     test('"Stopp" pauses as the spoken stop does; continuing reads the message again and asks by tap', async () => {

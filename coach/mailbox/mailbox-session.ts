@@ -27,6 +27,16 @@ export type MailboxSessionState = {
    * tapped ("decision"), and a "yes" shows that the answer is written in the chat ("dictating").
    */
   tapMode?: { reason: string };
+  /** How many messages the coach answered with a tapped "yes": they stay unread for the chat. */
+  leftForChat?: number;
+};
+
+export type MailboxSessionOptions = {
+  /**
+   * Why spoken answers cannot be understood here, when that is known before the first message
+   * (the server has no transcription): the session then asks by tap from the start.
+   */
+  tapReason?: string;
 };
 
 /** The decisions that the coach taps where spoken answers cannot be heard. */
@@ -65,6 +75,16 @@ export const MAILBOX_TEXTS = {
   speechFailed: 'Vorlesen ist hier gerade nicht möglich.',
   listenFailed: 'Die Spracherkennung antwortet gerade nicht.',
 } as const;
+
+/** The closing line: all messages heard, and how many still wait in the chat for an answer. */
+export function mailboxClosingLine(leftForChat = 0): string {
+  if (leftForChat <= 0) return MAILBOX_TEXTS.finished;
+  const waiting =
+    leftForChat === 1
+      ? 'Eine Nachricht wartet im Chat noch auf deine Antwort.'
+      : `${leftForChat} Nachrichten warten im Chat noch auf deine Antwort.`;
+  return `Das waren alle offenen Nachrichten. ${waiting}`;
+}
 
 // Queue ------------------------------------------------------------------------------------------
 
@@ -228,11 +248,14 @@ export class CoachMailboxSession {
   private tapped: ((decision: MailboxTapDecision) => void) | null = null;
   /** Why the device could not speak, once it failed; the session then shows what it would say. */
   private speechFailure = '';
+  /** The messages answered with a tapped "yes", left unread for the chat. */
+  private readonly leftForChat = new Set<string>();
 
-  constructor(queue: readonly ChatMessage[], io: MailboxSessionIo) {
+  constructor(queue: readonly ChatMessage[], io: MailboxSessionIo, options: MailboxSessionOptions = {}) {
     this.queue = [...queue];
     this.io = io;
     this.state = { stage: 'ready', index: 0, total: this.queue.length, draft: '', error: '' };
+    if (options.tapReason) this.state.tapMode = { reason: options.tapReason };
   }
 
   snapshot(): MailboxSessionState {
@@ -404,7 +427,13 @@ export class CoachMailboxSession {
             this.update('dictating');
             await this.waitForTap(signal);
             check();
-            this.state = { ...this.state, index: this.state.index + 1, draft: '' };
+            this.leftForChat.add(message.id);
+            this.state = {
+              ...this.state,
+              index: this.state.index + 1,
+              draft: '',
+              leftForChat: this.leftForChat.size,
+            };
             continue;
           }
           if (decision === 'yes') {
@@ -438,7 +467,7 @@ export class CoachMailboxSession {
         check();
         this.state = { ...this.state, index: this.state.index + 1, draft: '' };
       }
-      await this.say(MAILBOX_TEXTS.finished, signal);
+      await this.say(mailboxClosingLine(this.leftForChat.size), signal);
       check();
       this.update('done', { message: undefined });
     } catch (error) {

@@ -29,6 +29,7 @@ import {
 import {
   MAILBOX_SCREEN_TEXTS,
   MAILBOX_VOICE_KEY,
+  mailboxTapReason,
   mailboxVoiceInUse,
   type MailboxConsent,
 } from './mailbox-screen-texts';
@@ -39,6 +40,18 @@ function textOf(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
+/**
+ * Asked once as a session starts: why the server cannot transcribe spoken answers, if it cannot.
+ * A failed question tells nothing; the session then listens and learns it from the first failure.
+ */
+async function transcriptionTapReason(): Promise<string | undefined> {
+  try {
+    return mailboxTapReason(await requestMemberApi('/api/coach-mailbox/transcription', { retryAttempts: 1 }));
+  } catch {
+    return undefined;
+  }
+}
+
 export function useCoachMailbox(onInboxChanged: () => void) {
   const [sessionState, setSessionState] = useState<MailboxSessionState>(INITIAL_STATE);
   const [statusText, setStatusText] = useState('');
@@ -46,6 +59,8 @@ export function useCoachMailbox(onInboxChanged: () => void) {
   const [consent, setConsent] = useState<MailboxConsent>('unknown');
   const [screenError, setScreenError] = useState('');
   const [voices, setVoices] = useState<SpeechVoice[]>([]);
+  // The platform listed no voice at all (not only no German one).
+  const [noSystemVoice, setNoSystemVoice] = useState(false);
   const [chosenVoice, setChosenVoice] = useState('');
   const [voiceListOpen, setVoiceListOpen] = useState(false);
   const [previewPlaying, setPreviewPlaying] = useState(false);
@@ -90,7 +105,9 @@ export function useCoachMailbox(onInboxChanged: () => void) {
     void speech
       .getVoices()
       .then((list) => {
-        if (open.current) setVoices(germanMailboxVoices(list));
+        if (!open.current) return;
+        setVoices(germanMailboxVoices(list));
+        setNoSystemVoice(list.length === 0);
       })
       .catch(() => undefined);
     void keyValueStore
@@ -151,7 +168,11 @@ export function useCoachMailbox(onInboxChanged: () => void) {
   const io = useMemo<MailboxSessionIo>(
     () => ({
       changed: (state) => {
-        if (open.current) setSessionState(state);
+        if (!open.current) return;
+        setSessionState(state);
+        // An audio status belongs to the step it was reported in: every step of the session comes
+        // before its own speech, playback or capture, so an earlier status never outlives it.
+        setStatusText('');
       },
       speak: (text, signal) => mailboxAudio.speak(text, signal),
       playVoice: (uri, signal) => mailboxAudio.playVoice(uri, signal),
@@ -197,7 +218,9 @@ export function useCoachMailbox(onInboxChanged: () => void) {
         const reply = await requestMemberApi('/api/messages');
         if (!open.current) return;
         const messages = Array.isArray(reply.messages) ? (reply.messages as ChatMessage[]) : [];
-        session.current = new CoachMailboxSession(buildMailboxQueue(messages), io);
+        const tapReason = await transcriptionTapReason();
+        if (!open.current) return;
+        session.current = new CoachMailboxSession(buildMailboxQueue(messages), io, { tapReason });
       }
       if (!open.current || !session.current) return;
       if (appState.current() !== 'active') throw new Error(MAILBOX_SCREEN_TEXTS.foreground);
@@ -222,6 +245,7 @@ export function useCoachMailbox(onInboxChanged: () => void) {
     consent,
     screenError,
     voices,
+    noSystemVoice,
     chosenVoice,
     voiceListOpen,
     setVoiceListOpen,

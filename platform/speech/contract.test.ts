@@ -73,6 +73,44 @@ test('the browser lists its voices', async () => {
   ]);
 });
 
+test('an empty voice list is read again when the browser announces its voices, or after a wait', async () => {
+  const synthesis = globalThis.speechSynthesis as unknown as {
+    getVoices: () => unknown[];
+    addEventListener?: (name: string, listener: () => void) => void;
+    removeEventListener?: (name: string, listener: () => void) => void;
+  };
+  const { getVoices } = synthesis;
+  const events = new EventTarget();
+  let listed: unknown[] = [];
+  Object.assign(synthesis, {
+    getVoices: () => listed,
+    addEventListener: events.addEventListener.bind(events),
+    removeEventListener: events.removeEventListener.bind(events),
+  });
+  jest.useFakeTimers();
+  try {
+    const announced = webSpeech.getVoices();
+    listed = [{ voiceURI: 'de-2', name: 'Petra', lang: 'de-DE', localService: false }];
+    events.dispatchEvent(new Event('voiceschanged'));
+    expect(await announced).toEqual([
+      { identifier: 'de-2', name: 'Petra', language: 'de-DE', quality: 'enhanced' },
+    ]);
+
+    listed = [];
+    let answered = false;
+    const none = webSpeech.getVoices().finally(() => (answered = true));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(await none).toEqual([]);
+  } finally {
+    jest.useRealTimers();
+    Object.assign(synthesis, { getVoices });
+    delete synthesis.addEventListener;
+    delete synthesis.removeEventListener;
+  }
+});
+
 test('the browser reports a failed utterance in German and a cut-off one as stopped', () => {
   const synthesis = globalThis.speechSynthesis as unknown as { speak: (utterance: FakeUtterance) => void };
   const speak = synthesis.speak;

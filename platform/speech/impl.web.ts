@@ -6,9 +6,32 @@ function synthesis(): SpeechSynthesis | null {
   return typeof globalThis.speechSynthesis !== 'undefined' ? globalThis.speechSynthesis : null;
 }
 
+/** How long an empty voice list waits for the browser to announce its voices. */
+const VOICES_WAIT_MS = 1500;
+
+/**
+ * Chromium lists its voices only once it has loaded them and then fires "voiceschanged"; an empty
+ * list is read again at that event, or after a short wait when the browser has none.
+ */
+async function listedVoices(api: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+  const first = api.getVoices();
+  if (first.length > 0 || typeof api.addEventListener !== 'function') return first;
+  await new Promise<void>((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      api.removeEventListener('voiceschanged', done);
+      resolve();
+    };
+    const timer = setTimeout(done, VOICES_WAIT_MS);
+    api.addEventListener('voiceschanged', done);
+  });
+  return api.getVoices();
+}
+
 export const speech: SpeechFacility = {
   async getVoices() {
-    return (synthesis()?.getVoices() ?? []).map((voice) => ({
+    const api = synthesis();
+    return (api ? await listedVoices(api) : []).map((voice) => ({
       identifier: voice.voiceURI,
       name: voice.name,
       language: voice.lang,

@@ -83,12 +83,14 @@ export function requireAi(
  * sentence when no AI is set up at all, and the transcription's own sentence otherwise.
  */
 export function requireTranscription(ctx: ServerContext): AiProvider {
+  const refusal = transcriptionRefusal(ctx);
+  if (refusal) throw new AiError('unavailable', refusal);
+  return aiProvider(ctx);
+}
+
+/** Why transcriptions cannot be asked here, in the words of `requireTranscription`; none when they can. */
+export function transcriptionRefusal(ctx: ServerContext): string | undefined {
   const provider = aiProvider(ctx);
-  if (!provider.isTranscriptionConfigured()) {
-    throw new AiError(
-      'unavailable',
-      provider.isConfigured() ? AI_TEXTS.transcriptionUnavailable : AI_TEXTS.unavailable,
-    );
-  }
-  return provider;
+  if (provider.isTranscriptionConfigured()) return undefined;
+  return provider.isConfigured() ? AI_TEXTS.transcriptionUnavailable : AI_TEXTS.unavailable;
 }

@@ -8,11 +8,12 @@ import { COACH_MAILBOX_TEXTS, MAILBOX_AUDIO_MAX_LENGTH, MAILBOX_DUPLICATE_WINDOW
 import { MESSAGE_TEXTS } from './messages';
 
 const TRANSCRIBE = '/api/coach-mailbox/transcribe';
+const TRANSCRIPTION = '/api/coach-mailbox/transcription';
 const REPLY = '/api/coach-mailbox/reply';
 const GRANTED = { 'X-Vesko-Almeri-AI-Consent': 'granted' };
 const AUDIO = Buffer.from('ja gerne').toString('base64');
 
-describe('POST /api/coach-mailbox/transcribe', () => {
+describe('the mailbox transcription: POST transcribe and GET transcription', () => {
   let fake: FakeAiProvider;
   let withProvider: TestServer;
   let chatOnly: TestServer;
@@ -40,17 +41,17 @@ describe('POST /api/coach-mailbox/transcribe', () => {
   });
 
   const body = { audioBase64: AUDIO, mimeType: 'audio/webm', durationMillis: 1800 };
+  /** Who asks which server with which headers, and the status expected. */
+  type GateCase = [
+    label: string,
+    server: TestServer,
+    who: 'coach' | 'jonas' | undefined,
+    headers: Record<string, string>,
+    status: number,
+  ];
 
   test('sign-in, the coach role, consent, then the provider setting; nothing reaches the provider before', async () => {
-    const cases: [
-      string,
-      TestServer,
-      'coach' | 'jonas' | undefined,
-      Record<string, string>,
-      number,
-      string,
-      string,
-    ][] = [
+    const cases: [...GateCase, code: string, message: string][] = [
       ['no sign-in', withProvider, undefined, GRANTED, 401, 'unauthorized', ''],
       ['a member', withProvider, 'jonas', GRANTED, 403, 'coach-only', ''],
       ['no consent', withProvider, 'coach', {}, 403, 'ai-consent-required', AI_CONSENT_TEXTS.required],
@@ -71,6 +72,38 @@ describe('POST /api/coach-mailbox/transcribe', () => {
       const response = await server.request('POST', TRANSCRIBE, { token, body, headers });
       assert.deepEqual([response.status, response.json.code], [status, code], label);
       if (message) assert.equal(response.json.message, message, label);
+    }
+    assert.deepEqual(fake.requests, []);
+  });
+
+  test('the session start learns whether answers can be transcribed, after the same sign-in, role and consent', async () => {
+    const cases: [...GateCase, json: unknown][] = [
+      ['no sign-in', withProvider, undefined, GRANTED, 401, undefined],
+      ['a member', withProvider, 'jonas', GRANTED, 403, undefined],
+      ['no consent, no provider', withoutProvider, 'coach', {}, 403, undefined],
+      ['set up', withProvider, 'coach', GRANTED, 200, { ok: true, available: true }],
+      [
+        'no AI at all',
+        withoutProvider,
+        'coach',
+        GRANTED,
+        200,
+        { ok: true, available: false, message: AI_TEXTS.unavailable },
+      ],
+      [
+        'no transcription model',
+        chatOnly,
+        'coach',
+        GRANTED,
+        200,
+        { ok: true, available: false, message: AI_TEXTS.transcriptionUnavailable },
+      ],
+    ];
+    for (const [label, server, who, headers, status, json] of cases) {
+      const token = who ? tokens.get(server)![who] : undefined;
+      const response = await server.request('GET', TRANSCRIPTION, { token, headers });
+      assert.equal(response.status, status, label);
+      if (json) assert.deepEqual(response.json, json, label);
     }
     assert.deepEqual(fake.requests, []);
   });

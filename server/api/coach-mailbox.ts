@@ -3,7 +3,7 @@
 // Coaches only. The recording goes to the provider only and is neither stored nor logged.
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { AI_CONSENT_TEXTS, hasAiConsent, requireTranscription } from '../ai/gate';
+import { AI_CONSENT_TEXTS, hasAiConsent, requireTranscription, transcriptionRefusal } from '../ai/gate';
 import { AI_TEXTS, AiError } from '../ai/provider';
 import { AI_TRANSCRIPTION_TIMEOUT_MS } from '../ai/settings';
 import { findMessage, insertMessage, toChatMessage, type ChatMessage } from '../core/chat';
@@ -87,7 +87,22 @@ function signedInCoach(ctx: ServerContext, request: FastifyRequest): SignedIn {
   return signedIn;
 }
 
+/** A coach with the AI consent; without it the server tells nothing about its AI setting. */
+function consentingCoach(ctx: ServerContext, request: FastifyRequest): SignedIn {
+  const signedIn = signedInCoach(ctx, request);
+  if (!hasAiConsent(signedIn, request)) throw forbidden(AI_CONSENT_TEXTS.required, 'ai-consent-required');
+  return signedIn;
+}
+
 export function registerCoachMailbox(app: FastifyInstance, ctx: ServerContext): void {
+  // Asked once when a mailbox session starts: where nothing can be transcribed, the app takes the
+  // coach's decisions by tap from the first message on and names this reason.
+  app.get('/api/coach-mailbox/transcription', async (request) => {
+    consentingCoach(ctx, request);
+    const refusal = transcriptionRefusal(ctx);
+    return ok(refusal ? { available: false, message: refusal } : { available: true });
+  });
+
   app.post<{ Body: TranscribeBody }>(
     '/api/coach-mailbox/transcribe',
     {
@@ -96,8 +111,7 @@ export function registerCoachMailbox(app: FastifyInstance, ctx: ServerContext): 
       config: { fieldLabels: TRANSCRIBE_LABELS },
     },
     async (request) => {
-      const signedIn = signedInCoach(ctx, request);
-      if (!hasAiConsent(signedIn, request)) throw forbidden(AI_CONSENT_TEXTS.required, 'ai-consent-required');
+      consentingCoach(ctx, request);
       const ai = requireTranscription(ctx);
       const { audioBase64, mimeType } = request.body;
       if (!BASE64.test(audioBase64)) throw new AiError('input', AI_TEXTS.invalidAudio);
