@@ -1,15 +1,16 @@
 import { createActivityGeneratedRoute, createActivityRoutePreset } from '../../club/club-activities';
+import type { PerformanceClubActivity } from '../../club/club-types';
 import { commonFoodDatabase } from '../../data/food-database';
 import { createAppleHealthClubActivity } from '../home/health-club-activities';
 import { collectCompletedTrainingUnits } from '../hybrid/completed-training-units';
 import { createDiaryEntriesFromPlanRows } from '../nutrition/meal-plan';
 import { boundEntryKey, createEntryIdRandomPart, ENTRY_KEY_MAX_LENGTH } from './entry-ids';
 
-const run = (id: string) =>
+const run = (id: string): PerformanceClubActivity & { id: string } =>
   createAppleHealthClubActivity(
     { id, activityLabel: 'Laufen', startedAt: '2026-03-03T17:00:00.000Z', durationMinutes: 30, distanceKm: 5 },
     { id: 'client-1', name: 'Mira', email: 'mira@example.de' },
-  )!;
+  ) as PerformanceClubActivity & { id: string };
 
 describe('keys built from another system’s id', () => {
   test('a key that fits stays as it was, so stored entries keep their keys; a longer one is cut to a hash', () => {

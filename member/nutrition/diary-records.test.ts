@@ -83,7 +83,7 @@ describe('reading stored diaries', () => {
 
 describe("merging the record's copy entry by entry", () => {
   const DAY = '2026-03-02';
-  const day = (...entries: DiaryEntry[]) => (entries.length ? { [DAY]: entries } : {});
+  const day = (...entries: DiaryEntry[]): NutritionDiaryStore => (entries.length ? { [DAY]: entries } : {});
   const ids = (store: NutritionDiaryStore) => (store[DAY] ?? []).map((item) => `${item.id}:${item.grams}`);
   const a = entry('a', { grams: 115 });
   const b = entry('b', { grams: 132 });
