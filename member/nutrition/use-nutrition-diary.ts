@@ -445,6 +445,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         readStateRef.current = 'ok';
         const journal = journalRef.current;
         journalRef.current = [];
+        copyRef.current = coachCopyRef.current ?? NO_RECORD_COPY;
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
         openSupplementMarks(key);
@@ -452,6 +453,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
           // Shown from the coach copy; the stored diary is read again at the next trigger.
+          copyRef.current = coachCopyRef.current ?? NO_RECORD_COPY;
           commitDiary(replayJournal(coachStoreRef.current ?? {}, journalRef.current));
         }
       }
