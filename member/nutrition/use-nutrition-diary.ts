@@ -359,7 +359,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     const diaryDue = () => Boolean(pendingTextRef.current) && pendingTextRef.current !== writtenTextRef.current;
     const copyText = () => {
       const copy = writtenStoreRef.current ? storeCopiesRef.current.get(writtenStoreRef.current) : undefined;
-      return copy && copy !== NO_RECORD_COPY ? JSON.stringify(copy) : '';
+      if (!copy || copy === NO_RECORD_COPY) return '';
+      // An empty copy needs no document where none is stored.
+      return Object.keys(copy.days).length === 0 && !writtenCopyTextRef.current ? '' : JSON.stringify(copy);
     };
     const copyDue = () => copyText() !== '' && copyText() !== writtenCopyTextRef.current;
     if (!diaryDue() && !copyDue()) return;
@@ -373,7 +375,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
             // The removals go first: a diary that lacks an entry never stands without them.
             removalsRef.current = pruneDiaryRemovals(removalsRef.current, clock.now());
             const removalsText = JSON.stringify(removalsRef.current);
-            if (removalsText !== writtenRemovalsTextRef.current) {
+            const noneToKeep = removalsText === '{}' && !writtenRemovalsTextRef.current;
+            if (!noneToKeep && removalsText !== writtenRemovalsTextRef.current) {
               await writeNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_REMOVALS_SUFFIX, removalsText);
               writtenRemovalsTextRef.current = removalsText;
             }
