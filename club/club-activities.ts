@@ -1,6 +1,7 @@
 // The club's activity list as plain rules: the demo rows, merging sources by id, dating rows, the
 // record form that travels to the client record and the club feed, ownership, and the route
 // records of a saved activity. Returned texts are German source texts.
+import { boundEntryKey } from '../member/helpers/entry-ids';
 import { getStoredHealthSyncLabel } from '../member/training/tab/club-activity-labels';
 import type { ClubUser } from './club-identity';
 import {
@@ -201,7 +202,7 @@ export function fromCoachPerformanceClubActivity(form: unknown): PerformanceClub
 
 export function createActivityRoutePreset(activity: PerformanceClubActivity): RoutePreset {
   const preset: RoutePreset = {
-    id: `activity-route-${activity.id}`,
+    id: boundEntryKey('activity-route-', activity.id),
     discipline: activity.discipline,
     title: activity.title,
     distanceKm: activity.distanceKm,
@@ -219,7 +220,7 @@ export function createActivityGeneratedRoute(activity: PerformanceClubActivity):
   const routePoints = activity.routePoints ?? [];
   const fromTrack = activity.routeSource === 'gpx' || activity.routeSource === 'gps';
   return {
-    id: `activity-generated-${activity.id}`,
+    id: boundEntryKey('activity-generated-', activity.id),
     targetDistanceKm: activity.distanceKm,
     distanceKm: activity.distanceKm,
     title: activity.title,

@@ -3,6 +3,7 @@
 // the texts of the drawing tools. Texts are German source texts.
 import { trKey } from '../i18n/runtime';
 import { clock } from '../platform/clock';
+import { randomBase36 } from '../member/helpers/entry-ids';
 import type { ActivityDiscipline, GpsPoint, RoutePlan, RouteCoordinate } from './club-types';
 import { normalizeMapPoints } from './map-canvas';
 import { buildRouteCumulativeDistances, buildRouteNavigationCues, measureRouteProgress } from './navigation-cues';
@@ -30,12 +31,6 @@ export const FINGER_ROUTE_SURFACE_OPTIONS: readonly { value: FingerRouteSurface;
 ];
 
 const round6 = (value: number): number => Math.round(value * 1e6) / 1e6;
-
-function randomBase36(length: number): string {
-  let text = '';
-  while (text.length < length) text += Math.floor(Math.random() * 36).toString(36);
-  return text;
-}
 
 export function createCustomRouteControlPoint(position: GpsPoint, locked = false): CustomRouteControlPoint {
   const point: CustomRouteControlPoint = {

@@ -228,7 +228,7 @@ test("the fake camera reads the code; the direct database's product is added for
   await page.getByTestId('diary-entry-list').getByText('Haferdrink Barista (Talgrün)').first().waitFor({ state: 'visible' });
   await eventually(() => storedTodayEntries().length === 1, 'the entry in the member record');
   const [entry] = storedTodayEntries();
-  assert.match(entry.id, /^barcode-scan-entry-\d+$/);
+  assert.match(entry.id, /^barcode-scan-entry-\d+-[0-9a-z]{8}$/);
   assert.equal(entry.grams, 250);
   assert.equal(entry.amountUnit, 'ml');
   assert.equal(entry.foodLabel, 'Haferdrink Barista (Talgrün)');

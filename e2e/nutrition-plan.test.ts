@@ -128,7 +128,7 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await eventually(
     () =>
       (storedRecord().nutritionDiaryDays ?? []).some((day) =>
-        day.entries.some((item) => /^plan-meal-\d+-1$/.test(item.id) && item.foodId === 'milk-15' && item.mealSlot === 'Frühstück'),
+        day.entries.some((item) => /^plan-meal-\d+-1-[0-9a-z]{8}$/.test(item.id) && item.foodId === 'milk-15' && item.mealSlot === 'Frühstück'),
       ),
     'the taken-over breakfast on the server',
   );

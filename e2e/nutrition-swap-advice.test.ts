@@ -120,11 +120,11 @@ test('a changed planned lunch is taken over, then VeskoAI advises and its option
     .waitFor({ state: 'visible' });
   await eventually(() => {
     const entries = storedDiaryEntries(app);
-    return entries.some((entry) => /^plan-swap-add-\d+-0$/.test(entry.id));
+    return entries.some((entry) => /^plan-swap-add-\d+-0-[0-9a-z]{8}$/.test(entry.id));
   }, 'the changed lunch on the server');
   const swapped = storedDiaryEntries(app).filter((entry) => entry.id.startsWith('plan-swap-'));
   assert.deepEqual(
-    swapped.map((entry) => [entry.id.replace(/-\d+-(\d+)$/, '-$1'), entry.mealSlot, entry.source]),
+    swapped.map((entry) => [entry.id.replace(/-\d+-(\d+)-[0-9a-z]{8}$/, '-$1'), entry.mealSlot, entry.source]),
     [
       ['plan-swap-0', 'Mittag', 'database'],
       ['plan-swap-1', 'Mittag', 'database'],

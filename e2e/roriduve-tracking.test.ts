@@ -116,7 +116,7 @@ describe('voice and text tracking without an AI provider', () => {
         ['Banane', 120, 'ai-scan'],
       ],
     );
-    assert.equal(new Set(entries.map((entry) => entry.id.replace(/-\d+$/, ''))).size, 1, 'one time stamp');
+    assert.equal(new Set(entries.map((entry) => entry.id.replace(/-\d+-[0-9a-z]{8}$/, ''))).size, 1, 'one time stamp');
   });
 
   test('a dictation on a server without AI ends with its refusal after the client’s retries', async () => {

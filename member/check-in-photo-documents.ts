@@ -7,6 +7,7 @@
 import { fileSystem } from '../platform/files';
 import type { BodyCheckIn, ClientRecord } from './client-record';
 import { documentFileUri } from './document-files';
+import { hashText64 } from './helpers/entry-ids';
 
 const PHOTO_DOCUMENT_PREFIX = 'vesko-almeri-check-in-photo-';
 const PHOTO_DOCUMENT_SUFFIX = '.txt';
@@ -23,19 +24,6 @@ function isDataUri(value: unknown): value is string {
   return typeof value === 'string' && value.startsWith('data:');
 }
 
-/** A 64-bit hash of the text (two 32-bit FNV-1a runs with different seeds) and its length. */
-export function photoTextHash(text: string): string {
-  let a = 0x811c9dc5;
-  let b = 0x01000193 ^ 0x5bd1e995;
-  for (let index = 0; index < text.length; index += 1) {
-    const code = text.charCodeAt(index);
-    a = Math.imul(a ^ code, 0x01000193);
-    b = Math.imul(b ^ code, 0x5bd1e995) ^ (b >>> 15);
-  }
-  const hex = (value: number) => (value >>> 0).toString(16).padStart(8, '0');
-  return `${hex(a)}${hex(b)}-${text.length.toString(36)}`;
-}
-
 function photoDocumentName(hash: string): string {
   return `${PHOTO_DOCUMENT_PREFIX}${hash}${PHOTO_DOCUMENT_SUFFIX}`;
 }
@@ -43,7 +31,7 @@ function photoDocumentName(hash: string): string {
 async function storePhoto(photo: string): Promise<string> {
   const known = storedPhotos.get(photo);
   if (known) return known;
-  const hash = photoTextHash(photo);
+  const hash = hashText64(photo);
   const uri = documentFileUri(photoDocumentName(hash));
   if (!(await fileSystem.exists(uri))) {
     // Written under a temporary name and moved, so a document under the final name is whole.

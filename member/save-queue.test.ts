@@ -788,6 +788,24 @@ describe('the base a queued save claims', () => {
       [OLD, events('mine'), 'Neu'],
     ]);
   });
+
+  test.each([
+    ['the older copy the values were merged from', OLD, OLD],
+    ['none, where they were merged from no copy', '', ''],
+    ['no later state than the record holds', '2026-03-09T10:00:00.000Z', NEW],
+  ])('a change made from a copy claims %s; the record keeps its own base', async (_label, claimed, sent) => {
+    const { queue, list } = startApp();
+    list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    list.setMemberAreaClients([record('anna@example.de', { recordBaseUpdatedAt: NEW })]);
+    const days = [{ date: '2026-03-04', entries: [], totals: {}, updatedAt: NEW }] as unknown as ClientRecord['nutritionDiaryDays'];
+    queue.updateCurrentClient({ nutritionDiaryDays: days }, { baseUpdatedAt: claimed });
+    expect(list.getCachedMemberAreaClients()[0]).toMatchObject({ nutritionDiaryDays: days, recordBaseUpdatedAt: NEW });
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(0);
+    expect(mockCalls.map((call) => [call.body.baseUpdatedAt, Object.keys(call.body).sort()])).toEqual([
+      [sent, ['baseUpdatedAt', 'clientName', 'nutritionDiaryDays']],
+    ]);
+  });
 });
 
 describe('check-in photos in the stored queue', () => {

@@ -775,7 +775,10 @@ export function getCurrentClientRecord(): ClientRecord | null {
 /** A patch, or the patch a change makes of the record as it stands when it is laid over it. */
 type PatchSource = ClientRecordPatch | ((client: ClientRecord) => ClientRecordPatch);
 
-function applyPatch(source: PatchSource, queueIt: boolean): void {
+/** A save's claim: no later record state than `baseUpdatedAt` ('' claims none). */
+type SaveClaim = { baseUpdatedAt: string };
+
+function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): void {
   const preview = getCurrentClientContext()?.preview;
   if (preview) {
     preview.applyEdit(typeof source === 'function' ? source(preview.client) : source);
@@ -808,12 +811,22 @@ function applyPatch(source: PatchSource, queueIt: boolean): void {
     next = [patched, ...clients];
   }
   setMemberAreaClients(next);
-  if (queueIt) for (const record of scheduled) scheduleClientRecordSave(record, 0, fields);
+  if (!queueIt) return;
+  for (const record of scheduled) {
+    // The record keeps its base; only the save claims the older one.
+    const claimed = claim
+      ? { ...record, recordBaseUpdatedAt: olderRecordBase(record.recordBaseUpdatedAt, claim.baseUpdatedAt) }
+      : record;
+    scheduleClientRecordSave(claimed, 0, fields);
+  }
 }
 
-/** Lays the patch over the current record and queues a save of its fields with no delay. */
-export function updateCurrentClient(patch: ClientRecordPatch): void {
-  applyPatch(patch, true);
+/**
+ * Lays the patch over the current record and queues a save of its fields with no delay. With a
+ * claim, the save claims no later record state than it names (values made from an older copy).
+ */
+export function updateCurrentClient(patch: ClientRecordPatch, claim?: SaveClaim): void {
+  applyPatch(patch, true, claim);
 }
 
 /** Lays the patch over the current record without saving it. */

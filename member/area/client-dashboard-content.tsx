@@ -25,6 +25,7 @@ import { useStableEvent } from '../helpers/use-stable-event';
 import { ClientHomeSection } from '../home/client-home-section';
 import { mergeClubActivitiesById } from '../hybrid/activity-rules';
 import { ScoreToastLayer, buildVeskoScoreToastPayload, useScoreToast, useScoreToastBookkeeping } from '../home/score-toast';
+import type { DiaryDaysSource } from '../nutrition/diary-records';
 import { LazyNutritionSection, nutritionTabModule } from '../nutrition/nutrition-tab-loader';
 import { LazyProgressSection, progressSectionModule } from '../progress/progress-section-loader';
 import type { ClientRecordChange } from '../save-queue';
@@ -48,7 +49,7 @@ export type ClientDashboardContentProps = {
   /** Begins a change that a request ends (goals and events, reward claims); without it goals are read-only. */
   onRecordChangeStart?: () => ClientRecordChange;
   onProgressChange: (patch: ClientRecordPatch) => void;
-  onNutritionDiaryDaysChange: (days: NutritionDiaryDay[]) => void;
+  onNutritionDiaryDaysChange: (days: NutritionDiaryDay[], source: DiaryDaysSource) => void;
   onLocalClientChange: (patch: ClientRecordPatch) => void;
   onAcceptedPlanClientRecord: (record: BackendClientRecord) => void;
   onTrainingFeedback: (feedback: TrainingFeedback) => void;
@@ -115,8 +116,8 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
   const onProgressChange = useStableEvent((patch: ClientRecordPatch) => latest.current.onProgressChange?.(patch));
   const onOpenManualSleep = useStableEvent(() => latest.current.onOpenManualSleep?.());
   const onTrainingFeedback = useStableEvent((feedback: TrainingFeedback) => latest.current.onTrainingFeedback?.(feedback));
-  const onNutritionDiaryDaysChange = useStableEvent((days: NutritionDiaryDay[]) =>
-    latest.current.onNutritionDiaryDaysChange?.(days),
+  const onNutritionDiaryDaysChange = useStableEvent((days: NutritionDiaryDay[], source: DiaryDaysSource) =>
+    latest.current.onNutritionDiaryDaysChange?.(days, source),
   );
   const onRecordChangeStart = useStableEvent(
     (): ClientRecordChange => latest.current.onRecordChangeStart?.() ?? (() => false),

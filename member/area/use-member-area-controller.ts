@@ -37,6 +37,7 @@ import {
   setMemberAreaClients,
   subscribeMemberAreaClients,
 } from '../client-list';
+import type { DiaryDaysSource } from '../nutrition/diary-records';
 import { createMemberAreaRecordRefresh, type CoachPollNews } from '../record-refresh';
 import {
   applyAcceptedPlanClientRecord,
@@ -405,8 +406,10 @@ export function useMemberAreaController() {
     (patch: ClientRecordPatch) => updateCurrentClientFromProgress(patch),
     [],
   );
+  // A save of the diary's days claims no later record state than the copy the diary merged.
   const onNutritionDiaryDaysChange = useCallback(
-    (days: NutritionDiaryDay[]) => updateCurrentClient({ nutritionDiaryDays: days }),
+    (days: NutritionDiaryDay[], source?: DiaryDaysSource) =>
+      updateCurrentClient({ nutritionDiaryDays: days }, { baseUpdatedAt: source?.baseUpdatedAt ?? '' }),
     [],
   );
   const onLocalClientChange = useCallback(

@@ -4,6 +4,7 @@
 import type { ClubActivity } from '../helpers/club-activities';
 import { sortPerformanceClubActivities } from '../helpers/club-activities';
 import { getLocalDayKey } from '../helpers/dates';
+import { boundEntryKey } from '../helpers/entry-ids';
 import { roundNumericValue } from '../helpers/numbers';
 import { getAppleHealthClubUserId, mapAppleHealthWorkoutToDiscipline } from '../helpers/training-units';
 import { getHealthPlatformLabel, getStoredHealthRouteSource } from '../health/health-platform';
@@ -30,6 +31,14 @@ export interface HealthClubRecord {
 export type HealthClubSession = { user?: { id?: string | number | null } | null } | null;
 
 export const HEALTH_CLUB_ACTIVITY_PREFIX = 'apple-health-';
+
+/**
+ * The club activity id of a health workout: the prefix and the workout's id, or, where that would be
+ * longer than a record entry's key may be, the prefix and a hash of the workout's id.
+ */
+export function getHealthClubActivityId(workoutId: unknown): string {
+  return boundEntryKey(HEALTH_CLUB_ACTIVITY_PREFIX, textOf(workoutId) || String(workoutId ?? ''));
+}
 
 /** Fields of a stored activity that a fresh read keeps when the stored entry has them. */
 const KEPT_WHEN_PRESENT = [
@@ -89,7 +98,7 @@ export function createAppleHealthClubActivity(
         ? 'Health Sync Indoor Ride'
         : 'Health Sync Ride';
   const activity: ClubActivity = {
-    id: `${HEALTH_CLUB_ACTIVITY_PREFIX}${textOf(workout.id) || String(workout.id ?? '')}`,
+    id: getHealthClubActivityId(workout.id),
     userId: getAppleHealthClubUserId(record, session),
     userName: record.name ?? '',
     userEmail: (record.email ?? '').toLowerCase(),

@@ -2,6 +2,7 @@
 // activities, special sessions, health-platform workouts and hybrid board entries. An imported
 // recording that overlaps a unit the app already knows (5 minutes of tolerance) is attached to the
 // unit it overlaps most instead of standing on its own. Pure: inputs in, units out.
+import { getHealthClubActivityId } from '../home/health-club-activities';
 import type { ClubActivity } from '../helpers/club-activities';
 import { toLocalDateKey } from './week-plans';
 
@@ -198,7 +199,7 @@ export function collectCompletedTrainingUnits(inputs: CompletedTrainingUnitInput
   listOf(inputs.healthWorkouts).forEach((workout) => {
     const id = textOf(workout.id);
     // A workout the health sync already turned into a club activity counts once, as that activity.
-    if (clubIds.has(`apple-health-${id}`)) return;
+    if (clubIds.has(getHealthClubActivityId(id))) return;
     const time = timeOf(workout.startedAt);
     if (time !== undefined) units.push(unitOf('health', id, new Date(time), { workout, healthSource }));
   });

@@ -180,7 +180,7 @@ describe('amounts and entries', () => {
     });
     const entry = buildFoodTruthEntry(analysis, 30, 1_700_000_000_000, 'Mittag');
     expect(entry).toMatchObject({
-      id: 'food-truth-entry-1700000000000',
+      id: expect.stringMatching(/^food-truth-entry-1700000000000-[0-9a-z]{8}$/),
       foodId: 'food-truth-scan-1700000000000',
       grams: 30,
       amountUnit: 'ml',
@@ -198,8 +198,8 @@ describe('amounts and entries', () => {
       'Abend',
     );
     expect(entries.map((entry) => [entry.id, entry.foodId, entry.grams, entry.source])).toEqual([
-      ['meal-scan-entry-42-0', 'meal-scan-42-0', 1, 'ai-scan'],
-      ['meal-scan-entry-42-1', 'meal-scan-42-1', 100, 'ai-scan'],
+      [expect.stringMatching(/^meal-scan-entry-42-0-[0-9a-z]{8}$/), 'meal-scan-42-0', 1, 'ai-scan'],
+      [expect.stringMatching(/^meal-scan-entry-42-1-[0-9a-z]{8}$/), 'meal-scan-42-1', 100, 'ai-scan'],
     ]);
     expect(entries[1].nutritionSnapshot).toMatchObject({ kcal: 0, fiber: 0, sugar: 0 });
     // Salmon lends its micronutrients; the unknown food lends nothing.
@@ -212,7 +212,7 @@ describe('amounts and entries', () => {
       recommendedDish: { name: 'Pasta Arrabbiata', estimatedPortionGrams: 0, estimatedKcal: -10, estimatedProtein: 14 },
     })!.recommendedDish;
     const entry = buildRestaurantDishEntry(dish, 7, 'Mittag');
-    expect(entry).toMatchObject({ id: 'restaurant-scan-entry-7', foodId: 'restaurant-scan-7', grams: 1, foodLabel: 'Pasta Arrabbiata' });
+    expect(entry).toMatchObject({ id: expect.stringMatching(/^restaurant-scan-entry-7-[0-9a-z]{8}$/), foodId: 'restaurant-scan-7', grams: 1, foodLabel: 'Pasta Arrabbiata' });
     expect(entry.amountUnit).toBeUndefined();
     expect(entry.nutritionSnapshot).toMatchObject({ kcal: 0, protein: 14 });
   });

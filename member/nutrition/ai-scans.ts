@@ -12,6 +12,7 @@ import {
   type ScanConfidence,
 } from '../helpers/nutrition-scans';
 import { roundValue } from '../helpers/numbers';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import { emptyDiaryMicros } from '../helpers/nutrition';
 import {
   createDiaryNutritionSnapshot,
@@ -391,7 +392,7 @@ export function buildMealPhotoScanEntries(foods: readonly MealScanFood[], nowMs:
     const grams = Math.max(1, Math.round(finite(food.estimatedGrams)));
     const target = macroTarget(food.kcal, food.protein, food.carbs, food.fat);
     return {
-      id: `meal-scan-entry-${nowMs}-${index}`,
+      id: `meal-scan-entry-${nowMs}-${index}-${createEntryIdRandomPart()}`,
       foodId: `meal-scan-${nowMs}-${index}`,
       mealSlot,
       grams,
@@ -419,7 +420,7 @@ export function buildFoodTruthEntry(
     targetNutrition: { kcal: v.calories, protein: v.protein, carbs: v.carbs, fat: v.fat },
   });
   return {
-    id: `food-truth-entry-${nowMs}`,
+    id: `food-truth-entry-${nowMs}-${createEntryIdRandomPart()}`,
     foodId: `food-truth-scan-${nowMs}`,
     mealSlot,
     grams,
@@ -442,7 +443,7 @@ export function buildRestaurantDishEntry(dish: RestaurantDish, nowMs: number, me
   const grams = Math.max(1, Math.round(finite(dish.estimatedPortionGrams)));
   const target = macroTarget(dish.estimatedKcal, dish.estimatedProtein, dish.estimatedCarbs, dish.estimatedFat);
   return {
-    id: `restaurant-scan-entry-${nowMs}`,
+    id: `restaurant-scan-entry-${nowMs}-${createEntryIdRandomPart()}`,
     foodId: `restaurant-scan-${nowMs}`,
     mealSlot,
     grams,

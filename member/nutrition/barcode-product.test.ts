@@ -286,7 +286,7 @@ describe('adding a product to the diary', () => {
   test("the entry carries the unit, the brand in its label and the product's own sugar", () => {
     const entry = createBarcodeDiaryEntry(PRODUCT, 330, 'mittagessen', 1_700_000_000_000);
     expect(entry).toMatchObject({
-      id: 'barcode-scan-entry-1700000000000',
+      id: expect.stringMatching(/^barcode-scan-entry-1700000000000-[0-9a-z]{8}$/),
       foodId: `barcode-scan-${CODE}-1700000000000`,
       mealSlot: 'mittagessen',
       grams: 330,

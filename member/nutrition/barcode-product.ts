@@ -5,6 +5,7 @@ import { requestMemberApi, type ApiReply, type FetchLike, type FetchReply } from
 import { erfasse } from '../../backend/usage-analytics';
 import { scaleFoodNutrition } from '../../data/food-records';
 import { clock } from '../../platform/clock';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import {
   cleanBarcodeText,
   convertKilojouleToKcal,
@@ -270,7 +271,7 @@ export function createBarcodeDiaryEntry(
       ? Math.max(0, roundOne((per100 * grams) / 100))
       : fallback;
   return {
-    id: `barcode-scan-entry-${nowMs}`,
+    id: `barcode-scan-entry-${nowMs}-${createEntryIdRandomPart()}`,
     foodId: `barcode-scan-${product.barcode}-${nowMs}`,
     mealSlot,
     grams,

@@ -184,7 +184,7 @@ describe('the barcode scanner', () => {
       [13, 'ml', 'Haferdrink (Feldmühle)', 'Mittag'],
       [250, 'ml', 'Haferdrink (Feldmühle)', 'Mittag'],
     ]);
-    expect(entries[0].id).toBe('barcode-scan-entry-1767000000000');
+    expect(entries[0].id).toMatch(/^barcode-scan-entry-1767000000000-[0-9a-z]{8}$/);
     expect(controller.state.status).toBe('Haferdrink wurde mit 250 ml für Mittag übernommen.');
     expect(controller.state.product).toEqual(PRODUCT);
   });

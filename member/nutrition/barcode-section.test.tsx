@@ -116,7 +116,7 @@ test('scan to entry: camera mounted after 450 ms with torch and the diary kinds,
   // Written at once, without the debounce of typed changes.
   const [entry] = storedToday();
   expect(entry).toMatchObject({
-    id: `barcode-scan-entry-${clock.now()}`,
+    id: expect.stringMatching(new RegExp(`^barcode-scan-entry-${clock.now()}-[0-9a-z]{8}$`)),
     grams: 150,
     amountUnit: 'g',
     source: 'barcode-scan',

@@ -58,7 +58,7 @@ test('the advice section asks, and its option goes in through the menu scan: bot
   );
   expect(
     stored().map((entry) => [entry.id, entry.foodLabel, entry.grams, entry.mealSlot, entry.source]),
-  ).toEqual([[`restaurant-scan-entry-${NOW}`, 'Hähnchen-Bowl', 1, 'Mittag', 'ai-scan']]);
+  ).toEqual([[expect.stringMatching(new RegExp(`^restaurant-scan-entry-${NOW}-[0-9a-z]{8}$`)), 'Hähnchen-Bowl', 1, 'Mittag', 'ai-scan']]);
   // The answer stays; the menu tool carries its own line of the same apply.
   expect(screen.getByTestId('coach-advice-answer')).toBeTruthy();
   await fireEvent.press(screen.getByLabelText('Speisekarte aufklappen'));

@@ -11,11 +11,16 @@ import {
   getRecentlyTrackedFoods,
   getRecentScans,
   mergeAccumulatedList,
+  DIARY_REMOVAL_KEEP_MS,
   mergeDiaryStores,
+  normalizeDiaryRemovals,
   normalizeNutritionDiaryStore,
+  noteDiaryRemovals,
+  pruneDiaryRemovals,
   boundDiaryEntryAmounts,
   scaleDiaryNutritionSnapshot,
   type DiaryEntry,
+  type NutritionDiaryStore,
 } from './diary-records';
 
 const entry = (id: string, patch: Partial<DiaryEntry> = {}): DiaryEntry => ({
@@ -54,12 +59,12 @@ describe('reading stored diaries', () => {
     expect(createNutritionDiaryStoreFromDays({})).toEqual({});
   });
 
-  test('a local day wins whole over the coach day; coach-only days stay', () => {
+  test('without a copy merged before, a local day and the coach day of its date join; coach-only days stay', () => {
     const merged = mergeDiaryStores(
       { '2026-12-10': [entry('a')] },
       { '2026-12-10': [entry('b'), entry('c')], '2026-12-11': [entry('c')] },
     );
-    expect(merged).toEqual({ '2026-12-10': [entry('a')], '2026-12-11': [entry('c')] });
+    expect(merged).toEqual({ '2026-12-10': [entry('a'), entry('b'), entry('c')], '2026-12-11': [entry('c')] });
   });
 
   test.each([
@@ -73,6 +78,54 @@ describe('reading stored diaries', () => {
   test('of two empty lists the primary is taken', () => {
     const primary: string[] = [];
     expect(mergeAccumulatedList(primary, [])).toBe(primary);
+  });
+});
+
+describe("merging the record's copy entry by entry", () => {
+  const DAY = '2026-03-02';
+  const day = (...entries: DiaryEntry[]): NutritionDiaryStore => (entries.length ? { [DAY]: entries } : {});
+  const ids = (store: NutritionDiaryStore) => (store[DAY] ?? []).map((item) => `${item.id}:${item.grams}`);
+  const a = entry('a', { grams: 115 });
+  const b = entry('b', { grams: 132 });
+
+  // local: this device's day; last: the record's copy it merged last; record: the copy arriving now.
+  test.each([
+    ['the other device logged an entry', [a], [], [b], ['a:115', 'b:132']],
+    ['both logged, in the other order', [b], [], [a, b], ['a:115', 'b:132']],
+    ['the other device changed an entry this one left as it was', [a], [a], [{ ...a, grams: 90 }], ['a:90']],
+    ['the other device removed an entry this one left as it was', [a, b], [a, b], [a], ['a:115']],
+    ['the record dropped the whole day', [a], [a], [], []],
+    ['this device changed an entry: its version stays', [{ ...a, grams: 90 }], [a], [a, b], ['a:90', 'b:132']],
+    ['both changed one entry: this device keeps its version', [{ ...a, grams: 90 }], [a], [{ ...a, grams: 70 }], ['a:90']],
+    ['this device removed an entry the record still holds', [b], [a, b], [a, b], ['b:132']],
+    ['this device emptied the day while the other logged on it', [], [a], [a, b], ['b:132']],
+    ['an entry this device added stays after the entry it follows', [a, entry('n', { grams: 5 })], [a], [a, b], ['a:115', 'n:5', 'b:132']],
+  ])('%s', (_label, local, last, record, expected) => {
+    expect(ids(mergeDiaryStores(day(...local), day(...record), { lastMerged: day(...last) }))).toEqual(expected);
+  });
+
+  test('entries equal in their fields in another order count as unchanged; nothing changed gives the local store', () => {
+    const reordered = { grams: 115, mealSlot: 'Frühstück', foodId: 'oats', id: 'a' } as DiaryEntry;
+    const local = day(a);
+    expect(mergeDiaryStores(local, day(reordered), { lastMerged: day(a) })).toBe(local);
+    // The record's day as merged last: nothing of it is new, whatever the device did since.
+    const mine = day(entry('a', { grams: 1 }));
+    expect(mergeDiaryStores(mine, day(a), { lastMerged: day(reordered) })).toBe(mine);
+  });
+
+  test('a removal keeps an entry of the record out for 45 days, then no longer', () => {
+    const now = Date.parse('2026-03-02T12:00:00Z');
+    let removals = noteDiaryRemovals({}, DAY, [a, b], [a], now);
+    expect(removals).toEqual({ [DAY]: { b: now } });
+    // The device added b, the record did not hold it when the device merged last, and it removed b.
+    expect(ids(mergeDiaryStores(day(a), day(a, b), { lastMerged: day(a), removals }))).toEqual(['a:115']);
+    expect(pruneDiaryRemovals(removals, now + DIARY_REMOVAL_KEEP_MS - 1)).toBe(removals);
+    removals = pruneDiaryRemovals(removals, now + DIARY_REMOVAL_KEEP_MS);
+    expect(removals).toEqual({});
+    expect(ids(mergeDiaryStores(day(a), day(a, b), { lastMerged: day(a), removals }))).toEqual(['a:115', 'b:132']);
+    expect(normalizeDiaryRemovals({ [DAY]: { b: now, c: 'x' }, 'kein-tag': { d: now } }, now + 1)).toEqual({
+      [DAY]: { b: now },
+    });
   });
 });
 
@@ -224,7 +277,11 @@ describe('recent foods and scans', () => {
     expect(getRecentScans(store, 'other' as never)).toEqual([]);
     expect(getRecentScans(undefined, 'photo')).toEqual([]);
     const again = buildEntryFromRecentScan(picks[0], 'Abend', 99);
-    expect(again).toMatchObject({ id: 'meal-scan-entry-99', foodId: 'photo-wiederholt-99', mealSlot: 'Abend', grams: 150 });
+    expect(again).toMatchObject({ foodId: 'photo-wiederholt-99', mealSlot: 'Abend', grams: 150 });
+    expect(again.id).toMatch(/^meal-scan-entry-99-[0-9a-z]{8}$/);
     expect(getNutritionRows([again])[0].nutrition.kcal).toBe(120);
+    // The entry made again is itself a recent scan, and two of them made at one moment differ.
+    expect(getRecentScans({ '2026-01-03': [again] }, 'photo').map((pick) => pick.label)).toEqual(['skyr']);
+    expect(buildEntryFromRecentScan(picks[0], 'Abend', 99).id).not.toBe(again.id);
   });
 });

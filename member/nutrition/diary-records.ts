@@ -5,6 +5,7 @@ import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import { addNutritionTotals, type NutritionMicros, type NutritionTotals } from '../../data/food-database';
 import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
 import { roundNumericValue } from '../helpers/numbers';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import { completeScanMicros } from './amino-acids';
 import {
   normalizeDiarySnapshotMicros,
@@ -172,9 +173,197 @@ export function createNutritionDiaryText(store: NutritionDiaryStore): string {
   return `{${parts.join(',')}}`;
 }
 
-/** The coach store with every local day laid over it whole. */
-export function mergeDiaryStores(local: NutritionDiaryStore, coach: NutritionDiaryStore): NutritionDiaryStore {
-  return { ...coach, ...local };
+/** How long the device remembers an entry it removed: longer than a save can wait in its queue. */
+export const DIARY_REMOVAL_KEEP_MS = 45 * 24 * 60 * 60 * 1000;
+
+/** The entries this device removed: day key to entry id to the time of the removal in ms. */
+export type DiaryRemovals = Record<string, Record<string, number>>;
+
+/** What the device knows besides its diary when it merges a record copy. */
+export type DiaryMergeBasis = {
+  /** The record's copy of each day as this device merged it last; none when it never merged one. */
+  lastMerged?: NutritionDiaryStore | null;
+  removals?: DiaryRemovals | null;
+};
+
+/** A value's JSON text with the keys of every object in sorted order. */
+function sortedJson(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(sortedJson).join(',')}]`;
+  if (isRecord(value)) {
+    const parts = Object.keys(value)
+      .filter((key) => value[key] !== undefined)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${sortedJson(value[key])}`);
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+const entryTexts = new WeakMap<object, string>();
+
+function entryText(entry: DiaryEntry): string {
+  let text = entryTexts.get(entry);
+  if (text === undefined) {
+    text = sortedJson(entry);
+    entryTexts.set(entry, text);
+  }
+  return text;
+}
+
+/** Two entries with the same fields and values, in whatever order their fields stand. */
+export function isSameDiaryEntry(left: DiaryEntry, right: DiaryEntry): boolean {
+  return left === right || entryText(left) === entryText(right);
+}
+
+function isSameDayList(left: readonly DiaryEntry[], right: readonly DiaryEntry[]): boolean {
+  return left === right || (left.length === right.length && left.every((entry, index) => isSameDiaryEntry(entry, right[index])));
+}
+
+function entriesById(entries: readonly DiaryEntry[]): Map<string, DiaryEntry> {
+  const byId = new Map<string, DiaryEntry>();
+  for (const entry of entries) if (!byId.has(entry.id)) byId.set(entry.id, entry);
+  return byId;
+}
+
+/**
+ * One day of the device merged with the record's copy of it, against the record's copy that the
+ * device merged last: an entry the device left as it was then follows the record (changed with it,
+ * or dropped where the record dropped it); an entry the device added or changed keeps its version;
+ * an entry the device removed since, or that its removals name, stays out. The order is the
+ * record's, each of the device's own entries after the entry it follows on the device. Gives the
+ * device's own list when nothing changes.
+ */
+function mergeDiaryDay(
+  mine: readonly DiaryEntry[],
+  theirs: readonly DiaryEntry[],
+  before: readonly DiaryEntry[],
+  removed: Readonly<Record<string, number>> | undefined,
+): readonly DiaryEntry[] {
+  // The record holds this day as the device merged it last: nothing of the record's is new.
+  if (isSameDayList(theirs, before)) return mine;
+  const beforeById = entriesById(before);
+  const theirsById = entriesById(theirs);
+  const kept = new Map<string, DiaryEntry>();
+  for (const entry of mine) {
+    if (kept.has(entry.id)) continue;
+    const last = beforeById.get(entry.id);
+    if (!last || !isSameDiaryEntry(entry, last)) {
+      kept.set(entry.id, entry);
+      continue;
+    }
+    const now = theirsById.get(entry.id);
+    if (now) kept.set(entry.id, isSameDiaryEntry(now, entry) ? entry : now);
+  }
+  const own = new Map<string | null, DiaryEntry[]>();
+  let anchor: string | null = null;
+  for (const entry of mine) {
+    if (theirsById.has(entry.id)) {
+      anchor = entry.id;
+      continue;
+    }
+    const version = kept.get(entry.id);
+    if (version !== entry) continue;
+    const list = own.get(anchor);
+    if (list) list.push(entry);
+    else own.set(anchor, [entry]);
+  }
+  const merged: DiaryEntry[] = [...(own.get(null) ?? [])];
+  const placed = new Set<string>();
+  for (const entry of theirs) {
+    if (placed.has(entry.id)) continue;
+    placed.add(entry.id);
+    const version =
+      kept.get(entry.id) ??
+      (beforeById.has(entry.id) || (removed && Object.prototype.hasOwnProperty.call(removed, entry.id))
+        ? undefined
+        : entry);
+    if (version) merged.push(version);
+    merged.push(...(own.get(entry.id) ?? []));
+  }
+  return merged.length === mine.length && merged.every((entry, index) => entry === mine[index]) ? mine : merged;
+}
+
+/**
+ * The device diary merged day by day, entry by entry, with the record's copy. Without a copy merged
+ * before, every local entry counts as the device's own and every record entry it lacks is added.
+ * Days left without entries go. Gives the local store itself when nothing changes.
+ */
+export function mergeDiaryStores(
+  local: NutritionDiaryStore,
+  record: NutritionDiaryStore,
+  basis: DiaryMergeBasis = {},
+): NutritionDiaryStore {
+  const lastMerged = basis.lastMerged ?? {};
+  const removals = basis.removals ?? {};
+  let result: NutritionDiaryStore | null = null;
+  const days = new Set([...Object.keys(local), ...Object.keys(record), ...Object.keys(lastMerged)]);
+  for (const day of days) {
+    const mine = local[day] ?? [];
+    const merged = mergeDiaryDay(mine, record[day] ?? [], lastMerged[day] ?? [], removals[day]);
+    if (merged === mine) continue;
+    result ??= { ...local };
+    if (merged.length === 0) delete result[day];
+    else result[day] = merged as DiaryEntry[];
+  }
+  return result ?? local;
+}
+
+/**
+ * The removals after a change of one day: every entry id the day held before and no longer holds
+ * is remembered with the time. Gives the same removals when none went.
+ */
+export function noteDiaryRemovals(
+  removals: DiaryRemovals,
+  day: string,
+  before: readonly DiaryEntry[] | undefined,
+  after: readonly DiaryEntry[] | undefined,
+  nowMs: number,
+): DiaryRemovals {
+  if (!before || before.length === 0) return removals;
+  const remaining = new Set((after ?? []).map((entry) => entry.id));
+  const gone = before.filter((entry) => !remaining.has(entry.id));
+  if (gone.length === 0) return removals;
+  const dayRemovals = { ...(removals[day] ?? {}) };
+  for (const entry of gone) dayRemovals[entry.id] = nowMs;
+  return { ...removals, [day]: dayRemovals };
+}
+
+/** Stored removals read back, each younger than 45 days at `nowMs`; anything else is left out. */
+export function normalizeDiaryRemovals(value: unknown, nowMs: number): DiaryRemovals {
+  const removals: DiaryRemovals = {};
+  if (!isRecord(value)) return removals;
+  for (const [day, entries] of Object.entries(value)) {
+    if (!isNutritionDiaryDayKey(day) || !isRecord(entries)) continue;
+    const kept: Record<string, number> = {};
+    for (const [id, at] of Object.entries(entries)) {
+      if (typeof at === 'number' && Number.isFinite(at) && at > nowMs - DIARY_REMOVAL_KEEP_MS) kept[id] = at;
+    }
+    if (Object.keys(kept).length > 0) removals[day] = kept;
+  }
+  return removals;
+}
+
+/** The removals without those older than 45 days at `nowMs`; the same object when none expired. */
+export function pruneDiaryRemovals(removals: DiaryRemovals, nowMs: number): DiaryRemovals {
+  const expired = Object.values(removals).some((entries) =>
+    Object.values(entries).some((at) => !(at > nowMs - DIARY_REMOVAL_KEEP_MS)),
+  );
+  return expired ? normalizeDiaryRemovals(removals, nowMs) : removals;
+}
+
+/** Which record copy a handed-on day list holds merged: the `updatedAt` it came with ('' for none). */
+export type DiaryDaysSource = { baseUpdatedAt: string };
+
+/** The record's diary copy the device merged last, with the record state (`updatedAt`) it came with. */
+export type DiaryRecordCopy = { updatedAt: string; days: NutritionDiaryStore };
+
+/** A stored record copy read back; anything else gives an empty copy that claims no record state. */
+export function normalizeDiaryRecordCopy(value: unknown): DiaryRecordCopy {
+  if (!isRecord(value)) return { updatedAt: '', days: {} };
+  return {
+    updatedAt: typeof value.updatedAt === 'string' ? value.updatedAt : '',
+    days: normalizeNutritionDiaryStore(value.days),
+  };
 }
 
 /** A snapshot from an estimate's macros, with fibre, sugar and micros from the details when given. */
@@ -342,7 +531,7 @@ export function getRecentScans(
 /** A recent scan added again: a new entry that is itself a recent scan of its kind. */
 export function buildEntryFromRecentScan(pick: RecentScan, mealSlot: string, timeMs: number): DiaryEntry {
   return {
-    id: `${RECENT_SCAN_ID_PREFIXES[pick.kind]}${timeMs}`,
+    id: `${RECENT_SCAN_ID_PREFIXES[pick.kind]}${timeMs}-${createEntryIdRandomPart()}`,
     foodId: `${pick.kind}-wiederholt-${timeMs}`,
     mealSlot,
     grams: pick.grams,

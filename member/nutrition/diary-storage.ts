@@ -67,6 +67,25 @@ export function writeStoredNutritionDiary(key: string, text: string): Promise<vo
   return writeDocumentText(getNutritionDiaryDocument(key), text);
 }
 
+/** The record's diary copy that the device merged last, beside the diary. */
+export const NUTRITION_DIARY_RECORD_COPY_SUFFIX = '.record-copy';
+/** The entries the device removed from its diary, beside the diary. */
+export const NUTRITION_DIARY_REMOVALS_SUFFIX = '.removed';
+
+/** A document beside the diary; one that cannot be read counts as not stored. */
+export async function readNutritionDiarySideText(key: string, suffix: string): Promise<string | null> {
+  if (!hasDocumentDirectory()) return null;
+  try {
+    return await readDocumentText(getNutritionDiaryDocument(`${key}${suffix}`), isJsonText, AREA);
+  } catch {
+    return null;
+  }
+}
+
+export function writeNutritionDiarySideText(key: string, suffix: string, text: string): Promise<void> {
+  return writeDocumentText(getNutritionDiaryDocument(`${key}${suffix}`), text);
+}
+
 /** Drops the secure-store copy once the document holds the diary; a failure leaves it for later. */
 export async function removeSecureStoreNutritionDiary(key: string): Promise<boolean> {
   try {

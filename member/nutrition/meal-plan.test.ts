@@ -20,9 +20,9 @@ const plan = [
 test('planned rows become diary entries with one time stamp, the raw food and only the fields they carry', () => {
   const rows = getNutritionRows(plan);
   expect(createDiaryEntriesFromPlanRows(rows.slice(0, 2), 'Mittag', undefined, 1700)).toEqual([
-    { id: 'plan-meal-1700-0', foodId: 'rice-dry', mealSlot: 'Mittag', grams: 74, source: 'database' },
+    { id: expect.stringMatching(/^plan-meal-1700-0-[0-9a-z]{8}$/), foodId: 'rice-dry', mealSlot: 'Mittag', grams: 74, source: 'database' },
     {
-      id: 'plan-meal-1700-1',
+      id: expect.stringMatching(/^plan-meal-1700-1-[0-9a-z]{8}$/),
       foodId: 'milk-15',
       mealSlot: 'Mittag',
       grams: 250,
@@ -31,7 +31,7 @@ test('planned rows become diary entries with one time stamp, the raw food and on
       source: 'database',
     },
   ]);
-  expect(createDiaryEntriesFromPlanRows(rows.slice(2, 3), 'Frühstück', 'plan-swap', 5)[0].id).toBe('plan-swap-5-0');
+  expect(createDiaryEntriesFromPlanRows(rows.slice(2, 3), 'Frühstück', 'plan-swap', 5)[0].id).toMatch(/^plan-swap-5-0-[0-9a-z]{8}$/);
 });
 
 test('the slot walk keeps the six slots in order and leaves other slots to the totals and the count only', () => {

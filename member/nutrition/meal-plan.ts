@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-database';
 import { clock } from '../../platform/clock';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import { diaryMealSlots } from '../helpers/nutrition';
 import type { DiaryEntry, NutritionRow } from './diary-records';
 
@@ -33,8 +34,8 @@ export function getMealSlotImage(slot: string): ImageSourcePropType | undefined 
 }
 
 /**
- * One diary entry per plan row, in row order, all in the given slot: ids "<prefix>-<ms>-<index>" with
- * one time stamp for the whole call; the diary works the nutrition out from the food table.
+ * One diary entry per plan row, in row order, all in the given slot: ids
+ * "<prefix>-<ms>-<index>-<random>" with one time stamp for the whole call; the diary works the nutrition out from the food table.
  */
 export function createDiaryEntriesFromPlanRows(
   rows: readonly PlanRow[],
@@ -44,7 +45,7 @@ export function createDiaryEntriesFromPlanRows(
 ): DiaryEntry[] {
   return rows.map((row, index) => {
     const entry: DiaryEntry = {
-      id: `${idPrefix}-${now}-${index}`,
+      id: `${idPrefix}-${now}-${index}-${createEntryIdRandomPart()}`,
       foodId: row.foodId,
       mealSlot,
       grams: row.grams,

@@ -67,9 +67,9 @@ test('a replacement: the minus, plus and kept lines with the totals, then the ta
   await fireEvent.press(screen.getByLabelText('Geänderte Mahlzeit in Mittag übernehmen'));
   expect(handed).toHaveLength(1);
   expect(handed[0].map((entry) => [entry.id, entry.mealSlot, entry.source])).toEqual([
-    ['plan-swap-1800000000000-0', 'Mittag', 'database'],
-    ['plan-swap-1800000000000-1', 'Mittag', 'database'],
-    ['plan-swap-add-1800000000000-0', 'Mittag', 'ai-scan'],
+    [expect.stringMatching(/^plan-swap-1800000000000-0-[0-9a-z]{8}$/), 'Mittag', 'database'],
+    [expect.stringMatching(/^plan-swap-1800000000000-1-[0-9a-z]{8}$/), 'Mittag', 'database'],
+    [expect.stringMatching(/^plan-swap-add-1800000000000-0-[0-9a-z]{8}$/), 'Mittag', 'ai-scan'],
   ]);
   // Taking over empties the panel.
   expect(screen.getByLabelText('Abweichung für Mittag beschreiben').props.value).toBe('');

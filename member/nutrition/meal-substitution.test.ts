@@ -182,10 +182,10 @@ test('entries: kept rows as planned, then the added foods with their own nutriti
   const entries = buildMealSubstitutionEntries(preview, 'Mittag', 1700);
   expect(entries.map((entry) => [entry.id, entry.foodId, entry.mealSlot, entry.grams, entry.source])).toEqual(
     [
-      ['plan-swap-1700-0', 'chicken-breast-raw', 'Mittag', 150, 'database'],
-      ['plan-swap-1700-1', 'broccoli', 'Mittag', 200, 'database'],
+      [expect.stringMatching(/^plan-swap-1700-0-[0-9a-z]{8}$/), 'chicken-breast-raw', 'Mittag', 150, 'database'],
+      [expect.stringMatching(/^plan-swap-1700-1-[0-9a-z]{8}$/), 'broccoli', 'Mittag', 200, 'database'],
       [
-        'plan-swap-add-1700-0',
+        expect.stringMatching(/^plan-swap-add-1700-0-[0-9a-z]{8}$/),
         preview.addedIngredients[0].foodItem.id,
         'Mittag',
         preview.addedIngredients[0].grams,

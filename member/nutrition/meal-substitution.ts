@@ -4,6 +4,7 @@
 // turned into the changed meal's preview and its diary entries. Parsing and matching read the
 // German keywords and the plan's untranslated labels, whatever the app language.
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-database';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import type { DiaryEntry } from './diary-records';
 import { normalizeForLookup, roriduveMeasureUnitWords } from './ingredient-parser';
 import { createDiaryEntriesFromPlanRows, type PlanRow } from './meal-plan';
@@ -297,8 +298,8 @@ export function isMealSubstitutionChange(preview: MealSubstitutionPreview): bool
 }
 
 /**
- * The changed meal's diary entries, all in the plan's slot: the kept rows first ("plan-swap-<ms>-<i>"),
- * then the added ingredients ("plan-swap-add-<ms>-<i>") with their own nutrition.
+ * The changed meal's diary entries, all in the plan's slot: the kept rows first ("plan-swap-<ms>-<i>-<random>"),
+ * then the added ingredients ("plan-swap-add-<ms>-<i>-<random>") with their own nutrition.
  */
 export function buildMealSubstitutionEntries(
   preview: MealSubstitutionPreview,
@@ -307,7 +308,7 @@ export function buildMealSubstitutionEntries(
 ): DiaryEntry[] {
   const kept = createDiaryEntriesFromPlanRows(preview.keptRows, mealSlot, MEAL_SWAP_ID_PREFIX, nowMs);
   const added = preview.addedIngredients.map((ingredient, index) =>
-    createRoriduveDiaryEntry(ingredient, `${MEAL_SWAP_ADDED_ID_PREFIX}-${nowMs}-${index}`, mealSlot),
+    createRoriduveDiaryEntry(ingredient, `${MEAL_SWAP_ADDED_ID_PREFIX}-${nowMs}-${index}-${createEntryIdRandomPart()}`, mealSlot),
   );
   return [...kept, ...added];
 }

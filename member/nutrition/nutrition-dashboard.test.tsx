@@ -103,7 +103,7 @@ test('a meal card: closed hint, open ingredients with their units, and the take-
     ['milk-15', 250],
     ['rice-dry', 74],
   ]);
-  expect(days[0].entries[0].id).toMatch(/^plan-meal-\d+-0$/);
+  expect(days[0].entries[0].id).toMatch(/^plan-meal-\d+-0-[0-9a-z]{8}$/);
 });
 
 test('variant tabs: none for one plan; the active tab sends nothing, another one the four-field patch', async () => {

@@ -9,7 +9,7 @@ import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { resolveNutritionSubarea, type NutritionSubarea } from '../area/tabs';
 import type { ClientRecord } from '../client-record';
-import type { DiaryEntry, NutritionDiaryDay } from './diary-records';
+import type { DiaryDaysSource, DiaryEntry, NutritionDiaryDay } from './diary-records';
 import { HealthInformationSourcesCard } from './health-information-sources-card';
 import { appendPendingHandover, removeAppliedHandover } from './meal-plan';
 import { NutritionDiary } from './nutrition-diary';
@@ -53,7 +53,7 @@ export type NutritionDashboardProps = {
   clientData: ClientRecord;
   helpSubarea: string;
   helpDate: string;
-  onNutritionDiaryDaysChange: (days: NutritionDiaryDay[]) => void;
+  onNutritionDiaryDaysChange: (days: NutritionDiaryDay[], source: DiaryDaysSource) => void;
   onNutritionPlanChange: (patch: NutritionLibrarySnapshot) => void;
 };
 
@@ -92,6 +92,7 @@ function NutritionDashboardView({
           key={clientData.id}
           memberName={clientData.name}
           initialDiaryDays={clientData.nutritionDiaryDays}
+          recordBaseUpdatedAt={clientData.recordBaseUpdatedAt}
           targetTotals={targetTotals}
           onDiaryDaysChange={onNutritionDiaryDaysChange}
           helpDate={helpDate || undefined}

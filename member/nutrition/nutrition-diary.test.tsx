@@ -96,15 +96,16 @@ describe('loading, writing and handing on', () => {
     ]);
   });
 
-  test('a stored day wins over the coach day; coach-only days join; both are handed on', async () => {
+  test('a stored day and the coach day of its date join entry by entry; coach-only days join; both are handed on', async () => {
     await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-12-10': [entry('a')] }));
     const { onDiaryDaysChange } = await mount({
       initialDiaryDays: [coachDay('2026-12-10', [entry('b')]), coachDay('2026-12-11', [entry('c')])],
     });
-    const days: NutritionDiaryDay[] = onDiaryDaysChange.mock.calls[0][0];
+    await pass(400);
+    const days: NutritionDiaryDay[] = onDiaryDaysChange.mock.calls.at(-1)[0];
     expect(days.map((day) => [day.date, day.entries.map((item) => item.id)])).toEqual([
       ['2026-12-11', ['c']],
-      ['2026-12-10', ['a']],
+      ['2026-12-10', ['a', 'b']],
     ]);
   });
 
@@ -123,35 +124,72 @@ describe('loading, writing and handing on', () => {
     await pass(400);
     const days: NutritionDiaryDay[] = onDiaryDaysChange.mock.calls.at(-1)[0];
     expect(days.map((day) => [day.date, day.entries.map((item) => item.id)])).toEqual([
-      ['2026-12-12', ['device']],
+      ['2026-12-12', ['device', 'server']],
       ['2026-12-01', ['older']],
     ]);
   });
 
-  test.each([
-    ['built before the removal keeps the day gone, and no save brings it back', -60_000, false],
-    ['built after the removal brings the day back', 60_000, true],
-  ])('a removed day and a later record copy %s', async (_label, offset, joins) => {
+  test('an entry removed here stays out of a later record copy that still holds it, and no save brings it back', async () => {
     await fileSystem.writeText(
       MEMBER_FILE,
       JSON.stringify({ '2026-01-05': [entry('a')], '2026-01-04': [entry('kept')] }),
     );
     const { onDiaryDaysChange, view } = await mount();
+    const removedAt = clock.now();
     await fireEvent.press(screen.getByLabelText('Haferflocken entfernen'));
     await pass(400);
-    const copy = [coachDay('2026-01-05', [entry('a')]), coachDay('2026-01-04', [entry('kept')])].map((day) => ({
-      ...day,
-      updatedAt: new Date(clock.now() + offset).toISOString(),
-    }));
+    const copy = [coachDay('2026-01-05', [entry('a')]), coachDay('2026-01-04', [entry('kept')])];
     await view.rerender(<NutritionDiary onDiaryDaysChange={onDiaryDaysChange} initialDiaryDays={copy} />);
     await pass(400);
     const dates = (days: NutritionDiaryDay[]) => days.map((day) => day.date);
-    const expected = joins ? ['2026-01-05', '2026-01-04'] : ['2026-01-04'];
-    expect(dates(onDiaryDaysChange.mock.calls.at(-1)![0])).toEqual(expected);
-    expect(Object.keys(stored()!).sort().reverse()).toEqual(expected);
-    if (!joins) {
-      expect(onDiaryDaysChange.mock.calls.slice(1).map(([days]) => dates(days))).toEqual([['2026-01-04']]);
-    }
+    expect(onDiaryDaysChange.mock.calls.slice(1).map(([days]) => dates(days))).toEqual([['2026-01-04']]);
+    expect(Object.keys(stored()!)).toEqual(['2026-01-04']);
+    expect(JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.removed.json`)!)).toEqual({
+      '2026-01-05': { a: removedAt },
+    });
+  });
+
+  test("after a reload the diary follows the record's change of an entry it left as it was, and keeps its own", async () => {
+    const first = await mount({
+      recordBaseUpdatedAt: '2026-01-05T18:00:00.000Z',
+      initialDiaryDays: [coachDay('2026-01-05', [entry('tablet', { grams: 115 })])],
+    });
+    await pass(400);
+    expect(first.onDiaryDaysChange.mock.calls.at(-1)[1]).toEqual({ baseUpdatedAt: '2026-01-05T18:00:00.000Z' });
+    await first.view.unmount();
+    await settle();
+    // The tablet changed its entry and logged one more; the phone's stored diary is as it merged.
+    const second = await mount({
+      recordBaseUpdatedAt: '2026-01-05T19:00:00.000Z',
+      initialDiaryDays: [
+        coachDay('2026-01-05', [entry('tablet', { grams: 90 }), entry('tablet-2', { grams: 132 })]),
+      ],
+    });
+    await pass(400);
+    const [days, source] = second.onDiaryDaysChange.mock.calls.at(-1);
+    expect(days[0].entries.map((item: DiaryEntry) => `${item.id}:${item.grams}`)).toEqual(['tablet:90', 'tablet-2:132']);
+    expect(source).toEqual({ baseUpdatedAt: '2026-01-05T19:00:00.000Z' });
+    expect(stored()!['2026-01-05']).toHaveLength(2);
+  });
+
+  test('a day list the diary handed on comes back in the record as its own days, never as a copy to merge', async () => {
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('a')] }));
+    const { onDiaryDaysChange, view } = await mount({ recordBaseUpdatedAt: '2026-01-05T10:00:00.000Z', initialDiaryDays: [] });
+    await addOats();
+    await pass(400);
+    const [handed, source] = onDiaryDaysChange.mock.calls.at(-1);
+    expect(source).toEqual({ baseUpdatedAt: '2026-01-05T10:00:00.000Z' });
+    // The shell lays the list over the record; a later record state does not make it a copy.
+    await view.rerender(
+      <NutritionDiary
+        onDiaryDaysChange={onDiaryDaysChange}
+        recordBaseUpdatedAt="2026-01-05T11:00:00.000Z"
+        initialDiaryDays={handed}
+      />,
+    );
+    await pass(400);
+    expect(onDiaryDaysChange.mock.calls.at(-1)[1]).toEqual({ baseUpdatedAt: '2026-01-05T10:00:00.000Z' });
+    expect(stored()!['2026-01-05']).toHaveLength(2);
   });
 
   test('a three-day coach copy with nothing stored is written 400 ms later', async () => {
@@ -194,7 +232,7 @@ describe('loading, writing and handing on', () => {
     await first.view.unmount();
     await settle();
     expect(stored()!['2026-01-05']).toHaveLength(2);
-    expect(handedToday().at(-1)).toEqual(['a', expect.stringMatching(/-oats$/)]);
+    expect(handedToday().at(-1)).toEqual(['a', expect.stringMatching(/-oats-[0-9a-z]{8}$/)]);
     const record: NutritionDiaryDay[] = first.onDiaryDaysChange.mock.calls.at(-1)![0];
     await mount({ initialDiaryDays: record });
     expect(screen.getByText('Einträge · 2 Einträge')).toBeOnTheScreen();
@@ -294,7 +332,7 @@ describe('loading, writing and handing on', () => {
     await pass(400);
     expect(stored()!['2026-01-05'].map((item) => item.id)).toEqual([
       'stored',
-      expect.stringMatching(/-oats$/),
+      expect.stringMatching(/-oats-[0-9a-z]{8}$/),
     ]);
     session.mockRestore();
   });

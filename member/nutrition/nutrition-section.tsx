@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { ClientRecord } from '../client-record';
-import type { NutritionDiaryDay } from './diary-records';
+import type { DiaryDaysSource, NutritionDiaryDay } from './diary-records';
 import { NutritionDashboard } from './nutrition-dashboard';
 import type { NutritionLibrarySnapshot } from './nutrition-plan-library';
 
@@ -13,7 +13,7 @@ type Props = {
   clientData: ClientRecord;
   helpSubarea: string;
   helpDate: string;
-  onNutritionDiaryDaysChange: (days: NutritionDiaryDay[]) => void;
+  onNutritionDiaryDaysChange: (days: NutritionDiaryDay[], source: DiaryDaysSource) => void;
   onNutritionPlanChange: (patch: NutritionLibrarySnapshot) => void;
 };
 

@@ -115,9 +115,9 @@ describe('typed tracking', () => {
         entry.foodLabel,
       ]),
     ).toEqual([
-      [`roriduve-entry-${NOW}-0`, 'skyr', 5000, 'Abend', 'ai-scan', 'Skyr'],
-      [`roriduve-entry-${NOW}-1`, 'oats', 30, 'Abend', 'ai-scan', 'Haferflocken'],
-      [`roriduve-entry-${NOW}-2`, 'banana', 120, 'Abend', 'ai-scan', 'Banane'],
+      [expect.stringMatching(new RegExp(`^roriduve-entry-${NOW}-0-[0-9a-z]{8}$`)), 'skyr', 5000, 'Abend', 'ai-scan', 'Skyr'],
+      [expect.stringMatching(new RegExp(`^roriduve-entry-${NOW}-1-[0-9a-z]{8}$`)), 'oats', 30, 'Abend', 'ai-scan', 'Haferflocken'],
+      [expect.stringMatching(new RegExp(`^roriduve-entry-${NOW}-2-[0-9a-z]{8}$`)), 'banana', 120, 'Abend', 'ai-scan', 'Banane'],
     ]);
     expect(stored()[2].nutritionSnapshot?.kcal).toBeCloseTo(
       (getFoodDatabaseItemById('banana')!.kcal * 120) / 100,

@@ -3,7 +3,8 @@
 // writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
 // list on once the device holds it. Changes made before a load has succeeded are kept as a
 // journal and laid over the loaded diary, so nothing typed meanwhile is lost and nothing unread
-// is overwritten.
+// is overwritten. Each record copy is merged entry by entry against the copy merged before it,
+// which is kept beside the diary together with the entries this device removed.
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -14,6 +15,7 @@ import { addNutritionTotals, type FoodDatabaseItem, type NutritionTotals } from 
 import { appState } from '../../platform/app-state';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { getCurrentClientContext } from '../client-list';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import {
   getCookedToRawFoodConversion,
   isKorvanaFood,
@@ -41,18 +43,29 @@ import {
   getRecentlyTrackedFoods,
   getRecentScans,
   mergeDiaryStores,
+  normalizeDiaryRecordCopy,
+  normalizeDiaryRemovals,
   normalizeNutritionDiaryStore,
+  noteDiaryRemovals,
+  pruneDiaryRemovals,
   scaleDiaryNutritionSnapshot,
+  type DiaryDaysSource,
   type DiaryEntry,
+  type DiaryRecordCopy,
+  type DiaryRemovals,
   type NutritionDiaryDay,
   type NutritionDiaryStore,
   type NutritionRow,
   type RecentScan,
 } from './diary-records';
 import {
+  NUTRITION_DIARY_RECORD_COPY_SUFFIX,
+  NUTRITION_DIARY_REMOVALS_SUFFIX,
+  readNutritionDiarySideText,
   readStoredNutritionDiary,
   removeSecureStoreNutritionDiary,
   setUnreadableNutritionDiaryAside,
+  writeNutritionDiarySideText,
   writeStoredNutritionDiary,
 } from './diary-storage';
 import { isNutrientSupplemented } from './nutrient-reference';
@@ -70,8 +83,10 @@ export const MAHLZEIT_ERFASST_EVENT = 'mahlzeit_erfasst';
 export type NutritionDiaryInputs = {
   memberName?: string;
   initialDiaryDays?: readonly NutritionDiaryDay[] | null;
+  /** The record state (`recordBaseUpdatedAt`) that `initialDiaryDays` belong to. */
+  recordBaseUpdatedAt?: string;
   targetTotals?: NutritionTotals | null;
-  onDiaryDaysChange?: (days: NutritionDiaryDay[]) => void;
+  onDiaryDaysChange?: (days: NutritionDiaryDay[], source: DiaryDaysSource) => void;
   showMacroTargets?: boolean;
   storageScope?: NutritionDiaryStorageScope;
   helpDate?: string;
@@ -95,6 +110,29 @@ type JournalItem = { day: string; change: DayEntriesChange };
 type StorageMode = 'device' | 'memory';
 
 type ReadState = 'pending' | 'ok' | 'failed' | 'unavailable';
+
+type StoredSides = { copy: string | null; removals: string | null };
+
+const NO_RECORD_COPY: DiaryRecordCopy = { updatedAt: '', days: {} };
+
+/**
+ * Day lists a diary handed on. The record shows such a list until a refresh brings the server's:
+ * that is the device's own days, not a record copy to merge.
+ */
+const handedOnDayLists = new WeakSet<object>();
+
+function isHandedOnDayList(days: unknown): boolean {
+  return typeof days === 'object' && days !== null && handedOnDayLists.has(days);
+}
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 function applyDayChange(
   store: NutritionDiaryStore,
@@ -147,8 +185,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
 
   // The coach copy of the first display; later values are not read while the screen stays open.
   const coachStoreRef = useRef<NutritionDiaryStore | null>(null);
+  const coachCopyRef = useRef<DiaryRecordCopy | null>(null);
   if (coachStoreRef.current === null) {
     coachStoreRef.current = createNutritionDiaryStoreFromDays(inputs.initialDiaryDays);
+    // The device's own days shown in the record are no copy of the record's.
+    coachCopyRef.current = isHandedOnDayList(inputs.initialDiaryDays)
+      ? null
+      : { updatedAt: inputs.recordBaseUpdatedAt ?? '', days: coachStoreRef.current };
   }
   const latestInputs = useRef(inputs);
   latestInputs.current = inputs;
@@ -178,8 +221,15 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const readStateRef = useRef<ReadState>('pending');
   const readingRef = useRef(false);
   const journalRef = useRef<JournalItem[]>([]);
-  /** Day keys removed while the diary is open, with the time of the removal in ms. */
-  const removedDaysRef = useRef(new Map<string, number>());
+  /** The record copy merged last and the entries this device removed (kept beside the diary). */
+  const copyRef = useRef<DiaryRecordCopy>(NO_RECORD_COPY);
+  const removalsRef = useRef<DiaryRemovals>({});
+  /** The record copy each diary value holds merged: a list goes on claiming that copy's state. */
+  const storeCopiesRef = useRef(new WeakMap<NutritionDiaryStore, DiaryRecordCopy>());
+  /** The diary the stored text is, and the texts of the documents beside it as last stored. */
+  const writtenStoreRef = useRef<NutritionDiaryStore | null>(null);
+  const writtenCopyTextRef = useRef('');
+  const writtenRemovalsTextRef = useRef('');
   const pendingTextRef = useRef('');
   /** The diary whose JSON is the pending text; handed on once the device holds it. */
   const pendingStoreRef = useRef<NutritionDiaryStore>({});
@@ -194,14 +244,21 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const scrollToEntriesRef = useRef<() => void>(() => undefined);
 
   const commitDiary = useCallback((next: NutritionDiaryStore) => {
+    if (!storeCopiesRef.current.has(next)) storeCopiesRef.current.set(next, copyRef.current);
     diaryRef.current = next;
     if (!closedRef.current) setDiary(next);
   }, []);
 
-  /** Hands the day list of a diary the device holds (or cannot hold at all) to the shell. */
+  /**
+   * Hands the day list of a diary the device holds (or cannot hold at all) to the shell, with the
+   * record copy that diary holds merged: a save of it claims no later record state.
+   */
   const handDaysOn = useCallback((store: NutritionDiaryStore) => {
     const onChange = latestInputs.current.onDiaryDaysChange;
-    if (handOnRef.current && onChange) onChange(createNutritionDiaryDays(store, new Date(clock.now())));
+    if (!handOnRef.current || !onChange) return;
+    const days = createNutritionDiaryDays(store, new Date(clock.now()));
+    handedOnDayLists.add(days);
+    onChange(days, { baseUpdatedAt: storeCopiesRef.current.get(store)?.updatedAt ?? '' });
   }, []);
 
   const cancelTimer = useCallback(() => {
@@ -211,10 +268,15 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
 
   /** Lays a stored text over the coach copy and the changes made meanwhile. */
   const takeStoredText = useCallback(
-    async (text: string | null, fromSecureStore: boolean): Promise<boolean> => {
+    async (text: string | null, fromSecureStore: boolean, sides: StoredSides): Promise<boolean> => {
       const coach = coachStoreRef.current ?? {};
+      const coachCopy = coachCopyRef.current;
+      const storedCopy = normalizeDiaryRecordCopy(parseJson(sides.copy));
+      const removals = normalizeDiaryRemovals(parseJson(sides.removals), clock.now());
       let base: NutritionDiaryStore = coach;
       let written = Object.keys(coach).length > 0 ? '' : '{}';
+      let copy: DiaryRecordCopy = coachCopy ?? { updatedAt: '', days: coach };
+      let writtenStore: NutritionDiaryStore | null = null;
       if (text !== null) {
         let parsed: unknown;
         let parsedOk = true;
@@ -224,9 +286,15 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           parsedOk = false;
         }
         if (parsedOk) {
-          base = mergeDiaryStores(normalizeNutritionDiaryStore(parsed), coach);
+          const stored = normalizeNutritionDiaryStore(parsed);
+          // The stored diary holds the stored copy merged; the record's copy is merged into it
+          // against that one. The merged diary is stored before the new copy is.
+          storeCopiesRef.current.set(stored, storedCopy);
+          copy = coachCopy ?? storedCopy;
+          base = coachCopy ? mergeDiaryStores(stored, coach, { lastMerged: storedCopy.days, removals }) : stored;
           // A diary still in the secure store is written into its document once.
-          written = fromSecureStore ? '' : createNutritionDiaryText(base);
+          written = fromSecureStore ? '' : createNutritionDiaryText(stored);
+          writtenStore = fromSecureStore ? null : stored;
         } else {
           try {
             await setUnreadableNutritionDiaryAside(keyRef.current, text, fromSecureStore);
@@ -237,6 +305,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       }
       secureStoreCopyRef.current = fromSecureStore;
       writtenTextRef.current = written;
+      writtenStoreRef.current = writtenStore;
+      writtenCopyTextRef.current = sides.copy ?? '';
+      writtenRemovalsTextRef.current = sides.removals ?? '';
+      copyRef.current = copy;
+      removalsRef.current = removals;
+      storeCopiesRef.current.set(base, copy);
       const journal = journalRef.current;
       journalRef.current = [];
       readStateRef.current = 'ok';
@@ -252,8 +326,15 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     readingRef.current = true;
     try {
       const result = await readStoredNutritionDiary(keyRef.current);
+      const sides: StoredSides =
+        result.kind === 'read'
+          ? {
+              copy: await readNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_RECORD_COPY_SUFFIX),
+              removals: await readNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_REMOVALS_SUFFIX),
+            }
+          : { copy: null, removals: null };
       if (closedRef.current) return;
-      if (result.kind === 'read' && (await takeStoredText(result.text, result.fromSecureStore))) {
+      if (result.kind === 'read' && (await takeStoredText(result.text, result.fromSecureStore, sides))) {
         setStorageProblem(null);
         return;
       }
@@ -275,27 +356,60 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       pendingStoreRef.current = diaryRef.current;
       pendingTextRef.current = createNutritionDiaryText(diaryRef.current);
     }
-    if (!pendingTextRef.current || pendingTextRef.current === writtenTextRef.current) return;
+    const diaryDue = () => Boolean(pendingTextRef.current) && pendingTextRef.current !== writtenTextRef.current;
+    const copyText = () => {
+      const copy = writtenStoreRef.current ? storeCopiesRef.current.get(writtenStoreRef.current) : undefined;
+      if (!copy || copy === NO_RECORD_COPY) return '';
+      // An empty copy needs no document where none is stored.
+      return Object.keys(copy.days).length === 0 && !writtenCopyTextRef.current ? '' : JSON.stringify(copy);
+    };
+    const copyDue = () => copyText() !== '' && copyText() !== writtenCopyTextRef.current;
+    if (!diaryDue() && !copyDue()) return;
     writingRef.current = true;
     try {
-      while (pendingTextRef.current !== writtenTextRef.current) {
-        const text = pendingTextRef.current;
-        const store = pendingStoreRef.current;
-        try {
-          await writeStoredNutritionDiary(keyRef.current, text);
-        } catch (error) {
-          console.warn(
-            `[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-          );
-          break;
+      for (;;) {
+        if (diaryDue()) {
+          const text = pendingTextRef.current;
+          const store = pendingStoreRef.current;
+          try {
+            // The removals go first: a diary that lacks an entry never stands without them.
+            removalsRef.current = pruneDiaryRemovals(removalsRef.current, clock.now());
+            const removalsText = JSON.stringify(removalsRef.current);
+            const noneToKeep = removalsText === '{}' && !writtenRemovalsTextRef.current;
+            if (!noneToKeep && removalsText !== writtenRemovalsTextRef.current) {
+              await writeNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_REMOVALS_SUFFIX, removalsText);
+              writtenRemovalsTextRef.current = removalsText;
+            }
+            await writeStoredNutritionDiary(keyRef.current, text);
+          } catch (error) {
+            console.warn(
+              `[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+            );
+            break;
+          }
+          writtenTextRef.current = text;
+          writtenStoreRef.current = store;
+          // Only now does the record get the change: on the next start the stored diary is what
+          // the device merges the record's copy into, so it never holds an older day than it sent.
+          handDaysOn(store);
+          if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
+            secureStoreCopyRef.current = false;
+          }
         }
-        writtenTextRef.current = text;
-        // Only now does the record get the change: on the next start the device's day wins over
-        // the record's, so the device must never hold an older day than the copy sent.
-        handDaysOn(store);
-        if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
-          secureStoreCopyRef.current = false;
+        // The record copy goes only after a stored diary that holds it merged: read back with an
+        // older diary, its entries would count as removed on this device.
+        const text = copyText();
+        if (text !== '' && text !== writtenCopyTextRef.current) {
+          try {
+            await writeNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_RECORD_COPY_SUFFIX, text);
+            writtenCopyTextRef.current = text;
+          } catch (error) {
+            console.warn(
+              `[nutrition-diary] record copy could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+            );
+          }
         }
+        if (!diaryDue()) break;
       }
     } finally {
       writingRef.current = false;
@@ -334,6 +448,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         readStateRef.current = 'ok';
         const journal = journalRef.current;
         journalRef.current = [];
+        copyRef.current = coachCopyRef.current ?? NO_RECORD_COPY;
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
         openSupplementMarks(key);
@@ -341,6 +456,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
           // Shown from the coach copy; the stored diary is read again at the next trigger.
+          copyRef.current = coachCopyRef.current ?? NO_RECORD_COPY;
           commitDiary(replayJournal(coachStoreRef.current ?? {}, journalRef.current));
         }
       }
@@ -353,30 +469,30 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     };
   }, [storageScope, readStorage, commitDiary, openSupplementMarks]);
 
-  // ---- days that a later record brings -------------------------------------------------------
-  // The record can arrive after the diary opened (a new device before its first full refresh, or a
-  // coach's copy). Days this device has never held join the diary; a day it holds stays as it is,
-  // so the list handed on never drops what the record already had. A day the member removed
-  // meanwhile joins again only from a record copy built after the removal.
+  // ---- record copies that arrive later ----------------------------------------------------------
+  // The record can arrive after the diary opened (a new device before its first full refresh, a
+  // refresh with another device's entries, a coach's copy). Each copy is merged entry by entry
+  // against the copy merged before it; the device's own days shown in the record are passed over.
   const recordDays = inputs.initialDiaryDays;
+  const recordBase = inputs.recordBaseUpdatedAt ?? '';
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || isHandedOnDayList(recordDays)) return;
     const incoming = createNutritionDiaryStoreFromDays(recordDays);
+    const copy: DiaryRecordCopy = { updatedAt: recordBase, days: incoming };
     coachStoreRef.current = incoming;
+    coachCopyRef.current = copy;
     const current = diaryRef.current;
-    const builtAt = new Map(
-      (recordDays ?? []).map((day) => [day?.date, typeof day?.updatedAt === 'string' ? Date.parse(day.updatedAt) : NaN]),
-    );
-    const removedAfterCopy = (date: string) => {
-      const removedAt = removedDaysRef.current.get(date);
-      return removedAt !== undefined && !((builtAt.get(date) ?? NaN) > removedAt);
-    };
-    const missing = Object.keys(incoming).filter((date) => !(date in current) && !removedAfterCopy(date));
-    if (missing.length === 0) return;
-    const next: NutritionDiaryStore = { ...current };
-    for (const date of missing) next[date] = incoming[date];
-    commitDiary(next);
-  }, [loaded, recordDays, commitDiary]);
+    const next = mergeDiaryStores(current, incoming, {
+      lastMerged: copyRef.current.days,
+      removals: removalsRef.current,
+    });
+    copyRef.current = copy;
+    storeCopiesRef.current.set(next, copy);
+    if (next !== current) commitDiary(next);
+    // A diary already stored as it stands takes the new copy beside it now; otherwise its own
+    // write brings the copy after it.
+    else if (createNutritionDiaryText(current) === writtenTextRef.current) void writeDiary();
+  }, [loaded, recordDays, recordBase, commitDiary, writeDiary]);
 
   // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
@@ -440,8 +556,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       }
       const day = selectedDateRef.current;
       if (readStateRef.current !== 'ok') journalRef.current.push({ day, change });
+      const before = diaryRef.current[day];
       const next = applyDayChange(diaryRef.current, day, change);
-      if (day in diaryRef.current && !(day in next)) removedDaysRef.current.set(day, clock.now());
+      removalsRef.current = noteDiaryRemovals(removalsRef.current, day, before, next[day], clock.now());
       commitDiary(next);
     },
     [cancelTimer, commitDiary],
@@ -456,7 +573,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       const grams = Math.round(amount ?? standardAmountRef.current);
       const now = clock.now();
       const entry: DiaryEntry = {
-        id: `${now}-${food.id}`,
+        id: `${now}-${food.id}-${createEntryIdRandomPart()}`,
         foodId: food.id,
         mealSlot: getAutomaticDiaryMealSlot(new Date(now)),
         grams,

@@ -8,6 +8,7 @@ import type { TextInput } from 'react-native';
 import type { FoodDatabaseItem } from '../../data/food-database';
 import { trKey } from '../../i18n/runtime';
 import { clock, type TimerHandle } from '../../platform/clock';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import { getAutomaticDiaryMealSlot } from '../helpers/nutrition-diary';
 import { hasCompleteRoriduveGrams, removeRoriduveIngredient } from '../helpers/nutrition-scans';
 import type { VoiceRecording } from '../voice/voice-data-url';
@@ -52,7 +53,7 @@ export function getRoriduveAppliedMessage(count: number, slot: string): string {
 export function buildRoriduveDiaryEntries(draft: RoriduveTrackerDraft, nowMs: number): DiaryEntry[] {
   const mealSlot = getAutomaticDiaryMealSlot(new Date(nowMs));
   return draft.ingredients.map((ingredient, index) =>
-    createRoriduveDiaryEntry(ingredient, `${RORIDUVE_ENTRY_ID_PREFIX}${nowMs}-${index}`, mealSlot),
+    createRoriduveDiaryEntry(ingredient, `${RORIDUVE_ENTRY_ID_PREFIX}${nowMs}-${index}-${createEntryIdRandomPart()}`, mealSlot),
   );
 }
 

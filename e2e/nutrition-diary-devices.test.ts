@@ -1,0 +1,148 @@
+// One member's food diary on a phone and a tablet at once: each logs the same food on the same day
+// without reloading in between. After a reload each shows both entries, and the record on the
+// server holds each entry once.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  apiLogin,
+  apiRequest,
+  closeAchievementIfShown,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  openNutritionTab,
+  passIntro,
+  PHONE_PROFILE,
+  reachMemberArea,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+type Day = { date: string; entries: { id: string; foodId: string; grams: number }[] };
+
+let phone: AppHarness;
+let tablet: AppHarness;
+
+before(async () => {
+  phone = await startApp();
+  // The member's tablet: a second browser with its own storage, on the same server.
+  const context = await phone.browser.newContext({ ...PHONE_PROFILE, viewport: { width: 820, height: 1180 } });
+  tablet = { ...phone, context, page: await context.newPage(), close: () => context.close() };
+});
+
+after(async () => {
+  await tablet?.close();
+  await phone?.close();
+});
+
+/** Today's local day key as the browser counts it. */
+function todayKey(page: Page): Promise<string> {
+  // A plain text script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`(() => {
+    const now = new Date();
+    return now.getFullYear() + '-' + String(now.getMonth() + 1).padStart(2, '0') + '-' + String(now.getDate()).padStart(2, '0');
+  })()`) as Promise<string>;
+}
+
+/** The member's diary day as the server gives it out over the API. */
+async function recordDay(date: string): Promise<Day | undefined> {
+  const token = await apiLogin(phone, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const reply = await apiRequest<{ clients: { client?: { email?: string }; nutritionDiaryDays?: Day[] }[] }>(
+    phone,
+    '/api/client-records',
+    { token },
+  );
+  const own = reply.clients.find((record) => record.client?.email?.toLowerCase() === DEMO_EMAILS.member);
+  return own?.nutritionDiaryDays?.find((day) => day.date === date);
+}
+
+/** Resolves once the page's record save carrying `grams` of oat flakes was answered. */
+async function savedDiary(page: Page, grams: number): Promise<void> {
+  await page.waitForResponse(
+    (response) => {
+      const request = response.request();
+      if (request.method() !== 'POST' || !request.url().includes('/api/client-records/')) return false;
+      const body = request.postDataJSON() as { nutritionDiaryDays?: Day[] } | null;
+      return (body?.nutritionDiaryDays ?? []).some((day) => day.entries.some((entry) => entry.grams === grams));
+    },
+    { timeout: 30_000 },
+  );
+}
+
+async function logOats(page: Page, grams: number): Promise<void> {
+  const amount = page.getByLabel('Standardmenge in Gramm', { exact: true });
+  const input = page.getByTestId('food-search-input');
+  if (!(await input.isVisible())) await page.getByLabel('Lebensmittel suchen aufklappen').click();
+  await amount.fill(String(grams));
+  await input.fill('Haferflocken');
+  await page.getByLabel('Haferflocken hinzufügen', { exact: true }).first().click();
+  await closeAchievementIfShown(page);
+  await eventually(async () => (await shownOatAmounts(page)).includes(grams), `${grams} g of oat flakes in the diary`);
+}
+
+/** The amounts the diary's entry list shows for its oat flakes, in list order. */
+async function shownOatAmounts(page: Page): Promise<number[]> {
+  const fields = page.getByLabel('Haferflocken Menge', { exact: true });
+  const values: number[] = [];
+  for (let index = 0; index < (await fields.count()); index += 1) {
+    values.push(Number(await fields.nth(index).inputValue()));
+  }
+  return values;
+}
+
+async function reloadDiary(page: Page): Promise<void> {
+  await page.reload();
+  await passIntro(page);
+  await reachMemberArea(page, 'member-section-home');
+  await openNutritionTab(page);
+}
+
+test('a phone and a tablet log food on one day; after a reload both show both entries and the record holds each once', async () => {
+  for (const device of [phone, tablet]) {
+    await signIn(device, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+    await reachMemberArea(device.page, 'member-section-home');
+    await openNutritionTab(device.page);
+  }
+  const today = await todayKey(phone.page);
+  const before = (await recordDay(today))?.entries.length ?? 0;
+
+  // Each logs on its own copy, neither reloads in between.
+  const phoneSaved = savedDiary(phone.page, 115);
+  await logOats(phone.page, 115);
+  await phoneSaved;
+  assert.ok(((await recordDay(today))?.entries.length ?? 0) > before, "the phone's entry on the server");
+  await tablet.page.bringToFront();
+  const tabletSaved = savedDiary(tablet.page, 132);
+  await logOats(tablet.page, 132);
+  await tabletSaved;
+
+  const day = await recordDay(today);
+  const oats = (day?.entries ?? []).filter((entry) => entry.foodId === 'oats');
+  assert.deepEqual(
+    oats.map((entry) => entry.grams).sort(),
+    [115, 132],
+    `the record's oat flakes: ${JSON.stringify(day?.entries)}`,
+  );
+  assert.equal(new Set(oats.map((entry) => entry.id)).size, 2, 'each entry once, under its own id');
+
+  for (const device of [phone, tablet]) {
+    await device.page.bringToFront();
+    await reloadDiary(device.page);
+    await eventually(
+      async () => (await shownOatAmounts(device.page)).sort().join() === '115,132',
+      'both entries on the device after its reload',
+    );
+  }
+  await screenshot(phone.page, 'nutrition-diary-devices-phone');
+  await screenshot(tablet.page, 'nutrition-diary-devices-tablet');
+  assert.deepEqual(await shownOatAmounts(phone.page), await shownOatAmounts(tablet.page), 'one order on both');
+
+  // The reloads merged and handed the day on again: the record still holds each entry once.
+  await phone.page.waitForTimeout(2_000);
+  const again = ((await recordDay(today))?.entries ?? []).filter((entry) => entry.foodId === 'oats');
+  assert.deepEqual(again.map((entry) => entry.id).sort(), oats.map((entry) => entry.id).sort());
+});
