@@ -165,7 +165,7 @@ function describeEntry(record: Entry, field: string, key: string, audience: Kept
   }
   if (DAY_KEYED_FIELDS.has(field)) return dayText(key, audience);
   const entry = byKey(field, record[field]).get(key);
-  return textOf(entry?.title) || textOf(entry?.name) || textOf(entry?.label) || key;
+  return textOf(entry?.title) || textOf(entry?.name) || textOf(entry?.label) || textOf(entry?.fileName) || key;
 }
 
 /**

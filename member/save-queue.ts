@@ -1110,6 +1110,21 @@ export function applyAcceptedPlanClientRecord(record: BackendClientRecord): void
 }
 
 /**
+ * The full reply of a record saved directly: where it names entries the server kept in their stored
+ * version, its record is laid over the list (the queued saves back over it), so every screen shows
+ * what the server stored. Gives whether the reply named kept entries.
+ */
+export function applyRecordReplyWithKept(reply: unknown): boolean {
+  const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as { kept?: unknown; client?: unknown };
+  if (!readEntryKeys(fields.kept)) return false;
+  const record = fields.client as BackendClientRecord | null | undefined;
+  if (record && typeof record === 'object' && toClientEmailKey(record.client?.email)) {
+    applyAcceptedPlanClientRecord(record);
+  }
+  return true;
+}
+
+/**
  * After the profile photo was saved directly: a queued entry of that record takes the server's
  * photo address (so a later flush does not send the old one), then the current record shows it.
  */

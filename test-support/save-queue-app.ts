@@ -11,6 +11,7 @@ export type SaveQueueApp = {
   queue: typeof import('../member/save-queue');
   api: typeof import('../backend/api-client');
   session: typeof import('../backend/auth-session');
+  list: typeof import('../member/client-list');
 };
 
 /** Starts the app with the given HTTP transport; the stored sign-in state is read first, as at start. */
@@ -27,6 +28,7 @@ export async function startSaveQueueApp(fetch: FetchLike): Promise<SaveQueueApp>
       queue: require('../member/save-queue'),
       api: require('../backend/api-client'),
       session: require('../backend/auth-session'),
+      list: require('../member/client-list'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
