@@ -337,7 +337,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     return subscribeKeptChangesOnScreen((notice) => {
       const selected = latest.current.selectedClient;
       if (!selected || toClientEmailKey(selected.email) !== notice.email) return false;
-      const planFields: readonly string[] = [...NUTRITION_PLAN_TRANSFER.fields, ...TRAINING_PLAN_TRANSFER.fields];
+      const planFields: readonly string[] = [
+        ...NUTRITION_PLAN_TRANSFER.fields,
+        ...TRAINING_PLAN_TRANSFER.fields,
+      ];
       if (!notice.changes.some((change) => planFields.includes(change.field))) return false;
       setPlanSaveState({ status: 'error', message: notice.sentence });
       return true;

@@ -64,7 +64,12 @@ function byKey(field: string, list: unknown): Map<string, Entry> {
 }
 
 /** The keys of a list whose entries were added, changed or removed between the two lists. */
-function changedKeysOf(field: string, before: unknown, after: unknown, join: (key: string) => string): string[] {
+function changedKeysOf(
+  field: string,
+  before: unknown,
+  after: unknown,
+  join: (key: string) => string,
+): string[] {
   const old = byKey(field, before);
   const now = byKey(field, after);
   const keys: string[] = [];
@@ -165,7 +170,9 @@ function describeEntry(record: Entry, field: string, key: string, audience: Kept
   }
   if (DAY_KEYED_FIELDS.has(field)) return dayText(key, audience);
   const entry = byKey(field, record[field]).get(key);
-  return textOf(entry?.title) || textOf(entry?.name) || textOf(entry?.label) || textOf(entry?.fileName) || key;
+  return (
+    textOf(entry?.title) || textOf(entry?.name) || textOf(entry?.label) || textOf(entry?.fileName) || key
+  );
 }
 
 /**
@@ -183,7 +190,8 @@ export function findKeptChanges(
   for (const [field, keys] of Object.entries(kept)) {
     const own = new Set(touched[field] ?? []);
     const hits = keys.filter((key) => own.has(key));
-    const dayWithEntries = (key: string) => !key.includes('/') && hits.some((other) => other.startsWith(`${key}/`));
+    const dayWithEntries = (key: string) =>
+      !key.includes('/') && hits.some((other) => other.startsWith(`${key}/`));
     for (const key of hits) {
       if (field === 'nutritionDiaryDays' && dayWithEntries(key)) continue;
       changes.push({ field, key, name: describeEntry(record as Entry, field, key, audience) });

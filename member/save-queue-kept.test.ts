@@ -1,12 +1,14 @@
 // The save queue and the entries the server kept over a save: a reply's `kept` speaks only where
 // the queued changes touched the named entry, also after two saves were joined and after a restart,
 // and a short reply that names kept entries loads the record anew.
-import { SESSION_STORAGE_KEY } from '../backend/auth-session';
-import { TEST_BACKEND, createFakeFetch, type FakeAnswer, type FakeFetch } from '../backend/test-helpers/fake-fetch';
-import { clockControls } from '../platform/clock/memory';
+import { createFakeFetch, type FakeAnswer, type FakeFetch } from '../backend/test-helpers/fake-fetch';
 import { fileSystem, fileSystemControls } from '../platform/files/memory';
-import { secureStoreControls } from '../platform/secure-store/memory';
-import { startSaveQueueApp, type SaveQueueApp } from '../test-support/save-queue-app';
+import {
+  runQueueFor,
+  signInForEachTest,
+  startSaveQueueApp,
+  type SaveQueueApp,
+} from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
 import type { KeptChangeNotice } from './save-queue';
 
@@ -41,19 +43,7 @@ const savedWithKept = (kept?: Record<string, string[]>): FakeAnswer => ({
   body: { ok: true, id: ANNA, email: ANNA, updatedAt: '2026-12-29T10:00:00.000Z', ...(kept ? { kept } : {}) },
 });
 
-async function run(ms = 0): Promise<void> {
-  const settle = async () => {
-    for (let round = 0; round < 10; round += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-  };
-  let left = ms;
-  do {
-    await settle();
-    const step = Math.min(500, left);
-    clockControls.advance(step);
-    left -= step;
-  } while (left > 0);
-  await settle();
-}
+const run = runQueueFor;
 
 /** The app with the server's answer to the record save, and the general notices it shows. */
 async function start(fake: FakeFetch): Promise<SaveQueueApp & { notices: KeptChangeNotice[] }> {
@@ -88,27 +78,7 @@ function serverAnswers(fake: FakeFetch, save: () => FakeAnswer, stored: ClientRe
   });
 }
 
-let backendSetting: string | undefined;
-
-beforeEach(() => {
-  backendSetting = process.env.EXPO_PUBLIC_BACKEND_URL;
-  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
-  secureStoreControls.seed(
-    SESSION_STORAGE_KEY,
-    JSON.stringify({
-      token: 'token-coach',
-      expiresAt: '2100-01-01T00:00:00.000Z',
-      user: { id: 'coach', email: 'coach@example.de', name: 'Coach', role: 'coach' },
-    }),
-  );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  if (backendSetting === undefined) delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  else process.env.EXPO_PUBLIC_BACKEND_URL = backendSetting;
-  jest.restoreAllMocks();
-});
+signInForEachTest({ id: 'coach', email: 'coach@example.de', name: 'Coach', role: 'coach' });
 
 const COACH_SENTENCE =
   'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';

@@ -96,7 +96,11 @@ describe('saveEvent', () => {
   });
 
   test('an event the server kept in a newer stored version: the record takes that one, the text says so', async () => {
-    const stored = { ...makeCoachEvent(form, 5), title: 'Besprechung Plan (verschoben)', startDate: '12.03.2026' };
+    const stored = {
+      ...makeCoachEvent(form, 5),
+      title: 'Besprechung Plan (verschoben)',
+      startDate: '12.03.2026',
+    };
     request.mockResolvedValue({ ok: true, event: stored, kept: { calendarEvents: ['coach-event-5'] } });
     const onUpdate = jest.fn();
     const status = await saveEvent({ form, member, currentEvents: () => [], onUpdate, nowMs: 5 });
@@ -107,8 +111,18 @@ describe('saveEvent', () => {
   });
 
   test('a reply naming only other kept events says nothing of them', async () => {
-    request.mockResolvedValue({ ok: true, event: makeCoachEvent(form, 5), kept: { calendarEvents: ['client-event-1'] } });
-    const status = await saveEvent({ form, member, currentEvents: () => [own], onUpdate: jest.fn(), nowMs: 5 });
+    request.mockResolvedValue({
+      ok: true,
+      event: makeCoachEvent(form, 5),
+      kept: { calendarEvents: ['client-event-1'] },
+    });
+    const status = await saveEvent({
+      form,
+      member,
+      currentEvents: () => [own],
+      onUpdate: jest.fn(),
+      nowMs: 5,
+    });
     expect(status).toBe('Besprechung Plan wurde bei Anna eingetragen.');
   });
 });

@@ -20,7 +20,10 @@ export type CoachDashboardContentProps = {
     changedFrom?: ClientRecord,
   ) => void;
   /** Resolves with the notice when the server kept entries that the save had changed. */
-  onClientSaveNow: (record: ClientRecord, fields?: readonly ClientRecordField[]) => Promise<KeptChangeNotice | null>;
+  onClientSaveNow: (
+    record: ClientRecord,
+    fields?: readonly ClientRecordField[],
+  ) => Promise<KeptChangeNotice | null>;
   onDiscardPendingClientSave: (email: string) => Promise<void>;
   onChatBadgeChange: (count: number) => void;
   onRefreshClients: () => Promise<void>;

@@ -147,7 +147,12 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
         event = toClientCalendarEvent(reply.event as Record<string, unknown>);
       }
       goalMessage = asChatMessage(reply.goalChatMessage);
-      kept = findKeptChanges(readEntryKeys(reply.kept), { calendarEvents: [sent.id] }, { calendarEvents: [sent] }, 'member');
+      kept = findKeptChanges(
+        readEntryKeys(reply.kept),
+        { calendarEvents: [sent.id] },
+        { calendarEvents: [sent] },
+        'member',
+      );
       saved = true;
     } catch {
       saved = false;

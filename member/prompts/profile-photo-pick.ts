@@ -82,7 +82,8 @@ async function uploadPhoto(uri: string, width: number, height: number): Promise<
     typeof reply.updatedAt === 'string' ? reply.updatedAt : undefined,
   );
   // A short reply that names kept entries: the record loads anew.
-  if (readEntryKeys(reply.kept)) void reloadKeptClientRecord(toClientEmailKey(email), toClientEmailKey(email));
+  if (readEntryKeys(reply.kept))
+    void reloadKeptClientRecord(toClientEmailKey(email), toClientEmailKey(email));
 }
 
 /** Picks, prepares and saves a profile photo; true when it was saved. Never fails. */
