@@ -1,7 +1,13 @@
 // The save queue and the entries the server kept over a save: a reply's `kept` speaks only where
 // the queued changes touched the named entry, also after two saves were joined and after a restart,
 // and a short reply that names kept entries loads the record anew.
-import { createFakeFetch, type FakeAnswer, type FakeFetch } from '../backend/test-helpers/fake-fetch';
+import {
+  createFakeFetch,
+  deferred,
+  type CannedReply,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../backend/test-helpers/fake-fetch';
 import { fileSystem, fileSystemControls } from '../platform/files/memory';
 import {
   runQueueFor,
@@ -161,6 +167,33 @@ describe('a reply naming kept entries', () => {
     await run();
     await expect(saving).resolves.toMatchObject({ email: ANNA, sentence: COACH_SENTENCE });
     expect(notices).toEqual([]);
+  });
+
+  test('a save made from the copy that still shows the kept change, before its new load, is told too', async () => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train', 'v-rest'] }));
+    const { queue, notices, list } = await start(fake);
+    const copy = annaCopy();
+    const changed = withBroccoli(copy);
+    list.setMemberAreaClients([changed]);
+    // The new load of the record is slow.
+    const load = deferred<CannedReply>();
+    fake.queue(savedWithKept({ nutritionPlans: ['v-train', 'v-rest'] }), load.promise);
+    queue.scheduleClientRecordSave(changed, 0, ['nutritionPlans'], copy);
+    await run();
+    expect(notices.map((notice) => notice.sentence)).toEqual([COACH_SENTENCE]);
+
+    // "Send now" from the list as it still stands: not told as saved.
+    const saving = queue.saveClientRecordNow(changed, ['nutritionPlans']);
+    await run();
+    await expect(saving).resolves.toMatchObject({ sentence: COACH_SENTENCE });
+    load.resolve({ status: 200, body: { ok: true, clients: [] } });
+    await run();
+    // The second reply's new load brought the stored rows.
+    expect(list.getCachedMemberAreaClients()[0].nutritionPlans).toEqual(copy.nutritionPlans);
+
+    // Once the record was loaded anew, a save from it that carries the variant says nothing.
+    await expect(queue.saveClientRecordNow(copy, ['nutritionPlans'])).resolves.toBeNull();
   });
 
   test('a screen that shows the notice takes it from the general notice; a notice no one heard waits for one', async () => {

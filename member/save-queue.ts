@@ -482,7 +482,7 @@ export function scheduleClientRecordSave(
   const existing = queue.get(key);
   const merged = mergeIntoEntry(existing, record, fields ?? undefined);
   const touched = joinEntryKeys(
-    existing?.touched,
+    joinEntryKeys(existing?.touched, keptUntilReloaded.get(key)),
     touchedEntryKeys(changedFrom === undefined ? listedCopyOf(email) : changedFrom, record, fields),
   );
   // The entry keeps its earlier header until the new one is stored; the flush waits for that.
@@ -591,6 +591,11 @@ const keptGeneralListeners = new Set<(notice: KeptChangeNotice) => void>();
 const keptNoticesUnshown: KeptChangeNotice[] = [];
 /** Notices of entries whose save a caller waits for, by entry key. */
 const awaitedKeptNotices = new Map<string, KeptChangeNotice[]>();
+/**
+ * The kept entries of a record whose new load has not arrived yet, by entry key: the list still
+ * shows the change that was not kept, so a save made meanwhile (from that copy) touches them too.
+ */
+const keptUntilReloaded = new Map<string, RecordEntryKeys>();
 
 /**
  * A screen's listener for kept changes: it shows those it concerns and gives true for them. The
@@ -607,7 +612,11 @@ export function subscribeKeptChangesOnScreen(listener: KeptChangeListener): () =
 /** The general notice: it hears every kept change no screen took, unshown ones first. */
 export function subscribeKeptChanges(listener: (notice: KeptChangeNotice) => void): () => void {
   keptGeneralListeners.add(listener);
-  for (const notice of keptNoticesUnshown.splice(0)) listener(notice);
+  // Held notices are for the account that made the saves; another account signed in meanwhile hears none.
+  const account = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
+  for (const notice of keptNoticesUnshown.splice(0)) {
+    if (!account || notice.accountEmail === account) listener(notice);
+  }
   return () => {
     keptGeneralListeners.delete(listener);
   };
@@ -659,6 +668,7 @@ export function keptNoticeOf(key: string, entry: PendingClientRecordSave, reply:
  * queued saves back over it), so every screen shows what the server stored. Fails silently.
  */
 export async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
+  const key = queueKey(accountEmail, email);
   try {
     const reply = await requestMemberApi('/api/client-records');
     const records = Array.isArray(reply.clients) ? (reply.clients as BackendClientRecord[]) : [];
@@ -670,6 +680,8 @@ export async function reloadKeptClientRecord(accountEmail: string, email: string
     );
   } catch (error) {
     logQueueProblem('a record whose change was kept could not be loaded anew', error);
+  } finally {
+    keptUntilReloaded.delete(key);
   }
 }
 
@@ -720,7 +732,12 @@ async function runFlush(): Promise<FlushOutcome> {
     reportedRefusals.delete(key);
     if (readEntryKeys((reply as { kept?: unknown }).kept)) {
       const notice = keptNoticeOf(key, entry, reply);
-      if (notice) reportKeptChanges(notice);
+      if (notice) {
+        const kept: RecordEntryKeys = {};
+        for (const change of notice.changes) (kept[change.field] ??= []).push(change.key);
+        keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
+        reportKeptChanges(notice);
+      }
       void reloadKeptClientRecord(account, entry.email);
     }
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
