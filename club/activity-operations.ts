@@ -4,6 +4,7 @@ import { requestMemberApi } from '../backend/api-client';
 import { getCurrentSession } from '../backend/auth-session';
 import { toDirectRecordSave } from '../member/client-record';
 import { readServerRecordClubList } from '../member/record-club-activities';
+import { applyRecordReplyWithKept } from '../member/save-queue';
 import { isClubActivityOwnedByUser, toCoachPerformanceClubActivity } from './club-activities';
 import { requestCommunityApi, type ClubUser } from './club-identity';
 import { PERFORMANCE_CLUB_ACTIVITIES_KEY, writeLargeClubStorage } from './club-storage';
@@ -111,10 +112,11 @@ async function postActivityToRecord(activity: PerformanceClubActivity, email: st
     toCoachPerformanceClubActivity(activity, signedInEmail),
     ...existing.filter((entry) => entry?.id !== activity.id),
   ];
-  await requestMemberApi(`/api/client-records/${encodeURIComponent(signedInEmail)}`, {
+  const reply = await requestMemberApi(`/api/client-records/${encodeURIComponent(signedInEmail)}`, {
     method: 'POST',
     body: JSON.stringify(toDirectRecordSave(server.copy, { clubActivities })),
   });
+  applyRecordReplyWithKept(reply);
 }
 
 /**

@@ -97,7 +97,7 @@ function Shell({
         delay,
       );
     },
-    onClientSaveNow: async () => undefined,
+    onClientSaveNow: async () => null,
     onDiscardPendingClientSave: async () => undefined,
     onChatBadgeChange: (count) => shell.badges.push(count),
     onRefreshClients: async () => undefined,

@@ -9,11 +9,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { requestMemberApi } from '../backend/api-client';
 import type { CoachDashboardContentProps } from '../member/area/coach-area-types';
 import type { CoachAreaTab } from '../member/area/tabs';
-import type {
-  AccessRequest,
-  ClientRecord,
-  ClientRecordField,
-  ClientRecordPatch,
+import {
+  toClientEmailKey,
+  type AccessRequest,
+  type ClientRecord,
+  type ClientRecordField,
+  type ClientRecordPatch,
 } from '../member/client-record';
 import { parseCoachNotificationTarget } from '../shell/coach-notification-target';
 import {
@@ -24,7 +25,11 @@ import {
 import { getLocalDayKey } from '../member/helpers/dates';
 import { COACH_BIRTHDAY_POPUP_SEEN_KEY } from '../member/helpers/texts';
 import { isBirthdayToday } from '../member/home/birthday-dates';
-import { CLIENT_RECORD_SAVE_DEBOUNCE_MS, MEMBER_PRIORITY_SAVE_DEBOUNCE_MS } from '../member/save-queue';
+import {
+  CLIENT_RECORD_SAVE_DEBOUNCE_MS,
+  MEMBER_PRIORITY_SAVE_DEBOUNCE_MS,
+  subscribeKeptChangesOnScreen,
+} from '../member/save-queue';
 import { readMemberReviewValue, writeMemberReviewValue } from '../member/secure-values';
 import { useStableEvent } from '../member/helpers/use-stable-event';
 import { appState } from '../platform/app-state';
@@ -61,6 +66,8 @@ import {
 } from './member-actions';
 import {
   IDLE_PLAN_SAVE_STATE,
+  NUTRITION_PLAN_TRANSFER,
+  TRAINING_PLAN_TRANSFER,
   patchHasAnyField,
   loadCoachPlanTemplates as fetchCoachPlanTemplates,
   planSaveStateAfterPatch,
@@ -265,13 +272,15 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     // Laid over the list as the shell holds it when it applies the change, so quick patches add up.
     change((current) => {
       let merged: ClientRecord | null = null;
+      let changedFrom: ClientRecord | null = null;
       const next = current.map((client) => {
         if (client.id !== clientId) return client;
+        changedFrom = client;
         merged = { ...client, ...patch };
         return merged;
       });
-      if (!merged) return current;
-      save(merged, delay, fields);
+      if (!merged || !changedFrom) return current;
+      save(merged, delay, fields, changedFrom);
       return next;
     });
   });
@@ -320,6 +329,24 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     setPlanSaveState,
     isOpen: () => open.current,
   }));
+  // A queued plan change whose entry the server kept in a newer version: the planning tab showing
+  // that member says so in its status, in place of the general notice.
+  const planningTab = tab === 'nutrition' || tab === 'training';
+  useEffect(() => {
+    if (!planningTab) return;
+    return subscribeKeptChangesOnScreen((notice) => {
+      const selected = latest.current.selectedClient;
+      if (!selected || toClientEmailKey(selected.email) !== notice.email) return false;
+      const planFields: readonly string[] = [
+        ...NUTRITION_PLAN_TRANSFER.fields,
+        ...TRAINING_PLAN_TRANSFER.fields,
+      ];
+      if (!notice.changes.some((change) => planFields.includes(change.field))) return false;
+      setPlanSaveState({ status: 'error', message: notice.sentence });
+      return true;
+    });
+  }, [planningTab]);
+
   const saveActiveClientPlan = useCallback(
     (fields: readonly ClientRecordField[], successText: string) =>
       transferClientPlan(transferHost, fields, successText),

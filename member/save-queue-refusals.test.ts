@@ -1,17 +1,13 @@
 // The save queue against a scripted server behind the real backend client: an entry the server
 // refuses for good stays queued and no longer holds back the records behind it, while a passing
 // failure still ends the flush with every entry kept.
-import { SESSION_STORAGE_KEY } from '../backend/auth-session';
 import {
   type CannedReply,
   type FakeAnswer,
-  TEST_BACKEND,
   createFakeFetch,
 } from '../backend/test-helpers/fake-fetch';
-import { clockControls } from '../platform/clock/memory';
 import { fileSystemControls } from '../platform/files/memory';
-import { secureStoreControls } from '../platform/secure-store/memory';
-import { startSaveQueueApp } from '../test-support/save-queue-app';
+import { runQueueFor, signInForEachTest, startSaveQueueApp } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
 
 const ANNA = 'anna@example.de';
@@ -23,20 +19,7 @@ function record(email: string, goal: string): ClientRecord {
   return { ...createClientFromAuthUser({ id: email, name: email.split('@')[0], email }), goal };
 }
 
-/** Lets the requests and the backend client's retry pauses run on the manual clock. */
-async function run(ms = 0): Promise<void> {
-  const settle = async () => {
-    for (let round = 0; round < 10; round += 1) await new Promise<void>((resolve) => setImmediate(resolve));
-  };
-  let left = ms;
-  do {
-    await settle();
-    const step = Math.min(500, left);
-    clockControls.advance(step);
-    left -= step;
-  } while (left > 0);
-  await settle();
-}
+const run = runQueueFor;
 
 const accepted: CannedReply = { status: 200, body: { ok: true, updatedAt: '2026-01-05T09:00:00.000Z' } };
 const refusal = (status: number): CannedReply => ({
@@ -44,27 +27,7 @@ const refusal = (status: number): CannedReply => ({
   body: { ok: false, message: 'Diese Angaben kann der Memberbereich nicht speichern.' },
 });
 
-let backendSetting: string | undefined;
-
-beforeEach(() => {
-  backendSetting = process.env.EXPO_PUBLIC_BACKEND_URL;
-  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
-  secureStoreControls.seed(
-    SESSION_STORAGE_KEY,
-    JSON.stringify({
-      token: 'token-coach',
-      expiresAt: '2100-01-01T00:00:00.000Z',
-      user: { id: 'coach', email: 'coach@example.de', name: 'Coach', role: 'coach' },
-    }),
-  );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  if (backendSetting === undefined) delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  else process.env.EXPO_PUBLIC_BACKEND_URL = backendSetting;
-  jest.restoreAllMocks();
-});
+signInForEachTest({ id: 'coach', email: 'coach@example.de', name: 'Coach', role: 'coach' });
 
 test('a record refused with 400 stays queued while the other member’s save goes out; it is retried, never dropped', async () => {
   const fake = createFakeFetch();

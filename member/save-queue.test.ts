@@ -279,7 +279,7 @@ describe('scheduling and flushing', () => {
     mockAutoAnswer = () => ({ ok: true });
     await expect(
       queue.saveClientRecordNow(record('anna@example.de'), ['trainingExercises']),
-    ).resolves.toBeUndefined();
+    ).resolves.toBeNull();
     mockAutoAnswer = () => Object.assign(new Error('Der Plan ist zu groß.'), { statusCode: 413 });
     await expect(queue.saveClientRecordNow(record('anna@example.de'), ['trainingExercises'])).rejects.toThrow(
       'Der Plan ist zu groß.',

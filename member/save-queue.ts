@@ -18,6 +18,10 @@
 // - Each scheduling takes a new device counter and the entry keeps that device header; the entry
 //   goes out with it every time, from whichever tab sends it. An entry stored without one (by an
 //   older copy of the app) goes out without the header.
+// - Each entry keeps the keys of the list entries its changes touched. Where the server's reply
+//   names a touched entry as kept in its stored version, the change was not saved: one notice says
+//   so, on the screen that waits for the save or else once wherever the person is. A reply naming
+//   kept entries at all makes the record load anew, so every screen shows what the server stored.
 import { AuthApiError, requestMemberApi } from '../backend/api-client';
 import { isDeviceHeaderValue, takeDeviceHeader } from '../backend/device-header';
 import {
@@ -57,6 +61,16 @@ import {
   setMemberAreaClients,
 } from './client-list';
 import {
+  findKeptChanges,
+  joinEntryKeys,
+  keptChangeSentence,
+  readEntryKeys,
+  touchedEntryKeys,
+  type KeptChange,
+  type KeptChangeAudience,
+  type RecordEntryKeys,
+} from './kept-changes';
+import {
   readCheckInPhotosBack,
   removeUnreferencedCheckInPhotos,
   storeCheckInPhotosApart,
@@ -88,6 +102,8 @@ export type PendingClientRecordSave = {
   accountEmail: string;
   /** The device header ("<id>.<counter>") taken at the last scheduling; absent: sent without one. */
   device?: string;
+  /** Per list field, the keys of the entries the queued changes touched; absent: none. */
+  touched?: RecordEntryKeys;
 };
 
 export type PendingSaveQueue = Map<string, PendingClientRecordSave>;
@@ -192,6 +208,7 @@ function toStoredEntry(raw: PendingClientRecordSave): PendingClientRecordSave {
     ? [...new Set(raw.fields.filter((field): field is ClientRecordField => typeof field === 'string'))]
     : undefined;
   const account = toClientEmailKey(raw.accountEmail);
+  const touched = readEntryKeys(raw.touched);
   return {
     email,
     client: raw.client,
@@ -200,6 +217,7 @@ function toStoredEntry(raw: PendingClientRecordSave): PendingClientRecordSave {
     // An entry that names no account was made by the member whose record it is.
     accountEmail: account || email,
     ...(isDeviceHeaderValue(raw.device) ? { device: raw.device } : {}),
+    ...(touched ? { touched } : {}),
   };
 }
 
@@ -299,11 +317,13 @@ function combineEntries(
 ): PendingClientRecordSave {
   const combined = mergeIntoEntry(older, newer.client, newer.fields);
   const device = newer.device ?? older.device;
+  const touched = joinEntryKeys(older.touched, newer.touched);
   return {
     ...combined,
     updatedAt: newer.updatedAt,
     accountEmail: newer.accountEmail,
     ...(device ? { device } : {}),
+    ...(touched ? { touched } : {}),
   };
 }
 
@@ -435,14 +455,22 @@ function restartFlushTimer(delay: number): void {
   );
 }
 
+/** The record list's copy of a record: what a change is made from when its caller names none. */
+function listedCopyOf(email: string): ClientRecord | undefined {
+  return getCachedMemberAreaClients().find((client) => toClientEmailKey(client.email) === email);
+}
+
 /**
  * Queues a save of the record (one entry per record and account), stores the queue and restarts
  * the one flush timer with the delay. Gives the entry's key, or null for a record without e-mail.
+ * `changedFrom` is the copy the change was made from (default: the record list's copy); the list
+ * entries that differ from it count as touched by this save.
  */
 export function scheduleClientRecordSave(
   record: ClientRecord,
   delay: number = CLIENT_RECORD_SAVE_DEBOUNCE_MS,
   fields?: readonly ClientRecordField[] | null,
+  changedFrom?: ClientRecord | null,
 ): string | null {
   const email = toClientEmailKey(record.email);
   if (!email) {
@@ -453,9 +481,19 @@ export function scheduleClientRecordSave(
   const key = queueKey(accountEmail, email);
   const existing = queue.get(key);
   const merged = mergeIntoEntry(existing, record, fields ?? undefined);
+  const touched = joinEntryKeys(
+    joinEntryKeys(existing?.touched, keptUntilReloaded.get(key)),
+    touchedEntryKeys(changedFrom === undefined ? listedCopyOf(email) : changedFrom, record, fields),
+  );
   // The entry keeps its earlier header until the new one is stored; the flush waits for that.
   const device = existing?.device;
-  queue.set(key, { ...merged, updatedAt: nowIso(), accountEmail, ...(device ? { device } : {}) });
+  queue.set(key, {
+    ...merged,
+    updatedAt: nowIso(),
+    accountEmail,
+    ...(device ? { device } : {}),
+    ...(touched ? { touched } : {}),
+  });
   takeDeviceHeaderForEntry(key);
   void persistPendingClientRecordSaves();
   queueClosed = false;
@@ -527,6 +565,126 @@ function reportRefusal(key: string, body: string, error: unknown): void {
   for (const listener of [...refusalListeners]) listener({ key, message });
 }
 
+// ---------------------------------------------------------------------------------------------
+// Kept changes: a save whose touched entries the server kept in their stored version. A screen
+// that waits for the save (saveClientRecordNow) gets its notice; otherwise the screens that listen
+// may take it, and else the general notice shows it, once (held until one listens).
+
+export type KeptChangeNotice = {
+  /** The queue entry's key. */
+  key: string;
+  /** The record's e-mail, lower case. */
+  email: string;
+  /** The account the save was made under. */
+  accountEmail: string;
+  audience: KeptChangeAudience;
+  changes: KeptChange[];
+  /** The one sentence that tells it. */
+  sentence: string;
+};
+
+/** A listener gives true when it has shown the notice. */
+type KeptChangeListener = (notice: KeptChangeNotice) => boolean;
+
+const keptScreenListeners: KeptChangeListener[] = [];
+const keptGeneralListeners = new Set<(notice: KeptChangeNotice) => void>();
+const keptNoticesUnshown: KeptChangeNotice[] = [];
+/** Notices of entries whose save a caller waits for, by entry key. */
+const awaitedKeptNotices = new Map<string, KeptChangeNotice[]>();
+/**
+ * The kept entries of a record whose new load has not arrived yet, by entry key: the list still
+ * shows the change that was not kept, so a save made meanwhile (from that copy) touches them too.
+ */
+const keptUntilReloaded = new Map<string, RecordEntryKeys>();
+
+/**
+ * A screen's listener for kept changes: it shows those it concerns and gives true for them. The
+ * newest listener is asked first. Returns the unsubscribe.
+ */
+export function subscribeKeptChangesOnScreen(listener: KeptChangeListener): () => void {
+  keptScreenListeners.unshift(listener);
+  return () => {
+    const index = keptScreenListeners.indexOf(listener);
+    if (index >= 0) keptScreenListeners.splice(index, 1);
+  };
+}
+
+/** The general notice: it hears every kept change no screen took, unshown ones first. */
+export function subscribeKeptChanges(listener: (notice: KeptChangeNotice) => void): () => void {
+  keptGeneralListeners.add(listener);
+  // Held notices are for the account that made the saves; another account signed in meanwhile hears none.
+  const account = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
+  for (const notice of keptNoticesUnshown.splice(0)) {
+    if (!account || notice.accountEmail === account) listener(notice);
+  }
+  return () => {
+    keptGeneralListeners.delete(listener);
+  };
+}
+
+function reportKeptChanges(notice: KeptChangeNotice): void {
+  const awaited = awaitedKeptNotices.get(notice.key);
+  if (awaited) {
+    awaited.push(notice);
+    return;
+  }
+  showKeptNotice(notice);
+}
+
+function showKeptNotice(notice: KeptChangeNotice): void {
+  for (const listener of [...keptScreenListeners]) {
+    try {
+      if (listener(notice)) return;
+    } catch (error) {
+      logQueueProblem('a kept-change listener failed', error);
+    }
+  }
+  if (keptGeneralListeners.size === 0) {
+    keptNoticesUnshown.push(notice);
+    return;
+  }
+  for (const listener of [...keptGeneralListeners]) listener(notice);
+}
+
+/** The notice of a save's reply, or null when the server kept none of its touched entries. */
+export function keptNoticeOf(key: string, entry: PendingClientRecordSave, reply: unknown): KeptChangeNotice | null {
+  const kept = readEntryKeys((reply as { kept?: unknown } | null)?.kept);
+  // A member saves only their own record: a save of another's record is a coach's.
+  const audience: KeptChangeAudience = entry.accountEmail === entry.email ? 'member' : 'coach';
+  const changes = findKeptChanges(kept, entry.touched, entry.client, audience);
+  if (changes.length === 0) return null;
+  return {
+    key,
+    email: entry.email,
+    accountEmail: entry.accountEmail,
+    audience,
+    changes,
+    sentence: keptChangeSentence(changes, audience),
+  };
+}
+
+/**
+ * Loads the record anew after a reply that named kept entries and lays it over the list (the
+ * queued saves back over it), so every screen shows what the server stored. Fails silently.
+ */
+export async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
+  const key = queueKey(accountEmail, email);
+  try {
+    const reply = await requestMemberApi('/api/client-records');
+    const records = Array.isArray(reply.clients) ? (reply.clients as BackendClientRecord[]) : [];
+    const record = records.find((candidate) => toClientEmailKey(candidate?.client?.email) === email);
+    const signedIn = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
+    if (!record || (signedIn && signedIn !== accountEmail)) return;
+    setMemberAreaClients((clients) =>
+      layPendingSavesOverClients(mergeBackendClientRecords(clients, [record]), getPendingClientRecordSaves(accountEmail)),
+    );
+  } catch (error) {
+    logQueueProblem('a record whose change was kept could not be loaded anew', error);
+  } finally {
+    keptUntilReloaded.delete(key);
+  }
+}
+
 /** How often a running flush stores the queue between two sent entries. */
 const FLUSH_STORE_INTERVAL_MS = 1000;
 
@@ -549,8 +707,9 @@ async function runFlush(): Promise<FlushOutcome> {
     // The entry as it stands now: its header belongs to its latest scheduling.
     const entry = queue.get(key) ?? listed;
     const body = JSON.stringify(toClientRecordPayload(entry.client, entry.fields));
+    let reply: unknown;
     try {
-      await requestMemberApi(`/api/client-records/${encodeURIComponent(entry.email)}?antwort=knapp`, {
+      reply = await requestMemberApi(`/api/client-records/${encodeURIComponent(entry.email)}?antwort=knapp`, {
         method: 'POST',
         body,
         // The entry goes out with the token of the account it was made under, whoever else
@@ -571,6 +730,16 @@ async function runFlush(): Promise<FlushOutcome> {
     }
     acknowledgePendingSave(queue, key, entry);
     reportedRefusals.delete(key);
+    if (readEntryKeys((reply as { kept?: unknown }).kept)) {
+      const notice = keptNoticeOf(key, entry, reply);
+      if (notice) {
+        const kept: RecordEntryKeys = {};
+        for (const change of notice.changes) (kept[change.field] ??= []).push(change.key);
+        keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
+        reportKeptChanges(notice);
+      }
+      void reloadKeptClientRecord(account, entry.email);
+    }
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same
     // values), and once more when the flush ends.
@@ -604,27 +773,54 @@ export async function flushPendingClientRecordSaves(): Promise<void> {
 
 /**
  * Queues the record with no delay and sends it now; resolves once the record's own request has
- * succeeded and fails with the error that kept it back. The entry stays queued on failure.
+ * succeeded and fails with the error that kept it back. The entry stays queued on failure. Resolves
+ * with the notice when the server kept entries this save had changed (that notice then goes to no
+ * one else), else with null.
  */
 export async function saveClientRecordNow(
   record: ClientRecord,
   fields?: readonly ClientRecordField[] | null,
-): Promise<void> {
-  const key = scheduleClientRecordSave(record, 0, fields);
+  changedFrom?: ClientRecord | null,
+): Promise<KeptChangeNotice | null> {
+  const key = scheduleClientRecordSave(record, 0, fields, changedFrom);
   if (!key) throw new Error(NOT_SAVED_YET_MESSAGE);
+  const notices = awaitedKeptNotices.get(key) ?? [];
+  awaitedKeptNotices.set(key, notices);
   let lastError: unknown = null;
-  for (let round = 0; round < 3; round += 1) {
-    // Wait for a running flush; the check and the start of the own flush happen in one step.
-    while (runningFlush) await runningFlush;
-    const outcome = await startFlush();
-    if (!queue.has(key)) return;
-    const error = outcome.refused.get(key) ?? outcome.error;
-    if (error) {
-      lastError = error;
-      break;
+  try {
+    for (let round = 0; round < 3; round += 1) {
+      // Wait for a running flush; the check and the start of the own flush happen in one step.
+      while (runningFlush) await runningFlush;
+      const outcome = await startFlush();
+      if (!queue.has(key)) return joinKeptNotices(notices);
+      const error = outcome.refused.get(key) ?? outcome.error;
+      if (error) {
+        lastError = error;
+        break;
+      }
     }
+  } finally {
+    if (awaitedKeptNotices.get(key) === notices) awaitedKeptNotices.delete(key);
   }
+  // Failed: what was kept on the way is told where the person is.
+  for (const notice of notices) showKeptNotice(notice);
   throw lastError ?? new Error(NOT_SAVED_YET_MESSAGE);
+}
+
+/** The notices of one entry's sends as one (the last one's record names the entries). */
+function joinKeptNotices(notices: readonly KeptChangeNotice[]): KeptChangeNotice | null {
+  const last = notices[notices.length - 1];
+  if (!last) return null;
+  const seen = new Set<string>();
+  const changes = notices
+    .flatMap((notice) => notice.changes)
+    .filter((change) => {
+      const id = JSON.stringify([change.field, change.key]);
+      if (seen.has(id)) return false;
+      seen.add(id);
+      return true;
+    });
+  return { ...last, changes, sentence: keptChangeSentence(changes, last.audience) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -796,28 +992,28 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
   );
   const patch = typeof source === 'function' ? source(found ?? current) : source;
   const fields = Object.keys(patch) as ClientRecordField[];
-  const scheduled: ClientRecord[] = [];
+  const scheduled: [ClientRecord, ClientRecord][] = [];
   let next: ClientRecord[];
   if (found) {
     next = clients.map((client) => {
       if (client.id !== found.id && toClientEmailKey(client.email) !== email) return client;
       const patched = { ...client, ...patch };
-      scheduled.push(patched);
+      scheduled.push([patched, client]);
       return patched;
     });
   } else {
     const patched = { ...current, ...patch };
-    scheduled.push(patched);
+    scheduled.push([patched, current]);
     next = [patched, ...clients];
   }
   setMemberAreaClients(next);
   if (!queueIt) return;
-  for (const record of scheduled) {
+  for (const [record, changedFrom] of scheduled) {
     // The record keeps its base; only the save claims the older one.
     const claimed = claim
       ? { ...record, recordBaseUpdatedAt: olderRecordBase(record.recordBaseUpdatedAt, claim.baseUpdatedAt) }
       : record;
-    scheduleClientRecordSave(claimed, 0, fields);
+    scheduleClientRecordSave(claimed, 0, fields, changedFrom);
   }
 }
 
@@ -881,7 +1077,9 @@ function layChangeOverQueuedEntry(
     logQueueProblem('a change of a record no longer shown did not match its queued save and was not applied');
     return;
   }
-  queue.set(key, { ...entry, client: { ...entry.client, ...patch }, updatedAt: nowIso() });
+  const client = { ...entry.client, ...patch };
+  const touched = joinEntryKeys(entry.touched, touchedEntryKeys(entry.client, client, fields));
+  queue.set(key, { ...entry, client, updatedAt: nowIso(), ...(touched ? { touched } : {}) });
   void persistPendingClientRecordSaves();
 }
 
@@ -939,6 +1137,21 @@ export function applyAcceptedPlanClientRecord(record: BackendClientRecord): void
       getPendingClientRecordSaves(account),
     ),
   );
+}
+
+/**
+ * The full reply of a record saved directly: where it names entries the server kept in their stored
+ * version, its record is laid over the list (the queued saves back over it), so every screen shows
+ * what the server stored. Gives whether the reply named kept entries.
+ */
+export function applyRecordReplyWithKept(reply: unknown): boolean {
+  const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as { kept?: unknown; client?: unknown };
+  if (!readEntryKeys(fields.kept)) return false;
+  const record = fields.client as BackendClientRecord | null | undefined;
+  if (record && typeof record === 'object' && toClientEmailKey(record.client?.email)) {
+    applyAcceptedPlanClientRecord(record);
+  }
+  return true;
 }
 
 /**

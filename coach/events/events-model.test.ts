@@ -94,4 +94,35 @@ describe('saveEvent', () => {
       'Besprechung Plan liegt lokal vor — die Übertragung folgt, sobald die Verbindung steht.',
     );
   });
+
+  test('an event the server kept in a newer stored version: the record takes that one, the text says so', async () => {
+    const stored = {
+      ...makeCoachEvent(form, 5),
+      title: 'Besprechung Plan (verschoben)',
+      startDate: '12.03.2026',
+    };
+    request.mockResolvedValue({ ok: true, event: stored, kept: { calendarEvents: ['coach-event-5'] } });
+    const onUpdate = jest.fn();
+    const status = await saveEvent({ form, member, currentEvents: () => [], onUpdate, nowMs: 5 });
+    expect(onUpdate.mock.calls[0][0].calendarEvents[0]).toMatchObject({ startDate: '12.03.2026' });
+    expect(status).toBe(
+      'Deine Änderung an „Besprechung Plan“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.',
+    );
+  });
+
+  test('a reply naming only other kept events says nothing of them', async () => {
+    request.mockResolvedValue({
+      ok: true,
+      event: makeCoachEvent(form, 5),
+      kept: { calendarEvents: ['client-event-1'] },
+    });
+    const status = await saveEvent({
+      form,
+      member,
+      currentEvents: () => [own],
+      onUpdate: jest.fn(),
+      nowMs: 5,
+    });
+    expect(status).toBe('Besprechung Plan wurde bei Anna eingetragen.');
+  });
 });

@@ -4,6 +4,7 @@ import { requestMemberApi } from '../../backend/api-client';
 import { toDirectRecordSave, type ClientCalendarEvent } from '../../member/client-record';
 import { mergeClientCalendarEvents, toClientCalendarEvent } from '../../member/client-record-merge';
 import { parseClientCalendarDate } from '../../member/helpers/dates';
+import { findKeptChanges, keptChangeSentence, readEntryKeys } from '../../member/kept-changes';
 
 export type CoachEventForm = {
   title: string;
@@ -59,7 +60,8 @@ export type CoachEventEntry = {
 /**
  * Posts the event and writes it into the member's record in every case, so that the record's save
  * carries it when the post failed. The list is built when the post has ended, from the member's
- * events of that moment, so an event that arrived meanwhile stays. Gives the status text.
+ * events of that moment, so an event that arrived meanwhile stays. Gives the status text; where the
+ * server kept a newer stored version of the event, the record takes that one and the text says so.
  */
 export async function saveEvent({
   form,
@@ -69,7 +71,9 @@ export async function saveEvent({
   nowMs,
 }: CoachEventEntry): Promise<string> {
   let event = makeCoachEvent(form, nowMs);
+  const sent = event;
   let transferred = false;
+  let keptText = '';
   try {
     const reply = await requestMemberApi('/api/client-events', {
       method: 'POST',
@@ -78,6 +82,13 @@ export async function saveEvent({
     if (typeof reply.event === 'object' && reply.event !== null) {
       event = toClientCalendarEvent(reply.event as Record<string, unknown>);
     }
+    const kept = findKeptChanges(
+      readEntryKeys(reply.kept),
+      { calendarEvents: [sent.id] },
+      { calendarEvents: [sent] },
+      'coach',
+    );
+    keptText = keptChangeSentence(kept, 'coach');
     transferred = true;
   } catch {
     transferred = false;
@@ -85,6 +96,7 @@ export async function saveEvent({
   const current = Array.isArray(currentEvents()) ? (currentEvents() as ClientCalendarEvent[]) : [];
   onUpdate({ calendarEvents: mergeClientCalendarEvents(current, [event]) });
   const title = event.title ?? '';
+  if (keptText) return keptText;
   return transferred
     ? `${title} wurde bei ${member.name} eingetragen.`
     : `${title} liegt lokal vor — die Übertragung folgt, sobald die Verbindung steht.`;

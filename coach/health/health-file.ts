@@ -14,6 +14,7 @@ import {
 } from '../../member/client-record';
 import { getAppleHealthSleepDays } from '../../member/helpers/health';
 import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
+import { findKeptChanges, keptChangeSentence, readEntryKeys } from '../../member/kept-changes';
 
 export const ASSESSMENT_MIN_LENGTH = 12;
 
@@ -149,6 +150,14 @@ export async function saveBloodworkAssessment({
     );
     const replied = (reply.client as { bloodworkUploads?: unknown } | undefined)?.bloodworkUploads;
     onUpdate({ bloodworkUploads: Array.isArray(replied) ? (replied as BloodworkUpload[]) : uploads });
+    // The server kept a newer version of this upload: nothing was saved, and the member hears nothing.
+    const kept = findKeptChanges(
+      readEntryKeys(reply.kept),
+      { bloodworkUploads: [uploadId] },
+      { bloodworkUploads: uploads },
+      'coach',
+    );
+    if (kept.length > 0) return { status: keptChangeSentence(kept, 'coach'), error: '' };
   } catch (failure) {
     return {
       status: '',

@@ -165,7 +165,7 @@ describe('saveActiveClientPlan', () => {
   const rows = [{ id: 'r1', exerciseId: 'squat', dayLabel: 'Beine', sets: '4', reps: '8' }];
   const client = makeCoachClient({ id: 'm1', trainingExercises: rows as never, trainingPlan: 'Beine' });
 
-  function host(saveNow: () => Promise<void>, selected: ClientRecord | null = client, open = true) {
+  function host(saveNow: () => Promise<{ sentence: string } | null | void>, selected: ClientRecord | null = client, open = true) {
     const states: CoachPlanSaveState[] = [];
     const sent: [ClientRecord, readonly string[]][] = [];
     return {
@@ -175,7 +175,7 @@ describe('saveActiveClientPlan', () => {
         getSelectedClient: () => selected,
         saveNow: async (record: ClientRecord, fields: readonly string[]) => {
           sent.push([record, fields]);
-          await saveNow();
+          return saveNow();
         },
         setPlanSaveState: (state: CoachPlanSaveState) => states.push(state),
         isOpen: () => open,
@@ -183,8 +183,14 @@ describe('saveActiveClientPlan', () => {
     };
   }
 
-  test.each<[string, () => Promise<void>, CoachPlanSaveState]>([
+  test.each<[string, () => Promise<{ sentence: string } | null | void>, CoachPlanSaveState]>([
     ['success', async () => undefined, { status: 'saved', message: 'Übertragen.' }],
+    ['success, nothing kept', async () => null, { status: 'saved', message: 'Übertragen.' }],
+    [
+      'a changed entry kept in its stored version',
+      async () => ({ sentence: 'Deine Änderung an „Trainingstag“ wurde nicht übernommen.' }),
+      { status: 'error', message: 'Deine Änderung an „Trainingstag“ wurde nicht übernommen.' },
+    ],
     ['the server’s text', async () => Promise.reject(new Error('Speichern abgelehnt.')), { status: 'error', message: 'Speichern abgelehnt.' }],
     ['no text', async () => Promise.reject(new Error('')), { status: 'error', message: 'Plan konnte gerade nicht übertragen werden.' }],
     ['no error object', async () => Promise.reject('offline'), { status: 'error', message: 'Plan konnte gerade nicht übertragen werden.' }],

@@ -277,7 +277,8 @@ export function buildTrainingPlanTemplate(client: ClientRecord, title: string, d
 
 export type PlanTransferHost = {
   getSelectedClient: () => ClientRecord | null;
-  saveNow: (record: ClientRecord, fields: readonly ClientRecordField[]) => Promise<void>;
+  /** Resolves with the sentence of entries the server kept in place of this save's change, if any. */
+  saveNow: (record: ClientRecord, fields: readonly ClientRecordField[]) => Promise<{ sentence: string } | null | void>;
   setPlanSaveState: (state: CoachPlanSaveState) => void;
   /** False once the coach area has closed: a late end is dropped. */
   isOpen: () => boolean;
@@ -292,7 +293,8 @@ export function buildPlanTransferRecord(client: ClientRecord, fields: readonly C
 
 /**
  * Sends the selected member's plan fields at once and reports the outcome in the one status. The
- * member list keeps the rows as edited; a failed transfer stays queued for the shell's retry.
+ * member list keeps the rows as edited; a failed transfer stays queued for the shell's retry. Where
+ * the server kept a newer version of a changed entry, the status says so in place of the success.
  */
 export async function saveActiveClientPlan(
   host: PlanTransferHost,
@@ -303,8 +305,9 @@ export async function saveActiveClientPlan(
   if (!client) return;
   host.setPlanSaveState({ status: 'saving', message: PLAN_SAVING_TEXT });
   try {
-    await host.saveNow(buildPlanTransferRecord(client, fields), fields);
-    if (host.isOpen()) host.setPlanSaveState({ status: 'saved', message: successText });
+    const kept = await host.saveNow(buildPlanTransferRecord(client, fields), fields);
+    if (!host.isOpen()) return;
+    host.setPlanSaveState(kept ? { status: 'error', message: kept.sentence } : { status: 'saved', message: successText });
   } catch (error) {
     if (!host.isOpen()) return;
     const message = error instanceof Error && error.message ? error.message : PLAN_TRANSFER_FAILED_TEXT;

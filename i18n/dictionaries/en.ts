@@ -2702,6 +2702,10 @@ export default {
   'Dein Wohlfühlgewicht': 'Your feel-good weight',
   'Dein Ziel': 'Your goal',
   'Dein Ziel ist näher als gestern.': 'Your goal is closer than yesterday.',
+  'Deine Änderung an „{names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder von deinem Coach wurde behalten.':
+    'Your change to “{names}” was not saved: a newer change from another device or from your coach was kept.',
+  'Deine Änderung an „{names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät wurde behalten.':
+    'Your change to “{names}” was not saved: a newer change from another device was kept.',
   'Deine Angaben sind aktualisiert.': 'Your details have been updated.',
   'Deine Angaben, jederzeit änderbar': 'Your details, changeable at any time',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':

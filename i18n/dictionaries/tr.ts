@@ -2685,6 +2685,10 @@ export default {
   'Dein Wohlfühlgewicht': 'İyi hissettiğin kilo',
   'Dein Ziel': 'Hedefin',
   'Dein Ziel ist näher als gestern.': 'Hedefin dünden daha yakın.',
+  'Deine Änderung an „{names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder von deinem Coach wurde behalten.':
+    '“{names}” üzerindeki değişikliğin kaydedilmedi: başka bir cihazdan ya da koçundan gelen daha yeni bir değişiklik korundu.',
+  'Deine Änderung an „{names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät wurde behalten.':
+    '“{names}” üzerindeki değişikliğin kaydedilmedi: başka bir cihazdan gelen daha yeni bir değişiklik korundu.',
   'Deine Angaben sind aktualisiert.': 'Bilgilerin güncellendi.',
   'Deine Angaben, jederzeit änderbar': 'Bilgilerin, istediğin zaman değiştirilebilir',
   'Deine Anmeldung ist nicht mehr gültig. Bitte melde dich erneut an.':

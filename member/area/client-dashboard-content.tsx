@@ -30,6 +30,7 @@ import { LazyNutritionSection, nutritionTabModule } from '../nutrition/nutrition
 import { LazyProgressSection, progressSectionModule } from '../progress/progress-section-loader';
 import type { ClientRecordChange } from '../save-queue';
 import { LazyTrainingSection, trainingSectionModule } from '../training/tab/training-section-loader';
+import { KeptChangeBanner } from './kept-change-banner';
 import { SaveRefusalNotice } from './save-refusal-notice';
 import type { LegalConsentStatus } from './start-up-gates';
 import type { MemberAreaTab } from './tabs';
@@ -233,6 +234,7 @@ function ClientDashboardContentView(props: ClientDashboardContentProps) {
   return (
     <View style={key === 'chat' ? frameStyles.chatFrame : frameStyles.frame} testID="member-content-frame">
       <SaveRefusalNotice />
+      <KeptChangeBanner />
       {body}
       <ScoreToastLayer toast={toast} />
     </View>

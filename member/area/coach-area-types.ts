@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { ClientRecord, ClientRecordField } from '../client-record';
+import type { KeptChangeNotice } from '../save-queue';
 import type { CoachAreaTab } from './tabs';
 
 export type CoachDashboardContentProps = {
@@ -11,8 +12,18 @@ export type CoachDashboardContentProps = {
   selectedClientId: string | null;
   onSelectClient: (clientId: string) => void;
   onClientsChange: (next: ClientRecord[] | ((current: ClientRecord[]) => ClientRecord[])) => void;
-  onClientSave: (record: ClientRecord, delay: number, fields?: readonly ClientRecordField[]) => void;
-  onClientSaveNow: (record: ClientRecord, fields?: readonly ClientRecordField[]) => Promise<void>;
+  /** `changedFrom`: the member's copy the change was made from. */
+  onClientSave: (
+    record: ClientRecord,
+    delay: number,
+    fields?: readonly ClientRecordField[],
+    changedFrom?: ClientRecord,
+  ) => void;
+  /** Resolves with the notice when the server kept entries that the save had changed. */
+  onClientSaveNow: (
+    record: ClientRecord,
+    fields?: readonly ClientRecordField[],
+  ) => Promise<KeptChangeNotice | null>;
   onDiscardPendingClientSave: (email: string) => Promise<void>;
   onChatBadgeChange: (count: number) => void;
   onRefreshClients: () => Promise<void>;

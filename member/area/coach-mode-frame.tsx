@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { lazyModules } from '../../platform/lazy';
 import { GERMAN_TEXTS } from '../../shell/text-language';
 import type { CoachAreaModule, CoachDashboardContentProps } from './coach-area-types';
+import { KeptChangeBanner } from './kept-change-banner';
 import { DashboardSectionBoundary, DashboardSectionLoadingCard } from './section-boundary';
 
 let loadedCoachArea: CoachAreaModule | null = null;
@@ -50,6 +51,7 @@ function CoachAreaLoader(props: CoachDashboardContentProps) {
 export function CoachModeFrame(props: CoachDashboardContentProps) {
   return (
     <View testID="coach-mode-frame">
+      <KeptChangeBanner coach />
       <DashboardSectionBoundary areaLabel="Coach Area" resetKey={`coach-${props.activeTab}`}>
         <CoachAreaLoader {...props} />
       </DashboardSectionBoundary>

@@ -3,11 +3,9 @@
 // the entry's fields changed.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SESSION_STORAGE_KEY } from '../../backend/auth-session';
-import { createFakeFetch, TEST_BACKEND } from '../../backend/test-helpers/fake-fetch';
+import { createFakeFetch } from '../../backend/test-helpers/fake-fetch';
 import { clockControls } from '../../platform/clock/memory';
-import { secureStoreControls } from '../../platform/secure-store/memory';
-import { startSaveQueueApp } from '../../test-support/save-queue-app';
+import { signInForEachTest, startSaveQueueApp } from '../../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from '../client-record';
 import { SaveRefusalNotice } from './save-refusal-notice';
 
@@ -29,27 +27,7 @@ async function run(ms = 0): Promise<void> {
   await act(async () => undefined);
 }
 
-let backendSetting: string | undefined;
-
-beforeEach(() => {
-  backendSetting = process.env.EXPO_PUBLIC_BACKEND_URL;
-  process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
-  secureStoreControls.seed(
-    SESSION_STORAGE_KEY,
-    JSON.stringify({
-      token: 'token-anna',
-      expiresAt: '2100-01-01T00:00:00.000Z',
-      user: { id: 'anna', email: ANNA, name: 'Anna', role: 'member' },
-    }),
-  );
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  if (backendSetting === undefined) delete process.env.EXPO_PUBLIC_BACKEND_URL;
-  else process.env.EXPO_PUBLIC_BACKEND_URL = backendSetting;
-  jest.restoreAllMocks();
-});
+signInForEachTest({ id: 'anna', email: ANNA, name: 'Anna', role: 'member' });
 
 test('a refused save shows the server’s message once, and again only when its fields change', async () => {
   const fake = createFakeFetch();

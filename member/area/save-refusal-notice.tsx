@@ -29,7 +29,7 @@ export function SaveRefusalNotice({ subscribe = subscribeSaveRefusals }: { subsc
   );
 }
 
-const noticeStyles = StyleSheet.create({
+export const noticeStyles = StyleSheet.create({
   box: {
     margin: 12,
     padding: 12,

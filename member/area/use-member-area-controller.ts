@@ -432,8 +432,8 @@ export function useMemberAreaController() {
     [],
   );
   const onClientSave = useCallback(
-    (record: ClientRecord, delay: number, fields?: readonly ClientRecordField[]) => {
-      scheduleClientRecordSave(record, delay, fields);
+    (record: ClientRecord, delay: number, fields?: readonly ClientRecordField[], changedFrom?: ClientRecord) => {
+      scheduleClientRecordSave(record, delay, fields, changedFrom);
     },
     [],
   );

@@ -26,6 +26,7 @@ import {
   type BloodworkAssessment,
 } from './bloodwork-model';
 import { getMedicationPlanCoachMessageText, MEDICATION_TEXTS } from './medication-model';
+import { applyRecordReplyWithKept } from '../save-queue';
 
 export const BLOODWORK_PICK_TYPES = ['application/pdf', 'image/*'] as const;
 
@@ -195,10 +196,11 @@ export async function submitBloodworkToCoach(
   lines.error('');
   lines.status(BLOODWORK_TEXTS.transferring);
   try {
-    await requestMemberApi(recordPath(record), {
+    const reply = await requestMemberApi(recordPath(record), {
       method: 'POST',
       body: JSON.stringify(toDirectRecordSave(record, { bloodworkUploads: uploads })),
     });
+    applyRecordReplyWithKept(reply);
   } catch (error) {
     lines.status('');
     lines.error(messageOf(error) || BLOODWORK_TEXTS.transferFailed);
@@ -217,7 +219,11 @@ export async function submitMedicationPlanToCoach(
   lines.error('');
   lines.status(MEDICATION_TEXTS.transferring);
   try {
-    await requestMemberApi(recordPath(record), { method: 'POST', body: JSON.stringify({ medicationPlan: plan }) });
+    const reply = await requestMemberApi(recordPath(record), {
+      method: 'POST',
+      body: JSON.stringify({ medicationPlan: plan }),
+    });
+    applyRecordReplyWithKept(reply);
   } catch (error) {
     lines.status('');
     lines.error(messageOf(error) || MEDICATION_TEXTS.transferFailed);

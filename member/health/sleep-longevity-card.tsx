@@ -1,7 +1,7 @@
 // The longevity section: the card "Longevity: Schlaf & VO2 max" with the sleep and VO2max bars,
 // three tiles, the latest own quality rating and the four-week trend, and below it the manual
 // night, once a day.
-import { useMemo, useState, type Ref } from 'react';
+import { useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { tr } from '../../i18n';
@@ -21,6 +21,7 @@ import {
 import { roundValue } from '../helpers/numbers';
 import { hasSleepDocumentedForToday } from '../prompts/daily-sleep';
 import { SLEEP_QUALITY_FEEDBACK_LEVELS } from '../training/feedback-levels';
+import { useKeptChangesOnScreen } from '../use-kept-changes';
 import { RatingScale } from '../training/player/rating-scale';
 import {
   buildManualSleepSave,
@@ -37,6 +38,7 @@ import {
 
 const SEGMENTS = ['#D9685D', '#F2B35C', '#E7D067', '#7DCB8C'] as const;
 const ACCENT = '#F5C98A';
+const SLEEP_FIELDS = ['manualSleepDays'];
 
 export type LongevityMetricBarProps = {
   label: string;
@@ -122,6 +124,9 @@ export function SleepLongevityCard({
   const [hoursText, setHoursText] = useState('');
   const [quality, setQuality] = useState(0);
   const [status, setStatus] = useState('');
+  // A night saved here whose day the server kept in a newer version: the card says so.
+  const savedHere = useRef(false);
+  useKeptChangesOnScreen(clientData.email, SLEEP_FIELDS, () => savedHere.current, setStatus);
 
   const overview = useMemo(() => buildSleepOverview(clientData), [clientData]);
   const vo2 = useMemo(() => buildVo2MaxInsight(clientData, clock.now()), [clientData]);
@@ -142,6 +147,7 @@ export function SleepLongevityCard({
       setStatus(result.error);
       return;
     }
+    savedHere.current = true;
     onDatabaseChange({ manualSleepDays: result.manualSleepDays });
     setHoursText('');
     setQuality(0);

@@ -4,6 +4,7 @@ import { trKey } from '../../i18n/runtime';
 import { requestMemberApi } from '../../backend/api-client';
 import { sendCoachNotice } from '../chat/coach-notices';
 import { toDirectRecordSave, type ClientRecord, type HealthVitalEntry } from '../client-record';
+import { applyRecordReplyWithKept } from '../save-queue';
 import { getHealthVitalCoachMessageText } from './vitals-model';
 
 export type VitalsTransferResult = { ok: true; count: number } | { ok: false; error: string };
@@ -17,10 +18,11 @@ export async function submitHealthVitalsToCoach(
   entries: readonly HealthVitalEntry[],
 ): Promise<VitalsTransferResult> {
   try {
-    await requestMemberApi(`/api/client-records/${encodeURIComponent(record.email ?? '')}`, {
+    const reply = await requestMemberApi(`/api/client-records/${encodeURIComponent(record.email ?? '')}`, {
       method: 'POST',
       body: JSON.stringify(toDirectRecordSave(record, { healthVitalEntries: entries })),
     });
+    applyRecordReplyWithKept(reply);
   } catch (error) {
     return {
       ok: false,

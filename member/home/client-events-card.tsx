@@ -16,6 +16,7 @@ import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { toDirectRecordSave, type ClientRecord } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
+import { findKeptChanges, keptChangeSentence, readEntryKeys, type KeptChange } from '../kept-changes';
 import { getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
 import {
   buildEventCountdown,
@@ -88,6 +89,8 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
   const [formOpen, setFormOpen] = useState(list.length === 0);
   const [busy, setBusy] = useState(false);
   const [feedback, setFeedback] = useState('');
+  /** The event the server kept in a newer version: told in place of the feedback. */
+  const [keptEvent, setKeptEvent] = useState<KeptChange[]>([]);
   const [form, setForm] = useState<EventForm>(EMPTY_FORM);
 
   const today = todayAtMidnight();
@@ -118,6 +121,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     const note = form.note.trim();
     if (!title || !startDate) {
       setFeedback(trKey('Bitte mindestens Titel und Startdatum eintragen.'));
+      setKeptEvent([]);
       return;
     }
     let event: ClientCalendarEvent = {
@@ -128,7 +132,9 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
       endDate,
       note,
     };
+    const sent = event;
     let saved = false;
+    let kept: KeptChange[] = [];
     let goalMessage: ChatMessage | null = null;
     const change = onChangeStart?.();
     setBusy(true);
@@ -141,6 +147,12 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
         event = toClientCalendarEvent(reply.event as Record<string, unknown>);
       }
       goalMessage = asChatMessage(reply.goalChatMessage);
+      kept = findKeptChanges(
+        readEntryKeys(reply.kept),
+        { calendarEvents: [sent.id] },
+        { calendarEvents: [sent] },
+        'member',
+      );
       saved = true;
     } catch {
       saved = false;
@@ -156,6 +168,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     setForm((current) => ({ ...EMPTY_FORM, type: current.type }));
     setFormOpen(false);
     setFeedback(saved ? SAVED_TEXT : SAVED_LOCALLY_TEXT);
+    setKeptEvent(kept);
     if (saved) onGoalCreated?.(goalMessage);
   };
 
@@ -173,6 +186,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
       calendarEvents: eventsOf(client).filter((event) => event.id !== id),
     }));
     setFeedback(trKey('Eintrag gelöscht.'));
+    setKeptEvent([]);
   };
 
   return (
@@ -319,7 +333,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
 
       {feedback ? (
         <Text style={formCardStyles.status} testID="client-events-feedback">
-          {tr(feedback)}
+          {keptEvent.length > 0 ? keptChangeSentence(keptEvent, 'member') : tr(feedback)}
         </Text>
       ) : null}
 

@@ -11,8 +11,9 @@ import type { ImagePickerSource } from '../../platform/image-picker';
 import { getCurrentClientContext } from '../client-list';
 import { optimizeProfilePhotoAssetAsDataUri } from '../helpers/files';
 import { launchImagePickerWithSource } from '../helpers/image-picker-launch';
-import { toDirectRecordSave } from '../client-record';
-import { applySavedProfilePhoto, getCurrentClientRecord } from '../save-queue';
+import { toClientEmailKey, toDirectRecordSave } from '../client-record';
+import { readEntryKeys } from '../kept-changes';
+import { applySavedProfilePhoto, getCurrentClientRecord, reloadKeptClientRecord } from '../save-queue';
 import { requestImagePickerPermission } from './image-picker-permission';
 import { imageToolsModule } from './lazy-facilities';
 import { isStoredPhotoAddress } from './profile-photo';
@@ -80,6 +81,9 @@ async function uploadPhoto(uri: string, width: number, height: number): Promise<
     address,
     typeof reply.updatedAt === 'string' ? reply.updatedAt : undefined,
   );
+  // A short reply that names kept entries: the record loads anew.
+  if (readEntryKeys(reply.kept))
+    void reloadKeptClientRecord(toClientEmailKey(email), toClientEmailKey(email));
 }
 
 /** Picks, prepares and saves a profile photo; true when it was saved. Never fails. */

@@ -1,0 +1,149 @@
+// Two coach devices change one nutrition variant from one copy: the first saves its rows, the
+// second adds a food from its older copy and saves. The server keeps the first one's variant; the
+// second device says so in place of its success text and then shows the rows the server stored.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  apiLogin,
+  apiRequest,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  eventually,
+  expectFitsWindowWidth,
+  PHONE_PROFILE,
+  pickCoachMember,
+  putAwayCoachNewsWhenShown,
+  reachMemberArea,
+  readStoredRecord,
+  screenshot,
+  signIn,
+  startApp,
+  type AppHarness,
+} from './support';
+
+type StoredVariant = { id: string; name: string; entries: { id: string; foodId: string; grams: number }[] };
+
+const MEMBER = DEMO_EMAILS.member;
+const SUCCESS_TEXT = 'Ernährungs- und Supplementplan wurden gespeichert und direkt an den Kunden übertragen.';
+const KEPT_TEXT =
+  'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
+
+const TRAINING_DAY = {
+  id: 'plan-trainingstag',
+  name: 'Trainingstag',
+  note: 'Kohlenhydrate rund ums Training.',
+  entries: [
+    { id: 'coach-food-t1', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 },
+    { id: 'coach-food-t2', foodId: 'salmon', mealSlot: 'Abend', grams: 150 },
+  ],
+  updatedAt: '2026-12-01T08:00:00.000Z',
+};
+const REST_DAY = {
+  id: 'plan-ruhetag',
+  name: 'Ruhetag',
+  note: 'Weniger Kohlenhydrate.',
+  entries: [{ id: 'coach-food-r1', foodId: 'salmon', mealSlot: 'Mittag', grams: 150 }],
+  updatedAt: '2026-12-01T08:00:00.000Z',
+};
+
+let app: AppHarness;
+
+before(async () => {
+  app = await startApp();
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`, {
+    token,
+    body: {
+      nutritionPlans: [TRAINING_DAY, REST_DAY],
+      activeNutritionPlanId: TRAINING_DAY.id,
+      nutritionPlan: TRAINING_DAY.note,
+      nutritionEntries: TRAINING_DAY.entries,
+    },
+  });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+/** The coach's nutrition planning of Jonas on the variant "Trainingstag". */
+async function openTrainingDay(harness: AppHarness): Promise<void> {
+  const { page } = harness;
+  await putAwayCoachNewsWhenShown(page);
+  await signIn(harness, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await reachMemberArea(page, 'coach-mode-frame');
+  await page.getByTestId('coach-tab-nutrition').click();
+  const tab = page.getByTestId('coach-section-nutrition');
+  await pickCoachMember(tab, 'Jonas Becker');
+  await tab.getByTestId(`coach-plan-tab-${TRAINING_DAY.id}`).click();
+  await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
+  await rowsOf(page).first().waitFor();
+}
+
+function rowsOf(page: Page) {
+  return page
+    .getByTestId('coach-nutrition-plan-rows')
+    .locator('[data-testid^="coach-plan-entry-"][data-testid$="-amount"]');
+}
+
+/** The variant's rows as the page shows them: the amount field's id and value. */
+function shownRows(page: Page): Promise<string[]> {
+  return rowsOf(page).evaluateAll((fields) =>
+    fields.map((field) => `${field.getAttribute('data-testid')}=${(field as HTMLInputElement).value}`),
+  );
+}
+
+test('the second device’s change of one variant, made from an older copy, is told as not kept', async () => {
+  const first = app.page;
+  await openTrainingDay(app);
+  const context = await app.browser.newContext(PHONE_PROFILE);
+  try {
+    const second = await context.newPage();
+    await openTrainingDay({ ...app, context, page: second });
+    const rowsBefore = await shownRows(second);
+    assert.equal(rowsBefore.length, 2);
+
+    // The first device changes the oats row and sends the plan.
+    await first.getByTestId('coach-plan-entry-coach-food-t1-plus').click();
+    await first.getByTestId('coach-plan-save-button').click();
+    await first.getByTestId('coach-plan-save-message').getByText(SUCCESS_TEXT).waitFor({ timeout: 20_000 });
+    const firstRows = await shownRows(first);
+    assert.notDeepEqual(firstRows, rowsBefore);
+    await eventually(() => {
+      const stored = readStoredRecord<{ nutritionPlans?: StoredVariant[] }>(app, MEMBER);
+      const day = stored.nutritionPlans?.find((plan) => plan.id === TRAINING_DAY.id);
+      return day?.entries.find((entry) => entry.id === 'coach-food-t1')?.grams !== 80;
+    }, 'the first device’s rows on the server');
+
+    // The second device, still on the older copy, adds 100 g of broccoli and sends the plan.
+    await second.getByTestId('coach-food-search').fill('Brokkoli');
+    await second.getByTestId('coach-food-amount').fill('100');
+    await second.getByTestId('coach-food-results').getByTestId('food-result-add-broccoli').click();
+    await eventually(async () => (await rowsOf(second).count()) === 3, 'the added broccoli');
+    await second.getByTestId('coach-plan-save-button').click();
+    const message = second.getByTestId('coach-plan-save-message');
+    await message.getByText(KEPT_TEXT).waitFor({ timeout: 20_000 });
+    assert.equal(await message.getByText(SUCCESS_TEXT).count(), 0);
+
+    // Then it shows what the server kept: the first device's rows, without the broccoli.
+    await eventually(
+      async () => JSON.stringify(await shownRows(second)) === JSON.stringify(firstRows),
+      'the stored rows',
+    );
+    await expectFitsWindowWidth(second, 'coach nutrition planning after a kept change');
+    await screenshot(second, 'coach-nutrition-kept-change');
+    const stored = readStoredRecord<{ nutritionPlans?: StoredVariant[] }>(app, MEMBER);
+    const day = stored.nutritionPlans?.find((plan) => plan.id === TRAINING_DAY.id);
+    assert.deepEqual(
+      day?.entries.map((entry) => entry.foodId),
+      ['oats', 'salmon'],
+    );
+    // The message is told once, on the screen that saved: no general notice repeats it.
+    assert.equal(await second.getByTestId('kept-change-notice').count(), 0);
+  } finally {
+    await context.close();
+  }
+});

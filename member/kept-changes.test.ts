@@ -1,0 +1,165 @@
+import { setLanguage } from '../i18n';
+import {
+  areEntryValuesEqual,
+  findKeptChanges,
+  joinEntryKeys,
+  keptChangeSentence,
+  readEntryKeys,
+  touchedEntryKeys,
+} from './kept-changes';
+
+const variant = (id: string, name: string, rows: string[]) => ({
+  id,
+  name,
+  note: '',
+  entries: rows.map((food, index) => ({ id: `${id}-${index}`, food, amount: '100 g' })),
+});
+
+afterEach(() => setLanguage('de'));
+
+test('values are equal by content: the order of an object’s fields and undefined fields do not count', () => {
+  expect(areEntryValuesEqual({ id: 'a', rows: [{ x: 1, y: 2 }] }, { rows: [{ y: 2, x: 1 }], id: 'a' })).toBe(
+    true,
+  );
+  expect(areEntryValuesEqual({ id: 'a', note: undefined }, { id: 'a' })).toBe(true);
+  expect(areEntryValuesEqual({ id: 'a', rows: [1, 2] }, { id: 'a', rows: [2, 1] })).toBe(false);
+  expect(areEntryValuesEqual({ id: 'a', n: 1 }, { id: 'a', n: '1' })).toBe(false);
+});
+
+describe('touched entry keys', () => {
+  const before = {
+    nutritionPlans: [variant('v-train', 'Trainingstag', ['Reis']), variant('v-rest', 'Ruhetag', ['Quark'])],
+    manualSleepDays: [{ date: '2026-12-28', sleepHours: 7 }],
+    nutritionDiaryDays: [
+      {
+        date: '2026-12-28',
+        entries: [
+          { id: 'e1', foodLabel: 'Haferflocken', grams: 50 },
+          { id: 'e2', grams: 10 },
+        ],
+      },
+    ],
+  };
+
+  test.each<[string, Record<string, unknown>, string[] | undefined, Record<string, string[]> | undefined]>([
+    [
+      'a changed variant, the other carried with its fields reordered',
+      {
+        nutritionPlans: [
+          variant('v-train', 'Trainingstag', ['Reis', 'Brokkoli']),
+          { entries: before.nutritionPlans[1].entries, note: '', name: 'Ruhetag', id: 'v-rest' },
+        ],
+      },
+      ['nutritionPlans'],
+      { nutritionPlans: ['v-train'] },
+    ],
+    [
+      'an added and a removed variant',
+      { nutritionPlans: [variant('v-new', 'Plan 3', [])] },
+      ['nutritionPlans'],
+      {
+        nutritionPlans: ['v-new', 'v-train', 'v-rest'],
+      },
+    ],
+    [
+      'a sleep day by its date',
+      {
+        manualSleepDays: [
+          { date: '2026-12-28', sleepHours: 8 },
+          { date: '2026-12-29', sleepHours: 6 },
+        ],
+      },
+      undefined,
+      {
+        manualSleepDays: ['2026-12-28', '2026-12-29'],
+      },
+    ],
+    [
+      'a diary entry by its day and id, with the day',
+      {
+        nutritionDiaryDays: [
+          {
+            date: '2026-12-28',
+            entries: [
+              { id: 'e1', foodLabel: 'Haferflocken', grams: 80 },
+              { id: 'e2', grams: 10 },
+            ],
+          },
+        ],
+      },
+      ['nutritionDiaryDays'],
+      { nutritionDiaryDays: ['2026-12-28', '2026-12-28/e1'] },
+    ],
+    ['fields the save does not name', { nutritionPlans: [] }, ['goal'], undefined],
+  ])('%s', (_case, patch, fields, touched) => {
+    expect(touchedEntryKeys(before, { ...before, ...patch }, fields)).toEqual(touched);
+  });
+
+  test('joined and read back: keys of both, each once; anything but key lists is left out', () => {
+    const joined = joinEntryKeys(
+      { nutritionPlans: ['a'] },
+      { nutritionPlans: ['a', 'b'], manualSleepDays: ['d'] },
+    );
+    expect(joined).toEqual({ nutritionPlans: ['a', 'b'], manualSleepDays: ['d'] });
+    expect(readEntryKeys(JSON.parse(JSON.stringify(joined)))).toEqual(joined);
+    expect(readEntryKeys({ nutritionPlans: 'a', calendarEvents: [1, 'e', ''] })).toEqual({
+      calendarEvents: ['e'],
+    });
+    expect(readEntryKeys(['a'])).toBeUndefined();
+  });
+});
+
+describe('kept changes and their sentence', () => {
+  const sent = {
+    nutritionPlans: [variant('v-train', 'Trainingstag', ['Reis', 'Brokkoli'])],
+    manualSleepDays: [{ date: '2026-12-28', sleepHours: 8 }],
+    nutritionDiaryDays: [{ date: '2026-12-28', entries: [{ id: 'e1', foodLabel: 'Haferflocken' }] }],
+    calendarEvents: [{ id: 'ev', title: 'Wettkampf' }],
+  };
+
+  test('only touched keys speak, each by a readable name; a carried entry says nothing', () => {
+    const touched = { nutritionPlans: ['v-train'], nutritionDiaryDays: ['2026-12-28', '2026-12-28/e1'] };
+    const kept = {
+      nutritionPlans: ['v-train', 'v-rest'],
+      nutritionDiaryDays: ['2026-12-28/e1'],
+      calendarEvents: ['ev'],
+    };
+    expect(findKeptChanges(kept, touched, sent, 'coach').map((change) => change.name)).toEqual([
+      'Trainingstag',
+      'Haferflocken (28.12.2026)',
+    ]);
+    expect(findKeptChanges({ nutritionPlans: ['v-rest'] }, touched, sent, 'coach')).toEqual([]);
+    expect(findKeptChanges(kept, undefined, sent, 'coach')).toEqual([]);
+    // An entry the record no longer holds is named by its key.
+    expect(
+      findKeptChanges({ calendarEvents: ['gone'] }, { calendarEvents: ['gone'] }, sent, 'coach')[0].name,
+    ).toBe('gone');
+  });
+
+  test('the coach reads German; the member reads the app language, naming the coach only where the coach writes', () => {
+    const plan = findKeptChanges(
+      { nutritionPlans: ['v-train'] },
+      { nutritionPlans: ['v-train'] },
+      sent,
+      'coach',
+    );
+    expect(keptChangeSentence(plan, 'coach')).toBe(
+      'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.',
+    );
+    setLanguage('en');
+    const sleep = findKeptChanges(
+      { manualSleepDays: ['2026-12-28'] },
+      { manualSleepDays: ['2026-12-28'] },
+      sent,
+      'member',
+    );
+    expect(keptChangeSentence(sleep, 'member')).toBe(
+      'Your change to “28/12/2026” was not saved: a newer change from another device was kept.',
+    );
+    const event = findKeptChanges({ calendarEvents: ['ev'] }, { calendarEvents: ['ev'] }, sent, 'member');
+    expect(keptChangeSentence(event, 'member')).toBe(
+      'Your change to “Wettkampf” was not saved: a newer change from another device or from your coach was kept.',
+    );
+    expect(keptChangeSentence([], 'member')).toBe('');
+  });
+});

@@ -1,0 +1,223 @@
+// Changes the server did not keep. The server merges a record's lists entry by entry; where it keeps
+// a stored entry that differs from the sent one, its reply names that entry's key under `kept`, per
+// field. It cannot tell a change from an older entry carried unchanged, so the app keeps with each
+// save the keys its changes touched and speaks only of those.
+// Pure: records and reply values in, keys, names and sentences out.
+import { formatDate, tr } from '../i18n';
+
+/** Entry keys per record field: `{ calendarEvents: ['event-1'] }`. */
+export type RecordEntryKeys = Record<string, string[]>;
+
+/** A kept entry that the save itself had changed, with a readable name of it. */
+export type KeptChange = { field: string; key: string; name: string };
+
+/** Whose screens speak: the coach's texts are German, the member's follow the app language. */
+export type KeptChangeAudience = 'coach' | 'member';
+
+/** Lists keyed by their day (`date`); every other list is keyed by its entries' `id`. */
+const DAY_KEYED_FIELDS = new Set(['manualSleepDays', 'nutritionDiaryDays']);
+
+/** Lists only the member's own devices write (a coach's screens never do). */
+const MEMBER_DEVICE_FIELDS = new Set(['manualSleepDays', 'nutritionDiaryDays']);
+
+type Entry = Record<string, unknown>;
+
+function isEntry(value: unknown): value is Entry {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function keyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** Deep equality of JSON-like values; the order of an object's fields does not count. */
+export function areEntryValuesEqual(left: unknown, right: unknown): boolean {
+  if (left === right) return true;
+  if (Array.isArray(left) || Array.isArray(right)) {
+    if (!Array.isArray(left) || !Array.isArray(right) || left.length !== right.length) return false;
+    return left.every((item, index) => areEntryValuesEqual(item, right[index]));
+  }
+  if (!isEntry(left) || !isEntry(right)) return false;
+  // A field holding undefined is no field in the JSON that is sent.
+  const leftKeys = Object.keys(left).filter((key) => left[key] !== undefined);
+  const rightKeys = Object.keys(right).filter((key) => right[key] !== undefined);
+  if (leftKeys.length !== rightKeys.length) return false;
+  return leftKeys.every(
+    (key) => Object.prototype.hasOwnProperty.call(right, key) && areEntryValuesEqual(left[key], right[key]),
+  );
+}
+
+/** The key the server names an entry of this field by: its `id`, or its `date` for a day list. */
+export function entryKeyOf(field: string, entry: unknown): string | null {
+  if (!isEntry(entry)) return null;
+  return keyText(DAY_KEYED_FIELDS.has(field) ? entry.date : entry.id);
+}
+
+function byKey(field: string, list: unknown): Map<string, Entry> {
+  const entries = new Map<string, Entry>();
+  if (!Array.isArray(list)) return entries;
+  for (const entry of list) {
+    const key = entryKeyOf(field, entry);
+    if (key !== null && !entries.has(key)) entries.set(key, entry as Entry);
+  }
+  return entries;
+}
+
+/** The keys of a list whose entries were added, changed or removed between the two lists. */
+function changedKeysOf(
+  field: string,
+  before: unknown,
+  after: unknown,
+  join: (key: string) => string,
+): string[] {
+  const old = byKey(field, before);
+  const now = byKey(field, after);
+  const keys: string[] = [];
+  for (const [key, entry] of now) {
+    if (!areEntryValuesEqual(old.get(key), entry)) keys.push(join(key));
+  }
+  for (const key of old.keys()) if (!now.has(key)) keys.push(join(key));
+  return keys;
+}
+
+/** A diary day's changed entries as "<date>/<entry id>", and the day's own date. */
+function changedDiaryKeys(before: unknown, after: unknown): string[] {
+  const old = byKey('nutritionDiaryDays', before);
+  const now = byKey('nutritionDiaryDays', after);
+  const keys: string[] = [];
+  for (const date of new Set([...old.keys(), ...now.keys()])) {
+    const was = old.get(date);
+    const is = now.get(date);
+    if (areEntryValuesEqual(was, is)) continue;
+    keys.push(date);
+    keys.push(...changedKeysOf('entries', was?.entries, is?.entries, (id) => `${date}/${id}`));
+  }
+  return keys;
+}
+
+/**
+ * The entry keys a change touched: per list field of `fields` (every field of `after` when none are
+ * named), the keys whose entry differs from the copy the change was made from.
+ */
+export function touchedEntryKeys(
+  before: object | null | undefined,
+  after: object,
+  fields?: readonly string[] | null,
+): RecordEntryKeys | undefined {
+  const was = (before ?? {}) as Entry;
+  const is = after as Entry;
+  const named = fields && fields.length > 0 ? fields : Object.keys(is);
+  const touched: RecordEntryKeys = {};
+  for (const field of new Set(named)) {
+    if (!Array.isArray(is[field])) continue;
+    const keys =
+      field === 'nutritionDiaryDays'
+        ? changedDiaryKeys(was[field], is[field])
+        : changedKeysOf(field, was[field], is[field], (key) => key);
+    if (keys.length > 0) touched[field] = keys;
+  }
+  return Object.keys(touched).length > 0 ? touched : undefined;
+}
+
+/** Both key sets in one; undefined when neither holds a key. */
+export function joinEntryKeys(
+  first: RecordEntryKeys | undefined,
+  second: RecordEntryKeys | undefined,
+): RecordEntryKeys | undefined {
+  if (!first) return second;
+  if (!second) return first;
+  const joined: RecordEntryKeys = { ...first };
+  for (const [field, keys] of Object.entries(second)) {
+    joined[field] = [...new Set([...(joined[field] ?? []), ...keys])];
+  }
+  return joined;
+}
+
+/** Key sets as a reply or a stored queue holds them; anything else is left out. */
+export function readEntryKeys(value: unknown): RecordEntryKeys | undefined {
+  if (!isEntry(value)) return undefined;
+  const keys: RecordEntryKeys = {};
+  for (const [field, list] of Object.entries(value)) {
+    if (!Array.isArray(list)) continue;
+    const texts = list.filter((key): key is string => typeof key === 'string' && key !== '');
+    if (texts.length > 0) keys[field] = [...new Set(texts)];
+  }
+  return Object.keys(keys).length > 0 ? keys : undefined;
+}
+
+function dayText(date: string, audience: KeptChangeAudience): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  if (!match) return date;
+  if (audience === 'coach') return `${match[3]}.${match[2]}.${match[1]}`;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return formatDate(day, { day: '2-digit', month: '2-digit', year: 'numeric' });
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** A readable name of the entry under its key in the record's field; the key when none is found. */
+function describeEntry(record: Entry, field: string, key: string, audience: KeptChangeAudience): string {
+  if (field === 'nutritionDiaryDays') {
+    const cut = key.indexOf('/');
+    const date = cut < 0 ? key : key.slice(0, cut);
+    const day = byKey(field, record[field]).get(date);
+    if (cut < 0) return dayText(date, audience);
+    const food = byKey('entries', day?.entries).get(key.slice(cut + 1));
+    const label = textOf(food?.foodLabel) || textOf(food?.label) || textOf(food?.foodId);
+    return label ? `${label} (${dayText(date, audience)})` : dayText(date, audience);
+  }
+  if (DAY_KEYED_FIELDS.has(field)) return dayText(key, audience);
+  const entry = byKey(field, record[field]).get(key);
+  return (
+    textOf(entry?.title) || textOf(entry?.name) || textOf(entry?.label) || textOf(entry?.fileName) || key
+  );
+}
+
+/**
+ * The kept entries the save had touched, named from the sent record. A diary day named beside its
+ * own entries is left out: the entries say more.
+ */
+export function findKeptChanges(
+  kept: RecordEntryKeys | undefined,
+  touched: RecordEntryKeys | undefined,
+  record: object,
+  audience: KeptChangeAudience,
+): KeptChange[] {
+  if (!kept || !touched) return [];
+  const changes: KeptChange[] = [];
+  for (const [field, keys] of Object.entries(kept)) {
+    const own = new Set(touched[field] ?? []);
+    const hits = keys.filter((key) => own.has(key));
+    const dayWithEntries = (key: string) =>
+      !key.includes('/') && hits.some((other) => other.startsWith(`${key}/`));
+    for (const key of hits) {
+      if (field === 'nutritionDiaryDays' && dayWithEntries(key)) continue;
+      changes.push({ field, key, name: describeEntry(record as Entry, field, key, audience) });
+    }
+  }
+  return changes;
+}
+
+/**
+ * The one sentence for kept entries: which entries, and that a newer change from another device,
+ * or from the other side of the coaching, was kept. Empty without changes.
+ */
+export function keptChangeSentence(changes: readonly KeptChange[], audience: KeptChangeAudience): string {
+  if (changes.length === 0) return '';
+  const names = [...new Set(changes.map((change) => change.name))].join(', ');
+  if (audience === 'coach') {
+    return `Deine Änderung an „${names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.`;
+  }
+  const onlyDevices = changes.every((change) => MEMBER_DEVICE_FIELDS.has(change.field));
+  return onlyDevices
+    ? tr(
+        'Deine Änderung an „{names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät wurde behalten.',
+        { names },
+      )
+    : tr(
+        'Deine Änderung an „{names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder von deinem Coach wurde behalten.',
+        { names },
+      );
+}

@@ -1,0 +1,218 @@
+// The save queue and the entries the server kept over a save: a reply's `kept` speaks only where
+// the queued changes touched the named entry, also after two saves were joined and after a restart,
+// and a short reply that names kept entries loads the record anew.
+import {
+  createFakeFetch,
+  deferred,
+  type CannedReply,
+  type FakeAnswer,
+  type FakeFetch,
+} from '../backend/test-helpers/fake-fetch';
+import { fileSystem, fileSystemControls } from '../platform/files/memory';
+import {
+  runQueueFor,
+  signInForEachTest,
+  startSaveQueueApp,
+  type SaveQueueApp,
+} from '../test-support/save-queue-app';
+import { createClientFromAuthUser, type ClientRecord } from './client-record';
+import type { KeptChangeNotice } from './save-queue';
+
+const ANNA = 'anna@example.de';
+const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
+const RECORD_PATH = `/api/client-records/${encodeURIComponent(ANNA)}`;
+
+const variant = (id: string, name: string, rows: string[]) => ({
+  id,
+  name,
+  note: '',
+  entries: rows.map((food, index) => ({ id: `${id}-${index}`, food, amount: '100 g' })),
+});
+
+/** Anna's record as the coach's copy holds it: two variants and one sleep day. */
+function annaCopy(overrides: Partial<ClientRecord> = {}): ClientRecord {
+  return {
+    ...createClientFromAuthUser({ id: ANNA, name: 'Anna', email: ANNA }),
+    nutritionPlans: [variant('v-train', 'Trainingstag', ['Reis']), variant('v-rest', 'Ruhetag', ['Quark'])],
+    manualSleepDays: [{ date: '2026-12-28', sleepHours: 7 }],
+    ...overrides,
+  };
+}
+
+const withBroccoli = (copy: ClientRecord): ClientRecord => ({
+  ...copy,
+  nutritionPlans: [variant('v-train', 'Trainingstag', ['Reis', 'Brokkoli']), copy.nutritionPlans[1]],
+});
+
+const savedWithKept = (kept?: Record<string, string[]>): FakeAnswer => ({
+  status: 200,
+  body: { ok: true, id: ANNA, email: ANNA, updatedAt: '2026-12-29T10:00:00.000Z', ...(kept ? { kept } : {}) },
+});
+
+const run = runQueueFor;
+
+/** The app with the server's answer to the record save, and the general notices it shows. */
+async function start(fake: FakeFetch): Promise<SaveQueueApp & { notices: KeptChangeNotice[] }> {
+  const app = await startSaveQueueApp(fake.fetch);
+  const notices: KeptChangeNotice[] = [];
+  app.queue.subscribeKeptChanges((notice) => notices.push(notice));
+  return { ...app, notices };
+}
+
+function serverAnswers(fake: FakeFetch, save: () => FakeAnswer, stored: ClientRecord = annaCopy()): void {
+  fake.setFallback((request) => {
+    if (request.path.split('?')[0] === RECORD_PATH) return save();
+    if (request.path === '/api/client-records' && request.method === 'GET') {
+      const { nutritionPlans, manualSleepDays } = stored;
+      return {
+        status: 200,
+        body: {
+          ok: true,
+          clients: [
+            {
+              id: ANNA,
+              updatedAt: '2026-12-29T10:00:00.000Z',
+              client: { name: 'Anna', email: ANNA },
+              nutritionPlans,
+              manualSleepDays,
+            },
+          ],
+        },
+      };
+    }
+    return { status: 200, body: { ok: true } };
+  });
+}
+
+signInForEachTest({ id: 'coach', email: 'coach@example.de', name: 'Coach', role: 'coach' });
+
+const COACH_SENTENCE =
+  'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
+
+describe('a reply naming kept entries', () => {
+  test.each<[string, Record<string, string[]> | undefined, string[]]>([
+    ['the changed variant', { nutritionPlans: ['v-train', 'v-rest'] }, [COACH_SENTENCE]],
+    ['only the variant carried unchanged', { nutritionPlans: ['v-rest'] }, []],
+    ['a sleep day the save carried', { manualSleepDays: ['2026-12-28'] }, []],
+    ['nothing kept', undefined, []],
+  ])('%s', async (_case, kept, sentences) => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept(kept));
+    const { queue, notices } = await start(fake);
+    const copy = annaCopy();
+    queue.scheduleClientRecordSave(withBroccoli(copy), 0, ['nutritionPlans', 'manualSleepDays'], copy);
+    await run();
+    expect(notices.map((notice) => notice.sentence)).toEqual(sentences);
+    // Only a reply that names kept entries loads the record anew.
+    expect(fake.requestsTo('/api/client-records')).toHaveLength(kept ? 1 : 0);
+  });
+
+  test('two joined saves keep the first one’s touched entry; the record then shows the stored rows', async () => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train', 'v-rest'] }));
+    const { queue, notices, list } = await start(fake);
+    const copy = annaCopy();
+    list.setMemberAreaClients([copy]);
+    const first = withBroccoli(copy);
+    list.setMemberAreaClients([first]);
+    queue.scheduleClientRecordSave(first, 700, ['nutritionPlans'], copy);
+    // The second change, made from the first one's copy, touches only the sleep days.
+    const second = { ...first, manualSleepDays: [{ date: '2026-12-29', sleepHours: 6 }] };
+    queue.scheduleClientRecordSave(second, 700, ['manualSleepDays'], first);
+    await run(700);
+    expect(fake.requestsTo(RECORD_PATH)).toHaveLength(1);
+    expect(notices.map((notice) => [notice.audience, notice.sentence])).toEqual([['coach', COACH_SENTENCE]]);
+    await run();
+    const [shown] = list.getCachedMemberAreaClients()[0].nutritionPlans as ReturnType<typeof variant>[];
+    expect(shown.entries.map((row) => row.food)).toEqual(['Reis']);
+  });
+
+  test('after a restart the stored entry still knows what it touched; one stored without that says nothing', async () => {
+    const fake = createFakeFetch();
+    let answer: FakeAnswer = 'network-error';
+    serverAnswers(fake, () => answer);
+    const before = await start(fake);
+    const copy = annaCopy();
+    before.queue.scheduleClientRecordSave(withBroccoli(copy), 0, ['nutritionPlans'], copy);
+    await run(6_000);
+    expect(before.queue.getPendingClientRecordSaves()).toHaveLength(1);
+    before.queue.closePendingClientRecordSaves();
+    const stored = fileSystemControls.peekText(QUEUE_FILE) ?? '';
+    expect(JSON.parse(stored)[0].touched).toEqual({ nutritionPlans: ['v-train'] });
+
+    answer = savedWithKept({ nutritionPlans: ['v-train'] });
+    const after = await start(fake);
+    await after.queue.openPendingClientRecordSaves('coach@example.de');
+    await run();
+    expect(after.notices.map((notice) => notice.sentence)).toEqual([COACH_SENTENCE]);
+
+    // An entry an older app stored, without touched keys: taken in without a word.
+    const olderEntry = { ...JSON.parse(stored)[0] };
+    delete olderEntry.touched;
+    await fileSystem.writeText(QUEUE_FILE, JSON.stringify([olderEntry]));
+    const older = await start(fake);
+    await older.queue.openPendingClientRecordSaves('coach@example.de');
+    await run();
+    expect(older.queue.getPendingClientRecordSaves()).toEqual([]);
+    expect(older.notices).toEqual([]);
+  });
+
+  test('a save made now resolves with its notice, which no general notice repeats', async () => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train'] }));
+    const { queue, notices, list } = await start(fake);
+    const copy = annaCopy();
+    list.setMemberAreaClients([copy]);
+    const saving = queue.saveClientRecordNow(withBroccoli(copy), ['nutritionPlans']);
+    await run();
+    await expect(saving).resolves.toMatchObject({ email: ANNA, sentence: COACH_SENTENCE });
+    expect(notices).toEqual([]);
+  });
+
+  test('a save made from the copy that still shows the kept change, before its new load, is told too', async () => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train', 'v-rest'] }));
+    const { queue, notices, list } = await start(fake);
+    const copy = annaCopy();
+    const changed = withBroccoli(copy);
+    list.setMemberAreaClients([changed]);
+    // The new load of the record is slow.
+    const load = deferred<CannedReply>();
+    fake.queue(savedWithKept({ nutritionPlans: ['v-train', 'v-rest'] }), load.promise);
+    queue.scheduleClientRecordSave(changed, 0, ['nutritionPlans'], copy);
+    await run();
+    expect(notices.map((notice) => notice.sentence)).toEqual([COACH_SENTENCE]);
+
+    // "Send now" from the list as it still stands: not told as saved.
+    const saving = queue.saveClientRecordNow(changed, ['nutritionPlans']);
+    await run();
+    await expect(saving).resolves.toMatchObject({ sentence: COACH_SENTENCE });
+    load.resolve({ status: 200, body: { ok: true, clients: [] } });
+    await run();
+    // The second reply's new load brought the stored rows.
+    expect(list.getCachedMemberAreaClients()[0].nutritionPlans).toEqual(copy.nutritionPlans);
+
+    // Once the record was loaded anew, a save from it that carries the variant says nothing.
+    await expect(queue.saveClientRecordNow(copy, ['nutritionPlans'])).resolves.toBeNull();
+  });
+
+  test('a screen that shows the notice takes it from the general notice; a notice no one heard waits for one', async () => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train'] }));
+    const app = await startSaveQueueApp(fake.fetch);
+    const onScreen: string[] = [];
+    const stop = app.queue.subscribeKeptChangesOnScreen((notice) => {
+      onScreen.push(notice.sentence);
+      return true;
+    });
+    const copy = annaCopy();
+    app.queue.scheduleClientRecordSave(withBroccoli(copy), 0, ['nutritionPlans'], copy);
+    await run();
+    stop();
+    app.queue.scheduleClientRecordSave(withBroccoli(copy), 0, ['nutritionPlans'], copy);
+    await run();
+    const general: string[] = [];
+    app.queue.subscribeKeptChanges((notice) => general.push(notice.sentence));
+    expect([onScreen, general]).toEqual([[COACH_SENTENCE], [COACH_SENTENCE]]);
+  });
+});
