@@ -70,6 +70,7 @@ import {
   type KeptChangeAudience,
   type RecordEntryKeys,
 } from './kept-changes';
+import { getMemberNutritionDiaryKey, noteKeptDiaryEntries } from './kept-diary-entries';
 import {
   readCheckInPhotosBack,
   removeUnreferencedCheckInPhotos,
@@ -664,6 +665,19 @@ export function keptNoticeOf(key: string, entry: PendingClientRecordSave, reply:
 }
 
 /**
+ * The diary entries the server kept over a member's own save go to that member's diary on this
+ * device: its next merge of a record copy of the reply's state takes the record's version of them.
+ */
+function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reply: unknown): void {
+  if (entry.accountEmail !== entry.email) return;
+  const fields = reply as { kept?: unknown; updatedAt?: unknown };
+  const keys = readEntryKeys(fields.kept)?.nutritionDiaryDays ?? [];
+  if (keys.length === 0) return;
+  const updatedAt = typeof fields.updatedAt === 'string' ? fields.updatedAt : '';
+  void noteKeptDiaryEntries(getMemberNutritionDiaryKey(entry.accountEmail), keys, updatedAt);
+}
+
+/**
  * Loads the record anew after a reply that named kept entries and lays it over the list (the
  * queued saves back over it), so every screen shows what the server stored. Fails silently.
  */
@@ -738,6 +752,7 @@ async function runFlush(): Promise<FlushOutcome> {
         keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
         reportKeptChanges(notice);
       }
+      handOnKeptDiaryEntries(entry, reply);
       void reloadKeptClientRecord(account, entry.email);
     }
     // Each store writes the whole queue; during a long flush it is refreshed at most once per

@@ -9,17 +9,10 @@ import { getLocalDayKey } from './dates';
 import { diaryMealSlots, isKorvanaFood, parseNutritionDiaryDateKey, type SupplementRow } from './nutrition';
 import { roundValue } from './numbers';
 
-/** Secure-store key prefix of the device diary; the storage segment follows. */
-export const NUTRITION_DIARY_KEY_PREFIX = 'vesko-almeri.nutrition-diary.v1.';
+export { NUTRITION_DIARY_KEY_PREFIX, toNutritionDiaryStorageSegment } from './nutrition-diary-key';
+
 /** Delay between the last ordinary change of the diary and its write. */
 export const NUTRITION_DIARY_SAVE_DEBOUNCE_MS = 400;
-
-/** Lower case, every character outside a-z, 0-9, ".", "_" and "-" as "-"; not trimmed. */
-export function toNutritionDiaryStorageSegment(text: string): string {
-  return String(text ?? '')
-    .toLowerCase()
-    .replace(/[^a-z0-9._-]/g, '-');
-}
 
 /** The local calendar day as "YYYY-MM-DD". */
 export function formatNutritionDiaryDateKey(date: Date): string {

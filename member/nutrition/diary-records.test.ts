@@ -12,6 +12,7 @@ import {
   getRecentScans,
   mergeAccumulatedList,
   DIARY_REMOVAL_KEEP_MS,
+  forgetFollowedRemovals,
   mergeDiaryStores,
   normalizeDiaryRemovals,
   normalizeNutritionDiaryStore,
@@ -125,6 +126,36 @@ describe("merging the record's copy entry by entry", () => {
     expect(ids(mergeDiaryStores(day(a), day(a, b), { lastMerged: day(a), removals }))).toEqual(['a:115', 'b:132']);
     expect(normalizeDiaryRemovals({ [DAY]: { b: now, c: 'x' }, 'kein-tag': { d: now } }, now + 1)).toEqual({
       [DAY]: { b: now },
+    });
+  });
+
+  describe('entries the server kept over this device’s save follow the record', () => {
+    const mine = { ...a, grams: 90 };
+    const stored = { ...a, grams: 70 };
+    const other = { ...b, grams: 40 };
+    // local, last merged, record, followed keys → the merged day.
+    test.each<[string, DiaryEntry[], DiaryEntry[], DiaryEntry[], string[], string[]]>([
+      ['both changed one entry: the record’s version', [mine], [a], [stored], [`${DAY}/a`], ['a:70']],
+      ['the record holds the day as merged last', [mine, b], [a, b], [a, b], [`${DAY}/a`], ['a:115', 'b:132']],
+      ['this device changed it, the record removed it', [mine, b], [a, b], [b], [`${DAY}/a`], ['b:132']],
+      ['this device removed it, the record changed it', [b], [a, b], [stored, b], [`${DAY}/a`], ['a:70', 'b:132']],
+      ['an unnamed own change beside a named one stays', [mine, other], [a, b], [stored, b], [`${DAY}/a`], ['a:70', 'b:40']],
+      ['a key of another day or without an entry id follows nothing', [mine], [a], [stored], ['2026-03-03/a', DAY, `${DAY}/`], ['a:90']],
+    ])('%s', (_label, local, last, record, follow, expected) => {
+      expect(ids(mergeDiaryStores(day(...local), day(...record), { lastMerged: day(...last), follow }))).toEqual(expected);
+    });
+
+    test('a removal of a named entry goes where the record kept the entry, and only there', () => {
+      const now = Date.parse('2026-03-02T12:00:00Z');
+      const removals = { [DAY]: { a: now, b: now }, '2026-03-01': { c: now } };
+      // The device had never merged a copy holding a: its removal alone keeps a out.
+      const merged = mergeDiaryStores({}, day(stored), { removals, follow: [`${DAY}/a`] });
+      expect(ids(merged)).toEqual(['a:70']);
+      expect(forgetFollowedRemovals(removals, day(stored), [`${DAY}/a`, `${DAY}/b`, '2026-03-01/c'])).toEqual({
+        [DAY]: { b: now },
+        '2026-03-01': { c: now },
+      });
+      expect(forgetFollowedRemovals(removals, day(stored), [`${DAY}/b`])).toBe(removals);
     });
   });
 });

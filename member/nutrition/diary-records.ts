@@ -184,7 +184,26 @@ export type DiaryMergeBasis = {
   /** The record's copy of each day as this device merged it last; none when it never merged one. */
   lastMerged?: NutritionDiaryStore | null;
   removals?: DiaryRemovals | null;
+  /**
+   * Entries ("<date>/<entry id>") whose version the server kept over this device's: they take the
+   * record's version, or go where the record lacks them, whatever the device holds.
+   */
+  follow?: readonly string[] | null;
 };
+
+/** Entry keys "<date>/<entry id>" as day key to entry ids; a key without an entry id is left out. */
+function followedIdsByDay(keys: readonly string[] | null | undefined): Map<string, Set<string>> {
+  const byDay = new Map<string, Set<string>>();
+  for (const key of keys ?? []) {
+    const cut = key.indexOf('/');
+    if (cut <= 0 || cut === key.length - 1) continue;
+    const day = key.slice(0, cut);
+    const ids = byDay.get(day) ?? new Set<string>();
+    ids.add(key.slice(cut + 1));
+    byDay.set(day, ids);
+  }
+  return byDay;
+}
 
 /** A value's JSON text with the keys of every object in sorted order. */
 function sortedJson(value: unknown): string {
@@ -230,24 +249,26 @@ function entriesById(entries: readonly DiaryEntry[]): Map<string, DiaryEntry> {
  * device merged last: an entry the device left as it was then follows the record (changed with it,
  * or dropped where the record dropped it); an entry the device added or changed keeps its version;
  * an entry the device removed since, or that its removals name, stays out. The order is the
- * record's, each of the device's own entries after the entry it follows on the device. Gives the
- * device's own list when nothing changes.
+ * record's, each of the device's own entries after the entry it follows on the device. An entry
+ * in `followed` takes the record's version (or goes with the record), changed or removed here or
+ * not. Gives the device's own list when nothing changes.
  */
 function mergeDiaryDay(
   mine: readonly DiaryEntry[],
   theirs: readonly DiaryEntry[],
   before: readonly DiaryEntry[],
   removed: Readonly<Record<string, number>> | undefined,
+  followed: ReadonlySet<string> | undefined,
 ): readonly DiaryEntry[] {
   // The record holds this day as the device merged it last: nothing of the record's is new.
-  if (isSameDayList(theirs, before)) return mine;
+  if (!followed && isSameDayList(theirs, before)) return mine;
   const beforeById = entriesById(before);
   const theirsById = entriesById(theirs);
   const kept = new Map<string, DiaryEntry>();
   for (const entry of mine) {
     if (kept.has(entry.id)) continue;
     const last = beforeById.get(entry.id);
-    if (!last || !isSameDiaryEntry(entry, last)) {
+    if (!followed?.has(entry.id) && (!last || !isSameDiaryEntry(entry, last))) {
       kept.set(entry.id, entry);
       continue;
     }
@@ -274,7 +295,8 @@ function mergeDiaryDay(
     placed.add(entry.id);
     const version =
       kept.get(entry.id) ??
-      (beforeById.has(entry.id) || (removed && Object.prototype.hasOwnProperty.call(removed, entry.id))
+      (!followed?.has(entry.id) &&
+      (beforeById.has(entry.id) || (removed && Object.prototype.hasOwnProperty.call(removed, entry.id)))
         ? undefined
         : entry);
     if (version) merged.push(version);
@@ -286,7 +308,8 @@ function mergeDiaryDay(
 /**
  * The device diary merged day by day, entry by entry, with the record's copy. Without a copy merged
  * before, every local entry counts as the device's own and every record entry it lacks is added.
- * Days left without entries go. Gives the local store itself when nothing changes.
+ * The entries `basis.follow` names follow the record. Days left without entries go. Gives the local
+ * store itself when nothing changes.
  */
 export function mergeDiaryStores(
   local: NutritionDiaryStore,
@@ -295,11 +318,12 @@ export function mergeDiaryStores(
 ): NutritionDiaryStore {
   const lastMerged = basis.lastMerged ?? {};
   const removals = basis.removals ?? {};
+  const followed = followedIdsByDay(basis.follow);
   let result: NutritionDiaryStore | null = null;
   const days = new Set([...Object.keys(local), ...Object.keys(record), ...Object.keys(lastMerged)]);
   for (const day of days) {
     const mine = local[day] ?? [];
-    const merged = mergeDiaryDay(mine, record[day] ?? [], lastMerged[day] ?? [], removals[day]);
+    const merged = mergeDiaryDay(mine, record[day] ?? [], lastMerged[day] ?? [], removals[day], followed.get(day));
     if (merged === mine) continue;
     result ??= { ...local };
     if (merged.length === 0) delete result[day];
@@ -326,6 +350,31 @@ export function noteDiaryRemovals(
   const dayRemovals = { ...(removals[day] ?? {}) };
   for (const entry of gone) dayRemovals[entry.id] = nowMs;
   return { ...removals, [day]: dayRemovals };
+}
+
+/**
+ * The removals without those of followed entries ("<date>/<entry id>") that the record holds: the
+ * record kept such an entry over this device's removal. Gives the same removals when none went.
+ */
+export function forgetFollowedRemovals(
+  removals: DiaryRemovals,
+  record: NutritionDiaryStore,
+  follow: readonly string[] | null | undefined,
+): DiaryRemovals {
+  let result: DiaryRemovals | null = null;
+  for (const [day, ids] of followedIdsByDay(follow)) {
+    const dayRemovals = (result ?? removals)[day];
+    if (!dayRemovals) continue;
+    const held = new Set((record[day] ?? []).map((entry) => entry.id));
+    const gone = [...ids].filter((id) => held.has(id) && Object.prototype.hasOwnProperty.call(dayRemovals, id));
+    if (gone.length === 0) continue;
+    const rest = { ...dayRemovals };
+    for (const id of gone) delete rest[id];
+    result = { ...(result ?? removals) };
+    if (Object.keys(rest).length > 0) result[day] = rest;
+    else delete result[day];
+  }
+  return result ?? removals;
 }
 
 /** Stored removals read back, each younger than 45 days at `nowMs`; anything else is left out. */

@@ -72,6 +72,21 @@ export const NUTRITION_DIARY_RECORD_COPY_SUFFIX = '.record-copy';
 /** The entries the device removed from its diary, beside the diary. */
 export const NUTRITION_DIARY_REMOVALS_SUFFIX = '.removed';
 
+/**
+ * The entries the server kept over this device's saves, beside the diary: the save queue notes them
+ * there (it stands below the nutrition feature), the diary follows the record for them and clears them.
+ */
+export {
+  dueKeptDiaryEntries,
+  forgetKeptDiaryEntries,
+  joinKeptDiaryEntries,
+  NUTRITION_DIARY_KEPT_SUFFIX,
+  readKeptDiaryEntries,
+  subscribeKeptDiaryEntries,
+  withoutMergedKeptDiaryEntries,
+  type KeptDiaryEntries,
+} from '../kept-diary-entries';
+
 /** A document beside the diary; one that cannot be read counts as not stored. */
 export async function readNutritionDiarySideText(key: string, suffix: string): Promise<string | null> {
   if (!hasDocumentDirectory()) return null;

@@ -4,7 +4,8 @@
 // list on once the device holds it. Changes made before a load has succeeded are kept as a
 // journal and laid over the loaded diary, so nothing typed meanwhile is lost and nothing unread
 // is overwritten. Each record copy is merged entry by entry against the copy merged before it,
-// which is kept beside the diary together with the entries this device removed.
+// which is kept beside the diary together with the entries this device removed. Entries the server
+// kept over a save of this device follow the record at the next merge of a copy that new.
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -42,6 +43,7 @@ import {
   getNutritionRows,
   getRecentlyTrackedFoods,
   getRecentScans,
+  forgetFollowedRemovals,
   mergeDiaryStores,
   normalizeDiaryRecordCopy,
   normalizeDiaryRemovals,
@@ -59,14 +61,21 @@ import {
   type RecentScan,
 } from './diary-records';
 import {
+  dueKeptDiaryEntries,
+  forgetKeptDiaryEntries,
+  joinKeptDiaryEntries,
   NUTRITION_DIARY_RECORD_COPY_SUFFIX,
   NUTRITION_DIARY_REMOVALS_SUFFIX,
+  readKeptDiaryEntries,
   readNutritionDiarySideText,
   readStoredNutritionDiary,
   removeSecureStoreNutritionDiary,
   setUnreadableNutritionDiaryAside,
+  subscribeKeptDiaryEntries,
+  withoutMergedKeptDiaryEntries,
   writeNutritionDiarySideText,
   writeStoredNutritionDiary,
+  type KeptDiaryEntries,
 } from './diary-storage';
 import { isNutrientSupplemented } from './nutrient-reference';
 import { useRoriduveTracker } from './use-roriduve-tracker';
@@ -111,7 +120,7 @@ type StorageMode = 'device' | 'memory';
 
 type ReadState = 'pending' | 'ok' | 'failed' | 'unavailable';
 
-type StoredSides = { copy: string | null; removals: string | null };
+type StoredSides = { copy: string | null; removals: string | null; kept: KeptDiaryEntries };
 
 const NO_RECORD_COPY: DiaryRecordCopy = { updatedAt: '', days: {} };
 
@@ -200,6 +209,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const [loaded, setLoaded] = useState(false);
   const [storageKey, setStorageKey] = useState('');
   const [storageProblem, setStorageProblem] = useState<string | null>(null);
+  /** Counts the kept entries noted while the diary is open: the record copy is merged again. */
+  const [keptNoted, setKeptNoted] = useState(0);
   const { marks: supplemented, open: openSupplementMarks, toggle: toggleSupplementMark } = useSupplementMarks();
   const [selectedDate, setSelectedDate] = useState(() => {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
@@ -224,6 +235,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   /** The record copy merged last and the entries this device removed (kept beside the diary). */
   const copyRef = useRef<DiaryRecordCopy>(NO_RECORD_COPY);
   const removalsRef = useRef<DiaryRemovals>({});
+  /** Entries the server kept over this device's saves, still to follow at a merge. */
+  const keptRef = useRef<KeptDiaryEntries>({});
+  /** Kept entries a merge followed, to drop from their document once a diary holding it is stored. */
+  const followedRef = useRef<KeptDiaryEntries>({});
+  /** The diary values that hold the merge of `followedRef`: that merge and every change after it. */
+  const storesAfterFollowRef = useRef(new WeakSet<NutritionDiaryStore>());
+
   /** The record copy each diary value holds merged: a list goes on claiming that copy's state. */
   const storeCopiesRef = useRef(new WeakMap<NutritionDiaryStore, DiaryRecordCopy>());
   /** The diary the stored text is, and the texts of the documents beside it as last stored. */
@@ -245,6 +263,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
 
   const commitDiary = useCallback((next: NutritionDiaryStore) => {
     if (!storeCopiesRef.current.has(next)) storeCopiesRef.current.set(next, copyRef.current);
+    if (storesAfterFollowRef.current.has(diaryRef.current)) storesAfterFollowRef.current.add(next);
     diaryRef.current = next;
     if (!closedRef.current) setDiary(next);
   }, []);
@@ -266,17 +285,36 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     timerRef.current = null;
   }, []);
 
+  /**
+   * The kept entries a merge of `record` (of state `updatedAt`) follows, and the removals without
+   * those of entries the record kept. `noteFollowed` then marks the merged diary as holding them.
+   */
+  const followOf = useCallback((record: NutritionDiaryStore, updatedAt: string, removals: DiaryRemovals) => {
+    const due = dueKeptDiaryEntries(keptRef.current, updatedAt);
+    const follow = Object.keys(due);
+    return { due, follow, removals: forgetFollowedRemovals(removals, record, follow) };
+  }, []);
+
+  const noteFollowed = useCallback((due: KeptDiaryEntries, stores: readonly (NutritionDiaryStore | null)[]) => {
+    if (Object.keys(due).length === 0) return;
+    keptRef.current = withoutMergedKeptDiaryEntries(keptRef.current, due);
+    followedRef.current = joinKeptDiaryEntries(followedRef.current, due);
+    for (const store of stores) if (store) storesAfterFollowRef.current.add(store);
+  }, []);
+
   /** Lays a stored text over the coach copy and the changes made meanwhile. */
   const takeStoredText = useCallback(
     async (text: string | null, fromSecureStore: boolean, sides: StoredSides): Promise<boolean> => {
       const coach = coachStoreRef.current ?? {};
       const coachCopy = coachCopyRef.current;
       const storedCopy = normalizeDiaryRecordCopy(parseJson(sides.copy));
-      const removals = normalizeDiaryRemovals(parseJson(sides.removals), clock.now());
+      let removals = normalizeDiaryRemovals(parseJson(sides.removals), clock.now());
+      keptRef.current = joinKeptDiaryEntries(sides.kept, keptRef.current);
       let base: NutritionDiaryStore = coach;
       let written = Object.keys(coach).length > 0 ? '' : '{}';
       let copy: DiaryRecordCopy = coachCopy ?? { updatedAt: '', days: coach };
       let writtenStore: NutritionDiaryStore | null = null;
+      let followedDue: KeptDiaryEntries = {};
       if (text !== null) {
         let parsed: unknown;
         let parsedOk = true;
@@ -291,7 +329,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           // against that one. The merged diary is stored before the new copy is.
           storeCopiesRef.current.set(stored, storedCopy);
           copy = coachCopy ?? storedCopy;
-          base = coachCopy ? mergeDiaryStores(stored, coach, { lastMerged: storedCopy.days, removals }) : stored;
+          if (coachCopy) {
+            const followed = followOf(coach, coachCopy.updatedAt, removals);
+            const { due, follow } = followed;
+            removals = followed.removals;
+            base = mergeDiaryStores(stored, coach, { lastMerged: storedCopy.days, removals, follow });
+            followedDue = due;
+          } else base = stored;
           // A diary still in the secure store is written into its document once.
           written = fromSecureStore ? '' : createNutritionDiaryText(stored);
           writtenStore = fromSecureStore ? null : stored;
@@ -314,10 +358,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       const journal = journalRef.current;
       journalRef.current = [];
       readStateRef.current = 'ok';
-      commitDiary(replayJournal(base, journal));
+      const opened = replayJournal(base, journal);
+      noteFollowed(followedDue, [opened]);
+      commitDiary(opened);
       return true;
     },
-    [commitDiary],
+    [commitDiary, followOf, noteFollowed],
   );
 
   /** One read of the stored diary; a failure leaves the journal for the next try. */
@@ -331,8 +377,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           ? {
               copy: await readNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_RECORD_COPY_SUFFIX),
               removals: await readNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_REMOVALS_SUFFIX),
+              kept: await readKeptDiaryEntries(keyRef.current),
             }
-          : { copy: null, removals: null };
+          : { copy: null, removals: null, kept: {} };
       if (closedRef.current) return;
       if (result.kind === 'read' && (await takeStoredText(result.text, result.fromSecureStore, sides))) {
         setStorageProblem(null);
@@ -364,7 +411,11 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       return Object.keys(copy.days).length === 0 && !writtenCopyTextRef.current ? '' : JSON.stringify(copy);
     };
     const copyDue = () => copyText() !== '' && copyText() !== writtenCopyTextRef.current;
-    if (!diaryDue() && !copyDue()) return;
+    const forgetDue = () =>
+      Object.keys(followedRef.current).length > 0 &&
+      writtenStoreRef.current !== null &&
+      storesAfterFollowRef.current.has(writtenStoreRef.current);
+    if (!diaryDue() && !copyDue() && !forgetDue()) return;
     writingRef.current = true;
     try {
       for (;;) {
@@ -409,6 +460,19 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
             );
           }
         }
+        // The kept entries a merge followed go from their document once a stored diary holds it.
+        if (forgetDue()) {
+          const followed = followedRef.current;
+          followedRef.current = {};
+          try {
+            await forgetKeptDiaryEntries(keyRef.current, followed);
+          } catch (error) {
+            followedRef.current = joinKeptDiaryEntries(followed, followedRef.current);
+            console.warn(
+              `[nutrition-diary] followed entries could not be cleared: ${error instanceof Error ? error.message : 'unknown'}`,
+            );
+          }
+        }
         if (!diaryDue()) break;
       }
     } finally {
@@ -420,6 +484,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   useEffect(() => {
     closedRef.current = false;
     let cancelled = false;
+    let stopKept: (() => void) | null = null;
     loadedRef.current = false;
     readStateRef.current = 'pending';
     setLoaded(false);
@@ -452,6 +517,11 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
         openSupplementMarks(key);
+        // Heard before the read, so that no entry noted meanwhile is missed.
+        stopKept = subscribeKeptDiaryEntries(key, (added) => {
+          keptRef.current = joinKeptDiaryEntries(keptRef.current, added);
+          setKeptNoted((count) => count + 1);
+        });
         await readStorage();
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
@@ -466,6 +536,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     })();
     return () => {
       cancelled = true;
+      stopKept?.();
     };
   }, [storageScope, readStorage, commitDiary, openSupplementMarks]);
 
@@ -473,6 +544,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   // The record can arrive after the diary opened (a new device before its first full refresh, a
   // refresh with another device's entries, a coach's copy). Each copy is merged entry by entry
   // against the copy merged before it; the device's own days shown in the record are passed over.
+  // Kept entries noted while the diary is open merge the copy again, for a copy already that new.
   const recordDays = inputs.initialDiaryDays;
   const recordBase = inputs.recordBaseUpdatedAt ?? '';
   useEffect(() => {
@@ -482,17 +554,18 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     coachStoreRef.current = incoming;
     coachCopyRef.current = copy;
     const current = diaryRef.current;
-    const next = mergeDiaryStores(current, incoming, {
-      lastMerged: copyRef.current.days,
-      removals: removalsRef.current,
-    });
+    const { due, follow, removals } = followOf(incoming, recordBase, removalsRef.current);
+    removalsRef.current = removals;
+    const next = mergeDiaryStores(current, incoming, { lastMerged: copyRef.current.days, removals, follow });
     copyRef.current = copy;
     storeCopiesRef.current.set(next, copy);
+    const storedAsItStands = createNutritionDiaryText(current) === writtenTextRef.current;
+    noteFollowed(due, next !== current ? [next] : [current, storedAsItStands ? writtenStoreRef.current : null]);
     if (next !== current) commitDiary(next);
     // A diary already stored as it stands takes the new copy beside it now; otherwise its own
     // write brings the copy after it.
-    else if (createNutritionDiaryText(current) === writtenTextRef.current) void writeDiary();
-  }, [loaded, recordDays, recordBase, commitDiary, writeDiary]);
+    else if (storedAsItStands) void writeDiary();
+  }, [loaded, recordDays, recordBase, keptNoted, commitDiary, writeDiary, followOf, noteFollowed]);
 
   // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
