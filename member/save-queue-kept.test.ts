@@ -216,3 +216,44 @@ describe('a reply naming kept entries', () => {
     expect([onScreen, general]).toEqual([[COACH_SENTENCE], [COACH_SENTENCE]]);
   });
 });
+
+describe('diary entries the server kept over a save', () => {
+  const DAY = '2026-12-28';
+  const KEPT_FILE = 'file:///documents/vesko-almeri.nutrition-diary.v1.anna-example.de.kept.json';
+  const diaryDay = (grams: number) => ({
+    date: DAY,
+    entries: [
+      { id: 'e1', foodId: 'oats', mealSlot: 'Frühstück', grams },
+      { id: 'e2', foodId: 'rice', mealSlot: 'Mittag', grams: 80 },
+    ],
+    totals: {},
+    updatedAt: '2026-12-28T08:00:00.000Z',
+  });
+  const kept = { nutritionDiaryDays: [DAY, `${DAY}/e1`], nutritionPlans: ['v-train'] };
+
+  async function saveDiaryChange(): Promise<void> {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept(kept));
+    const { queue } = await start(fake);
+    const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
+    queue.scheduleClientRecordSave({ ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord, 0, ['nutritionDiaryDays'], copy);
+    await run();
+  }
+
+  describe('by the member', () => {
+    signInForEachTest({ id: ANNA, email: ANNA, name: 'Anna', role: 'member' });
+
+    test('go beside the member’s diary with the reply’s record state, named entries only', async () => {
+      await saveDiaryChange();
+      expect(JSON.parse(fileSystemControls.peekText(KEPT_FILE) ?? 'null')).toEqual({
+        [`${DAY}/e1`]: '2026-12-29T10:00:00.000Z',
+      });
+    });
+  });
+
+  test('by the coach: no diary of the coach’s device follows them', async () => {
+    await saveDiaryChange();
+    expect(fileSystemControls.peekText(KEPT_FILE)).toBeUndefined();
+    expect(fileSystemControls.peekText(KEPT_FILE.replace('anna-example.de', 'coach-example.de'))).toBeUndefined();
+  });
+});

@@ -11,6 +11,7 @@ import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
 import { secureStoreControls } from '../../platform/secure-store/memory';
 import { setCurrentClientContext } from '../client-list';
+import { noteKeptDiaryEntries } from '../kept-diary-entries';
 import type { DiaryEntry, NutritionDiaryDay } from './diary-records';
 import { NutritionDiary, type NutritionDiaryProps } from './nutrition-diary';
 
@@ -170,6 +171,69 @@ describe('loading, writing and handing on', () => {
     expect(days[0].entries.map((item: DiaryEntry) => `${item.id}:${item.grams}`)).toEqual(['tablet:90', 'tablet-2:132']);
     expect(source).toEqual({ baseUpdatedAt: '2026-01-05T19:00:00.000Z' });
     expect(stored()!['2026-01-05']).toHaveLength(2);
+  });
+
+  describe('entries the server kept over this device’s save', () => {
+    const DAY = '2026-01-05';
+    const KEPT_FILE = `file:///documents/${MEMBER_KEY}.kept.json`;
+    const shown = (calls: jest.Mock['mock']['calls']) =>
+      (calls.at(-1)[0][0].entries as DiaryEntry[]).map((item) => `${item.id}:${item.grams}`);
+    const record = (at: string, entries: DiaryEntry[]) => ({
+      recordBaseUpdatedAt: at,
+      initialDiaryDays: [coachDay(DAY, entries)],
+    });
+
+    test('follow the record from the first copy of the reply’s state on, also after a restart; unnamed own changes stay', async () => {
+      // This device changed both entries; the record copy it merged last holds them as they were.
+      await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ [DAY]: [entry('a', { grams: 90 }), entry('b', { grams: 40 })] }));
+      await fileSystem.writeText(
+        `file:///documents/${MEMBER_KEY}.record-copy.json`,
+        JSON.stringify({ updatedAt: '2026-01-05T18:00:00.000Z', days: { [DAY]: [entry('a', { grams: 115 }), entry('b', { grams: 132 })] } }),
+      );
+      // The reply came while no diary was open (the app then stopped): only its document holds it.
+      await noteKeptDiaryEntries(MEMBER_KEY, [`${DAY}/a`], '2026-01-05T19:00:00.000Z');
+      const storedRecord = [entry('a', { grams: 70 }), entry('b', { grams: 132 })];
+      // A copy older than the reply does not know what the server kept yet.
+      const first = await mount(record('2026-01-05T18:30:00.000Z', storedRecord));
+      await pass(400);
+      expect(shown(first.onDiaryDaysChange.mock.calls)).toEqual(['a:90', 'b:40']);
+      await first.view.rerender(
+        <NutritionDiary onDiaryDaysChange={first.onDiaryDaysChange} {...record('2026-01-05T19:00:00.000Z', storedRecord)} />,
+      );
+      await pass(400);
+      expect(shown(first.onDiaryDaysChange.mock.calls)).toEqual(['a:70', 'b:40']);
+      expect(JSON.parse(fileSystemControls.peekText(KEPT_FILE)!)).toEqual({});
+      await first.view.unmount();
+      await settle();
+      // After a restart the device still shows what the server stored.
+      const second = await mount(record('2026-01-05T19:00:00.000Z', storedRecord));
+      await pass(400);
+      expect(shown(second.onDiaryDaysChange.mock.calls)).toEqual(['a:70', 'b:40']);
+      expect(stored()![DAY].map((item) => `${item.id}:${item.grams}`)).toEqual(['a:70', 'b:40']);
+    });
+
+    test('an entry removed here that the server kept comes back while the diary is open, and its removal is forgotten', async () => {
+      await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ [DAY]: [entry('a'), entry('b')] }));
+      const base = record('2026-01-05T18:00:00.000Z', [entry('a'), entry('b')]);
+      const { onDiaryDaysChange, view } = await mount(base);
+      await fireEvent.press(screen.getAllByLabelText('Haferflocken entfernen')[0]);
+      await pass(400);
+      expect(JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.removed.json`)!)).toHaveProperty([DAY, 'a']);
+      // The other device changed a meanwhile; the server kept its version over this removal.
+      await act(async () => {
+        await noteKeptDiaryEntries(MEMBER_KEY, [`${DAY}/a`], '2026-01-05T19:00:00.000Z');
+      });
+      await view.rerender(
+        <NutritionDiary
+          onDiaryDaysChange={onDiaryDaysChange}
+          {...record('2026-01-05T19:00:00.000Z', [entry('a', { grams: 70 }), entry('b')])}
+        />,
+      );
+      await pass(400);
+      expect(shown(onDiaryDaysChange.mock.calls)).toEqual(['a:70', 'b:50']);
+      expect(JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.removed.json`)!)).toEqual({});
+      expect(JSON.parse(fileSystemControls.peekText(KEPT_FILE)!)).toEqual({});
+    });
   });
 
   test('a day list the diary handed on comes back in the record as its own days, never as a copy to merge', async () => {
