@@ -64,6 +64,16 @@ export async function keepDocumentTextAside(document: DocumentFile, text: string
   return asideUri;
 }
 
+/** Whether a text is whole JSON: the completeness check of a JSON document's temporary copy. */
+export function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The stored text, or null when there is none. A temporary copy that is still there and that
  * `isComplete` accepts is the newest one (the app stopped between writing and moving it). A

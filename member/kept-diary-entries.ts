@@ -4,7 +4,13 @@
 // to its own. The keys ("<date>/<entry id>") wait in a document beside the diary, each with the
 // record state of the reply that named it, until a merge of a record copy at least that new took
 // them; so they hold across a restart, and the queue needs nothing of the nutrition feature.
-import { createDocumentFile, hasDocumentDirectory, readDocumentText, writeDocumentText } from './document-files';
+import {
+  createDocumentFile,
+  hasDocumentDirectory,
+  isJsonText,
+  readDocumentText,
+  writeDocumentText,
+} from './document-files';
 
 export { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
 
@@ -65,7 +71,10 @@ export function joinKeptDiaryEntries(first: KeptDiaryEntries, second: KeptDiaryE
 }
 
 /** The kept entries without those merged; one named again since (with another state) stays. */
-export function withoutMergedKeptDiaryEntries(kept: KeptDiaryEntries, merged: KeptDiaryEntries): KeptDiaryEntries {
+export function withoutMergedKeptDiaryEntries(
+  kept: KeptDiaryEntries,
+  merged: KeptDiaryEntries,
+): KeptDiaryEntries {
   const rest: KeptDiaryEntries = {};
   for (const [key, state] of Object.entries(kept)) if (merged[key] !== state) rest[key] = state;
   return rest;
@@ -87,15 +96,6 @@ function inTurn<T>(diaryKey: string, step: () => Promise<T>): Promise<T> {
 }
 
 const documentOf = (diaryKey: string) => createDocumentFile(`${diaryKey}${NUTRITION_DIARY_KEPT_SUFFIX}`);
-
-function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 async function readStored(diaryKey: string): Promise<KeptDiaryEntries> {
   if (!hasDocumentDirectory()) return {};
@@ -121,7 +121,11 @@ export function readKeptDiaryEntries(diaryKey: string): Promise<KeptDiaryEntries
  * Notes entries the server kept over a save of this device, with the reply's record state: an open
  * diary of that key hears them at once, and they are stored for a diary opened later. Never rejects.
  */
-export function noteKeptDiaryEntries(diaryKey: string, keys: readonly string[], updatedAt: string): Promise<void> {
+export function noteKeptDiaryEntries(
+  diaryKey: string,
+  keys: readonly string[],
+  updatedAt: string,
+): Promise<void> {
   const added: KeptDiaryEntries = {};
   for (const key of keys) if (isDiaryEntryKey(key)) added[key] = updatedAt;
   if (Object.keys(added).length === 0) return Promise.resolve();
@@ -129,7 +133,9 @@ export function noteKeptDiaryEntries(diaryKey: string, keys: readonly string[], 
   return inTurn(diaryKey, async () => {
     await writeStored(diaryKey, joinKeptDiaryEntries(await readStored(diaryKey), added));
   }).catch((error: unknown) => {
-    console.warn(`[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
+    console.warn(
+      `[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+    );
   });
 }
 

@@ -236,7 +236,12 @@ describe('diary entries the server kept over a save', () => {
     serverAnswers(fake, () => savedWithKept(kept));
     const { queue } = await start(fake);
     const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
-    queue.scheduleClientRecordSave({ ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord, 0, ['nutritionDiaryDays'], copy);
+    queue.scheduleClientRecordSave(
+      { ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord,
+      0,
+      ['nutritionDiaryDays'],
+      copy,
+    );
     await run();
   }
 
@@ -254,6 +259,8 @@ describe('diary entries the server kept over a save', () => {
   test('by the coach: no diary of the coach’s device follows them', async () => {
     await saveDiaryChange();
     expect(fileSystemControls.peekText(KEPT_FILE)).toBeUndefined();
-    expect(fileSystemControls.peekText(KEPT_FILE.replace('anna-example.de', 'coach-example.de'))).toBeUndefined();
+    expect(
+      fileSystemControls.peekText(KEPT_FILE.replace('anna-example.de', 'coach-example.de')),
+    ).toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { fileSystem } from '../../platform/files';
 import {
   createDocumentFile,
   hasDocumentDirectory,
+  isJsonText,
   keepDocumentTextAside,
   readDocumentText,
   setDocumentFileAside,
@@ -25,15 +26,6 @@ export type StoredDiaryRead =
 
 export function getNutritionDiaryDocument(key: string): DocumentFile {
   return createDocumentFile(key);
-}
-
-function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export async function isNutritionDiaryStorageAvailable(): Promise<boolean> {

@@ -40,10 +40,10 @@ import {
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
   createNutritionDiaryText,
+  forgetFollowedRemovals,
   getNutritionRows,
   getRecentlyTrackedFoods,
   getRecentScans,
-  forgetFollowedRemovals,
   mergeDiaryStores,
   normalizeDiaryRecordCopy,
   normalizeDiaryRemovals,
@@ -241,7 +241,6 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const followedRef = useRef<KeptDiaryEntries>({});
   /** The diary values that hold the merge of `followedRef`: that merge and every change after it. */
   const storesAfterFollowRef = useRef(new WeakSet<NutritionDiaryStore>());
-
   /** The record copy each diary value holds merged: a list goes on claiming that copy's state. */
   const storeCopiesRef = useRef(new WeakMap<NutritionDiaryStore, DiaryRecordCopy>());
   /** The diary the stored text is, and the texts of the documents beside it as last stored. */
@@ -331,10 +330,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           copy = coachCopy ?? storedCopy;
           if (coachCopy) {
             const followed = followOf(coach, coachCopy.updatedAt, removals);
-            const { due, follow } = followed;
             removals = followed.removals;
-            base = mergeDiaryStores(stored, coach, { lastMerged: storedCopy.days, removals, follow });
-            followedDue = due;
+            followedDue = followed.due;
+            base = mergeDiaryStores(stored, coach, { lastMerged: storedCopy.days, removals, follow: followed.follow });
           } else base = stored;
           // A diary still in the secure store is written into its document once.
           written = fromSecureStore ? '' : createNutritionDiaryText(stored);
@@ -560,6 +558,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     copyRef.current = copy;
     storeCopiesRef.current.set(next, copy);
     const storedAsItStands = createNutritionDiaryText(current) === writtenTextRef.current;
+    // Unchanged by the follow, the diary (and a stored text equal to it) holds it already.
     noteFollowed(due, next !== current ? [next] : [current, storedAsItStands ? writtenStoreRef.current : null]);
     if (next !== current) commitDiary(next);
     // A diary already stored as it stands takes the new copy beside it now; otherwise its own
