@@ -1,6 +1,7 @@
 // One member's food diary on a phone and a tablet at once: each logs the same food on the same day
 // without reloading in between. After a reload each shows both entries, and the record on the
-// server holds each entry once.
+// server holds each entry once. Then both change the amount of one entry from one copy: the server
+// keeps the first change, the second device says so and shows the stored amount, also after a reload.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -60,9 +61,9 @@ async function recordDay(date: string): Promise<Day | undefined> {
   return own?.nutritionDiaryDays?.find((day) => day.date === date);
 }
 
-/** Resolves once the page's record save carrying `grams` of oat flakes was answered. */
-async function savedDiary(page: Page, grams: number): Promise<void> {
-  await page.waitForResponse(
+/** Resolves with the reply once the page's record save carrying `grams` of oat flakes was answered. */
+async function savedDiary(page: Page, grams: number): Promise<{ kept?: Record<string, string[]> }> {
+  const response = await page.waitForResponse(
     (response) => {
       const request = response.request();
       if (request.method() !== 'POST' || !request.url().includes('/api/client-records/')) return false;
@@ -71,6 +72,7 @@ async function savedDiary(page: Page, grams: number): Promise<void> {
     },
     { timeout: 30_000 },
   );
+  return (await response.json()) as { kept?: Record<string, string[]> };
 }
 
 async function logOats(page: Page, grams: number): Promise<void> {
@@ -92,6 +94,13 @@ async function shownOatAmounts(page: Page): Promise<number[]> {
     values.push(Number(await fields.nth(index).inputValue()));
   }
   return values;
+}
+
+/** Types a new amount into the oat-flakes entry at `index` of the list, as a person does. */
+async function changeOatAmount(page: Page, index: number, grams: number): Promise<void> {
+  const field = page.getByLabel('Haferflocken Menge', { exact: true }).nth(index);
+  await field.fill(String(grams));
+  await field.press('Enter');
 }
 
 async function reloadDiary(page: Page): Promise<void> {
@@ -145,4 +154,47 @@ test('a phone and a tablet log food on one day; after a reload both show both en
   await phone.page.waitForTimeout(2_000);
   const again = ((await recordDay(today))?.entries ?? []).filter((entry) => entry.foodId === 'oats');
   assert.deepEqual(again.map((entry) => entry.id).sort(), oats.map((entry) => entry.id).sort());
+});
+
+test('both devices change the amount of one entry from one copy; both then show the amount the server stored', async () => {
+  // Both hold the day as the first test left it, reloaded: the oat flakes of 115 g and 132 g.
+  const today = await todayKey(phone.page);
+  const [phoneIndex, tabletIndex] = [
+    (await shownOatAmounts(phone.page)).indexOf(115),
+    (await shownOatAmounts(tablet.page)).indexOf(115),
+  ];
+  assert.ok(phoneIndex >= 0 && tabletIndex >= 0, 'the 115 g entry on both devices');
+  const entryId = ((await recordDay(today))?.entries ?? []).find((entry) => entry.grams === 115)?.id;
+  assert.ok(entryId, 'the 115 g entry in the record');
+
+  await phone.page.bringToFront();
+  const phoneSaved = savedDiary(phone.page, 150);
+  await changeOatAmount(phone.page, phoneIndex, 150);
+  assert.equal((await phoneSaved).kept, undefined, "the phone's change is kept");
+
+  // The tablet has not seen the phone's change and changes the same entry.
+  await tablet.page.bringToFront();
+  const tabletSaved = savedDiary(tablet.page, 170);
+  await changeOatAmount(tablet.page, tabletIndex, 170);
+  const reply = await tabletSaved;
+  assert.ok(reply.kept?.nutritionDiaryDays?.includes(`${today}/${entryId}`), `kept named: ${JSON.stringify(reply.kept)}`);
+  await tablet.page.getByText(/wurde nicht übernommen/).first().waitFor({ timeout: 15_000 });
+  await eventually(
+    async () => (await shownOatAmounts(tablet.page)).sort().join() === '132,150',
+    'the tablet shows the stored amount without a reload',
+  );
+  await screenshot(tablet.page, 'nutrition-diary-devices-kept-tablet');
+
+  for (const device of [phone, tablet]) {
+    await device.page.bringToFront();
+    await reloadDiary(device.page);
+    await eventually(
+      async () => (await shownOatAmounts(device.page)).sort().join() === '132,150',
+      'the stored amount on the device after its reload',
+    );
+  }
+  // The reloads handed the day on again: the record still holds the phone's amount.
+  await phone.page.waitForTimeout(2_000);
+  const grams = ((await recordDay(today))?.entries ?? []).filter((entry) => entry.foodId === 'oats').map((entry) => entry.grams);
+  assert.deepEqual(grams.sort(), [132, 150]);
 });
