@@ -110,6 +110,15 @@ async function reloadDiary(page: Page): Promise<void> {
   await openNutritionTab(page);
 }
 
+/** Reloads the phone, then the tablet, each until it shows the oat amounts (sorted, comma-joined). */
+async function reloadBothShowing(amounts: string, what: string): Promise<void> {
+  for (const device of [phone, tablet]) {
+    await device.page.bringToFront();
+    await reloadDiary(device.page);
+    await eventually(async () => (await shownOatAmounts(device.page)).sort().join() === amounts, what);
+  }
+}
+
 test('a phone and a tablet log food on one day; after a reload both show both entries and the record holds each once', async () => {
   for (const device of [phone, tablet]) {
     await signIn(device, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
@@ -138,14 +147,7 @@ test('a phone and a tablet log food on one day; after a reload both show both en
   );
   assert.equal(new Set(oats.map((entry) => entry.id)).size, 2, 'each entry once, under its own id');
 
-  for (const device of [phone, tablet]) {
-    await device.page.bringToFront();
-    await reloadDiary(device.page);
-    await eventually(
-      async () => (await shownOatAmounts(device.page)).sort().join() === '115,132',
-      'both entries on the device after its reload',
-    );
-  }
+  await reloadBothShowing('115,132', 'both entries on the device after its reload');
   await screenshot(phone.page, 'nutrition-diary-devices-phone');
   await screenshot(tablet.page, 'nutrition-diary-devices-tablet');
   assert.deepEqual(await shownOatAmounts(phone.page), await shownOatAmounts(tablet.page), 'one order on both');
@@ -185,14 +187,7 @@ test('both devices change the amount of one entry from one copy; both then show 
   );
   await screenshot(tablet.page, 'nutrition-diary-devices-kept-tablet');
 
-  for (const device of [phone, tablet]) {
-    await device.page.bringToFront();
-    await reloadDiary(device.page);
-    await eventually(
-      async () => (await shownOatAmounts(device.page)).sort().join() === '132,150',
-      'the stored amount on the device after its reload',
-    );
-  }
+  await reloadBothShowing('132,150', 'the stored amount on the device after its reload');
   // The reloads handed the day on again: the record still holds the phone's amount.
   await phone.page.waitForTimeout(2_000);
   const grams = ((await recordDay(today))?.entries ?? []).filter((entry) => entry.foodId === 'oats').map((entry) => entry.grams);
