@@ -376,7 +376,7 @@ export function getCoachAttentionStepReason(client: ClientRecord): CoachAttentio
       red ? 26 : 20,
       red ? 'red' : 'yellow',
       'Schritte deutlich weniger',
-      `Schritte fallen um ca. ${drop}% auf Ø ${formatStepNumber(recentMean)} pro Tag.`,
+      `Schritte fallen um ca. ${drop}% auf Ø ${formatStepNumber(recentMean, COACH_LANGUAGE)} pro Tag.`,
       'map',
     );
   }

@@ -86,8 +86,9 @@ export function appLocale(code: string = currentLanguage): string {
   return isAppLanguage(code) ? LOCALES[code] : LOCALES.de;
 }
 
-export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
-  return new Intl.NumberFormat(appLocale(), options).format(value);
+/** The number in the app locale, or in the locale of `language` where one is given. */
+export function formatNumber(value: number, options?: Intl.NumberFormatOptions, language?: string): string {
+  return new Intl.NumberFormat(appLocale(language), options).format(value);
 }
 
 export function formatDate(value: Date | number, options?: Intl.DateTimeFormatOptions): string {
