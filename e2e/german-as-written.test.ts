@@ -190,7 +190,8 @@ const longGermanDate = (date: Date) =>
   }).format(date);
 
 test("the coach's shared views are German with German figures and dates in every app language; the member's chat follows the app", async () => {
-  const { page } = app;
+  const coachContext = await app.browser.newContext(PHONE_PROFILE);
+  const page = await coachContext.newPage();
   const problems: string[] = [];
   const expect = async (where: string, locator: Locator, texts: readonly (string | RegExp)[]) => {
     await locator.waitFor({ state: 'visible', timeout: 30_000 });
@@ -204,123 +205,132 @@ test("the coach's shared views are German with German figures and dates in every
     const shown = await drawn(locator);
     for (const found of shown.match(new RegExp(wrong, 'g')) ?? []) problems.push(`${where}: "${found}"`);
   };
-  await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await putAwayCoachNewsWhenShown(page);
+  await page.goto(app.baseUrl);
+  await signIn({ ...app, context: coachContext, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await reachMemberArea(page, 'coach-mode-frame');
-  for (const language of LANGUAGES) {
-    await openLanguage(page, language);
-    await openCoachMemberFile(page, 'Jonas Becker');
+  try {
+    for (const language of LANGUAGES) {
+      await openLanguage(page, language);
+      await openCoachMemberFile(page, 'Jonas Becker');
 
-    // The member file's next event: "01.01.2027", never "01/01/2027".
-    await expect(`${language} events`, page.getByTestId('coach-event-event-german'), [
-      'Neujahrslauf',
-      '01.01.2027',
-    ]);
+      // The member file's next event: "01.01.2027", never "01/01/2027".
+      await expect(`${language} events`, page.getByTestId('coach-event-event-german'), [
+        'Neujahrslauf',
+        '01.01.2027',
+      ]);
 
-    // The check-in view: German view chips and tiles, "81,0 kg", the collage's text as sent.
-    await page.getByTestId('coach-file-tab-checkin').click();
-    const panel = page.getByTestId('coach-checkin-panel');
-    await panel.getByTestId('coach-checkin-collage').waitFor({ timeout: 30_000 });
-    for (const [view, chip] of [
-      ['front', 'Vorn'],
-      ['left', 'Links'],
-      ['right', 'Rechts'],
-      ['back', 'Hinten'],
-    ]) {
-      await expect(`${language} view chip`, panel.getByTestId(`progress-view-${view}`), [chip]);
-    }
-    await expect(`${language} weight tile`, panel.getByTestId('progress-comparison-weightKg'), [
-      'GEWICHT',
-      '-0,4 kg',
-    ]);
-    await expect(`${language} waist tile`, panel.getByTestId('progress-comparison-waistCm'), [
-      'Taille',
-      '90,5 cm',
-    ]);
-    await expect(`${language} photo pair`, panel.getByTestId('progress-photo-pair-front'), ['Vorne', 'Vorn']);
-    await expect(`${language} check-in row`, panel.getByTestId('coach-checkin-row-checkin-later'), [
-      'Gewicht 81,0 kg',
-    ]);
-    await expect(`${language} facts`, panel.getByTestId('coach-checkin-detail'), ['81,0 kg', '90,5 cm']);
-    await expect(`${language} collage`, panel.getByTestId('coach-checkin-collage'), ['Gewicht -0,4 kg']);
-    await expect(`${language} chat preview`, panel.getByTestId('coach-checkin-chat-preview'), [
-      'Aktuell sichtbar: Gewicht -0,4 kg.',
-    ]);
-    await expect(`${language} weight bars`, panel.getByTestId('progress-timeline'), [
-      '81,4 kg',
-      '81,0 kg',
-      'Start',
-    ]);
-    await expectNot(`${language} check-in view`, panel, /\d\.\d (?:kg|cm)\b/);
-    await panel.getByTestId('progress-metric-comparison').scrollIntoViewIfNeeded();
-    await screenshot(page, `german-as-written-checkin-${language}`);
-    if (language === 'en') {
-      await panel.getByTestId('coach-checkin-collage-send').click();
-      await panel.getByTestId('coach-checkin-collage-status').waitFor({ timeout: 30_000 });
-      const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-      const { messages } = await apiRequest<{
-        messages: { text?: string; attachmentName?: string | null }[];
-      }>(app, '/api/messages', { token: coachToken });
-      const sent = messages.filter((message) =>
-        message.attachmentName?.startsWith('Check-in Vergleich Vorne'),
-      );
-      if (sent.length !== 1 || !sent[0].text?.includes('Aktuell sichtbar: Gewicht -0,4 kg.')) {
-        problems.push(`${language} collage sent: ${JSON.stringify(sent.map((message) => message.text))}`);
+      // The check-in view: German view chips and tiles, "81,0 kg", the collage's text as sent.
+      await page.getByTestId('coach-file-tab-checkin').click();
+      const panel = page.getByTestId('coach-checkin-panel');
+      await panel.getByTestId('coach-checkin-collage').waitFor({ timeout: 30_000 });
+      for (const [view, chip] of [
+        ['front', 'Vorn'],
+        ['left', 'Links'],
+        ['right', 'Rechts'],
+        ['back', 'Hinten'],
+      ]) {
+        await expect(`${language} view chip`, panel.getByTestId(`progress-view-${view}`), [chip]);
       }
-    }
+      await expect(`${language} weight tile`, panel.getByTestId('progress-comparison-weightKg'), [
+        'GEWICHT',
+        '-0,4 kg',
+      ]);
+      await expect(`${language} waist tile`, panel.getByTestId('progress-comparison-waistCm'), [
+        'Taille',
+        '90,5 cm',
+      ]);
+      await expect(`${language} photo pair`, panel.getByTestId('progress-photo-pair-front'), [
+        'Vorne',
+        'Vorn',
+      ]);
+      await expect(`${language} check-in row`, panel.getByTestId('coach-checkin-row-checkin-later'), [
+        'Gewicht 81,0 kg',
+      ]);
+      await expect(`${language} facts`, panel.getByTestId('coach-checkin-detail'), ['81,0 kg', '90,5 cm']);
+      await expect(`${language} collage`, panel.getByTestId('coach-checkin-collage'), ['Gewicht -0,4 kg']);
+      await expect(`${language} chat preview`, panel.getByTestId('coach-checkin-chat-preview'), [
+        'Aktuell sichtbar: Gewicht -0,4 kg.',
+      ]);
+      await expect(`${language} weight bars`, panel.getByTestId('progress-timeline'), [
+        '81,4 kg',
+        '81,0 kg',
+        'Start',
+      ]);
+      await expectNot(`${language} check-in view`, panel, /\d\.\d (?:kg|cm)\b/);
+      await panel.getByTestId('progress-metric-comparison').scrollIntoViewIfNeeded();
+      await screenshot(page, `german-as-written-checkin-${language}`);
+      if (language === 'en') {
+        await panel.getByTestId('coach-checkin-collage-send').click();
+        await panel.getByTestId('coach-checkin-collage-status').waitFor({ timeout: 30_000 });
+        const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+        const { messages } = await apiRequest<{
+          messages: { text?: string; attachmentName?: string | null }[];
+        }>(app, '/api/messages', { token: coachToken });
+        const sent = messages.filter((message) =>
+          message.attachmentName?.startsWith('Check-in Vergleich Vorne'),
+        );
+        if (sent.length !== 1 || !sent[0].text?.includes('Aktuell sichtbar: Gewicht -0,4 kg.')) {
+          problems.push(`${language} collage sent: ${JSON.stringify(sent.map((message) => message.text))}`);
+        }
+      }
 
-    // The nutrition planning: the nutrient rows and the member's diary day with its date and figures.
-    await page.getByTestId('coach-tab-nutrition').click();
-    const nutrition = page.getByTestId('coach-section-nutrition');
-    await pickCoachMember(nutrition, 'Jonas Becker');
-    const builder = nutrition.getByTestId('coach-nutrition-builder');
-    await expect(`${language} nutrient rows`, builder, [
-      'Nährstoffabdeckung',
-      'Mineralstoffe',
-      'Calcium · Magnesium + 4 weitere Werte',
-      'Darmgesundheit',
-    ]);
-    await expect(`${language} food results`, builder.getByTestId('food-result-oats'), [
-      'Haferflocken',
-      'pro 100 g',
-      'KH 59 g',
-    ]);
-    const diary = nutrition.getByTestId('coach-diary-snapshot');
-    await expect(`${language} diary day`, diary.getByTestId('coach-diary-day-header'), [
-      longGermanDate(TODAY),
-    ]);
-    await expect(`${language} diary totals`, diary.getByTestId('coach-diary-total'), ['1.851']);
-    await builder.getByText('Nährstoffabdeckung').scrollIntoViewIfNeeded();
-    await screenshot(page, `german-as-written-nutrient-rows-${language}`);
-    await diary.getByTestId('coach-diary-day-header').scrollIntoViewIfNeeded();
-    await screenshot(page, `german-as-written-diary-day-${language}`);
+      // The nutrition planning: the nutrient rows and the member's diary day with its date and figures.
+      await page.getByTestId('coach-tab-nutrition').click();
+      const nutrition = page.getByTestId('coach-section-nutrition');
+      await pickCoachMember(nutrition, 'Jonas Becker');
+      const builder = nutrition.getByTestId('coach-nutrition-builder');
+      await expect(`${language} nutrient rows`, builder, [
+        'Nährstoffabdeckung',
+        'Mineralstoffe',
+        'Calcium · Magnesium + 4 weitere Werte',
+        'Darmgesundheit',
+      ]);
+      await expect(`${language} food results`, builder.getByTestId('food-result-oats'), [
+        'Haferflocken',
+        'pro 100 g',
+        'KH 59 g',
+      ]);
+      const diary = nutrition.getByTestId('coach-diary-snapshot');
+      await expect(`${language} diary day`, diary.getByTestId('coach-diary-day-header'), [
+        longGermanDate(TODAY),
+      ]);
+      await expect(`${language} diary totals`, diary.getByTestId('coach-diary-total'), ['1.851']);
+      await builder.getByText('Nährstoffabdeckung').scrollIntoViewIfNeeded();
+      await screenshot(page, `german-as-written-nutrient-rows-${language}`);
+      await diary.getByTestId('coach-diary-day-header').scrollIntoViewIfNeeded();
+      await screenshot(page, `german-as-written-diary-day-${language}`);
 
-    // The conversation: header, count, the member's category and the times in German.
-    await page.getByTestId('coach-tab-chat').click();
-    const chat = page.getByTestId('coach-section-chat');
-    await chat.waitFor({ state: 'visible', timeout: 20_000 });
-    if ((await chat.getByText('Chat mit Jonas Becker').count()) === 0) {
-      await chat.getByTestId('coach-client-picker-toggle').click();
-      await chat
-        .locator('[data-testid^="coach-client-picker-row-"]')
-        .filter({ hasText: 'Jonas Becker' })
-        .click();
+      // The conversation: header, count, the member's category and the times in German.
+      await page.getByTestId('coach-tab-chat').click();
+      const chat = page.getByTestId('coach-section-chat');
+      await chat.waitFor({ state: 'visible', timeout: 20_000 });
+      if ((await chat.getByText('Chat mit Jonas Becker').count()) === 0) {
+        await chat.getByTestId('coach-client-picker-toggle').click();
+        await chat
+          .locator('[data-testid^="coach-client-picker-row-"]')
+          .filter({ hasText: 'Jonas Becker' })
+          .click();
+      }
+      await chat.getByText('Chat mit Jonas Becker').waitFor({ timeout: 15_000 });
+      const conversation = chat.getByTestId('chat-conversation');
+      await conversation.locator('[data-testid^="chat-bubble-"]').first().waitFor({ timeout: 30_000 });
+      await expect(`${language} conversation`, conversation, [
+        'Konversation',
+        /\d+ neue Nachrichten/,
+        'Vollmember',
+        /\d\d\.\d\d\., \d\d:\d\d/,
+        'Du',
+      ]);
+      await expectNot(`${language} conversation`, conversation, /\d\d\/\d\d,? \d\d:\d\d/);
+      const composer = conversation.getByTestId('chat-input');
+      if ((await composer.getAttribute('placeholder')) !== 'Nachricht schreiben...') {
+        problems.push(`${language} composer: "${await composer.getAttribute('placeholder')}"`);
+      }
+      await screenshot(page, `german-as-written-chat-${language}`);
     }
-    await chat.getByText('Chat mit Jonas Becker').waitFor({ timeout: 15_000 });
-    const conversation = chat.getByTestId('chat-conversation');
-    await conversation.locator('[data-testid^="chat-bubble-"]').first().waitFor({ timeout: 30_000 });
-    await expect(`${language} conversation`, conversation, [
-      'Konversation',
-      /\d+ neue Nachrichten/,
-      'Vollmember',
-      /\d\d\.\d\d\., \d\d:\d\d/,
-      'Du',
-    ]);
-    await expectNot(`${language} conversation`, conversation, /\d\d\/\d\d,? \d\d:\d\d/);
-    const composer = conversation.getByTestId('chat-input');
-    if ((await composer.getAttribute('placeholder')) !== 'Nachricht schreiben...') {
-      problems.push(`${language} composer: "${await composer.getAttribute('placeholder')}"`);
-    }
-    await screenshot(page, `german-as-written-chat-${language}`);
+  } finally {
+    await coachContext.close();
   }
 
   // The member's own view of the conversation follows the app language.
