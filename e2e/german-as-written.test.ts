@@ -16,14 +16,15 @@ import {
   apiRequest,
   closePromptsIfShown,
   dayKey,
-  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   drawnPicture,
+  germanLongDate,
   insertAccessRequest,
   openCoachMemberFile,
   passIntro,
   PHONE_PROFILE,
+  photoCheckIn,
   pickCoachMember,
   putAwayCoachNewsWhenShown,
   reachMemberArea,
@@ -70,16 +71,9 @@ before(async () => {
     token,
     body: {
       bodyCheckIns: [
-        { date: EARLIER, id: 'checkin-earlier', weightKg: 81.4 },
-        { date: LATER, id: 'checkin-later', weightKg: 81 },
-      ].map(({ date, id, weightKg }) => ({
-        id,
-        label: `Update ${dayMonth(date)}`,
-        date: dayMonth(date),
-        submittedAt: date.toISOString(),
-        photos: { front: photo },
-        metrics: { weightKg, waistCm: 90.5 },
-      })),
+        photoCheckIn('checkin-earlier', EARLIER, photo, { weightKg: 81.4, waistCm: 90.5 }),
+        photoCheckIn('checkin-later', LATER, photo, { weightKg: 81, waistCm: 90.5 }),
+      ],
       nutritionDiaryDays: [
         {
           date: dayKey(TODAY),
@@ -179,15 +173,6 @@ test('the coach area reads as written in German, upper-cased by German rules, in
   }
   assert.deepEqual(problems, [], problems.join('\n'));
 });
-
-/** The German long date of the coach's diary day: "Dienstag, 29.12.2026". */
-const longGermanDate = (date: Date) =>
-  new Intl.DateTimeFormat('de-DE', {
-    weekday: 'long',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(date);
 
 test("the coach's shared views are German with German figures and dates in every app language; the member's chat follows the app", async () => {
   const coachContext = await app.browser.newContext(PHONE_PROFILE);
@@ -293,7 +278,7 @@ test("the coach's shared views are German with German figures and dates in every
       ]);
       const diary = nutrition.getByTestId('coach-diary-snapshot');
       await expect(`${language} diary day`, diary.getByTestId('coach-diary-day-header'), [
-        longGermanDate(TODAY),
+        germanLongDate(TODAY),
       ]);
       await expect(`${language} diary totals`, diary.getByTestId('coach-diary-total'), ['1.851']);
       await builder.getByText('Nährstoffabdeckung').scrollIntoViewIfNeeded();
