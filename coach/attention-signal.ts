@@ -4,6 +4,7 @@
 // Pure: the record and today's date in, a new signal out; nothing is kept between calls. One
 // computation reads the member's check-ins and workouts once (their dates parsed once, the workouts
 // dated and ordered once) and hands what it read to every rule.
+import { COACH_LANGUAGE } from '../i18n/runtime';
 import type { ClientRecord, TrainingFeedback } from '../member/client-record';
 import { getLatestBodyMetrics } from '../member/helpers/body-check-ins';
 import {
@@ -86,7 +87,7 @@ export function getDaysSinceDate(date: Date, now: Date = new Date()): number {
 }
 
 function oneDecimal(value: number): string {
-  return roundValue(value, 1);
+  return roundValue(value, 1, COACH_LANGUAGE);
 }
 
 /** Whole percent, halves up. */
@@ -375,7 +376,7 @@ export function getCoachAttentionStepReason(client: ClientRecord): CoachAttentio
       red ? 26 : 20,
       red ? 'red' : 'yellow',
       'Schritte deutlich weniger',
-      `Schritte fallen um ca. ${drop}% auf Ø ${formatStepNumber(recentMean)} pro Tag.`,
+      `Schritte fallen um ca. ${drop}% auf Ø ${formatStepNumber(recentMean, COACH_LANGUAGE)} pro Tag.`,
       'map',
     );
   }

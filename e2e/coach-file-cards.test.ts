@@ -18,6 +18,7 @@ import {
   germanDate,
   openCoachMemberFile,
   PHONE_PROFILE,
+  photoCheckIn,
   putAwayCoachNewsWhenShown,
   readStoredRecord,
   screenshot,
@@ -54,16 +55,9 @@ before(async () => {
     token: memberToken,
     body: {
       bodyCheckIns: [
-        { date: earlier, id: 'checkin-earlier', weightKg: 84.6 },
-        { date: later, id: 'checkin-later', weightKg: 83.4 },
-      ].map(({ date, id, weightKg }) => ({
-        id,
-        label: `Update ${dayMonth(date)}`,
-        date: dayMonth(date),
-        submittedAt: date.toISOString(),
-        photos: { front: photo },
-        metrics: { weightKg, waistCm: 90 },
-      })),
+        photoCheckIn('checkin-earlier', earlier, photo, { weightKg: 84.6, waistCm: 90 }),
+        photoCheckIn('checkin-later', later, photo, { weightKg: 83.4, waistCm: 90 }),
+      ],
       bloodworkUploads: [
         {
           id: 'bloodwork-1',

@@ -16,6 +16,7 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  germanLongDate,
   passIntro,
   reachMemberArea,
   readStoredRecord,
@@ -42,13 +43,6 @@ let app: AppHarness;
 /** The member's two tracked days: today and two days ago. */
 const NEWEST_DAY = new Date();
 const OLDER_DAY = new Date(NEWEST_DAY.getFullYear(), NEWEST_DAY.getMonth(), NEWEST_DAY.getDate() - 2, 12);
-const longDate = (date: Date) =>
-  new Intl.DateTimeFormat('de-DE', {
-    weekday: 'long',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(date);
 
 before(async () => {
   app = await startApp();
@@ -197,9 +191,9 @@ test('a coach applies a template, adds a food and a supplement, sends the plan a
     .getByTestId(`coach-diary-day-${dayKey(NEWEST_DAY)}`)
     .getByText('2.087 kcal')
     .waitFor();
-  await diary.getByTestId('coach-diary-day-header').getByText(longDate(NEWEST_DAY)).waitFor();
+  await diary.getByTestId('coach-diary-day-header').getByText(germanLongDate(NEWEST_DAY)).waitFor();
   await diary.getByTestId(`coach-diary-day-${dayKey(OLDER_DAY)}`).click();
-  await diary.getByTestId('coach-diary-day-header').getByText(longDate(OLDER_DAY)).waitFor();
+  await diary.getByTestId('coach-diary-day-header').getByText(germanLongDate(OLDER_DAY)).waitFor();
   await diary.getByTestId('coach-diary-slot-Frühstück').getByText('Haferflocken').waitFor();
   await expectFitsWindowWidth(page, 'coach diary snapshot');
   await screenshot(page, 'coach-nutrition-diary');
@@ -238,10 +232,10 @@ test('a coach applies a template, adds a food and a supplement, sends the plan a
   const sheet = page.getByTestId('coach-nutrition-diary');
   await sheet
     .getByTestId('coach-diary-day-header')
-    .getByText(longDate(NEWEST_DAY))
+    .getByText(germanLongDate(NEWEST_DAY))
     .waitFor({ timeout: 15_000 });
   await sheet.getByTestId(`coach-diary-day-${dayKey(OLDER_DAY)}`).click();
-  await sheet.getByTestId('coach-diary-day-header').getByText(longDate(OLDER_DAY)).waitFor();
+  await sheet.getByTestId('coach-diary-day-header').getByText(germanLongDate(OLDER_DAY)).waitFor();
   await expectFitsWindowWidth(page, 'coach home diary view');
   await screenshot(page, 'coach-home-diary-view');
   await sheet.getByRole('button', { name: 'Ernährungstagebuch schließen' }).click();
@@ -250,6 +244,6 @@ test('a coach applies a template, adds a food and a supplement, sends the plan a
   await page
     .getByTestId('coach-nutrition-diary')
     .getByTestId('coach-diary-day-header')
-    .getByText(longDate(NEWEST_DAY))
+    .getByText(germanLongDate(NEWEST_DAY))
     .waitFor({ timeout: 15_000 });
 });

@@ -393,6 +393,33 @@ export function germanDate(date: Date): string {
   return `${dayMonth(date)}${date.getFullYear()}`;
 }
 
+/** The long German date with the weekday, as the diary's day headings write it: `Dienstag, 29.12.2026`. */
+export function germanLongDate(date: Date): string {
+  return new Intl.DateTimeFormat('de-DE', {
+    weekday: 'long',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(date);
+}
+
+/** A check-in sent at `date` with a front photo and its values, as the member's progress tab saves one. */
+export function photoCheckIn(
+  id: string,
+  date: Date,
+  photo: string,
+  metrics: Record<string, number>,
+): Record<string, unknown> {
+  return {
+    id,
+    label: `Update ${dayMonth(date)}`,
+    date: dayMonth(date),
+    submittedAt: date.toISOString(),
+    photos: { front: photo },
+    metrics,
+  };
+}
+
 /** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
 export function todayAt(hour: number, minute: number): Date {
   const now = new Date();

@@ -248,6 +248,18 @@ describe('texts passed to tr', () => {
     expect(byKey.get('Speichern')).toMatchObject({ valueNames: null, valuesOpen: false });
   });
 
+  it('reads the text and values of trIn after its language', () => {
+    const texts = extractTranslationTexts(
+      'view.ts',
+      "const a = trIn(language, '{n} neue Nachrichten', { n });\nconst b = trIn('de', done ? 'Fertig' : 'Offen');",
+    );
+    expect(texts.map((text) => [text.key, text.valueNames])).toEqual([
+      ['{n} neue Nachrichten', ['n']],
+      ['Fertig', null],
+      ['Offen', null],
+    ]);
+  });
+
   it('reads JSX files', () => {
     const texts = extractTranslationTexts('view.tsx', "export const V = () => <Text>{tr('Im JSX')}</Text>;");
     expect(texts.map((text) => text.key)).toEqual(['Im JSX']);

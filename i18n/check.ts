@@ -435,6 +435,9 @@ function valuesShape(node: ts.Expression | undefined): { names: string[] | null;
 
 const TRANSLATING_FUNCTIONS = new Set(['tr', 'trKey']);
 
+/** `trIn(language, text, values)`: the text and its values come after the language. */
+const TRANSLATING_IN_LANGUAGE = 'trIn';
+
 /** Props whose texts the pressables translate before handing them to accessibility services. */
 export const TRANSLATED_PROPS = new Set(['accessibilityLabel', 'accessibilityHint']);
 
@@ -482,15 +485,19 @@ export function extractTranslationTexts(file: string, source: string): Extracted
         found.push({ ...text, file, line, valueNames: null, valuesOpen: false });
       }
     }
+    const skipped =
+      ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === TRANSLATING_IN_LANGUAGE
+        ? 1
+        : 0;
     if (
       ts.isCallExpression(node) &&
       ts.isIdentifier(node.expression) &&
-      TRANSLATING_FUNCTIONS.has(node.expression.text) &&
-      node.arguments.length > 0
+      (skipped === 1 || TRANSLATING_FUNCTIONS.has(node.expression.text)) &&
+      node.arguments.length > skipped
     ) {
       const line = lineOf(sourceFile, node.getStart(sourceFile));
-      const values = valuesShape(node.arguments[1]);
-      for (const text of textsOfArgument(node.arguments[0])) {
+      const values = valuesShape(node.arguments[skipped + 1]);
+      for (const text of textsOfArgument(node.arguments[skipped])) {
         if (text.key === '') continue;
         found.push({ ...text, file, line, valueNames: values.names, valuesOpen: values.open });
       }

@@ -393,3 +393,29 @@ describe('helpers', () => {
     expect(hook).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a text in a given language', () => {
+  it("shows the coach's German while the app is English, and English for the member", () => {
+    const runtime = englishRuntime({
+      Konversation: 'Conversation',
+      '{n} neue Nachrichten': '{n} new messages',
+    });
+    const coach = runtime.textLanguageOfRole('coach');
+    const member = runtime.textLanguageOfRole('client');
+    expect([coach, member, runtime.textLanguageOfRole(undefined)]).toEqual(['de', 'en', 'en']);
+    expect(runtime.trIn(coach, 'Konversation')).toBe('Konversation');
+    expect(runtime.trIn(coach, '3 neue Nachrichten')).toBe('3 neue Nachrichten');
+    expect(runtime.trIn(coach, '{n} neue Nachrichten', { n: 3 })).toBe('3 neue Nachrichten');
+    expect(runtime.trIn(member, '3 neue Nachrichten')).toBe('3 new messages');
+    expect(runtime.tr('Konversation')).toBe('Conversation');
+  });
+
+  it('keeps the match cache for the current language: German renderings never reach it', () => {
+    const runtime = englishRuntime({ '{n} Sätze': '{n} sets' });
+    expect(runtime.trIn('de', '2 Sätze')).toBe('2 Sätze');
+    expect(runtime.tr('2 Sätze')).toBe('2 sets');
+    runtime.registerTranslations('tr', { '{n} Sätze': '{n} set' });
+    expect(runtime.trIn('tr', '3 Sätze')).toBe('3 set');
+    expect(runtime.tr('3 Sätze')).toBe('3 sets');
+  });
+});

@@ -71,12 +71,24 @@ export function subscribeLanguage(listener: LanguageListener): () => void {
   };
 }
 
+/**
+ * The language of the coach's texts, whatever the app language: the coach area writes the German
+ * source texts, with German figures and dates.
+ */
+export const COACH_LANGUAGE: AppLanguage = 'de';
+
+/** The language of texts shown to a viewer of that role: the coach's are German, anyone else's follow the app. */
+export function textLanguageOfRole(role: string | null | undefined): AppLanguage {
+  return typeof role === 'string' && role.toLowerCase() === 'coach' ? COACH_LANGUAGE : getLanguage();
+}
+
 export function appLocale(code: string = currentLanguage): string {
   return isAppLanguage(code) ? LOCALES[code] : LOCALES.de;
 }
 
-export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {
-  return new Intl.NumberFormat(appLocale(), options).format(value);
+/** The number in the app locale, or in the locale of `language` where one is given. */
+export function formatNumber(value: number, options?: Intl.NumberFormatOptions, language?: string): string {
+  return new Intl.NumberFormat(appLocale(language), options).format(value);
 }
 
 export function formatDate(value: Date | number, options?: Intl.DateTimeFormatOptions): string {
@@ -229,7 +241,8 @@ function lookup(text: string, code: string, dictionary: Map<string, string>, dep
     if (trimmed !== undefined) return leading + trimmed + trailing;
   }
   if (depth <= 0) return null;
-  const outermost = depth === 2;
+  // The match cache holds renderings in the current language only.
+  const outermost = depth === 2 && code === currentLanguage;
   if (outermost && matchCache.has(text)) return matchCache.get(text) ?? null;
   const outcome = matchTemplates(text, code, dictionary, depth);
   if (outermost) {
@@ -258,8 +271,16 @@ export function germanTextOf(key: string): string {
  * looked up exactly, trimmed, and against the dictionary's templates.
  */
 export function tr(text: string | null | undefined, values?: TrValues): string {
+  return trIn(currentLanguage, text, values);
+}
+
+/**
+ * Renders a German source text in `code`, as `tr` does in the current language: German (and a
+ * language without a dictionary) shows the source text. Where screens of the coach and the member
+ * share a text, each side's language is passed here.
+ */
+export function trIn(code: string, text: string | null | undefined, values?: TrValues): string {
   if (text === null || text === undefined || text === '') return text ?? '';
-  const code = currentLanguage;
   const dictionary = code === 'de' ? undefined : getDictionary(code);
   const german = germanTextOf(text);
   if (!dictionary) return values ? fillPlaceholders(german, values) : german;

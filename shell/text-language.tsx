@@ -3,8 +3,10 @@
 // browser build tags their element with it, so the browser applies German rules to them: a style's
 // upper-casing gives "WICHTIG" and "VESKO ALMERI" where Turkish rules would give "WİCHTİG" and
 // "VESKO ALMERİ", and a screen reader reads them in German.
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, createContext, useCallback, useContext, type ReactNode } from 'react';
 import { Text, type ViewProps } from 'react-native';
+
+import { type AppLanguage, type TrValues, getLanguage, trIn } from '../i18n/runtime';
 
 declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
@@ -43,4 +45,31 @@ export function withNamesInGerman(text: string): ReactNode {
       <Fragment key={index}>{part}</Fragment>
     ),
   );
+}
+
+const TextLanguageContext = createContext<AppLanguage | null>(null);
+
+/**
+ * Shows the texts of the screens below in `language`: the coach area passes its German, and a view
+ * that coach and member share passes the language of its viewer's role.
+ */
+export function TextLanguageProvider({
+  language,
+  children,
+}: {
+  language: AppLanguage;
+  children?: ReactNode;
+}) {
+  return <TextLanguageContext.Provider value={language}>{children}</TextLanguageContext.Provider>;
+}
+
+/** The language the texts here are shown in: the one a provider above gives, else the app language. */
+export function useTextLanguage(): AppLanguage {
+  return useContext(TextLanguageContext) ?? getLanguage();
+}
+
+/** `tr` for the texts here: German source texts rendered in the language of `useTextLanguage`. */
+export function useTr(): (text: string | null | undefined, values?: TrValues) => string {
+  const language = useTextLanguage();
+  return useCallback((text, values) => trIn(language, text, values), [language]);
 }

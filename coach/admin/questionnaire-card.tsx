@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { AccessRequest } from '../../member/client-record';
 import { formatDatabaseDate } from '../../member/helpers/health';
 import { FitWords } from '../../shell/fit-text';
@@ -66,7 +67,7 @@ export function CoachOnboardingQuestionnaireCard({
           <Text style={coachStyles.buttonText}>{toggleText}</Text>
         </View>
         <Text style={coachStyles.caption} testID="coach-questionnaire-sent">
-          {createdAt ? `Gesendet ${formatDatabaseDate(createdAt)}` : 'Onboarding'}
+          {createdAt ? `Gesendet ${formatDatabaseDate(createdAt, COACH_LANGUAGE)}` : 'Onboarding'}
         </Text>
       </HapticPressable>
       {sections.map((section) => (

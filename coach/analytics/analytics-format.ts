@@ -1,5 +1,6 @@
 // Number and date texts of the coach's analytics and daily report. The coach tools write their
-// figures in German whatever the app language; body weights follow the app locale.
+// figures in German whatever the app language, body weights included.
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { formatBodyMetricValue } from '../../member/helpers/body-check-ins';
 import { roundNumericValue } from '../../member/helpers/numbers';
 
@@ -22,9 +23,9 @@ export function formatGermanNumber(value: number): string {
   return germanGrouped.format(value);
 }
 
-/** A body weight with one decimal in the app locale: "80,9 kg". */
+/** A body weight with one decimal in German form: "80,9 kg". */
 export function formatWeightKg(value: number): string {
-  return formatBodyMetricValue(value, 'kg', 1);
+  return formatBodyMetricValue(value, 'kg', 1, COACH_LANGUAGE);
 }
 
 /** "+1,5 kg", "-0,5 kg", "0,0 kg": rounded first, so a value that rounds to zero has no sign. */

@@ -4,6 +4,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { TrainingFeedback } from '../../member/client-record';
 import { roundValue } from '../../member/helpers/numbers';
 import {
@@ -82,7 +83,7 @@ function meanOf(feedback: readonly TrainingFeedback[], field: 'difficulty' | 'fu
 
 function ratingText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value)
-    ? roundValue(value, Number.isInteger(value) ? 0 : 1)
+    ? roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE)
     : '–';
 }
 
@@ -123,7 +124,7 @@ export function TrainingFeedbackChart({
 
   let subtitle = `${feedbackCount} ${feedbackCount === 1 ? 'Einheit' : 'Einheiten'}`;
   if (feedbackCount > 0) {
-    subtitle += ` · Ø Forderung ${roundValue(meanOf(feedback, 'difficulty'), 1)} · Ø Spaß ${roundValue(meanOf(feedback, 'fun'), 1)}`;
+    subtitle += ` · Ø Forderung ${roundValue(meanOf(feedback, 'difficulty'), 1, COACH_LANGUAGE)} · Ø Spaß ${roundValue(meanOf(feedback, 'fun'), 1, COACH_LANGUAGE)}`;
   }
 
   return (
@@ -433,7 +434,7 @@ function WorkoutDetail({
   }
   if (series.unit === 'kg') {
     lines.push(
-      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg')} · Volumen ${roundValue(point.volume, 0)} kg`,
+      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg')} · Volumen ${roundValue(point.volume, 0, COACH_LANGUAGE)} kg`,
     );
   }
   if (technique) lines.push(`Satz ${INTENSITY_TECHNIQUE_SET_NUMBER}: ${technique.label}`);

@@ -1,3 +1,4 @@
+import { setLanguage } from '../../i18n';
 import type { BodyCheckIn } from '../../member/client-record';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
@@ -9,6 +10,7 @@ import {
   captureBodyCheckInComparisonCollageAsDataUri,
   DEFAULT_COLLAGE_NOTE,
   formatCircumferenceCount,
+  formatRowWeight,
   getBodyCheckInComparisonAttachmentName,
   getBodyCheckInComparisonHighlights,
   getBodyCheckInSummaryFacts,
@@ -147,6 +149,35 @@ describe('comparison highlights and chat text', () => {
     );
   });
 });
+
+test.each(['en', 'tr'])(
+  "in app language %s the coach's figures keep their German form, the chat text included",
+  (language) => {
+    setLanguage(language);
+    try {
+      const base = checkIn('b', { date: '15.12.', metrics: { weightKg: 81.4, waistCm: 1090.5 } });
+      const target = checkIn('t', { date: '27.12.', metrics: { weightKg: 81, waistCm: 1090.5 } });
+      const highlights = getBodyCheckInComparisonHighlights(base, target);
+      expect(formatRowWeight(target)).toBe('Gewicht 81,0 kg');
+      expect(
+        getBodyCheckInSummaryFacts(target)
+          .slice(0, 2)
+          .map((fact) => fact.value),
+      ).toEqual(['81,0 kg', '1.090,5 cm']);
+      const text = buildBodyCheckInComparisonChatMessage({
+        clientName: 'Jonas',
+        baseCheckIn: base,
+        targetCheckIn: target,
+        viewLabel: 'Vorne',
+        highlights,
+        coachNote: '',
+      });
+      expect(text.split('\n\n')[1]).toBe('Aktuell sichtbar: Gewicht -0,4 kg.');
+    } finally {
+      setLanguage('de');
+    }
+  },
+);
 
 describe('collage capture ladder', () => {
   const target = {};

@@ -1,7 +1,8 @@
 // The coach's review of a member's body check-ins: the dated list, the summary facts of one
 // check-in, the highlights and chat text of a comparison, and the capture of the comparison
 // collage as a JPEG small enough for a chat image. Pure but for the capture, which is handed its
-// capturer. Texts are the coach area's fixed German texts; numbers follow the app locale.
+// capturer. Texts are the coach area's fixed German texts, their figures in German form too.
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { BodyCheckIn } from '../../member/client-record';
 import {
   bodyMetricComparisonConfigs,
@@ -44,7 +45,7 @@ const HIGHLIGHT_THRESHOLD = 0.1;
 const HIGHLIGHT_LIMIT = 3;
 
 function oneDecimal(value: number | undefined, unit: string, missing = 'Offen'): string {
-  return value === undefined ? missing : `${roundValue(value, 1)} ${unit}`;
+  return value === undefined ? missing : `${roundValue(value, 1, COACH_LANGUAGE)} ${unit}`;
 }
 
 /** How many of the five shown circumferences are filled, against "/5 Umfänge". */
@@ -90,7 +91,7 @@ export function getBodyCheckInComparisonHighlights(
     if (Math.abs(difference) < HIGHLIGHT_THRESHOLD) continue;
     highlights.push({
       label: metric.label,
-      deltaText: `${difference > 0 ? '+' : ''}${roundValue(difference, 1)} ${metric.unit}`,
+      deltaText: `${difference > 0 ? '+' : ''}${roundValue(difference, 1, COACH_LANGUAGE)} ${metric.unit}`,
     });
     if (highlights.length === HIGHLIGHT_LIMIT) break;
   }

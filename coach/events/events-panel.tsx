@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientCalendarEvent, ClientRecord, ClientRecordPatch } from '../../member/client-record';
 import { sortClientCalendarEvents } from '../../member/client-record-merge';
 import {
@@ -33,7 +34,7 @@ function EventRow({ event }: { event: ClientCalendarEvent }) {
         <Text style={s.badgeText}>{meta.label}</Text>
       </View>
       <Text style={coachStyles.name}>{event.title ?? ''}</Text>
-      <Text style={coachStyles.caption}>{formatClientCalendarRange(event)}</Text>
+      <Text style={coachStyles.caption}>{formatClientCalendarRange(event, COACH_LANGUAGE)}</Text>
       {note ? <Text style={coachStyles.body}>{note}</Text> : null}
     </View>
   );
@@ -130,7 +131,9 @@ export function CoachClientEventsPanel({
         </View>
         <View style={[s.fact, { flexBasis: '60%' }]}>
           <Text style={s.factValue} testID="coach-events-next">
-            {next ? `${next.title ?? ''} · ${formatClientCalendarRange(next)}` : 'Keine Events geplant'}
+            {next
+              ? `${next.title ?? ''} · ${formatClientCalendarRange(next, COACH_LANGUAGE)}`
+              : 'Keine Events geplant'}
           </Text>
           <Text style={coachStyles.caption}>Nächster Fokus</Text>
         </View>

@@ -4,6 +4,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { BloodworkUpload, ClientRecord, ClientRecordPatch } from '../../member/client-record';
 import { BloodworkAiAssessmentPanel } from '../../member/health/bloodwork-assessment-panel';
 import type { AssessedBloodworkUpload } from '../../member/health/bloodwork-model';
@@ -119,20 +120,20 @@ function HealthPlatformSection({ client }: { client: ClientRecord }) {
   return (
     <>
       <View style={s.wrap}>
-        <Value value={formatStepNumber(snapshot.todaySteps)} label="Schritte heute" />
-        <Value value={formatAppleHealthHeartRate(snapshot.latestHeartRateBpm)} label="Aktueller Puls" />
-        <Value value={formatAppleHealthMinutes(snapshot.todayExerciseMinutes)} label="Minuten heute" />
-        <Value value={formatSleepHours(sleep.averageHours)} label="Ø Schlaf 7 Tage" />
-        <Value value={formatVo2Max(vo2?.valueMlKgMin)} label="VO2 max" />
+        <Value value={formatStepNumber(snapshot.todaySteps, COACH_LANGUAGE)} label="Schritte heute" />
+        <Value value={formatAppleHealthHeartRate(snapshot.latestHeartRateBpm, COACH_LANGUAGE)} label="Aktueller Puls" />
+        <Value value={formatAppleHealthMinutes(snapshot.todayExerciseMinutes, COACH_LANGUAGE)} label="Minuten heute" />
+        <Value value={formatSleepHours(sleep.averageHours, COACH_LANGUAGE)} label="Ø Schlaf 7 Tage" />
+        <Value value={formatVo2Max(vo2?.valueMlKgMin, COACH_LANGUAGE)} label="VO2 max" />
       </View>
-      <Text style={coachStyles.caption}>{`Letzte Sync: ${formatDatabaseDate(text(snapshot.syncedAt))}`}</Text>
+      <Text style={coachStyles.caption}>{`Letzte Sync: ${formatDatabaseDate(text(snapshot.syncedAt), COACH_LANGUAGE)}`}</Text>
       <Text style={coachStyles.caption}>
-        {`${isFiniteNumber(snapshot.weekWorkoutCount) ? snapshot.weekWorkoutCount : 0} Workouts diese Woche · ${formatAppleHealthKcal(snapshot.weekTotalActiveEnergyKcal)} · ${formatAppleHealthDistance(snapshot.weekTotalDistanceKm)}`}
+        {`${isFiniteNumber(snapshot.weekWorkoutCount) ? snapshot.weekWorkoutCount : 0} Workouts diese Woche · ${formatAppleHealthKcal(snapshot.weekTotalActiveEnergyKcal, COACH_LANGUAGE)} · ${formatAppleHealthDistance(snapshot.weekTotalDistanceKm, COACH_LANGUAGE)}`}
       </Text>
       <View style={s.wrap}>
-        <Pill>{`Ø Puls 7 Tage ${formatAppleHealthHeartRate(snapshot.weekAverageHeartRateBpm)}`}</Pill>
-        <Pill>{`Ruhepuls ${formatAppleHealthHeartRate(snapshot.restingHeartRateBpm)}`}</Pill>
-        <Pill>{`Letzte Nacht ${formatSleepHours(sleep.lastNightHours)}`}</Pill>
+        <Pill>{`Ø Puls 7 Tage ${formatAppleHealthHeartRate(snapshot.weekAverageHeartRateBpm, COACH_LANGUAGE)}`}</Pill>
+        <Pill>{`Ruhepuls ${formatAppleHealthHeartRate(snapshot.restingHeartRateBpm, COACH_LANGUAGE)}`}</Pill>
+        <Pill>{`Letzte Nacht ${formatSleepHours(sleep.lastNightHours, COACH_LANGUAGE)}`}</Pill>
         <Pill>{`VO2 Quelle ${vo2 ? (vo2.source === 'apple-health' ? 'Apple Health' : 'Lauf-Schaetzung') : 'Noch offen'}`}</Pill>
       </View>
       {workouts.length === 0 ? (
@@ -141,18 +142,18 @@ function HealthPlatformSection({ client }: { client: ClientRecord }) {
         workouts.map((workout, index) => {
           const distance =
             isFiniteNumber(workout.distanceKm) && workout.distanceKm > 0
-              ? formatAppleHealthDistance(workout.distanceKm)
+              ? formatAppleHealthDistance(workout.distanceKm, COACH_LANGUAGE)
               : 'Ohne Distanz';
           const pulse =
             isFiniteNumber(workout.averageHeartRateBpm) && workout.averageHeartRateBpm > 0
-              ? ` · Ø ${formatAppleHealthHeartRate(workout.averageHeartRateBpm)}`
+              ? ` · Ø ${formatAppleHealthHeartRate(workout.averageHeartRateBpm, COACH_LANGUAGE)}`
               : '';
           return (
             <View key={text(workout.id) || String(index)} style={s.row}>
               <Text style={coachStyles.name}>{text(workout.activityLabel)}</Text>
-              <Text style={coachStyles.caption}>{formatAppleHealthWorkoutDate(text(workout.startedAt))}</Text>
+              <Text style={coachStyles.caption}>{formatAppleHealthWorkoutDate(text(workout.startedAt), COACH_LANGUAGE)}</Text>
               <Text style={coachStyles.caption}>
-                {`${formatAppleHealthMinutes(workout.durationMinutes)} · ${distance}${pulse}`}
+                {`${formatAppleHealthMinutes(workout.durationMinutes, COACH_LANGUAGE)} · ${distance}${pulse}`}
               </Text>
             </View>
           );
@@ -173,20 +174,20 @@ function VitalsSection({ client }: { client: ClientRecord }) {
           value={formatHealthVitalBloodPressure(summary.latestBloodPressure, { includePulse: false })}
           label="Letzter Blutdruck"
         />
-        <Value value={formatHealthVitalGlucose(summary.latestGlucose)} label="Letzter Blutzucker" />
+        <Value value={formatHealthVitalGlucose(summary.latestGlucose, COACH_LANGUAGE)} label="Letzter Blutzucker" />
         <Value value={summary.averageBloodPressure} label="Schnitt Blutdruck" />
         <Value value={summary.averageGlucose} label="Schnitt Blutzucker" />
       </View>
       {summary.sortedEntries.map((entry, index) => (
         <View key={text(entry.id) || String(index)} style={s.row}>
           <Text style={coachStyles.name}>{formatHealthVitalContext(entry.context)}</Text>
-          <Text style={coachStyles.caption}>{formatHealthVitalMeasuredAt(entry.measuredAt)}</Text>
+          <Text style={coachStyles.caption}>{formatHealthVitalMeasuredAt(entry.measuredAt, COACH_LANGUAGE)}</Text>
           <View style={s.wrap}>
             {hasBloodPressureMeasurement(entry) ? (
               <Pill>{`Blutdruck ${formatHealthVitalBloodPressure(entry)}`}</Pill>
             ) : null}
             {hasGlucoseMeasurement(entry) ? (
-              <Pill>{`Blutzucker ${formatHealthVitalGlucose(entry)}`}</Pill>
+              <Pill>{`Blutzucker ${formatHealthVitalGlucose(entry, COACH_LANGUAGE)}`}</Pill>
             ) : null}
           </View>
           {text(entry.note).trim() ? <Text style={coachStyles.body}>{text(entry.note)}</Text> : null}
@@ -228,7 +229,7 @@ function RecoverySection({ client }: { client: ClientRecord }) {
               </Text>
               <Text
                 style={coachStyles.caption}
-              >{`Ausgelöst am ${formatDatabaseDate(text(plan.createdAt))}`}</Text>
+              >{`Ausgelöst am ${formatDatabaseDate(text(plan.createdAt), COACH_LANGUAGE)}`}</Text>
               <Text style={coachStyles.caption}>{`${progress.completedSteps}/${progress.totalSteps}`}</Text>
               <Text style={coachStyles.caption}>
                 {done.length > 0 ? `Erledigt: ${done.join(' · ')}` : 'Noch keine Maßnahme bestätigt'}
@@ -249,7 +250,7 @@ function ScoreActivity({ client }: { client: ClientRecord }) {
       {getNewestScoreEvents(client.extraScoreEvents).map((event, index) => (
         <View key={text(event.id) || String(index)} style={s.row} testID="coach-health-score-event">
           <Text style={coachStyles.name}>{text(event.label)}</Text>
-          <Text style={coachStyles.caption}>{formatDatabaseDate(text(event.createdAt))}</Text>
+          <Text style={coachStyles.caption}>{formatDatabaseDate(text(event.createdAt), COACH_LANGUAGE)}</Text>
           <Pill>{`+${isFiniteNumber(event.points) ? event.points : 0}`}</Pill>
         </View>
       ))}
@@ -257,7 +258,7 @@ function ScoreActivity({ client }: { client: ClientRecord }) {
         <View key={text(claim.id) || String(index)} style={s.row} testID="coach-health-reward-claim">
           <Text style={coachStyles.name}>{text(claim.title)}</Text>
           <Text style={coachStyles.caption}>
-            {`${isFiniteNumber(claim.pointsRequired) ? claim.pointsRequired : 0} Punkte erreicht · ${formatDatabaseDate(text(claim.claimedAt))}`}
+            {`${isFiniteNumber(claim.pointsRequired) ? claim.pointsRequired : 0} Punkte erreicht · ${formatDatabaseDate(text(claim.claimedAt), COACH_LANGUAGE)}`}
           </Text>
           <Pill>Angefragt</Pill>
         </View>
@@ -331,7 +332,7 @@ function BloodworkSection({
             <View key={id} style={s.row} testID={`coach-bloodwork-${id}`}>
               <Text style={coachStyles.name}>{text(upload.fileName)}</Text>
               <Text style={coachStyles.caption}>
-                {`${getBloodworkKindLabel(upload.mimeType)} · ${formatDatabaseDate(text(upload.uploadedAt))}`}
+                {`${getBloodworkKindLabel(upload.mimeType)} · ${formatDatabaseDate(text(upload.uploadedAt), COACH_LANGUAGE)}`}
               </Text>
               <HapticPressable
                 onPress={() => void openBloodworkUpload(upload).catch(() => undefined)}
@@ -346,7 +347,7 @@ function BloodworkSection({
                 <View style={{ gap: 2 }} testID={`coach-bloodwork-last-${id}`}>
                   <Text style={coachStyles.kicker}>Letzte Einschätzung</Text>
                   <Text style={coachStyles.caption}>
-                    {`${text(upload.coachAssessmentAuthor) || 'Coach'} · ${formatDatabaseDate(text(upload.coachAssessmentUpdatedAt) || text(upload.uploadedAt))}`}
+                    {`${text(upload.coachAssessmentAuthor) || 'Coach'} · ${formatDatabaseDate(text(upload.coachAssessmentUpdatedAt) || text(upload.uploadedAt), COACH_LANGUAGE)}`}
                   </Text>
                 </View>
               ) : null}

@@ -2,6 +2,7 @@
 // the member file's club and analytics cards use as well.
 import { Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { CoachAreaTab } from '../../member/area/tabs';
 import {
   formatPerformanceClubActivitySummary,
@@ -52,11 +53,11 @@ export function CoachClubActivityRow({
   const discipline = getPerformanceClubDisciplineLabel(activity);
   const title = typeof activity.title === 'string' ? activity.title : '';
   const metrics = activity as ActivityMetrics;
-  const summary = formatPerformanceClubActivitySummary(metrics);
+  const summary = formatPerformanceClubActivitySummary(metrics, COACH_LANGUAGE);
   const subtitle = [title, summary].filter(Boolean).join(' · ');
   const note = feedbackOf(activity)?.note;
   const chips = [
-    getPerformanceClubPrimaryMetric(metrics),
+    getPerformanceClubPrimaryMetric(metrics, COACH_LANGUAGE),
     formatPerformanceClubDuration(metrics),
     formatClubFeedbackChip(activity),
   ];
@@ -70,7 +71,7 @@ export function CoachClubActivityRow({
         <Text style={[homeStyles.name, homeStyles.grow]} testID="coach-club-activity-title">
           {clientName ? `${clientName} · ${discipline}` : discipline}
         </Text>
-        <Text style={[homeStyles.caption, { color: tone.muted }]}>{formatPerformanceClubDate(activity)}</Text>
+        <Text style={[homeStyles.caption, { color: tone.muted }]}>{formatPerformanceClubDate(activity, COACH_LANGUAGE)}</Text>
       </View>
       {subtitle ? (
         <Text style={[homeStyles.caption, { color: tone.text }]} numberOfLines={compact ? 1 : 2}>

@@ -2,6 +2,7 @@
 // the plan with a bar, or the day tracked last; a tap opens the member's diary.
 import { Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { parseNutritionDiaryDateKey } from '../../member/helpers/nutrition';
 import { formatNutritionDiaryDate } from '../../member/helpers/nutrition-diary';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -28,7 +29,11 @@ export function formatNutritionKcalLine(row: CoachNutritionOverviewEntry): strin
 /** "Heute noch nichts eingetragen · zuletzt 02.03.". */
 export function formatNotTrackedLine(row: CoachNutritionOverviewEntry): string {
   if (!row.lastTrackedDate) return 'Heute noch nichts eingetragen';
-  const last = formatNutritionDiaryDate(parseNutritionDiaryDateKey(row.lastTrackedDate), 'short');
+  const last = formatNutritionDiaryDate(
+    parseNutritionDiaryDateKey(row.lastTrackedDate),
+    'short',
+    COACH_LANGUAGE,
+  );
   return `Heute noch nichts eingetragen · zuletzt ${last}`;
 }
 

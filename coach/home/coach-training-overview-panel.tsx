@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { roundValue } from '../../member/helpers/numbers';
 import { getIntensityTechnique } from '../../member/training/intensity-techniques';
 import { formatTrainingLoggedSets, formatTrainingMetricValue } from '../../member/training/training-tracking';
@@ -25,7 +26,7 @@ function exerciseName(id: string | undefined): string {
 }
 
 function plainNumber(value: number): string {
-  return roundValue(value, Number.isInteger(value) ? 0 : 1);
+  return roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE);
 }
 
 /** "12.03.2026 · Push · 5 Übungen · 48 min". */

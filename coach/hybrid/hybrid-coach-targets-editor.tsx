@@ -6,7 +6,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getExerciseById } from '../../data/exercise-catalogue';
-import { tr } from '../../i18n';
+import { useTr } from '../../shell/text-language';
 import type { ClientRecord, HybridTargets } from '../../member/client-record';
 import type { HybridArea } from '../../member/hybrid/board/board-rows';
 import { muscleGroupIcon, sportIcon } from '../../member/hybrid/board/board-cards';
@@ -68,6 +68,7 @@ export const TargetStepperRow = memo(function TargetStepperRow({
   onReset,
   testID,
 }: TargetStepperRowProps) {
+  const tr = useTr();
   return (
     <View style={styles.row} testID={testID}>
       <IconBadge name={icon} area={area} />
@@ -127,6 +128,7 @@ function EditorView({
   client: ClientRecord;
   onChange: (targets: HybridTargets | null) => void;
 }) {
+  const tr = useTr();
   // The week of the opening moment; the defaults follow the record's plan rows, not the calendar.
   const [range] = useState(() => getHybridWeekRange(new Date(clock.now())));
   const sex = typeof client.onboarding?.sex === 'string' ? client.onboarding.sex : '';

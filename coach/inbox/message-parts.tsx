@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { formatMessageDate, getAttachmentDisplay, type ChatMessage } from '../../member/helpers/chat';
 import { getClientInitials } from '../../member/helpers/texts';
 import { LineIcon } from '../../shell/line-icons';
@@ -47,7 +48,7 @@ export function MessageFooter({ message }: { message: ChatMessage }) {
   const attachment = getAttachmentDisplay(message);
   return (
     <View style={partStyles.footer}>
-      <Text style={partStyles.date}>{formatMessageDate(message.createdAt)}</Text>
+      <Text style={partStyles.date}>{formatMessageDate(message.createdAt, COACH_LANGUAGE)}</Text>
       {attachment ? (
         <View style={partStyles.pill}>
           <LineIcon name={attachment.icon} size={12} color={accent} />

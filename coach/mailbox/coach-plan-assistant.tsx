@@ -7,6 +7,7 @@ import { Text, TextInput, View } from 'react-native';
 import { generateCoachNutritionPlan } from '../../coaching/briefing/nutrition-plan';
 import { generateCoachTrainingPlan } from '../../coaching/briefing/training-plan';
 import { trainingSystemOptions } from '../../coaching/briefing/briefing-labels';
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import {
   formatClientCalendarRange,
   getNextClientCalendarEvent,
@@ -284,7 +285,7 @@ function PlanAssistantCard({
             </View>
             {nextEvent ? (
               <Text style={coachStyles.caption}>
-                {`Zieltermin im Kontext: ${nextEvent.title} am ${formatClientCalendarRange(nextEvent)}.`}
+                {`Zieltermin im Kontext: ${nextEvent.title} am ${formatClientCalendarRange(nextEvent, COACH_LANGUAGE)}.`}
               </Text>
             ) : null}
             <BriefingStep

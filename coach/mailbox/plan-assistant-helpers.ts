@@ -1,6 +1,7 @@
 // The plan assistant's pure parts: a dictated text added to a briefing, the briefing with the chosen
 // training system in front and the cockpit's eight figures. German only.
 import { buildTrainingSystemLine, trainingSystemOptions } from '../../coaching/briefing/briefing-labels';
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientRecord } from '../../member/client-record';
 import { getLatestBodyMetricValue } from '../../member/helpers/body-check-ins';
 import { formatStepNumber } from '../../member/helpers/health';
@@ -106,7 +107,7 @@ export function planAssistantCockpit(client: ClientRecord, now = new Date()): Co
     {
       label: 'Ø Schritte',
       value:
-        health && isNumber(health.weekAverageSteps) ? formatStepNumber(health.weekAverageSteps) : MISSING,
+        health && isNumber(health.weekAverageSteps) ? formatStepNumber(health.weekAverageSteps, COACH_LANGUAGE) : MISSING,
     },
     { label: 'Ø Schlaf', value: sleep !== undefined ? `${germanNumber(sleep, 1)} h` : MISSING },
     { label: 'Ruhepuls', value: isNumber(resting) && resting > 0 ? `${Math.round(resting)} bpm` : MISSING },

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientRecord } from '../../member/client-record';
 import { formatBodyMetricValue, getLatestBodyMetrics } from '../../member/helpers/body-check-ins';
 import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
@@ -53,7 +54,7 @@ export function ClientFileFact({ label, value }: { label: string; value: string 
 
 function weightFact(client: ClientRecord): string {
   const weight = getLatestBodyMetrics(client.bodyCheckIns)?.weightKg;
-  if (isFiniteNumber(weight)) return formatBodyMetricValue(weight, 'kg', 1);
+  if (isFiniteNumber(weight)) return formatBodyMetricValue(weight, 'kg', 1, COACH_LANGUAGE);
   return getClientTargetValue(client, 'Aktuell') ?? 'offen';
 }
 
@@ -164,7 +165,7 @@ export function ClientFileSnapshot({ client, signal }: { client: ClientRecord; s
         <ClientFileFact label="Phase" value={client.phase} />
         <ClientFileFact label="Gewicht" value={weightFact(client)} />
         <ClientFileFact label="Letztes Training" value={lastTrainingFact(client)} />
-        <ClientFileFact label="Kalorienplan" value={`${roundValue(plan.kcal, 0)} kcal`} />
+        <ClientFileFact label="Kalorienplan" value={`${roundValue(plan.kcal, 0, COACH_LANGUAGE)} kcal`} />
         {VESKO_SCORE_ENABLED ? (
           <ClientFileFact label="Vesko-Score" value={`${getExtraScoreTotal(client.extraScoreEvents)} Pkt`} />
         ) : null}

@@ -3,6 +3,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { roundValue } from '../../member/helpers/numbers';
 import { parseNutritionDiaryDateKey } from '../../member/helpers/nutrition';
 import { formatNutritionDiaryDate, type NutritionDiaryDay } from '../../member/nutrition/diary-records';
@@ -52,7 +53,11 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
                   {days.map((item, index) => (
                     <ChoiceChip
                       key={`${item.date}-${index}`}
-                      label={formatNutritionDiaryDate(parseNutritionDiaryDateKey(item.date), 'short')}
+                      label={formatNutritionDiaryDate(
+                        parseNutritionDiaryDateKey(item.date),
+                        'short',
+                        COACH_LANGUAGE,
+                      )}
                       active={item.date === day.date}
                       onPress={() => setChosenKey(item.date)}
                       role="tab"
@@ -60,7 +65,7 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
                     >
                       <Text
                         style={coachStyles.caption}
-                      >{`${roundValue(getDiaryDayTotals(item).kcal, 0)} kcal`}</Text>
+                      >{`${roundValue(getDiaryDayTotals(item).kcal, 0, COACH_LANGUAGE)} kcal`}</Text>
                     </ChoiceChip>
                   ))}
                 </ScrollView>
@@ -74,7 +79,7 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
               <View style={coachStyles.grow}>
                 <Text style={coachStyles.kicker}>Gewählter Tag</Text>
                 <Text style={coachStyles.name}>
-                  {formatNutritionDiaryDate(parseNutritionDiaryDateKey(day.date), 'long')}
+                  {formatNutritionDiaryDate(parseNutritionDiaryDateKey(day.date), 'long', COACH_LANGUAGE)}
                 </Text>
                 {updatedAt ? <Text style={coachStyles.caption}>{`Aktualisiert ${updatedAt}`}</Text> : null}
               </View>

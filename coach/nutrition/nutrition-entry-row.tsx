@@ -4,6 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-records';
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { roundValue } from '../../member/helpers/numbers';
 import { memberColors } from '../../shell/theme';
 import { IconButton } from './builder-parts';
@@ -33,7 +34,7 @@ export type CoachNutritionEntryRowProps = {
 
 /** "<kcal> kcal · P <protein> g · KH <carbs> g · F <fat> g" with whole numbers. */
 export function formatEntryNutritionLine(nutrition: NutritionTotals): string {
-  return `${roundValue(nutrition.kcal, 0)} kcal · P ${roundValue(nutrition.protein, 0)} g · KH ${roundValue(nutrition.carbs, 0)} g · F ${roundValue(nutrition.fat, 0)} g`;
+  return `${roundValue(nutrition.kcal, 0, COACH_LANGUAGE)} kcal · P ${roundValue(nutrition.protein, 0, COACH_LANGUAGE)} g · KH ${roundValue(nutrition.carbs, 0, COACH_LANGUAGE)} g · F ${roundValue(nutrition.fat, 0, COACH_LANGUAGE)} g`;
 }
 
 function CoachNutritionEntryRowView({

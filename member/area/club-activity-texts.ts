@@ -1,5 +1,6 @@
 // The one-line summary of a performance-club activity and its metric texts, shared by the
-// member's and the coach's activity rows and the activity detail.
+// member's and the coach's activity rows and the activity detail. Figures are in the app's number
+// format, or in that of a given language (the coach's rows pass German).
 import { formatNumber, trKey } from '../../i18n/runtime';
 import { isFiniteNumber } from '../helpers/numbers';
 
@@ -42,41 +43,41 @@ export function formatPerformanceClubPace(paceSecPerKm: unknown): string {
 }
 
 /** A figure with exactly `digits` decimals in the app's number format ("5,24" in German). */
-function decimals(value: number, digits: number): string {
-  return formatNumber(value, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+function decimals(value: number, digits: number, language?: string): string {
+  return formatNumber(value, { minimumFractionDigits: digits, maximumFractionDigits: digits }, language);
 }
 
 /** "5,24 km": kilometres with two decimals in the app's number format. */
-export function formatPerformanceClubDistance(distanceKm: number): string {
-  return `${decimals(distanceKm, 2)} km`;
+export function formatPerformanceClubDistance(distanceKm: number, language?: string): string {
+  return `${decimals(distanceKm, 2, language)} km`;
 }
 
 /** "27,4 km/h" (one decimal, in the app's number format); "Speed offen" without a speed. */
-export function formatPerformanceClubSpeed(speedKmh: unknown): string {
+export function formatPerformanceClubSpeed(speedKmh: unknown, language?: string): string {
   const speed = positive(speedKmh);
-  return speed === null ? trKey('Speed offen') : `${decimals(speed, 1)} km/h`;
+  return speed === null ? trKey('Speed offen') : `${decimals(speed, 1, language)} km/h`;
 }
 
-export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics): string {
+export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics, language?: string): string {
   if (activity.discipline === 'running') return formatPerformanceClubPace(activity.averagePaceSecPerKm);
-  if (activity.discipline === 'cycling') return formatPerformanceClubSpeed(activity.averageSpeedKmh);
+  if (activity.discipline === 'cycling') return formatPerformanceClubSpeed(activity.averageSpeedKmh, language);
   return formatPerformanceClubDuration(activity);
 }
 
 /** The summary's parts: distance (two decimals), duration, the primary metric (not for "training")
  * and the climb. Only "Pace offen" and "Speed offen" among them are texts to translate. */
-export function getPerformanceClubActivitySummaryParts(activity: ActivityMetrics): string[] {
+export function getPerformanceClubActivitySummaryParts(activity: ActivityMetrics, language?: string): string[] {
   const parts: string[] = [];
   const distance = positive(activity.distanceKm);
-  if (distance !== null) parts.push(formatPerformanceClubDistance(distance));
+  if (distance !== null) parts.push(formatPerformanceClubDistance(distance, language));
   parts.push(formatPerformanceClubDuration(activity));
-  if (activity.discipline !== 'training') parts.push(getPerformanceClubPrimaryMetric(activity));
+  if (activity.discipline !== 'training') parts.push(getPerformanceClubPrimaryMetric(activity, language));
   const elevation = positive(activity.elevationM);
   if (elevation !== null) parts.push(`${elevation} hm`);
   return parts;
 }
 
 /** Distance, duration, the primary metric (not for "training") and the climb, joined by " · ". */
-export function formatPerformanceClubActivitySummary(activity: ActivityMetrics): string {
-  return getPerformanceClubActivitySummaryParts(activity).join(' · ');
+export function formatPerformanceClubActivitySummary(activity: ActivityMetrics, language?: string): string {
+  return getPerformanceClubActivitySummaryParts(activity, language).join(' · ');
 }

@@ -4,8 +4,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n';
 import { lazyModules } from '../../platform/lazy';
-import { GERMAN_TEXTS } from '../../shell/text-language';
+import { GERMAN_TEXTS, TextLanguageProvider } from '../../shell/text-language';
 import type { CoachAreaModule, CoachDashboardContentProps } from './coach-area-types';
 import { KeptChangeBanner } from './kept-change-banner';
 import { DashboardSectionBoundary, DashboardSectionLoadingCard } from './section-boundary';
@@ -40,11 +41,14 @@ function CoachAreaLoader(props: CoachDashboardContentProps) {
   if (failure) throw failure;
   if (!module) return <DashboardSectionLoadingCard title="Coach Area" />;
   const { CoachDashboardContent } = module;
-  // The coach area's texts are German in every app language.
+  // The coach area's texts are German in every app language, those of the views it shares with
+  // the member included.
   return (
-    <View {...GERMAN_TEXTS}>
-      <CoachDashboardContent {...props} />
-    </View>
+    <TextLanguageProvider language={COACH_LANGUAGE}>
+      <View {...GERMAN_TEXTS}>
+        <CoachDashboardContent {...props} />
+      </View>
+    </TextLanguageProvider>
   );
 }
 

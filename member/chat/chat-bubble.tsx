@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { useTextLanguage, useTr } from '../../shell/text-language';
 import { memberColors, typography } from '../../shell/theme';
 import { VeskoAIMark, withVeskoAI } from '../../shell/vesko-ai-mark';
 import {
@@ -49,6 +49,7 @@ function LevelDot({ level }: { level?: WeeklyRatingLevel }) {
 }
 
 function WeeklyRatingsBox({ message }: { message: ChatMessage }) {
+  const tr = useTr();
   const ratings = message.weeklyRatings;
   const rows = Array.isArray(ratings?.rows) ? ratings.rows : [];
   if (rows.length === 0) return null;
@@ -88,6 +89,7 @@ function PlanAdjustmentCard({
   onOpenPlanArea?: (kind: string) => void;
   accepting: boolean;
 }) {
+  const tr = useTr();
   const action = getPlanAdjustmentAction(message, proposal, {
     viewerRole,
     canAccept: Boolean(onAcceptPlanAdjustment),
@@ -146,6 +148,7 @@ function PlanAdjustmentCard({
 }
 
 function Attachment({ message, own }: { message: ChatMessage; own: boolean }) {
+  const tr = useTr();
   const display = getAttachmentDisplay(message);
   if (!display) return null;
   const uri = typeof message.attachmentUri === 'string' ? message.attachmentUri : '';
@@ -178,6 +181,8 @@ function ChatBubbleView({
   isAcceptingPlanAdjustment = false,
   memberAvatarUri,
 }: ChatBubbleProps) {
+  const language = useTextLanguage();
+  const tr = useTr();
   const coachViewer = isCoachViewer(viewerRole);
   const own = isOwnChatMessage(message, viewerRole);
   const fromCoach = isCoachSideMessage(message);
@@ -216,7 +221,7 @@ function ChatBubbleView({
                 </View>
               ) : null}
             </View>
-            <Text style={styles.meta}>{tr(formatMessageDate(message.createdAt))}</Text>
+            <Text style={styles.meta}>{tr(formatMessageDate(message.createdAt, language))}</Text>
           </View>
         ) : ai ? (
           <VeskoAIMark style={styles.memberAiMark} />
@@ -264,7 +269,7 @@ function ChatBubbleView({
         ) : null}
         {!coachViewer ? (
           <Text style={[styles.time, own ? styles.timeOwn : null]}>
-            {tr(formatChatTime(message.createdAt))}
+            {tr(formatChatTime(message.createdAt, language))}
           </Text>
         ) : null}
       </View>

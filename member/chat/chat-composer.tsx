@@ -3,7 +3,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { useTr } from '../../shell/text-language';
+import { trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -42,6 +43,7 @@ function errorText(error: unknown, fallback: string): string {
 }
 
 export function ChatComposer({ onSend, disabled = false, onFocusChange, initialText }: ChatComposerProps) {
+  const tr = useTr();
   const [text, setText] = useState(initialText ?? '');
   const [attachment, setAttachment] = useState<ChatAttachment | null>(null);
   const [status, setStatus] = useState('');

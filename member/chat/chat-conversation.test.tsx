@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setLanguage, tr } from '../../i18n';
 import { withAddressBreaks } from '../../shell/line-breaks';
 import { createClientFromAuthUser } from '../client-record';
-import type { ChatMessage } from '../helpers/chat';
+import { formatMessageDate, type ChatMessage } from '../helpers/chat';
 import { ChatConversation, type ChatConversationProps } from './chat-conversation';
 
 const COACH = { email: 'tamsel@studio.de', name: 'Tamsel', role: 'coach' };
@@ -118,3 +119,28 @@ test('empty threads: loading, the member’s and the coach’s texts', async () 
   expect(screen.getByText('Coach Tamsel')).toBeOnTheScreen();
   expect(screen.queryByText('Darf nicht erscheinen')).toBeNull();
 });
+
+test.each(['en', 'tr'] as const)(
+  "in app language %s the coach's view is German, dates included, and the member's follows the app",
+  async (language) => {
+    setLanguage(language);
+    try {
+      const { rerender } = await render(
+        coachView({ selectedClient: { ...client, memberCategory: 'vollmember' } }),
+      );
+      expect(screen.getByText('Konversation')).toBeOnTheScreen();
+      expect(screen.getByText('3 neue Nachrichten')).toBeOnTheScreen();
+      expect(screen.getByText('Vollmember')).toBeOnTheScreen();
+      expect(screen.getAllByText('Gelesen')).toHaveLength(1);
+      expect(screen.getByText(formatMessageDate(messages[0].createdAt, 'de'))).toBeOnTheScreen();
+      expect(screen.getByTestId('chat-input').props.placeholder).toBe('Nachricht schreiben...');
+
+      await rerender(coachView({ viewerRole: 'client' }));
+      const placeholder = screen.getByTestId('chat-input').props.placeholder;
+      expect(placeholder).toBe(tr('Nachricht schreiben...'));
+      expect(placeholder).not.toBe('Nachricht schreiben...');
+    } finally {
+      setLanguage('de');
+    }
+  },
+);

@@ -1,16 +1,18 @@
 // The conversation view of both chats: the member's full-screen thread with day groups and a
 // contact header, and the coach's flat list with avatars; read marks on view, scrolling to the
-// newest message and the composer below.
+// newest message and the composer below. Its texts are in the language of the viewer's role: the
+// coach's German, the member's app language.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { textLanguageOfRole } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { BrandSeal } from '../../shell/brand-seal';
 import { Card } from '../../shell/card';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { TextLanguageProvider, useTr } from '../../shell/text-language';
 import { withAddressBreaks } from '../../shell/line-breaks';
 import { memberColors, typography } from '../../shell/theme';
 import { withVeskoAI } from '../../shell/vesko-ai-mark';
@@ -71,7 +73,15 @@ function RefreshButton({
   );
 }
 
-export function ChatConversation({
+export function ChatConversation(props: ChatConversationProps) {
+  return (
+    <TextLanguageProvider language={textLanguageOfRole(props.viewerRole)}>
+      <ChatConversationView {...props} />
+    </TextLanguageProvider>
+  );
+}
+
+function ChatConversationView({
   title,
   subtitle,
   contactName,
@@ -91,6 +101,7 @@ export function ChatConversation({
   onSendMessage,
   composerDraft,
 }: ChatConversationProps) {
+  const tr = useTr();
   const coach = isCoachViewer(viewerRole);
   const [focused, setFocused] = useState(false);
   const scrollRef = useRef<ScrollView | null>(null);

@@ -1,7 +1,7 @@
 // The small pill buttons of the chat composer's media row.
 import { StyleSheet, Text } from 'react-native';
 
-import { tr } from '../../i18n';
+import { useTr } from '../../shell/text-language';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -21,6 +21,7 @@ export function ChatMediaButton({
   disabled?: boolean;
   testID?: string;
 }) {
+  const tr = useTr();
   return (
     <HapticPressable
       testID={testID}

@@ -3,7 +3,7 @@
 // The member's bloodwork card and the coach's member file both show it under each upload.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { useTextLanguage, useTr } from '../../shell/text-language';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { getBloodworkStatusPillStyle, getBloodworkStatusTextStyle } from '../helpers/bloodwork-status-styles';
@@ -59,6 +59,7 @@ export function BloodworkAiBulletSection({
   icon: LineIconName;
   items: readonly unknown[];
 }) {
+  const tr = useTr();
   const shown = getBloodworkBulletItems(items);
   if (shown.length === 0) return null;
   return (
@@ -78,6 +79,7 @@ export function BloodworkAiBulletSection({
 }
 
 export function BloodworkParameterExplanationSection({ items }: { items: readonly unknown[] }) {
+  const tr = useTr();
   const shown = getBloodworkParameterItems(items);
   if (shown.length === 0) return null;
   return (
@@ -104,11 +106,13 @@ export function BloodworkParameterExplanationSection({ items }: { items: readonl
 }
 
 export function BloodworkAiAssessmentPanel({ upload }: { upload: AssessedBloodworkUpload }) {
+  const tr = useTr();
+  const language = useTextLanguage();
   const assessment = upload.aiAssessment;
   if (!assessment || typeof assessment !== 'object') return null;
   const ownContext = getBloodworkAssessmentItems(upload.aiAssessmentMedicationContext);
   const medication = ownContext.length > 0 ? ownContext : getBloodworkAssessmentItems(assessment.medicationContext);
-  const date = formatDatabaseDate(textOf(upload.aiAssessmentCreatedAt) || textOf(upload.uploadedAt));
+  const date = formatDatabaseDate(textOf(upload.aiAssessmentCreatedAt) || textOf(upload.uploadedAt), language);
   return (
     <View style={styles.panel} testID="bloodwork-assessment">
       <View style={styles.header}>

@@ -58,19 +58,23 @@ export function formatHealthVitalBloodPressure(
   return text;
 }
 
-export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined): string {
+/** The reading with its unit, its figure in the locale of `language` (the app language unless given). */
+export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined, language?: string): string {
   if (!entry || !hasGlucoseMeasurement(entry)) return NONE;
   const value = entry.glucoseValue;
   const unit = entry.glucoseUnit;
   if (!isFiniteNumber(value) || typeof unit !== 'string' || !unit) {
-    return `${roundValue(entry.glucoseMgDl as number, 0)} mg/dL`;
+    return `${roundValue(entry.glucoseMgDl as number, 0, language)} mg/dL`;
   }
   const digits = unit === 'mmol/L' || !Number.isInteger(value) ? 1 : 0;
-  return `${roundValue(value, digits)} ${unit}`;
+  return `${roundValue(value, digits, language)} ${unit}`;
 }
 
-/** The date alone for a reading at 12:00 local (the form's), else date and time; no date stays as it is. */
-export function formatHealthVitalMeasuredAt(value: unknown): string {
+/**
+ * The date alone for a reading at 12:00 local (the form's), else date and time, in the locale of
+ * `language` (the app language unless given); no date stays as it is.
+ */
+export function formatHealthVitalMeasuredAt(value: unknown, language?: string): string {
   const text = typeof value === 'string' ? value : '';
   const date = parseMemberAreaDate(text);
   if (!date) return text;
@@ -79,7 +83,7 @@ export function formatHealthVitalMeasuredAt(value: unknown): string {
     date.getMinutes() === 0 &&
     date.getSeconds() === 0 &&
     date.getMilliseconds() === 0;
-  return new Intl.DateTimeFormat(appLocale(), {
+  return new Intl.DateTimeFormat(appLocale(language), {
     day: '2-digit',
     month: '2-digit',
     year: 'numeric',

@@ -99,3 +99,12 @@ test('message times in the app locale', () => {
   expect(formatMessageDate(time)).toBe('07/03, 14:05');
   expect(formatMessageDate('kein Datum')).toBe('');
 });
+
+test("message times in a given language: the coach's view writes them in German in every app language", () => {
+  const time = new Date(2026, 11, 29, 20, 36).toISOString();
+  for (const app of ['en', 'tr'] as const) {
+    setLanguage(app);
+    expect([formatMessageDate(time, 'de'), formatChatTime(time, 'de')]).toEqual(['29.12., 20:36', '20:36']);
+  }
+  expect(formatMessageDate(time)).toBe('29/12 20:36');
+});

@@ -126,11 +126,14 @@ function readMessageTime(value: string | null | undefined): Date | null {
   return parseIsoDateText(value.trim());
 }
 
-/** Day, month, hour and minute, two digits each (German: 07.03., 14:05); empty for no time. */
-export function formatMessageDate(value: string | null | undefined): string {
+/**
+ * Day, month, hour and minute, two digits each (German: 07.03., 14:05), in the locale of `language`
+ * (the app language unless given: the coach's view passes German); empty for no time.
+ */
+export function formatMessageDate(value: string | null | undefined, language?: string): string {
   const date = readMessageTime(value);
   if (!date) return '';
-  return new Intl.DateTimeFormat(appLocale(), {
+  return new Intl.DateTimeFormat(appLocale(language), {
     day: '2-digit',
     month: '2-digit',
     hour: '2-digit',
@@ -138,11 +141,11 @@ export function formatMessageDate(value: string | null | undefined): string {
   }).format(date);
 }
 
-/** Hour and minute under a chat bubble; empty for no time. */
-export function formatChatTime(value: string | null | undefined): string {
+/** Hour and minute under a chat bubble, in the locale of `language` (the app language unless given); empty for no time. */
+export function formatChatTime(value: string | null | undefined, language?: string): string {
   const date = readMessageTime(value);
   if (!date) return '';
-  return new Intl.DateTimeFormat(appLocale(), { hour: '2-digit', minute: '2-digit' }).format(date);
+  return new Intl.DateTimeFormat(appLocale(language), { hour: '2-digit', minute: '2-digit' }).format(date);
 }
 
 /** Compares the days of two messages only: local year, month from 0 and day, unpadded. */

@@ -109,11 +109,14 @@ export function sortPerformanceClubActivities(a: ClubActivity, b: ClubActivity):
   return right - left;
 }
 
-/** Two-digit day and month in the app locale, or the stored date text without a readable time. */
-export function formatPerformanceClubDate(activity: ClubActivity): string {
+/**
+ * Two-digit day and month in the app locale (or that of `language`, where the coach passes German),
+ * or the stored date text without a readable time.
+ */
+export function formatPerformanceClubDate(activity: ClubActivity, language?: string): string {
   const time = getPerformanceClubTimestamp(activity);
   if (time === 0) return textOf(activity.date);
-  return new Intl.DateTimeFormat(appLocale(), { day: '2-digit', month: '2-digit' }).format(new Date(time));
+  return new Intl.DateTimeFormat(appLocale(language), { day: '2-digit', month: '2-digit' }).format(new Date(time));
 }
 
 const FEELINGS: Readonly<Record<string, string>> = Object.freeze({

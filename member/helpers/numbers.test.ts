@@ -55,6 +55,19 @@ describe('roundValue in the app locale', () => {
   });
 });
 
+test("roundValue in a given language whatever the app language: the coach's German figures", () => {
+  for (const app of ['en', 'tr'] as const) {
+    setLanguage(app);
+    expect([roundValue(81, 1, 'de'), roundValue(-0.44, 1, 'de'), roundValue(1850.5, 0, 'de')]).toEqual([
+      '81,0',
+      '-0,4',
+      '1.851',
+    ]);
+  }
+  setLanguage('en');
+  expect([roundValue(81, 1), roundValue(1850.5, 0)]).toEqual(['81.0', '1,851']);
+});
+
 describe('roundNumericValue', () => {
   test.each([
     [2.345, 2, 2.35],

@@ -1,5 +1,5 @@
 // Numbers of the member area: the guard for record numbers, typed numbers with a decimal comma,
-// and display rounding in the app locale.
+// and display rounding in the app locale or a given language's.
 import { appLocale } from '../../i18n/runtime';
 
 /** True only for a finite value of number type (a numeric text is not a number). */
@@ -23,10 +23,13 @@ export function parseNumberInput(text: string | null | undefined): number {
 // Making a number format costs far more than using one: one per locale and digit count is made.
 const fixedFormats = new Map<string, Intl.NumberFormat>();
 
-/** The number in the app locale with exactly `digits` fraction digits, halves away from zero. */
-export function roundValue(value: number, digits: number): string {
+/**
+ * The number with exactly `digits` fraction digits, halves away from zero, in the locale of
+ * `language` (the app language unless given: the coach's texts pass their German).
+ */
+export function roundValue(value: number, digits: number, language?: string): string {
   const fractionDigits = Math.max(0, Math.min(20, Math.trunc(digits) || 0));
-  const locale = appLocale();
+  const locale = appLocale(language);
   const key = `${locale}|${fractionDigits}`;
   let format = fixedFormats.get(key);
   if (!format) {

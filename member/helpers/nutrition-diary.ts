@@ -21,9 +21,16 @@ export function formatNutritionDiaryDateKey(date: Date): string {
 
 export type NutritionDiaryDateStyle = 'weekday' | 'short' | string;
 
-/** "weekday": the short weekday; "short": day and month; else the long weekday with the full date. */
-export function formatNutritionDiaryDate(date: Date, style: NutritionDiaryDateStyle): string {
-  const locale = appLocale();
+/**
+ * "weekday": the short weekday; "short": day and month; else the long weekday with the full date;
+ * in the locale of `language`, the app language unless given (the coach's views pass German).
+ */
+export function formatNutritionDiaryDate(
+  date: Date,
+  style: NutritionDiaryDateStyle,
+  language?: string,
+): string {
+  const locale = appLocale(language);
   if (style === 'weekday') return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
   if (style === 'short') return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' }).format(date);
   return new Intl.DateTimeFormat(locale, {

@@ -87,10 +87,13 @@ export function getDiaryEntryLabel(
   return item?.name || 'Mahlzeit';
 }
 
-/** One fraction digit below 20 for units other than "g", else none; then a blank and the unit. */
-export function formatNutrientValue(amount: number, unit: string): string {
+/**
+ * One fraction digit below 20 for units other than "g", else none; then a blank and the unit. The
+ * figure is in the locale of `language`, the app language unless given.
+ */
+export function formatNutrientValue(amount: number, unit: string, language?: string): string {
   const digits = unit !== 'g' && amount < 20 ? 1 : 0;
-  return `${roundValue(amount, digits)} ${unit}`;
+  return `${roundValue(amount, digits, language)} ${unit}`;
 }
 
 /** The local midnight of a "YYYY-MM-DD" key; a key with a missing or zero part gives now. */

@@ -55,9 +55,14 @@ describe('event dates', () => {
     expect(formatClientCalendarRange(dates)).toBe(shown);
   });
 
-  it('formats readable dates in the app locale', () => {
+  it("formats readable dates in the app locale, or in the language given (the coach's German)", () => {
     setLanguage('en');
     expect(formatClientCalendarDate('2026-06-14')).toBe('14/06/2026');
+    expect(formatClientCalendarRange({ startDate: '2026-06-14', endDate: '2026-06-20' }, 'de')).toBe(
+      '14.06.2026 - 20.06.2026',
+    );
+    setLanguage('tr');
+    expect(formatClientCalendarRange({ startDate: '2027-01-01' }, 'de')).toBe('01.01.2027');
   });
 });
 

@@ -66,20 +66,30 @@ function localMidnight(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** A readable date as dd.mm.yyyy in the app locale, anything else as typed, nothing as "Datum offen". */
-export function formatClientCalendarDate(value: string | null | undefined): string {
+/**
+ * A readable date as dd.mm.yyyy in the locale of `language` (the app language unless given: the
+ * coach passes German), anything else as typed, nothing as "Datum offen".
+ */
+export function formatClientCalendarDate(value: string | null | undefined, language?: string): string {
   const date = parseClientCalendarDate(value);
   if (date) {
-    return date.toLocaleDateString(appLocale(), { day: '2-digit', month: '2-digit', year: 'numeric' });
+    return date.toLocaleDateString(appLocale(language), {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    });
   }
   const text = (value ?? '').trim();
   return text || trKey('Datum offen');
 }
 
-export function formatClientCalendarRange(event: Pick<ClientCalendarEvent, 'startDate' | 'endDate'>): string {
-  const start = formatClientCalendarDate(event.startDate);
+export function formatClientCalendarRange(
+  event: Pick<ClientCalendarEvent, 'startDate' | 'endDate'>,
+  language?: string,
+): string {
+  const start = formatClientCalendarDate(event.startDate, language);
   if (!(event.endDate ?? '').trim()) return start;
-  const end = formatClientCalendarDate(event.endDate);
+  const end = formatClientCalendarDate(event.endDate, language);
   return end === start ? start : `${start} - ${end}`;
 }
 

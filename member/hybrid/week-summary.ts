@@ -3,7 +3,7 @@
 // activities, health workouts), each against its target, with the board's percentages, remaining
 // amounts and lists. Also the last heaviest set of an exercise and the hero's lines. Pure.
 import type { ExerciseRecord } from '../../data/exercise-records';
-import { tr } from '../../i18n';
+import { getLanguage, trIn } from '../../i18n';
 import type { ClubActivity } from '../helpers/club-activities';
 import {
   classifyHybridActivity,
@@ -482,45 +482,50 @@ export function getLastHybridTopSet(inputs: {
   return best?.set;
 }
 
-/** The hero's line for the week's overall percent. */
-export function getHybridMotivation(percent: number): string {
-  if (percent >= 100) return tr('Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.');
-  if (percent >= 75) return tr('Fast geschafft. Die letzten Sätze machen die Woche komplett.');
-  if (percent >= 50) return tr('Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.');
-  if (percent >= 25) return tr('Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.');
-  if (percent > 0) return tr('Der Anfang ist gemacht. Jede Einheit füllt deine Balken sichtbar.');
-  return tr('Neue Woche, leere Balken. Die erste Einheit zählt am meisten.');
+/** The hero's line for the week's overall percent, in `language` (the app language unless given). */
+export function getHybridMotivation(percent: number, language: string = getLanguage()): string {
+  if (percent >= 100) return trIn(language, 'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.');
+  if (percent >= 75) return trIn(language, 'Fast geschafft. Die letzten Sätze machen die Woche komplett.');
+  if (percent >= 50) return trIn(language, 'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.');
+  if (percent >= 25) return trIn(language, 'Ein gutes Stück ist gemacht. Die Hälfte ist in Reichweite.');
+  if (percent > 0) return trIn(language, 'Der Anfang ist gemacht. Jede Einheit füllt deine Balken sichtbar.');
+  return trIn(language, 'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.');
 }
 
-/** What is still missing to 100 %, as one line. */
-export function formatHybridRemaining(sets: number, minutes: number, mobility = 0): string {
+/** What is still missing to 100 %, as one line in `language` (the app language unless given). */
+export function formatHybridRemaining(
+  sets: number,
+  minutes: number,
+  mobility = 0,
+  language: string = getLanguage(),
+): string {
   const values = { sets, minutes, mobility };
   const key = `${sets === 1 ? 'S' : sets > 0 ? 'P' : '-'}${minutes > 0 ? 'E' : '-'}${mobility > 0 ? 'M' : '-'}`;
   switch (key) {
     case 'S--':
-      return tr('Noch {sets} Satz bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Satz bis 100 %.', values);
     case 'P--':
-      return tr('Noch {sets} Sätze bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Sätze bis 100 %.', values);
     case '-E-':
-      return tr('Noch {minutes} min Ausdauer bis 100 %.', values);
+      return trIn(language, 'Noch {minutes} min Ausdauer bis 100 %.', values);
     case '--M':
-      return tr('Noch {mobility} min Mobility bis 100 %.', values);
+      return trIn(language, 'Noch {mobility} min Mobility bis 100 %.', values);
     case 'SE-':
-      return tr('Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Satz und {minutes} min Ausdauer bis 100 %.', values);
     case 'PE-':
-      return tr('Noch {sets} Sätze und {minutes} min Ausdauer bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Sätze und {minutes} min Ausdauer bis 100 %.', values);
     case 'S-M':
-      return tr('Noch {sets} Satz und {mobility} min Mobility bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Satz und {mobility} min Mobility bis 100 %.', values);
     case 'P-M':
-      return tr('Noch {sets} Sätze und {mobility} min Mobility bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Sätze und {mobility} min Mobility bis 100 %.', values);
     case '-EM':
-      return tr('Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.', values);
+      return trIn(language, 'Noch {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.', values);
     case 'SEM':
-      return tr('Noch {sets} Satz, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Satz, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.', values);
     case 'PEM':
-      return tr('Noch {sets} Sätze, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.', values);
+      return trIn(language, 'Noch {sets} Sätze, {minutes} min Ausdauer und {mobility} min Mobility bis 100 %.', values);
     default:
-      return tr('Alle Balken voll.');
+      return trIn(language, 'Alle Balken voll.');
   }
 }
 

@@ -1,14 +1,15 @@
 // One food of the table as a result card: Nutri-Score strip and grade, name, serving note, source
-// note, the values for the amount and an add button that shows a check for a moment.
+// note, the values for the amount and an add button that shows a check for a moment. Its texts are
+// in the language of the screen that shows it (the coach's planning shows them in German).
 import { memo, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { scaleFoodNutrition, type FoodDatabaseItem } from '../../data/food-database';
-import { tr } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
+import { useTextLanguage, useTr } from '../../shell/text-language';
 import { formatFoodServingMeta } from '../helpers/nutrition';
 import { roundValue } from '../helpers/numbers';
 
@@ -35,12 +36,17 @@ type Props = {
 };
 
 function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: Props) {
+  const language = useTextLanguage();
+  const tr = useTr();
   const [confirmed, confirm] = useAddConfirmation();
   const nutrition = scaleFoodNutrition(foodItem, amountGrams);
   const name = tr(foodItem.name);
   const source = foodItem.nutritionSource;
   return (
-    <View style={[styles.foodResultCard, light ? styles.foodResultCardLight : null]} testID={`food-result-${foodItem.id}`}>
+    <View
+      style={[styles.foodResultCard, light ? styles.foodResultCardLight : null]}
+      testID={`food-result-${foodItem.id}`}
+    >
       <View style={[styles.foodResultStrip, { backgroundColor: foodItem.nutriScoreColor }]} />
       <View style={styles.foodResultBody}>
         <View style={styles.foodResultHeader}>
@@ -48,7 +54,9 @@ function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: P
             {tr(foodItem.category)}
           </Text>
           <View style={[styles.foodResultGrade, { backgroundColor: foodItem.nutriScoreColor }]}>
-            <Text style={[styles.foodResultGradeText, { color: foodItem.nutriScoreTextColor }]}>{foodItem.nutriScore}</Text>
+            <Text style={[styles.foodResultGradeText, { color: foodItem.nutriScoreTextColor }]}>
+              {foodItem.nutriScore}
+            </Text>
           </View>
         </View>
         <Text style={[styles.foodResultName, light ? styles.foodResultNameLight : null]}>{name}</Text>
@@ -64,7 +72,7 @@ function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: P
           </Text>
         ) : null}
         <Text style={styles.foodResultValues}>
-          {`${roundValue(nutrition.kcal, 0)} kcal · ${tr('P {roundValue} g', { roundValue: roundValue(nutrition.protein, 0) })} · ${tr('KH {roundValue} g', { roundValue: roundValue(nutrition.carbs, 0) })} · ${tr('F {roundValue} g', { roundValue: roundValue(nutrition.fat, 0) })}`}
+          {`${roundValue(nutrition.kcal, 0, language)} kcal · ${tr('P {roundValue} g', { roundValue: roundValue(nutrition.protein, 0, language) })} · ${tr('KH {roundValue} g', { roundValue: roundValue(nutrition.carbs, 0, language) })} · ${tr('F {roundValue} g', { roundValue: roundValue(nutrition.fat, 0, language) })}`}
         </Text>
       </View>
       <HapticPressable

@@ -1,11 +1,13 @@
 // The micronutrient analysis: a collapsible panel with the day's overall percent, one disclosure per
 // reference group with a bar and supplement toggle per nutrient, the gut-health block and the group of
-// critical components. The views draw only what they are given.
+// critical components. The views draw only what they are given, in the language of the screen that
+// shows them (the coach's planning shows them in German).
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
-import { tr } from '../../i18n';
+import { type AppLanguage, getLanguage, trIn } from '../../i18n';
+import { useTextLanguage, useTr } from '../../shell/text-language';
 import { LineIcon, isLineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { ProgressBar } from '../helpers/progress-bar';
@@ -46,10 +48,18 @@ export function getNutrientProgressTone(percent: number): NutrientProgressTone {
   };
 }
 
-/** The amount text of one nutrient; known amounts of incomplete totals are lower bounds. */
-export function formatNutrientAmount(amount: number, unit: string, incomplete: boolean): string {
+/**
+ * The amount text of one nutrient in `language` (the app language unless given); known amounts of
+ * incomplete totals are lower bounds.
+ */
+export function formatNutrientAmount(
+  amount: number,
+  unit: string,
+  incomplete: boolean,
+  language: AppLanguage = getLanguage(),
+): string {
   if (incomplete && !(amount > 0)) return '—';
-  const text = tr(formatNutrientValue(amount, unit));
+  const text = trIn(language, formatNutrientValue(amount, unit, language));
   return incomplete ? `≥ ${text}` : text;
 }
 
@@ -68,6 +78,7 @@ function capitalize(text: string): string {
 }
 
 function DisclosureState({ open }: { open: boolean }) {
+  const tr = useTr();
   return (
     <View style={local.stateRow}>
       <Text style={local.muted}>{tr(open ? 'Schließen' : 'Öffnen')}</Text>
@@ -77,6 +88,7 @@ function DisclosureState({ open }: { open: boolean }) {
 }
 
 export function NutritionAnalysisDisclosure(props: AnalysisInputs) {
+  const tr = useTr();
   const [open, setOpen] = useState(false);
   const incomplete = Boolean(props.totals.incompleteNutrients);
   const overall = getOverallNutrientPercent(props.totals, props.isSupplemented);
@@ -109,6 +121,7 @@ export function NutrientAnalysisCharts({
   onToggleSupplemented,
   compact = false,
 }: AnalysisInputs & { compact?: boolean }) {
+  const tr = useTr();
   return (
     <View style={compact ? local.chartsCompact : local.charts}>
       {totals.incompleteNutrients ? <Text style={local.note}>{tr(INCOMPLETE_NUTRIENTS_NOTE)}</Text> : null}
@@ -144,6 +157,7 @@ export function NutrientAnalysisGroupDisclosure({
   onToggleSupplemented?: (label: string) => void;
   footer?: ReactNode;
 }) {
+  const tr = useTr();
   const [open, setOpen] = useState(false);
   const incomplete = Boolean(totals.incompleteNutrients);
   const percent = getNutrientGroupPercent(group, totals, isSupplemented);
@@ -196,13 +210,15 @@ export function NutrientBar({
   supplemented?: boolean;
   onToggleSupplemented?: (label: string) => void;
 }) {
+  const tr = useTr();
+  const language = useTextLanguage();
   const incomplete = Boolean(totals.incompleteNutrients);
   const amount = getNutrientValue(item, totals);
   const percent = getNutrientDisplayPercent(amount, item.target, supplemented);
   const tone = getNutrientProgressTone(percent);
   const line = tr('{formatNutrientValue} von {formatNutrientValue2}{value}', {
-    formatNutrientValue: formatNutrientAmount(amount, item.unit, incomplete),
-    formatNutrientValue2: tr(formatNutrientValue(item.target, item.unit)),
+    formatNutrientValue: formatNutrientAmount(amount, item.unit, incomplete, language),
+    formatNutrientValue2: tr(formatNutrientValue(item.target, item.unit, language)),
     value: supplemented ? tr(' · über Ernährung') : '',
   });
   return (
@@ -238,6 +254,7 @@ export function NutrientBar({
 }
 
 export function GutHealthFoodGroups({ results }: { results: readonly GutHealthGroupResult[] }) {
+  const tr = useTr();
   return (
     <View style={local.gut}>
       <Text style={local.muted}>
@@ -261,6 +278,7 @@ export function GutHealthFoodGroups({ results }: { results: readonly GutHealthGr
 }
 
 export function CriticalFlagGroup({ flags }: { flags: readonly CriticalFlagHit[] }) {
+  const tr = useTr();
   const [open, setOpen] = useState(false);
   const total = flags.reduce((sum, hit) => sum + hit.count, 0);
   return (

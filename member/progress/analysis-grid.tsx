@@ -1,9 +1,9 @@
 // The two analysis tiles under the weight trend, and the bars of the last four weights that the
-// coach's member file shows.
+// coach's member file shows in its German.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
 import { LineIcon } from '../../shell/line-icons';
+import { useTextLanguage, useTr } from '../../shell/text-language';
 import { memberColors, typography } from '../../shell/theme';
 import type { BodyCheckIn, ClientRecord } from '../client-record';
 import { formatBodyMetricValue } from '../helpers/body-check-ins';
@@ -16,6 +16,7 @@ export function ProgressAnalysisGrid({
   checkIns: readonly BodyCheckIn[];
   clientData: ClientRecord;
 }) {
+  const tr = useTr();
   const analysis = getProgressAnalysis(checkIns, clientData);
   if (!analysis)
     return (
@@ -46,7 +47,10 @@ export function ProgressAnalysisGrid({
   );
 }
 
+/** The bars in the language of the screen that shows them: the coach's file shows them in German. */
 export function ProgressTimelineChart({ checkIns }: { checkIns: readonly BodyCheckIn[] }) {
+  const language = useTextLanguage();
+  const tr = useTr();
   const bars = getProgressTimelineBars(checkIns);
   if (!bars.length)
     return (
@@ -63,7 +67,7 @@ export function ProgressTimelineChart({ checkIns }: { checkIns: readonly BodyChe
             <View style={[gridStyles.bar, { height: bar.height }]} testID="progress-timeline-bar" />
           </View>
           <Text style={gridStyles.barValue} numberOfLines={1}>
-            {formatBodyMetricValue(bar.weight, 'kg', 1)}
+            {formatBodyMetricValue(bar.weight, 'kg', 1, language)}
           </Text>
           <Text style={gridStyles.text} numberOfLines={1}>
             {tr(bar.label)}

@@ -1,10 +1,11 @@
 // Choosing and comparing check-ins: check-in chips, view chips, the value comparison cards and the
-// photo pairs of the chosen views.
+// photo pairs of the chosen views. Their texts follow the language of the screen that shows them:
+// the member's app language, the coach's German.
 import { Image, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { useTextLanguage, useTr } from '../../shell/text-language';
 import type { BodyCheckIn } from '../client-record';
 import { bodyPhotoViews } from '../helpers/body-check-ins';
 import { formatPhotoCount } from './check-in-list';
@@ -24,6 +25,7 @@ export function BodyCheckInSelector({
   compact?: boolean;
   testID?: string;
 }) {
+  const tr = useTr();
   return (
     <View style={s.wrapRow} testID={testID}>
       {checkIns.map((checkIn) => {
@@ -54,6 +56,7 @@ export function BodyPhotoViewSelector({
   selectedView: string;
   onSelect: (view: string) => void;
 }) {
+  const tr = useTr();
   return (
     <View style={s.wrapRow}>
       {bodyPhotoViews.map((view) => {
@@ -87,7 +90,9 @@ export function BodyMetricComparison({
   baseCheckIn: BodyCheckIn | undefined;
   targetCheckIn: BodyCheckIn | undefined;
 }) {
-  const rows = buildBodyMetricComparisonRows(baseCheckIn, targetCheckIn);
+  const language = useTextLanguage();
+  const tr = useTr();
+  const rows = buildBodyMetricComparisonRows(baseCheckIn, targetCheckIn, language);
   if (rows.length === 0) {
     return (
       <View style={[s.block, s.row]} testID="progress-comparison-empty">
@@ -118,6 +123,7 @@ export function BodyMetricComparison({
 }
 
 export function BodyComparisonImage({ uri, date, label }: { uri?: string; date: string; label: string }) {
+  const tr = useTr();
   return (
     <View style={s.photoPairItem}>
       <View style={s.photoFrame}>
@@ -147,6 +153,7 @@ export function BodyComparisonGrid({
   targetCheckIn: BodyCheckIn | undefined;
   views?: readonly string[];
 }) {
+  const tr = useTr();
   const shown =
     views && views.length > 0 ? bodyPhotoViews.filter((view) => views.includes(view.id)) : bodyPhotoViews;
   return (

@@ -19,9 +19,11 @@ export type BodyMetricComparisonRow = {
   rising: boolean;
 };
 
+/** The rows with their figures in the locale of `language` (the app language unless given). */
 export function buildBodyMetricComparisonRows(
   base: BodyCheckIn | undefined,
   target: BodyCheckIn | undefined,
+  language?: string,
 ): BodyMetricComparisonRow[] {
   const rows: BodyMetricComparisonRow[] = [];
   for (const config of bodyMetricComparisonConfigs) {
@@ -29,11 +31,11 @@ export function buildBodyMetricComparisonRows(
     const to = getBodyMetricValue(target, config.key);
     if (from === undefined || to === undefined) continue;
     const change = to - from;
-    const changeText = formatBodyMetricValue(change, config.unit, config.digits);
+    const changeText = formatBodyMetricValue(change, config.unit, config.digits, language);
     rows.push({
       key: config.key,
       label: config.label,
-      valueText: formatBodyMetricValue(to, config.unit),
+      valueText: formatBodyMetricValue(to, config.unit, undefined, language),
       changeText: change >= 0 ? `+${changeText}` : changeText,
       rising: change >= 0,
     });

@@ -2,7 +2,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { useTr } from '../../shell/text-language';
+import { trKey } from '../../i18n';
 import { lazyModules } from '../../platform/lazy';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -54,6 +55,7 @@ type RecorderProps = ComponentProps<VoiceModule['VoiceRecorderButton']>;
 type DictationProps = ComponentProps<VoiceModule['NutritionVoiceRecorderButton']>;
 
 export function LazyVoiceAttachmentPlayer(props: PlayerProps) {
+  const tr = useTr();
   const module = useVoiceModule();
   if (module) return <module.VoiceAttachmentPlayerNative {...props} />;
   return (

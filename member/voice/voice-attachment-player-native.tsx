@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { useTr } from '../../shell/text-language';
 import { audio, type AudioPlayer, type AudioPlayerStatus } from '../../platform/audio';
 import { fileSystem } from '../../platform/files';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -79,6 +79,7 @@ export function VoiceAttachmentPlayerNative({
   uri: string;
   isOwnMessage: boolean;
 }) {
+  const tr = useTr();
   const preparation = usePlayableAddress(uri);
   const [player, status] = usePlayer(preparation.uri);
   const playable = preparation.uri !== null && player !== null;

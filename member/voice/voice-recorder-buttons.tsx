@@ -3,7 +3,8 @@
 // they show them through tr.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { useTr } from '../../shell/text-language';
+import { trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -100,6 +101,7 @@ export function NutritionVoiceRecorderButton({
   onError,
   onRecordingState,
 }: NutritionVoiceRecorderButtonProps) {
+  const tr = useTr();
   const recorder = useVoiceRecorder({
     limit: DICTATION_DATA_URL_LIMIT,
     texts: DICTATION_TEXTS,

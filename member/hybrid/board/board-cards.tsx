@@ -3,7 +3,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../i18n';
+import { type AppLanguage, trIn } from '../../../i18n';
+import { useTextLanguage, useTr } from '../../../shell/text-language';
 import { BrandSeal } from '../../../shell/brand-seal';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../../shell/line-icons';
@@ -61,6 +62,7 @@ function removeAction(canEdit: boolean, id: string | undefined, onRemove: (id: s
 }
 
 export const HybridHeader = memo(function HybridHeader() {
+  const tr = useTr();
   return (
     <View style={cardStyles.header}>
       <View style={cardStyles.flex}>
@@ -87,6 +89,8 @@ export const WeekSwitcher = memo(function WeekSwitcher({
   onPrevious: () => void;
   onNext: () => void;
 }) {
+  const language = useTextLanguage();
+  const tr = useTr();
   const caption = offset === 0 ? tr('Diese Woche') : offset > 0 ? tr('Nächste Woche') : tr('Vergangene Woche');
   const atEnd = offset >= maxOffset;
   return (
@@ -107,7 +111,7 @@ export const WeekSwitcher = memo(function WeekSwitcher({
             {caption}
           </Text>
         </View>
-        <Text style={cardStyles.weekRange}>{`${formatDayKey(range.startKey)} – ${formatDayKey(range.endKey)}`}</Text>
+        <Text style={cardStyles.weekRange}>{`${formatDayKey(range.startKey, language)} – ${formatDayKey(range.endKey, language)}`}</Text>
       </View>
       <HapticPressable
         onPress={onNext}
@@ -156,6 +160,8 @@ export const HybridHero = memo(function HybridHero({
   mobilityPercent: number;
   mobilityHasGoal: boolean;
 }) {
+  const language = useTextLanguage();
+  const tr = useTr();
   return (
     <View style={cardStyles.hero} testID="hybrid-hero">
       <View style={cardStyles.heroTop}>
@@ -167,9 +173,9 @@ export const HybridHero = memo(function HybridHero({
         {overallPercent >= 100 ? <DoneCheck size="large" /> : null}
       </View>
       <HybridProgressBar percent={overallPercent} height={16} />
-      <Text style={cardStyles.heroLine}>{getHybridMotivation(overallPercent)}</Text>
+      <Text style={cardStyles.heroLine}>{getHybridMotivation(overallPercent, language)}</Text>
       <Text style={cardStyles.heroMuted}>
-        {formatHybridRemaining(remainingSets, remainingMinutes, remainingMobilityMinutes)}
+        {formatHybridRemaining(remainingSets, remainingMinutes, remainingMobilityMinutes, language)}
       </Text>
       <View style={cardStyles.tiles}>
         <HeroTile area="kraft" label={tr('Kraft')} value={`${strengthPercent} %`} done={strengthPercent >= 100} />
@@ -189,6 +195,8 @@ const IMPORTED_FIELDS = ['id', 'title', 'dateKey', 'durationMin', 'sourceLabel']
 
 export const ImportedStrengthCard = memo(
   function ImportedStrengthCard({ units }: { units: readonly HybridImportedSession[] }) {
+  const language = useTextLanguage();
+  const tr = useTr();
     return (
       <AreaCard area="kraft" testID="hybrid-imported-strength">
         <TileHead area="kraft" icon="watch-variant" label={tr('Krafteinheiten von Uhr & App')} count={`${units.length}×`} />
@@ -198,8 +206,8 @@ export const ImportedStrengthCard = memo(
             area="kraft"
             index={index + 1}
             title={unit.title}
-            meta={`${formatDayKey(unit.dateKey)} · ${unit.sourceLabel}`}
-            value={formatMinuteAmount(unit.durationMin)}
+            meta={`${formatDayKey(unit.dateKey, language)} · ${unit.sourceLabel}`}
+            value={formatMinuteAmount(unit.durationMin, language)}
           />
         ))}
         <Text style={cardStyles.note}>
@@ -223,6 +231,8 @@ const STRENGTH_ROW_FIELDS = ['id', 'title', 'meta', 'sets', 'removableId'] as co
 
 export const MuscleCard = memo(
   function MuscleCard({ group, rows, canEdit, onSearch, onRemove }: MuscleCardProps) {
+  const language = useTextLanguage();
+  const tr = useTr();
     const label = tr(group.label);
     const anatomy = group.anatomy ? `${tr(group.anatomy)} · ` : '';
     const source = group.targetFromCoach
@@ -253,7 +263,7 @@ export const MuscleCard = memo(
             index={index + 1}
             title={row.title}
             meta={row.meta}
-            value={formatSetAmount(row.sets ?? 0)}
+            value={formatSetAmount(row.sets ?? 0, language)}
             onRemove={removeAction(canEdit, row.removableId, onRemove)}
           />
         ))}
@@ -290,6 +300,8 @@ export const EnduranceCard = memo(
     onAdd: (sportId: string) => void;
     onRemove: (id: string) => void;
   }) {
+  const language = useTextLanguage();
+  const tr = useTr();
     const label = tr(sport.label);
     return (
       <AreaCard area="ausdauer" testID={`hybrid-sport-${sport.id}`}>
@@ -319,11 +331,11 @@ export const EnduranceCard = memo(
               unit.distanceKm !== undefined
                 ? tr('{minutes} min · {distanceKm} km', {
                     minutes: unit.durationMin,
-                    distanceKm: formatLocaleNumber(unit.distanceKm),
+                    distanceKm: formatLocaleNumber(unit.distanceKm, language),
                   })
-                : formatMinuteAmount(unit.durationMin)
+                : formatMinuteAmount(unit.durationMin, language)
             }
-            meta={`${formatDayKey(unit.dateKey)} · ${tr(unit.sourceLabel)}`}
+            meta={`${formatDayKey(unit.dateKey, language)} · ${tr(unit.sourceLabel)}`}
             onRemove={removeAction(canEdit, unit.removableEntryId, onRemove)}
           />
         ))}
@@ -359,6 +371,8 @@ export const MobilityCard = memo(
     onSearch: () => void;
     onRemove: (id: string) => void;
   }) {
+  const language = useTextLanguage();
+  const tr = useTr();
     return (
       <AreaCard area="mobility" testID="hybrid-mobility">
         {rows.length === 0 ? <Text style={cardStyles.line}>{tr('Noch keine Mobility-Einheit in dieser Woche.')}</Text> : null}
@@ -369,7 +383,7 @@ export const MobilityCard = memo(
             index={index + 1}
             title={row.title}
             meta={row.meta}
-            value={formatMinuteAmount(row.durationMin ?? 0)}
+            value={formatMinuteAmount(row.durationMin ?? 0, language)}
             onRemove={removeAction(canEdit, row.removableId, onRemove)}
           />
         ))}
@@ -384,15 +398,15 @@ export const MobilityCard = memo(
     sameRows(a.rows, b.rows, MOBILITY_ROW_FIELDS),
 );
 
-/** The heading value of the mobility area. */
-export function mobilityHeadValue(mobility: HybridWeekSummary['mobility']): string {
+/** The heading value of the mobility area, in `language` (the language of the screen that shows it). */
+export function mobilityHeadValue(mobility: HybridWeekSummary['mobility'], language: AppLanguage): string {
   return mobility.hasGoal
-    ? tr('{minutes} / {targetMinutes} min · {percent} %', {
+    ? trIn(language, '{minutes} / {targetMinutes} min · {percent} %', {
         minutes: mobility.minutes,
         targetMinutes: mobility.targetMinutes,
         percent: mobility.percent,
       })
-    : tr('{minutes} min · kein Wochenziel', { minutes: mobility.minutes });
+    : trIn(language, '{minutes} min · kein Wochenziel', { minutes: mobility.minutes });
 }
 
 const cardStyles = StyleSheet.create({

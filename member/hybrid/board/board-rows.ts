@@ -1,7 +1,7 @@
 // The hybrid board's rows and texts: day labels, amounts, the rows of the muscle and mobility
 // cards, the log after an addition or a removal, the Polar note, and the field-by-field
 // comparisons the memoised cards use. Pure.
-import { appLocale, tr, trKey } from '../../../i18n';
+import { appLocale, getLanguage, trIn, trKey } from '../../../i18n';
 import type { HybridLogEntry } from '../../client-record';
 import { getCountedMuscleGroup, type HybridMuscleGroup } from '../week-plans';
 import { formatHybridTopSet, type HybridWeekSummary } from '../week-summary';
@@ -30,24 +30,24 @@ const EMPTY_ROWS: readonly HybridCardRow[] = Object.freeze([]);
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "2026-09-14" → "Mo 14.09."; a text that is no day key stays as it is. */
-export function formatDayKey(dateKey: string): string {
+export function formatDayKey(dateKey: string, language: string = getLanguage()): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateKey);
   if (!match) return dateKey;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return `${tr(WEEKDAYS[date.getDay()])} ${two(date.getDate())}.${two(date.getMonth() + 1)}.`;
+  return `${trIn(language, WEEKDAYS[date.getDay()])} ${two(date.getDate())}.${two(date.getMonth() + 1)}.`;
 }
 
-export function formatSetAmount(sets: number): string {
-  return sets === 1 ? tr('{sets} Satz', { sets }) : tr('{sets} Sätze', { sets });
+export function formatSetAmount(sets: number, language: string = getLanguage()): string {
+  return sets === 1 ? trIn(language, '{sets} Satz', { sets }) : trIn(language, '{sets} Sätze', { sets });
 }
 
-export function formatMinuteAmount(minutes: number): string {
-  return tr('{minutes} min', { minutes });
+export function formatMinuteAmount(minutes: number, language: string = getLanguage()): string {
+  return trIn(language, '{minutes} min', { minutes });
 }
 
 /** A number in the app's locale with at most three decimals. */
-export function formatLocaleNumber(value: number): string {
-  return new Intl.NumberFormat(appLocale(), { maximumFractionDigits: 3 }).format(value);
+export function formatLocaleNumber(value: number, language: string = getLanguage()): string {
+  return new Intl.NumberFormat(appLocale(language), { maximumFractionDigits: 3 }).format(value);
 }
 
 type Item = Record<string, unknown>;
@@ -60,6 +60,7 @@ const byDateNewestFirst = (a: HybridCardRow, b: HybridCardRow) =>
 export function buildStrengthRows(
   summary: Pick<HybridWeekSummary, 'strengthEntries' | 'planSetEntries'>,
   visibleGroups: readonly HybridMuscleGroup[],
+  language: string = getLanguage(),
 ): Readonly<Record<string, readonly HybridCardRow[]>> {
   const rows = new Map<string, HybridCardRow[]>();
   const push = (groupId: string, row: HybridCardRow) => {
@@ -73,13 +74,13 @@ export function buildStrengthRows(
     const reps = entry.topSetReps;
     const meta =
       typeof reps === 'number' && Number.isFinite(reps)
-        ? `${formatDayKey(dateKey)} · ${tr('schwerster Satz')} ${formatHybridTopSet({
+        ? `${formatDayKey(dateKey, language)} · ${trIn(language, 'schwerster Satz')} ${formatHybridTopSet({
             weightKg: number(entry.topSetWeightKg),
             reps,
             dateKey,
             source: 'hybrid',
           })}`
-        : formatDayKey(dateKey);
+        : formatDayKey(dateKey, language);
     push(getCountedMuscleGroup(text(entry.muscleGroup), visibleGroups), {
       id,
       removableId: id,
@@ -94,7 +95,7 @@ export function buildStrengthRows(
       id: entry.id,
       dateKey: entry.dateKey,
       title: entry.exerciseName,
-      meta: `${formatDayKey(entry.dateKey)} · ${tr('aus dem Plan')}`,
+      meta: `${formatDayKey(entry.dateKey, language)} · ${trIn(language, 'aus dem Plan')}`,
       sets: entry.sets,
     });
   }
@@ -107,20 +108,23 @@ export function buildStrengthRows(
 }
 
 /** The mobility card's rows: own entries (removable) and imported units, newest first. */
-export function buildMobilityRows(mobility: HybridWeekSummary['mobility']): HybridCardRow[] {
+export function buildMobilityRows(
+  mobility: HybridWeekSummary['mobility'],
+  language: string = getLanguage(),
+): HybridCardRow[] {
   const own: HybridCardRow[] = (mobility.entries as Item[]).map((entry) => ({
     id: text(entry.id),
     removableId: text(entry.id),
     dateKey: text(entry.date),
     title: text(entry.exerciseName),
-    meta: formatDayKey(text(entry.date)),
+    meta: formatDayKey(text(entry.date), language),
     durationMin: number(entry.durationMin),
   }));
   const imported: HybridCardRow[] = mobility.importedSessions.map((session) => ({
     id: session.id,
     dateKey: session.dateKey,
     title: session.title,
-    meta: `${formatDayKey(session.dateKey)} · ${session.sourceLabel}`,
+    meta: `${formatDayKey(session.dateKey, language)} · ${session.sourceLabel}`,
     durationMin: session.durationMin,
   }));
   return [...own, ...imported].sort(byDateNewestFirst);
@@ -137,10 +141,10 @@ export function removeFromHybridLog(log: readonly HybridLogEntry[], id: string):
 }
 
 /** The note under the endurance heading after a Polar sync that brought `count` new units. */
-export function formatPolarSyncNote(count: number): string {
-  if (count <= 0) return tr('Polar synchronisiert · keine neuen Einheiten');
-  if (count === 1) return tr('Polar synchronisiert · {count} neue Einheit einsortiert', { count });
-  return tr('Polar synchronisiert · {count} neue Einheiten einsortiert', { count });
+export function formatPolarSyncNote(count: number, language: string = getLanguage()): string {
+  if (count <= 0) return trIn(language, 'Polar synchronisiert · keine neuen Einheiten');
+  if (count === 1) return trIn(language, 'Polar synchronisiert · {count} neue Einheit einsortiert', { count });
+  return trIn(language, 'Polar synchronisiert · {count} neue Einheiten einsortiert', { count });
 }
 
 /** Whether two records agree on the listed fields (the same record always does). */

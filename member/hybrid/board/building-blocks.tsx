@@ -3,7 +3,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../i18n';
+import { useTr } from '../../../shell/text-language';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../../shell/line-icons';
 import { memberColors } from '../../../shell/theme';
@@ -41,6 +41,7 @@ export const IconBadge = memo(function IconBadge({
 });
 
 export const DoneCheck = memo(function DoneCheck({ size = 'regular' }: { size?: 'regular' | 'large' }) {
+  const tr = useTr();
   const side = size === 'large' ? 36 : 22;
   return (
     <View
@@ -167,6 +168,7 @@ export const EntryCard = memo(function EntryCard({
   value?: string;
   onRemove?: () => void;
 }) {
+  const tr = useTr();
   const color = areaColor(area);
   // Exercise names and imported titles are stored in German; the catalogue's names have renderings.
   const shownTitle = tr(title);
@@ -236,6 +238,7 @@ export function SheetFrame({
   onClose: () => void;
   children?: ReactNode;
 }) {
+  const tr = useTr();
   return (
     <View style={blockStyles.sheet} testID="hybrid-sheet">
       <View style={blockStyles.sheetHead}>

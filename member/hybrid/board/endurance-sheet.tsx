@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../../i18n';
+import { useTr } from '../../../shell/text-language';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { preloadPerformanceClubScreen } from '../../../club/club-loader';
 import { LineIcon } from '../../../shell/line-icons';
@@ -26,6 +26,7 @@ export function EnduranceSheet({
   onClose: () => void;
   onSave: (minutes: number, distanceKm?: number) => void;
 }) {
+  const tr = useTr();
   const entry = HYBRID_ENDURANCE_SPORTS.find((item) => item.id === sport);
   const [mode, setMode] = useState<EnduranceMode>(entry?.supportsOutdoorGps ? 'choose' : 'indoor');
   const [minutesText, setMinutesText] = useState('');

@@ -4,7 +4,7 @@ import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ExerciseRecord } from '../../../data/exercise-records';
-import { tr } from '../../../i18n';
+import { useTextLanguage, useTr } from '../../../shell/text-language';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { LineIcon } from '../../../shell/line-icons';
 import { memberColors } from '../../../shell/theme';
@@ -28,6 +28,7 @@ export const ExerciseResultRow = memo(function ExerciseResultRow({
   area: HybridArea;
   onSelect: (exercise: ExerciseRecord) => void;
 }) {
+  const tr = useTr();
   const color = areaColor(area);
   return (
     <HapticPressable
@@ -77,6 +78,8 @@ export function ExercisePickerSheet({
   onClose,
   onSave,
 }: ExercisePickerSheetProps) {
+  const language = useTextLanguage();
+  const tr = useTr();
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<ExerciseRecord | null>(null);
   const [amount, setAmount] = useState(initialAmount);
@@ -195,7 +198,7 @@ export function ExercisePickerSheet({
                     {lastTopSet
                       ? tr('Letztes Mal: {set} · {day}{value}', {
                           set: formatHybridTopSet(lastTopSet),
-                          day: formatDayKey(lastTopSet.dateKey),
+                          day: formatDayKey(lastTopSet.dateKey, language),
                           value: lastTopSet.source === 'plan' ? tr(' · aus dem Plan') : '',
                         })
                       : tr('Noch kein Vergleichswert — heute legst du ihn fest.')}
@@ -211,7 +214,7 @@ export function ExercisePickerSheet({
                         clearError();
                       }}
                       keyboardType="decimal-pad"
-                      placeholder={lastTopSet ? formatLocaleNumber(lastTopSet.weightKg) : tr('z. B. 80')}
+                      placeholder={lastTopSet ? formatLocaleNumber(lastTopSet.weightKg, language) : tr('z. B. 80')}
                       placeholderTextColor={memberColors.muted}
                       style={pickerStyles.input}
                       testID="hybrid-top-set-weight"

@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../../i18n';
+import { useTextLanguage, useTr } from '../../../shell/text-language';
 import { memberColors } from '../../../shell/theme';
 import {
   EnduranceCard,
@@ -25,6 +25,8 @@ export type { HybridBoardProps } from './use-hybrid-board';
 const FIRST_STAGE_MUSCLE_CARDS = 3;
 
 export const HybridTrainingBoard = memo(function HybridTrainingBoard(props: HybridBoardProps) {
+  const tr = useTr();
+  const language = useTextLanguage();
   const board = useHybridBoard(props);
   const { summary, canEdit, stage } = board;
   const muscles = stage >= 2 ? summary.muscles : summary.muscles.slice(0, FIRST_STAGE_MUSCLE_CARDS);
@@ -100,7 +102,7 @@ export const HybridTrainingBoard = memo(function HybridTrainingBoard(props: Hybr
             area="mobility"
             icon="yoga"
             title={tr('Mobility')}
-            value={mobilityHeadValue(summary.mobility)}
+            value={mobilityHeadValue(summary.mobility, language)}
             percent={summary.mobility.percent}
           />
           <MobilityCard

@@ -5,7 +5,7 @@ import { memo, useCallback, useImperativeHandle, useMemo, useState, type Ref } f
 
 import { exerciseDatabase } from '../../../data/exercise-catalogue';
 import type { ExerciseRecord } from '../../../data/exercise-records';
-import { tr } from '../../../i18n';
+import { useTextLanguage, useTr } from '../../../shell/text-language';
 import { clock } from '../../../platform/clock';
 import { scheduleDeferredFrame } from '../../../shell/deferred-frame';
 import { ScreenOverlay } from '../../../shell/screen-overlay';
@@ -36,6 +36,8 @@ type Props = {
 };
 
 export const HybridSheetHost = memo(function HybridSheetHost({ sex, getLastTopSet, onAddEntry, ref }: Props) {
+  const tr = useTr();
+  const language = useTextLanguage();
   const [request, setRequest] = useState<HybridSheetRequest | null>(null);
   const [openings, setOpenings] = useState(0);
 
@@ -84,7 +86,7 @@ export const HybridSheetHost = memo(function HybridSheetHost({ sex, getLastTopSe
           amountQuestion={tr('Wie viele Sätze?')}
           choices={STRENGTH_CHOICES}
           initialAmount={3}
-          formatAmount={formatSetAmount}
+          formatAmount={(sets: number) => formatSetAmount(sets, language)}
           lastTopSetFor={getLastTopSet}
           onClose={close}
           onSave={(exercise: ExerciseRecord, amount: number, topSet?: TopSet) =>
@@ -103,7 +105,7 @@ export const HybridSheetHost = memo(function HybridSheetHost({ sex, getLastTopSe
         amountQuestion={tr('Wie viele Minuten?')}
         choices={MOBILITY_CHOICES}
         initialAmount={15}
-        formatAmount={formatMinuteAmount}
+        formatAmount={(minutes: number) => formatMinuteAmount(minutes, language)}
         onClose={close}
         onSave={(exercise: ExerciseRecord, amount: number) => handOver(createMobilityEntry(now(), exercise, amount))}
       />

@@ -2,6 +2,7 @@
 // summary and card rows, the staged drawing, the log handed up last (so quick successive changes
 // build on each other), the sheet host's reference and the Polar auto-sync.
 import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { useTextLanguage } from '../../../shell/text-language';
 
 import { clock } from '../../../platform/clock';
 import { scheduleDeferredFrame } from '../../../shell/deferred-frame';
@@ -32,6 +33,7 @@ export type HybridBoardProps = {
 const EMPTY_LOG: HybridLogEntry[] = [];
 
 export function useHybridBoard({ clientData, onLogChange, onClubActivitiesImported, readOnly = false }: HybridBoardProps) {
+  const language = useTextLanguage();
   const [offset, setOffset] = useState(0);
   const [stage, setStage] = useState(1);
   const [syncNote, setSyncNote] = useState('');
@@ -65,8 +67,8 @@ export function useHybridBoard({ clientData, onLogChange, onClubActivitiesImport
     [log, clubActivities, sex, range, trainingExercises, trainingFeedback, healthWorkouts, healthSource, hybridTargets, plans],
   );
   const visibleGroups = useMemo(() => getVisibleHybridMuscleGroups(sex), [sex]);
-  const strengthRows = useMemo(() => buildStrengthRows(summary, visibleGroups), [summary, visibleGroups]);
-  const mobilityRows = useMemo(() => buildMobilityRows(summary.mobility), [summary]);
+  const strengthRows = useMemo(() => buildStrengthRows(summary, visibleGroups, language), [summary, visibleGroups, language]);
+  const mobilityRows = useMemo(() => buildMobilityRows(summary.mobility, language), [summary, language]);
   const canEdit = offset === 0 && !readOnly;
 
   // The list handed up last; a new record log supersedes it.
@@ -120,7 +122,7 @@ export function useHybridBoard({ clientData, onLogChange, onClubActivitiesImport
     void runPolarAutoSync(() => active).then((result) => {
       if (!result || !active) return;
       if (result.importedCount > 0 && result.activities) importActivities(result.activities);
-      setSyncNote(formatPolarSyncNote(result.importedCount));
+      setSyncNote(formatPolarSyncNote(result.importedCount, language));
     });
     return () => {
       active = false;
