@@ -7,7 +7,7 @@
 // coach's nutrition and training screens) a figure keeps its unit on its line, and the text copies
 // with the ordinary blank between them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -176,6 +176,19 @@ async function brokenFigures(page: Page, selector: string): Promise<string[]> {
   return (await page.evaluate(brokenFiguresScript(selector))) as string[];
 }
 
+/**
+ * What `read` finds once the page's layout has settled: fitted texts scale their words after they
+ * are measured, so a finding is read again a few times before it counts.
+ */
+async function onceSettled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
+  let found = await read();
+  for (let round = 0; found.length > 0 && round < 10; round += 1) {
+    await page.waitForTimeout(300);
+    found = await read();
+  }
+  return found;
+}
+
 let app: AppHarness;
 
 before(async () => {
@@ -227,12 +240,19 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
 
-test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async (t) => {
+/** A phone browser of its own for the test, signed in as the member or the coach, in their area. */
+async function signedInPhone(t: TestContext, who: 'member' | 'coach'): Promise<Page> {
   const context = await app.browser.newContext(PHONE_PROFILE);
   t.after(() => context.close());
   const page = await context.newPage();
-  await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
+  if (who === 'coach') await putAwayCoachNewsWhenShown(page);
+  await signIn({ ...app, context, page }, DEMO_EMAILS[who], DEMO_PASSWORDS[who]);
+  await reachMemberArea(page, who === 'coach' ? 'coach-mode-frame' : 'member-section-home');
+  return page;
+}
+
+test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async (t) => {
+  const page = await signedInPhone(t, 'member');
   const problems: string[] = [];
   for (const language of LANGUAGES) {
     await showMemberAreaIn(page, language);
@@ -346,11 +366,7 @@ test('the coach’s tiles and chips keep every word whole in German, English and
   const problems: string[] = [];
   // Tiles fit their words once their layout has settled: a look waits a moment for that.
   const look = async (where: string) => {
-    let broken = await brokenWords(page, COACH_TILES);
-    for (let round = 0; broken.length > 0 && round < 10; round += 1) {
-      await page.waitForTimeout(300);
-      broken = await brokenWords(page, COACH_TILES);
-    }
+    const broken = await onceSettled(page, () => brokenWords(page, COACH_TILES));
     problems.push(...broken.map((line) => `${where}: ${line}`));
   };
   try {
@@ -455,7 +471,8 @@ const RUNNING_TEXTS = 'body';
 
 /** The figures drawn apart from their units on the page, and whether a no-break space is written. */
 async function lookAtFigures(page: Page, where: string, problems: string[]): Promise<void> {
-  problems.push(...(await brokenFigures(page, RUNNING_TEXTS)).map((line) => `${where}: ${line}`));
+  const broken = await onceSettled(page, () => brokenFigures(page, RUNNING_TEXTS));
+  problems.push(...broken.map((line) => `${where}: ${line}`));
   const written = (await page.evaluate('document.body.textContent')) as string;
   if (written.includes('\u00a0')) problems.push(`${where}: a no-break space in the copied text`);
 }
@@ -512,11 +529,7 @@ async function playWorkoutToFeedback(page: Page): Promise<void> {
 
 test('the member’s running texts keep each figure with its unit, and the health tile keeps its words whole, in German, English and Turkish', async (t) => {
   await seedTrainingPlan();
-  const context = await app.browser.newContext(PHONE_PROFILE);
-  t.after(() => context.close());
-  const page = await context.newPage();
-  await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
+  const page = await signedInPhone(t, 'member');
   const problems: string[] = [];
   const workloads: string[] = [];
   for (const language of LANGUAGES) {
@@ -526,7 +539,8 @@ test('the member’s running texts keep each figure with its unit, and the healt
     await page.getByTestId('health-tile-apple-health').click();
     await page.getByTestId('apple-health-card').waitFor({ state: 'visible', timeout: 20_000 });
     const boxes = '[data-testid^="health-activity-box-"]';
-    problems.push(...(await brokenWords(page, boxes)).map((line) => `${language} health tile: ${line}`));
+    const broken = await onceSettled(page, () => brokenWords(page, boxes));
+    problems.push(...broken.map((line) => `${language} health tile: ${line}`));
     await page.getByTestId('health-activity-box-Trainingsminuten').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-health-tile-${language}`);
 
@@ -544,7 +558,7 @@ test('the member’s running texts keep each figure with its unit, and the healt
     await page.getByTestId('club-view-nutrition').click();
     await page.getByTestId('club-nutrition-goal-Fett').waitFor({ state: 'visible', timeout: 20_000 });
     await lookAtFigures(page, `${language} club nutrition`, problems);
-    await page.getByTestId('club-macro-advisor').scrollIntoViewIfNeeded();
+    await page.getByTestId('club-macro-advisor').getByText(/TDEE/).scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-club-nutrition-figures-${language}`);
     await page.goto(app.baseUrl);
     await showMemberAreaIn(page, language);
@@ -596,12 +610,7 @@ test('the coach’s nutrition and training screens keep each figure with its uni
       ],
     },
   });
-  const context = await app.browser.newContext(PHONE_PROFILE);
-  t.after(() => context.close());
-  const page = await context.newPage();
-  await putAwayCoachNewsWhenShown(page);
-  await signIn({ ...app, context, page }, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await reachMemberArea(page, 'coach-mode-frame');
+  const page = await signedInPhone(t, 'coach');
   const problems: string[] = [];
   let setsLine = '';
   for (const language of LANGUAGES) {

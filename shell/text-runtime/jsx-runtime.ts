@@ -1,5 +1,6 @@
 // The app's JSX runtime: React's, with each `Text` element's figures kept with their units
-// (shell/figures-kept). babel.config.js names this folder as the JSX import source.
+// (shell/figures-kept). babel.config.js names it as the JSX import source "studio-text-runtime",
+// which metro.config.js resolves to this folder.
 import { Fragment, jsx as reactJsx, jsxs as reactJsxs } from 'react/jsx-runtime';
 
 import { withKeptTextProps } from '../figures-kept';
