@@ -208,7 +208,8 @@ test('the results page’s figures keep every word whole in German, English and 
     await openApp(app, '/erfolge');
     await page.getByTestId('station-summary-tile').first().waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.getByTestId('results-headline-card').count(), 3);
-    problems.push(...(await brokenWords(page, RESULTS_TILES)).map((line) => `${language}: ${line}`));
+    const broken = await onceSettled(page, () => brokenWords(page, RESULTS_TILES));
+    problems.push(...broken.map((line) => `${language}: ${line}`));
     await screenshot(page, `words-fit-results-${language}`);
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
@@ -234,7 +235,8 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
     await closePromptsIfShown(page);
     await page.getByTestId('tracking-macro-carbs').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('nutrition-tool-menu-scan').scrollIntoViewIfNeeded();
-    problems.push(...(await brokenWords(page, DIARY_TILES)).map((line) => `${language}: ${line}`));
+    const broken = await onceSettled(page, () => brokenWords(page, DIARY_TILES));
+    problems.push(...broken.map((line) => `${language}: ${line}`));
     await screenshot(page, `words-fit-diary-tools-${language}`);
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
@@ -260,13 +262,15 @@ test('the club’s nutrition tiles and route planner chips keep every word whole
 
     await page.getByTestId('club-view-nutrition').click();
     await page.getByTestId('club-nutrition-goal-Fett').waitFor({ state: 'visible', timeout: 20_000 });
-    problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club nutrition: ${line}`));
+    const nutrition = await onceSettled(page, () => brokenWords(page, CLUB_TILES));
+    problems.push(...nutrition.map((line) => `${language} club nutrition: ${line}`));
     await page.getByTestId('club-nutrition-macro-Carbs').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-club-nutrition-${language}`);
 
     await page.getByTestId('club-view-plan').click();
     await page.getByTestId('planner-runningSurface-park').waitFor({ state: 'visible', timeout: 20_000 });
-    problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club plan: ${line}`));
+    const plan = await onceSettled(page, () => brokenWords(page, CLUB_TILES));
+    problems.push(...plan.map((line) => `${language} club plan: ${line}`));
     await page.getByTestId('planner-runningSurface-park').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-club-plan-${language}`);
     await page.goto(app.baseUrl);

@@ -127,7 +127,12 @@ export function FitWords({
 }: FitWordsProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const words = withUnitsJoined(children).split(WORD_BREAKS).filter(Boolean);
+  // A figure and its unit are one word; the hidden copy that measures them writes their blank as
+  // it is, since it never breaks a line.
+  const words = withUnitsJoined(children)
+    .split(WORD_BREAKS)
+    .filter(Boolean)
+    .map((word) => word.replace(/\u00a0/g, ' '));
   const scale = fittingScale(boxWidth, wordWidth, minimumFontScale);
 
   return (
