@@ -12,7 +12,6 @@ import { clipboard } from '../platform/clipboard';
 import { Card } from '../shell/card';
 import { FitWords } from '../shell/fit-text';
 import { HapticPressable } from '../shell/haptic-pressable';
-import { withUnitsJoined } from '../shell/line-breaks';
 import { LineIcon } from '../shell/line-icons';
 import { memberColors, typography } from '../shell/theme';
 import { ClubMacroAdvisorCard } from './nutrition-advisor-card';
@@ -88,7 +87,7 @@ function ClubNutritionProgress({
     <View style={styles.progress} testID={`club-nutrition-progress-${label}`}>
       <Text style={styles.progressValue}>{`${num(value)} ${unit}`}</Text>
       <Text style={styles.caption}>
-        {withUnitsJoined(tr('{label} · Ziel {target} {unit}', { label: tr(label), target: num(goal), unit }))}
+        {tr('{label} · Ziel {target} {unit}', { label: tr(label), target: num(goal), unit })}
       </Text>
       <View style={styles.track}>
         <View

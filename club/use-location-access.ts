@@ -1,7 +1,7 @@
 // Location access of the club screen: the location services check, the foreground and background
 // permissions, the map centre, the probe at the identity load and the watch that asks again when
 // the plan or record view opens without a centre.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { location } from '../platform/location';
 import type { ClubView } from './club-hero-texts';
@@ -15,6 +15,14 @@ export const LOCATION_SERVICES_OFF_TEXT =
 export const LOCATION_PERMISSION_MISSING_TEXT =
   'Standortfreigabe fehlt. Bitte erlaube Standortzugriff, damit Läufe und Ausfahrten live aufgezeichnet werden können.';
 
+/**
+ * The recording status once location access is granted: the refusal text of an earlier request is
+ * no longer so and goes; any other status, being newer than the refusal, stays.
+ */
+export function statusAfterGrant(status: string): string {
+  return status === LOCATION_PERMISSION_MISSING_TEXT ? '' : status;
+}
+
 const LAST_KNOWN_MAX_AGE_MS = 600_000;
 const LAST_KNOWN_ACCURACY_M = 650;
 
@@ -23,7 +31,7 @@ export function useLocationAccess({
   setRecordingStatus,
 }: {
   view: ClubView;
-  setRecordingStatus: (text: string) => void;
+  setRecordingStatus: Dispatch<SetStateAction<string>>;
 }) {
   const [locationPermission, setLocationPermission] = useState<LocationPermissionState>('unknown');
   const [centerPoint, setCenterPointState] = useState<GpsPoint | null>(null);
@@ -52,6 +60,7 @@ export function useLocationAccess({
     if (!answer) return;
     if (answer.granted) {
       setLocationPermission('granted');
+      statusRef.current(statusAfterGrant);
       await locateCenterPoint();
     } else if (!answer.canAskAgain) {
       setLocationPermission('denied');
@@ -87,6 +96,7 @@ export function useLocationAccess({
       }
     }
     setLocationPermission('granted');
+    statusRef.current(statusAfterGrant);
     await ensureBackgroundLocationPermission();
     await locateCenterPoint();
     return true;

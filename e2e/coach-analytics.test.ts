@@ -186,7 +186,8 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await view.getByText('1 Übung · 50 min · Forderung 8/10 · Spaß 9/10').waitFor();
   assert.equal(await view.getByText('Unterkörper').count(), 0, 'last week’s workout is not part of today');
   await view.getByText('Gewicht: 80,9 kg').waitFor();
-  await view.getByText('2.400 kcal').waitFor();
+  // The tile's figure and unit are one word in its hidden measuring copy too.
+  await view.getByText('2.400 kcal').first().waitFor();
   await view.getByText('• Lauf am Kanal — 5,2 km · 30 min').waitFor();
   await screenshot(page, 'coach-daily-report-view');
   await page.getByLabel('Tagesauswertung schließen').click();

@@ -1,10 +1,13 @@
 // Words that fit their tiles: on a phone, in German, English and Turkish, no word in the results
 // page's figures, in the diary's day balance and tools, in the club's nutrition view and route
-// planner, or in the coach's tiles, chips, member lines and e-mail addresses is cut in two across
-// lines. A word may break only where it carries a hyphen or a soft hyphen; a figure and its unit
-// are one word; an e-mail address may break only after its "@" and its dots.
+// planner, in the health tile's activity boxes, or in the coach's tiles, chips, member lines and
+// e-mail addresses is cut in two across lines. A word may break only where it carries a hyphen or a
+// soft hyphen; a figure and its unit are one word; an e-mail address may break only after its "@"
+// and its dots. In running texts (the workout feedback, the food search, the club's nutrition, the
+// coach's nutrition and training screens) a figure keeps its unit on its line, and the text copies
+// with the ordinary blank between them.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -66,6 +69,9 @@ const DIARY_TILES = ['protein', 'carbs', 'fat']
   .concat('[data-testid^="nutrition-tool-"]')
   .join(', ');
 
+/** A figure and its unit, as the page script reads them. */
+const FIGURE_AND_UNIT = String.raw`\d[\d.,]*[ \u00a0](?:kcal|kg|km|cm|min|g|h|%)(?![\p{L}\d])`;
+
 /**
  * The words inside `selector` that the page draws on more than one line, with the tile's text. A
  * word here runs between blanks other than the no-break space, a figure and its unit count as one,
@@ -74,9 +80,10 @@ const DIARY_TILES = ['protein', 'carbs', 'fat']
  * (Plain script: the page runs it as written.)
  */
 function brokenWordsScript(selector: string): string {
+  const words = `${FIGURE_AND_UNIT}|(?:\\S|\\u00a0)+`;
   return `(() => {
     const broken = [];
-    const words = /\\d[\\d.,]*[ \\u00a0](?:kcal|kg|km|cm|min|g|h|%)(?![\\p{L}\\d])|(?:\\S|\\u00a0)+/gu;
+    const words = new RegExp(${JSON.stringify(words)}, 'gu');
     for (const tile of document.querySelectorAll(${JSON.stringify(selector)})) {
       const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -110,6 +117,78 @@ async function brokenWords(page: Page, selector: string): Promise<string[]> {
   return (await page.evaluate(brokenWordsScript(selector))) as string[];
 }
 
+/**
+ * The figures inside `selector` that the page draws apart from their units, with their text. A
+ * text is read as a whole across its nested pieces (a unit in a smaller font is a piece of its own),
+ * up to the nearest element that is not drawn inline; each figure's letter boxes up to the end of
+ * its unit are measured. (Plain script: the page runs it as written.)
+ */
+function brokenFiguresScript(selector: string): string {
+  return `(() => {
+    const broken = [];
+    const figures = new RegExp(${JSON.stringify(FIGURE_AND_UNIT)}, 'gu');
+    const blockOf = (node) => {
+      let element = node.parentElement;
+      while (element && getComputedStyle(element).display === 'inline') element = element.parentElement;
+      return element;
+    };
+    for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const texts = new Map();
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const box = node.parentElement && node.parentElement.getBoundingClientRect();
+        if (!box || box.width === 0 || box.height === 0) continue;
+        const block = blockOf(node);
+        if (!texts.has(block)) texts.set(block, []);
+        texts.get(block).push(node);
+      }
+      for (const [block, nodes] of texts) {
+        const starts = [];
+        let text = '';
+        for (const node of nodes) {
+          starts.push(text.length);
+          text += node.textContent || '';
+        }
+        const at = (offset, end) => {
+          let index = nodes.length - 1;
+          while (index > 0 && (starts[index] > offset || (end && starts[index] === offset))) index -= 1;
+          return [nodes[index], offset - starts[index]];
+        };
+        for (const figure of text.matchAll(figures)) {
+          const range = document.createRange();
+          range.setStart(...at(figure.index, false));
+          range.setEnd(...at(figure.index + figure[0].length, true));
+          // Pieces in another font size sit higher or lower on one line: a piece wholly below
+          // another is on a line of its own.
+          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5);
+          if (rects.some((one) => rects.some((other) => other.top >= one.bottom - 1))) {
+            broken.push(figure[0] + ' in "' + (block.innerText || '').replace(/\\s+/g, ' ') + '"');
+          }
+        }
+      }
+    }
+    return broken;
+  })()`;
+}
+
+/** The figures inside `selector` that the page draws apart from their units. */
+async function brokenFigures(page: Page, selector: string): Promise<string[]> {
+  return (await page.evaluate(brokenFiguresScript(selector))) as string[];
+}
+
+/**
+ * What `read` finds once the page's layout has settled: fitted texts scale their words after they
+ * are measured, so a finding is read again a few times before it counts.
+ */
+async function onceSettled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
+  let found = await read();
+  for (let round = 0; found.length > 0 && round < 10; round += 1) {
+    await page.waitForTimeout(300);
+    found = await read();
+  }
+  return found;
+}
+
 let app: AppHarness;
 
 before(async () => {
@@ -129,7 +208,8 @@ test('the results page’s figures keep every word whole in German, English and 
     await openApp(app, '/erfolge');
     await page.getByTestId('station-summary-tile').first().waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.getByTestId('results-headline-card').count(), 3);
-    problems.push(...(await brokenWords(page, RESULTS_TILES)).map((line) => `${language}: ${line}`));
+    const broken = await onceSettled(page, () => brokenWords(page, RESULTS_TILES));
+    problems.push(...broken.map((line) => `${language}: ${line}`));
     await screenshot(page, `words-fit-results-${language}`);
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
@@ -155,18 +235,26 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
     await closePromptsIfShown(page);
     await page.getByTestId('tracking-macro-carbs').waitFor({ state: 'visible', timeout: 20_000 });
     await page.getByTestId('nutrition-tool-menu-scan').scrollIntoViewIfNeeded();
-    problems.push(...(await brokenWords(page, DIARY_TILES)).map((line) => `${language}: ${line}`));
+    const broken = await onceSettled(page, () => brokenWords(page, DIARY_TILES));
+    problems.push(...broken.map((line) => `${language}: ${line}`));
     await screenshot(page, `words-fit-diary-tools-${language}`);
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
 
-test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async (t) => {
+/** A phone browser of its own for the test, signed in as the member or the coach, in their area. */
+async function signedInPhone(t: TestContext, who: 'member' | 'coach'): Promise<Page> {
   const context = await app.browser.newContext(PHONE_PROFILE);
   t.after(() => context.close());
   const page = await context.newPage();
-  await signIn({ ...app, context, page }, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  await reachMemberArea(page, 'member-section-home');
+  if (who === 'coach') await putAwayCoachNewsWhenShown(page);
+  await signIn({ ...app, context, page }, DEMO_EMAILS[who], DEMO_PASSWORDS[who]);
+  await reachMemberArea(page, who === 'coach' ? 'coach-mode-frame' : 'member-section-home');
+  return page;
+}
+
+test('the club’s nutrition tiles and route planner chips keep every word whole in German, English and Turkish', async (t) => {
+  const page = await signedInPhone(t, 'member');
   const problems: string[] = [];
   for (const language of LANGUAGES) {
     await showMemberAreaIn(page, language);
@@ -174,13 +262,15 @@ test('the club’s nutrition tiles and route planner chips keep every word whole
 
     await page.getByTestId('club-view-nutrition').click();
     await page.getByTestId('club-nutrition-goal-Fett').waitFor({ state: 'visible', timeout: 20_000 });
-    problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club nutrition: ${line}`));
+    const nutrition = await onceSettled(page, () => brokenWords(page, CLUB_TILES));
+    problems.push(...nutrition.map((line) => `${language} club nutrition: ${line}`));
     await page.getByTestId('club-nutrition-macro-Carbs').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-club-nutrition-${language}`);
 
     await page.getByTestId('club-view-plan').click();
     await page.getByTestId('planner-runningSurface-park').waitFor({ state: 'visible', timeout: 20_000 });
-    problems.push(...(await brokenWords(page, CLUB_TILES)).map((line) => `${language} club plan: ${line}`));
+    const plan = await onceSettled(page, () => brokenWords(page, CLUB_TILES));
+    problems.push(...plan.map((line) => `${language} club plan: ${line}`));
     await page.getByTestId('planner-runningSurface-park').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-club-plan-${language}`);
     await page.goto(app.baseUrl);
@@ -280,11 +370,7 @@ test('the coach’s tiles and chips keep every word whole in German, English and
   const problems: string[] = [];
   // Tiles fit their words once their layout has settled: a look waits a moment for that.
   const look = async (where: string) => {
-    let broken = await brokenWords(page, COACH_TILES);
-    for (let round = 0; broken.length > 0 && round < 10; round += 1) {
-      await page.waitForTimeout(300);
-      broken = await brokenWords(page, COACH_TILES);
-    }
+    const broken = await onceSettled(page, () => brokenWords(page, COACH_TILES));
     problems.push(...broken.map((line) => `${where}: ${line}`));
   };
   try {
@@ -382,4 +468,182 @@ test('the coach’s tiles and chips keep every word whole in German, English and
     await context.close();
   }
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
+});
+
+/** Running texts with figures and units: the page's whole text, as far as it is shown. */
+const RUNNING_TEXTS = 'body';
+
+/** The figures drawn apart from their units on the page, and whether a no-break space is written. */
+async function lookAtFigures(page: Page, where: string, problems: string[]): Promise<void> {
+  const broken = await onceSettled(page, () => brokenFigures(page, RUNNING_TEXTS));
+  problems.push(...broken.map((line) => `${where}: ${line}`));
+  const written = (await page.evaluate('document.body.textContent')) as string;
+  if (written.includes('\u00a0')) problems.push(`${where}: a no-break space in the copied text`);
+}
+
+/** A one-exercise plan day from the coach: bench press at 50 kg. */
+async function seedTrainingPlan(): Promise<void> {
+  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: coachToken,
+    body: {
+      trainingExercises: [
+        {
+          id: 'plan-words-bench',
+          exerciseId: 'yt-bankdruecken-frei',
+          weekday: 'Trainingstag 1',
+          trainingType: 'Kraft',
+          sets: 1,
+          reps: '8',
+          loadKg: 50,
+          restSeconds: 60,
+          note: '',
+        },
+      ],
+    },
+  });
+}
+
+/** Plays the plan day's three sets (50 kg × 4, × 2, × 2: 400 kg moved) up to the feedback step. */
+async function playWorkoutToFeedback(page: Page): Promise<void> {
+  await page.getByTestId('member-tab-training').click();
+  await closePromptsIfShown(page);
+  const accordion = page.getByTestId('training-accordion-exercises');
+  await accordion.waitFor({ state: 'visible', timeout: 20_000 });
+  const start = page.getByTestId('training-start-session-0');
+  if (!(await start.isVisible())) await accordion.click();
+  await start.click();
+  await page.getByTestId('workout-moment-start').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('workout-moment-start').waitFor({ state: 'detached', timeout: 10_000 });
+  // A strength row holds at least three sets.
+  for (const [set, reps] of ['4', '2', '2'].entries()) {
+    await page.getByTestId('workout-set-weight').fill('50');
+    await page.getByTestId('workout-set-reps').fill(reps);
+    await page.getByTestId('workout-set-done').click();
+    if (set === 2) break;
+    await page.getByTestId('workout-rest-panel').waitFor({ state: 'visible' });
+    await page.getByTestId('workout-rest-skip').click();
+    await page.getByTestId('workout-rest-panel').waitFor({ state: 'detached' });
+  }
+  await page.getByTestId('workout-moment-finish').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('workout-moment-finish').waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByTestId('workout-feedback-step').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId('workout-workload-box').waitFor();
+}
+
+test('the member’s running texts keep each figure with its unit, and the health tile keeps its words whole, in German, English and Turkish', async (t) => {
+  await seedTrainingPlan();
+  const page = await signedInPhone(t, 'member');
+  const problems: string[] = [];
+  const workloads: string[] = [];
+  for (const language of LANGUAGES) {
+    await showMemberAreaIn(page, language);
+
+    await page.getByTestId('member-tab-database').click();
+    await page.getByTestId('health-tile-apple-health').click();
+    await page.getByTestId('apple-health-card').waitFor({ state: 'visible', timeout: 20_000 });
+    const boxes = '[data-testid^="health-activity-box-"]';
+    const broken = await onceSettled(page, () => brokenWords(page, boxes));
+    problems.push(...broken.map((line) => `${language} health tile: ${line}`));
+    await page.getByTestId('health-activity-box-Trainingsminuten').scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-health-tile-${language}`);
+
+    await openNutritionTab(page);
+    await closePromptsIfShown(page);
+    const search = page.getByTestId('food-search-input');
+    if (!(await search.isVisible())) await page.getByTestId('nutrition-tool-food-search').click();
+    await search.fill('Haferflocken');
+    await page.getByTestId('food-result-oats').waitFor({ state: 'visible', timeout: 20_000 });
+    await lookAtFigures(page, `${language} food search`, problems);
+    await page.getByTestId('food-result-oats').scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-food-search-${language}`);
+
+    await openRunningClubFromMemberArea(page);
+    await page.getByTestId('club-view-nutrition').click();
+    await page.getByTestId('club-nutrition-goal-Fett').waitFor({ state: 'visible', timeout: 20_000 });
+    await lookAtFigures(page, `${language} club nutrition`, problems);
+    await page.getByTestId('club-macro-advisor').getByText(/TDEE/).scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-club-nutrition-figures-${language}`);
+    await page.goto(app.baseUrl);
+    await showMemberAreaIn(page, language);
+
+    await playWorkoutToFeedback(page);
+    await lookAtFigures(page, `${language} workout feedback`, problems);
+    workloads.push(await page.getByTestId('workout-workload-box').innerText());
+    await page.getByTestId('workout-workload-box').scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-workout-feedback-${language}`);
+    await page.getByTestId('workout-feedback-submit').click();
+    await page.getByTestId('workout-player').waitFor({ state: 'hidden', timeout: 15_000 });
+    await closePromptsIfShown(page);
+  }
+  assert.deepEqual(problems, [], `figures or words cut apart:\n${problems.join('\n')}`);
+  // The figure and its unit copy as written, with an ordinary blank.
+  assert.match(workloads[0], /in diesem Training 400 kg bewegt/);
+});
+
+test('the coach’s nutrition and training screens keep each figure with its unit in German, English and Turkish', async (t) => {
+  const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+  const day = new Date(Date.now() - 86_400_000);
+  const setWeightsKg = [50, 50, 50, 50];
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token,
+    body: {
+      nutritionDiaryDays: [
+        {
+          date: dayKey(new Date()),
+          entries: [
+            { id: 'diary-figures-oats', foodId: 'oats', mealSlot: 'Frühstück', grams: 115 },
+            { id: 'diary-figures-rice', foodId: 'rice-dry', mealSlot: 'Mittag', grams: 120 },
+          ],
+          totals: { kcal: 860, protein: 24, carbs: 160, fat: 9, fiber: 12, sugar: 2 },
+          updatedAt: new Date().toISOString(),
+        },
+      ],
+      trainingFeedback: [
+        {
+          id: 'feedback-figures',
+          label: 'Oberkörper',
+          source: 'plan',
+          completedAt: dayMonth(day),
+          completedAtIso: day.toISOString(),
+          durationMinutes: 50,
+          difficulty: 7,
+          fun: 8,
+          exercises: [{ exerciseId: 'yt-bankdruecken-frei', setWeightsKg, setReps: [10, 10, 10, 10] }],
+        },
+      ],
+    },
+  });
+  const page = await signedInPhone(t, 'coach');
+  const problems: string[] = [];
+  let setsLine = '';
+  for (const language of LANGUAGES) {
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
+    await page.reload();
+    await passIntro(page);
+    await reachMemberArea(page, 'coach-mode-frame');
+
+    await page.getByTestId('coach-tab-nutrition').click();
+    const nutrition = page.getByTestId('coach-section-nutrition');
+    await nutrition.getByTestId('coach-client-mini-header').waitFor({ timeout: 30_000 });
+    const rows = nutrition.locator('[data-testid^="coach-client-picker-row-"]');
+    if ((await rows.count()) === 0) await nutrition.getByTestId('coach-client-picker-toggle').click();
+    await rows.filter({ hasText: 'Jonas Becker' }).click();
+    const diary = nutrition.getByTestId('coach-diary-snapshot');
+    await diary.getByTestId('coach-diary-slot-Frühstück').waitFor({ timeout: 30_000 });
+    await lookAtFigures(page, `${language} coach nutrition`, problems);
+    await diary.getByTestId('coach-diary-slot-Frühstück').scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-coach-diary-rows-${language}`);
+
+    await page.getByTestId('coach-tab-training').click();
+    const chart = page.getByTestId('exercise-chart-card');
+    await chart.waitFor({ state: 'visible', timeout: 30_000 });
+    await chart.getByText(/S4: 50 kg x 10/).waitFor({ timeout: 15_000 });
+    await lookAtFigures(page, `${language} coach training`, problems);
+    setsLine = await chart.getByText(/S4: 50 kg x 10/).innerText();
+    await chart.getByText(/S4: 50 kg x 10/).scrollIntoViewIfNeeded();
+    await screenshot(page, `words-fit-coach-logged-sets-${language}`);
+  }
+  assert.deepEqual(problems, [], `figures cut apart from their units:\n${problems.join('\n')}`);
+  assert.match(setsLine, /S1: 50 kg x 10 .*S4: 50 kg x 10/);
 });

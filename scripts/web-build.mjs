@@ -22,7 +22,7 @@ const SOURCE_DIRS = [
   'platform',
   'assets',
 ];
-const SOURCE_FILES = ['app.json', 'package.json', 'package-lock.json'];
+const SOURCE_FILES = ['app.json', 'babel.config.js', 'metro.config.js', 'package.json', 'package-lock.json'];
 
 function newestMtime(entry) {
   if (!existsSync(entry)) return 0;

@@ -1,8 +1,9 @@
 // Text that shrinks to fit its width, down to a minimum scale. `FitText` keeps one line: the phone
 // does this itself, the browser build measures the line and scales the font size. `FitWords` wraps
 // between words and shrinks until its longest word fits a line, so that no word is cut in two.
-// Words joined by a no-break space (a figure and its unit) are measured as one; a zero-width space
-// (shell/line-breaks) ends a word as a blank does.
+// A figure and its unit are measured as one word, as they are drawn on one line (shell/figures-kept);
+// so are words joined by a no-break space. A zero-width space (shell/line-breaks) ends a word as a
+// blank does.
 
 import { Fragment, useState, type ReactNode } from 'react';
 import {
@@ -14,6 +15,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+
+import { withFiguresKept } from './figures-kept';
+import { withUnitsJoined } from './line-breaks';
 
 export type FitTextProps = {
   children: string;
@@ -80,20 +84,21 @@ function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle {
 /**
  * In the browser, the line-break marks of shell/line-breaks drawn as markup instead of characters,
  * so that a copied e-mail address carries no invisible ones: a `<wbr>` where a line may break, and
- * the pieces between held together (a hyphen inside them breaks no line). The phone shows the marks.
+ * the pieces between held together (a hyphen inside them breaks no line); figures between them keep
+ * their units. The phone shows the marks.
  */
 function withMarksAsMarkup(text: string): ReactNode {
   if (!/[\u200b\u2060]/.test(text)) return text;
   return text.split('\u200b').map((piece, index) => (
     <Fragment key={index}>
       {index > 0 ? <wbr /> : null}
-      {piece.split(/(\s+)/).map((run, at) =>
-        run.includes('\u2060') ? (
+      {piece.split(/(\S*\u2060\S*)/).map((run, at) =>
+        at % 2 === 1 ? (
           <span key={at} style={{ whiteSpace: 'nowrap' }}>
             {run.replace(/\u2060/g, '')}
           </span>
         ) : (
-          run
+          <Fragment key={at}>{withFiguresKept(run)}</Fragment>
         ),
       )}
     </Fragment>
@@ -122,7 +127,12 @@ export function FitWords({
 }: FitWordsProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const words = children.split(WORD_BREAKS).filter(Boolean);
+  // A figure and its unit are one word; the hidden copy that measures them writes their blank as
+  // it is, since it never breaks a line.
+  const words = withUnitsJoined(children)
+    .split(WORD_BREAKS)
+    .filter(Boolean)
+    .map((word) => word.replace(/\u00a0/g, ' '));
   const scale = fittingScale(boxWidth, wordWidth, minimumFontScale);
 
   return (

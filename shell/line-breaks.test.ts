@@ -1,4 +1,4 @@
-import { withAddressBreaks, withUnitsJoined } from './line-breaks';
+import { figureAndUnitRuns, withAddressBreaks, withUnitsJoined } from './line-breaks';
 
 const BREAK = '\u200b';
 const JOIN = '\u2060';
@@ -26,5 +26,20 @@ describe('withUnitsJoined', () => {
     ['3 von 5 Tagen · 2 gute', '3 von 5 Tagen · 2 gute'],
   ])('%p', (text, expected) => {
     expect(withUnitsJoined(text)).toBe(expected);
+  });
+});
+
+describe('figureAndUnitRuns', () => {
+  const kept = (text: string) => ({ text, figureAndUnit: true });
+  const other = (text: string) => ({ text, figureAndUnit: false });
+  it.each([
+    ['Glückwunsch, du hast 1.460 kg bewegt.', [other('Glückwunsch, du hast '), kept('1.460 kg'), other(' bewegt.')]],
+    ['S4: 50 kg x 10', [other('S4: '), kept('50 kg'), other(' x 10')]],
+    ['1,830 kcal · F 7 g', [kept('1,830 kcal'), other(' · F '), kept('7 g')]],
+    ['1 h 31 min', [kept('1 h'), other(' '), kept('31 min')]],
+    ['3 von 5 Tagen · 2 gute', [other('3 von 5 Tagen · 2 gute')]],
+    ['', [other('')]],
+  ])('%p', (text, runs) => {
+    expect(figureAndUnitRuns(text)).toEqual(runs);
   });
 });

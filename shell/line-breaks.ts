@@ -19,10 +19,52 @@ export function withAddressBreaks(text: string): string {
   );
 }
 
-/** A figure, a blank and a unit after it ("2.087 kcal", "31 min", "12 %"). */
-const FIGURE_AND_UNIT = /(\d) (?=(?:kcal|kg|km|hm|cm|min|g|h|m|%)(?![\p{L}\d]))/gu;
+/** The units that follow a figure after a blank ("2.087 kcal", "31 min", "12 %"). */
+const UNIT = '(?:kcal|kg|km|hm|cm|mm|ml|min|bpm|g|h|l|m|s|%)(?![\\p{L}\\d])';
+
+/** A figure, a blank and a unit after it: the blank between them must not break the line. */
+const FIGURE_BEFORE_UNIT = new RegExp(`(\\d) (?=${UNIT})`, 'gu');
+
+/** A figure with the unit after it, as one run. */
+const FIGURE_AND_UNIT = new RegExp(`\\d[\\d.,]* ${UNIT}`, 'gu');
 
 /** `text` with each figure held to the unit after it by a no-break space, so they share a line. */
 export function withUnitsJoined(text: string): string {
-  return text.replace(FIGURE_AND_UNIT, '$1\u00a0');
+  return text.replace(FIGURE_BEFORE_UNIT, '$1\u00a0');
+}
+
+/** A figure and a blank that end a text, the unit following in the next piece ("1,830 " + "kcal"). */
+const FIGURE_AT_END = /\d[\d.,]* $/u;
+
+/** A unit that opens a text. */
+const UNIT_AT_START = new RegExp(`^${UNIT}`, 'u');
+
+/**
+ * `text` cut before the figure and blank that end it, when the text that follows (`next`, drawn
+ * apart, in a style of its own) opens with a unit: `[before, figure]`; null otherwise.
+ */
+export function figureBeforeUnitOf(text: string, next: string): [string, string] | null {
+  const figure = FIGURE_AT_END.exec(text);
+  if (!figure || !UNIT_AT_START.test(next)) return null;
+  return [text.slice(0, figure.index), figure[0]];
+}
+
+/** A piece of a text: a figure with its unit, or the text between such figures. */
+export type TextRun = { text: string; figureAndUnit: boolean };
+
+/**
+ * `text` cut into its runs, in order: each figure with its unit ("400 kg", "1,830 kcal") and the
+ * text between them; the text as one run when it holds no figure with a unit.
+ */
+export function figureAndUnitRuns(text: string): TextRun[] {
+  const runs: TextRun[] = [];
+  let end = 0;
+  for (const match of text.matchAll(FIGURE_AND_UNIT)) {
+    const start = match.index ?? 0;
+    if (start > end) runs.push({ text: text.slice(end, start), figureAndUnit: false });
+    runs.push({ text: match[0], figureAndUnit: true });
+    end = start + match[0].length;
+  }
+  if (end < text.length || runs.length === 0) runs.push({ text: text.slice(end), figureAndUnit: false });
+  return runs;
 }

@@ -33,8 +33,7 @@ export function getAccessRequestFacts(request: AccessRequest): AccessRequestFact
     { label: 'Ziel', value: text(request, 'mainGoal') },
     {
       label: 'Körper',
-      // A no-break space keeps each figure with its unit on one line.
-      value: `${or(text(request, 'weightKg'), '?')}\u00a0kg → ${or(text(request, 'targetWeightKg'), '?')}\u00a0kg`,
+      value: `${or(text(request, 'weightKg'), '?')} kg → ${or(text(request, 'targetWeightKg'), '?')} kg`,
     },
     {
       label: 'Ernährung',

@@ -11,7 +11,6 @@ import { getNutritionRows } from '../../member/nutrition/diary-records';
 import { Card } from '../../shell/card';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
-import { withUnitsJoined } from '../../shell/line-breaks';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import {
@@ -50,11 +49,11 @@ export function AnalyticsStat({ label, value, hint }: { label: string; value: st
         {label}
       </FitWords>
       <FitWords style={styles.statValue} minimumFontScale={0.7}>
-        {withUnitsJoined(value)}
+        {value}
       </FitWords>
       {hint ? (
         <FitWords style={styles.statHint} minimumFontScale={0.7}>
-          {withUnitsJoined(hint)}
+          {hint}
         </FitWords>
       ) : null}
     </View>

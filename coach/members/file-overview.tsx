@@ -92,9 +92,8 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
               : deviation > 0
                 ? deviationTones.above
                 : deviationTones.below;
-          // A no-break space keeps each figure with its unit on one line.
           const planText =
-            plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))}\u00a0${row.unit}` : ' · kein Plan';
+            plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))} ${row.unit}` : ' · kein Plan';
           return (
             <View key={row.field} style={coachStyles.rowBetween} testID={`client-file-intake-${row.field}`}>
               <View style={{ width: 104 }}>
@@ -103,7 +102,7 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
                 </FitWords>
               </View>
               <Text style={[coachStyles.body, coachStyles.grow]}>
-                {`Ø ${germanWhole.format(Math.round(value))}\u00a0${row.unit}${planText}`}
+                {`Ø ${germanWhole.format(Math.round(value))} ${row.unit}${planText}`}
               </Text>
               <Text style={[coachStyles.caption, { color: tone }]}>
                 {deviation === null ? '—' : `${formatAbweichung(deviation)} %`}

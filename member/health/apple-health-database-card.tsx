@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { tr } from '../../i18n';
 import { Card } from '../../shell/card';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -174,9 +175,11 @@ export function AppleHealthDatabaseCard({
         />
         <View style={styles.boxes}>
           {boxes.map(([value, label]) => (
-            <View key={label} style={styles.box}>
+            <View key={label} style={styles.box} testID={`health-activity-box-${label}`}>
               <Text style={styles.boxValue}>{value}</Text>
-              <Text style={styles.boxLabel}>{tr(label)}</Text>
+              <FitWords style={styles.boxLabel} minimumFontScale={0.7}>
+                {tr(label)}
+              </FitWords>
             </View>
           ))}
         </View>
@@ -229,15 +232,17 @@ export function AppleHealthDatabaseCard({
             <View style={styles.boxes}>
               <View style={styles.box}>
                 <Text style={styles.boxValue}>{formatStepNumber(snapshot.weekAverageSteps)}</Text>
-                <Text style={styles.boxLabel}>{tr('Ø Schritte / Tag')}</Text>
+                <FitWords style={styles.boxLabel} minimumFontScale={0.7}>
+                  {tr('Ø Schritte / Tag')}
+                </FitWords>
               </View>
               <View style={styles.box}>
                 <Text style={styles.boxValue}>
                   {strongest ? formatWeekStepCompact(strongest.steps) : '--'}
                 </Text>
-                <Text style={styles.boxLabel}>
+                <FitWords style={styles.boxLabel} minimumFontScale={0.7}>
                   {tr('Stärkster Tag{value}', { value: strongest ? ` · ${strongest.label}` : '' })}
-                </Text>
+                </FitWords>
               </View>
             </View>
             <View style={styles.chartCard}>
@@ -297,7 +302,9 @@ export function AppleHealthDatabaseCard({
                 ).map(([value, label]) => (
                   <View key={label} style={styles.box}>
                     <Text style={styles.boxValue}>{value}</Text>
-                    <Text style={styles.boxLabel}>{tr(label)}</Text>
+                    <FitWords style={styles.boxLabel} minimumFontScale={0.7}>
+                      {tr(label)}
+                    </FitWords>
                   </View>
                 ))}
               </View>

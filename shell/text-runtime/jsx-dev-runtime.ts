@@ -1,0 +1,9 @@
+// The development form of the app's JSX runtime (shell/text-runtime/jsx-runtime).
+import { Fragment, jsxDEV as reactJsxDev } from 'react/jsx-dev-runtime';
+
+import { withKeptTextProps } from '../figures-kept';
+
+export { Fragment };
+
+export const jsxDEV: typeof reactJsxDev = (type, props, key, isStatic, source, self) =>
+  reactJsxDev(type, withKeptTextProps(type, props), key, isStatic, source, self);
