@@ -22,6 +22,7 @@ function homeProps(overrides: Partial<CoachHomeTabProps> = {}): CoachHomeTabProp
     recentTrainingSessions: 0,
     trainingOverview: [],
     clubActivities: [],
+    overviewProgress: null,
     accessRequests: [],
     isLoadingAccessRequests: false,
     accessRequestError: '',

@@ -2,7 +2,7 @@
 // member, and their merge into the record's club activities: a fresh read refreshes the figures and
 // keeps what the member changed (title, visibility, route and feedback).
 import type { ClubActivity } from '../helpers/club-activities';
-import { sortPerformanceClubActivities } from '../helpers/club-activities';
+import { sortPerformanceClubActivitiesByTime } from '../helpers/club-activities';
 import { getLocalDayKey } from '../helpers/dates';
 import { roundNumericValue } from '../helpers/numbers';
 import { getAppleHealthClubUserId, mapAppleHealthWorkoutToDiscipline } from '../helpers/training-units';
@@ -152,5 +152,5 @@ export function mergeAppleHealthClubActivities(
       byId.set(id, fresh);
     }
   }
-  return [...byId.values(), ...withoutId].sort(sortPerformanceClubActivities);
+  return sortPerformanceClubActivitiesByTime([...byId.values(), ...withoutId]);
 }
