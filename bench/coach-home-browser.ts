@@ -33,14 +33,20 @@ import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } 
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
 import { COACH_EVENT_FEED_SEEN_KEY } from '../coach/event-feed';
-import { benchBuilds, median, seedMembers, type BenchBuild } from './support/browser-bench';
+import {
+  benchBuilds,
+  LONG_TASK_FLOOR_MS,
+  median,
+  seedMembers,
+  taskText,
+  type BenchBuild,
+} from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
 const MEMBERS = 1000;
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ROUNDS = 3;
 const WINDOW_MS = 20_000;
 const CPU_SLOWDOWN = 4;
-const LONG_TASK_FLOOR_MS = 50;
 const FIRST_CARD = '[data-testid^="coach-client-card-"]';
 const HOME_PROGRESS = '[data-testid="coach-home-progress"]';
 const HOME = '[data-testid="coach-section-home"]';
@@ -50,7 +56,9 @@ const HOME = '[data-testid="coach-section-home"]';
 // text is marked. Notes every long task, the first member card, and the moment after the parse from
 // which the home holds no status line any more.
 const PAGE_PROBE = `(() => {
-  const probe = { parseStart: null, parseEnd: null, tapAt: null, membersAt: null, firstCardAt: null, homeSettledAt: null, sawHomeProgress: false, tasks: [] };
+  const probe = {
+    parseStart: null, parseEnd: null, tapAt: null, firstCardAt: null, homeSettledAt: null, sawHomeProgress: false, tasks: [],
+  };
   window.__homeProbe = probe;
   let pending = null;
   const readText = Response.prototype.text;
@@ -72,17 +80,17 @@ const PAGE_PROBE = `(() => {
     } finally {
       performance.mark('records-parse-end');
       probe.parseEnd = performance.now();
-      probe.atParseEnd = { home: !!document.querySelector('${HOME}'), tab: !!document.querySelector('[data-testid="coach-tab-members"]') };
       if (typeof window.__recordsParsed === 'function') window.__recordsParsed();
     }
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  window.addEventListener('touchstart', () => { if (probe.tapAt === null && probe.parseEnd !== null) probe.tapAt = performance.now(); }, { capture: true });
+  window.addEventListener('touchstart', () => {
+    if (probe.tapAt === null && probe.parseEnd !== null) probe.tapAt = performance.now();
+  }, { capture: true });
   const look = () => {
     if (probe.parseEnd === null) return;
-    if (probe.membersAt === null && document.querySelector('[data-testid="coach-section-members"]')) probe.membersAt = performance.now();
     if (probe.firstCardAt === null && document.querySelector('${FIRST_CARD}')) probe.firstCardAt = performance.now();
     if (!document.querySelector('${HOME}')) return;
     if (document.querySelector('${HOME_PROGRESS}')) {
@@ -92,7 +100,8 @@ const PAGE_PROBE = `(() => {
       probe.homeSettledAt = performance.now();
     }
   };
-  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  // A status line may also go as a changed text or a test id taken off an element that stays.
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })()`;
 
 /**
@@ -100,7 +109,9 @@ const PAGE_PROBE = `(() => {
  * stands before the tab bar (the browser store's item of the coach's seen state).
  */
 function seenNewsScript(server: RunningServer): string {
-  const rows = server.db.prepare(`SELECT email FROM users WHERE role = 'member'`).all() as { email: string }[];
+  const rows = server.db.prepare(`SELECT email FROM users WHERE role = 'member'`).all() as {
+    email: string;
+  }[];
   const seen = {
     seenAt: new Date().toISOString(),
     knownClientEmails: rows.map((row) => row.email),
@@ -112,6 +123,7 @@ function seenNewsScript(server: RunningServer): string {
 type Probe = {
   parseStart: number | null;
   parseEnd: number | null;
+  tapAt: number | null;
   firstCardAt: number | null;
   homeSettledAt: number | null;
   sawHomeProgress: boolean;
@@ -123,7 +135,10 @@ type RoundResult = {
   longestTaskMs: number;
   /** From the parse's end; null in a round with the tap. */
   homeSettledMs: number | null;
-  /** From the parse's end; null in a round without the tap. */
+  /** Whether the home showed a status line at all. */
+  sawHomeProgress: boolean;
+  /** From the parse's end to the tap's touch event in the page, and to the first card; null without the tap. */
+  tapHandledMs: number | null;
   firstCardMs: number | null;
 };
 
@@ -168,32 +183,24 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
     while ((await page.evaluate('window.__homeProbe.parseEnd')) === null) await page.waitForTimeout(100);
     const parseEnd = (await page.evaluate('window.__homeProbe.parseEnd')) as number;
     const now = (await page.evaluate('performance.now()')) as number;
-    if (process.env.BENCH_DEBUG && !tap) {
-      await page.screenshot({ path: '/tmp/home-early.png' });
-      console.log('early at', now - parseEnd, await page.evaluate(`document.querySelectorAll('${HOME_PROGRESS}').length`));
-    }
     await page.waitForTimeout(Math.max(0, parseEnd + WINDOW_MS - now) + 500);
     const probe = (await page.evaluate('window.__homeProbe')) as Probe;
-    if (process.env.BENCH_DEBUG) await page.screenshot({ path: `/tmp/home-bench-${tap}.png` });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const from = probe.parseEnd as number;
-    if (process.env.BENCH_DEBUG) {
-      console.log(JSON.stringify({ ...probe, tasks: probe.tasks.filter((t) => t.start + t.duration > from - 5000).map((t) => [Math.round(t.start - from), Math.round(t.duration)]) }));
-    }
-    const settled = probe.homeSettledAt;
+    const since = (at: number | null) => (at === null ? Number.POSITIVE_INFINITY : at - from);
     return {
       parseMs: from - (probe.parseStart as number),
       longestTaskMs: longestTaskAfter(probe, from),
-      homeSettledMs: tap ? null : settled === null ? Number.POSITIVE_INFINITY : settled - from,
-      firstCardMs: tap ? (probe.firstCardAt === null ? Number.POSITIVE_INFINITY : probe.firstCardAt - from) : null,
+      homeSettledMs: tap ? null : since(probe.homeSettledAt),
+      sawHomeProgress: probe.sawHomeProgress,
+      tapHandledMs: tap ? since(probe.tapAt) : null,
+      firstCardMs: tap ? since(probe.firstCardAt) : null,
     };
   } finally {
     await context.close();
   }
 }
 
-const taskText = (ms: number) =>
-  ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;
 const timeText = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : `not within ${WINDOW_MS} ms`);
 
 async function main(): Promise<void> {
@@ -222,8 +229,8 @@ async function main(): Promise<void> {
             const own = (results[builds[at].label] ??= { home: [], tap: [] });
             (tap ? own.tap : own.home).push(result);
             const what = tap
-              ? `tap on Members: first card ${timeText(result.firstCardMs as number)}`
-              : `home: last status line gone ${timeText(result.homeSettledMs as number)}`;
+              ? `tap on Members handled after ${timeText(result.tapHandledMs as number)}, first card after ${timeText(result.firstCardMs as number)}`
+              : `home: last status line gone after ${timeText(result.homeSettledMs as number)}${result.sawHomeProgress ? '' : ' (none shown)'}`;
             console.log(
               `${builds[at].label.padEnd(10)}  round ${round + 1}  parse ${result.parseMs.toFixed(0)} ms, then longest task ${taskText(result.longestTaskMs)}, ${what}`,
             );

@@ -32,7 +32,14 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
-import { benchBuilds, median, percentile, seedMembers } from './support/browser-bench';
+import {
+  benchBuilds,
+  LONG_TASK_FLOOR_MS,
+  median,
+  percentile,
+  seedMembers,
+  taskText,
+} from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
 
 const SIZES = [200, 1000];
@@ -43,7 +50,6 @@ const TAP_ROUNDS = 4;
 /** How long the record list has been there before the first tap, and the pause before each tap. */
 const RECORDS_BEFORE_TAP_MS = 10_000;
 const TAP_PAUSE_MS = 3_000;
-const LONG_TASK_FLOOR_MS = 50;
 const FIRST_CARD = '[data-testid^="coach-client-card-"]';
 const SIGNAL_PROGRESS = '[data-testid="coach-members-signal-progress"]';
 const KEY_DELAY_MS = 250;
@@ -183,9 +189,6 @@ async function tapMembers(page: Page): Promise<TapTiming> {
     allSignalsMs: probe.allSignalsAt - tapAt,
   };
 }
-
-const taskText = (ms: number) =>
-  ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;
 
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'bench-coach-members-'));

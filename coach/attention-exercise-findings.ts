@@ -2,7 +2,10 @@
 // findings of one member that are not positive, red ones first, each with the exercise's display
 // name. The member's exercise series are read once per record (member-history).
 import type { ClientRecord } from '../member/client-record';
-import { getCoachExerciseInsightsOfHistory, getExerciseDisplayName } from './analytics/coach-exercise-insights';
+import {
+  getCoachExerciseInsightsOfHistory,
+  getExerciseDisplayName,
+} from './analytics/coach-exercise-insights';
 import { getMemberExerciseHistory } from './member-history';
 
 export type CoachAttentionExerciseFinding = {

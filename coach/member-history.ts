@@ -46,7 +46,10 @@ export function getMemberDatedTrainings(client: HistoryRecord): DatedValue<Train
 /** The exercise series of the member's plan and workouts, whatever the moment. */
 export function getMemberExerciseHistory(client: HistoryRecord): CoachExerciseHistory {
   const history = historyOf(client);
-  history.exercises ??= getCoachExerciseHistoryOfDated(client.trainingExercises, getMemberDatedTrainings(client));
+  history.exercises ??= getCoachExerciseHistoryOfDated(
+    client.trainingExercises,
+    getMemberDatedTrainings(client),
+  );
   return history.exercises;
 }
 
@@ -58,7 +61,9 @@ export function getMemberTrainingOverviewEntries(client: ClientRecord): CoachTra
 }
 
 /** The member's club activities (empty places left out) in the record's order, each with its time. */
-export function getMemberTimedClubActivities(client: Pick<ClientRecord, 'clubActivities'>): TimedClubActivity[] {
+export function getMemberTimedClubActivities(
+  client: Pick<ClientRecord, 'clubActivities'>,
+): TimedClubActivity[] {
   const history = historyOf(client);
   history.club ??= (Array.isArray(client.clubActivities) ? client.clubActivities : [])
     .filter(Boolean)

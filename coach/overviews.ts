@@ -96,7 +96,9 @@ export function getCoachTrainingOverviewEntries(client: ClientRecord): CoachTrai
 }
 
 /** Sorts the entries in place newest first, workouts without a time last; equal times keep their order. */
-export function sortCoachTrainingOverview(entries: CoachTrainingOverviewEntry[]): CoachTrainingOverviewEntry[] {
+export function sortCoachTrainingOverview(
+  entries: CoachTrainingOverviewEntry[],
+): CoachTrainingOverviewEntry[] {
   // The times were read once per entry; Array sort is stable.
   const untimed = (entry: CoachTrainingOverviewEntry) => (entry.completedAtMs === 0 ? 1 : 0);
   return entries.sort((a, b) => untimed(a) - untimed(b) || b.completedAtMs - a.completedAtMs);

@@ -32,8 +32,21 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('startSlicedWork', () => {
   it.each([
-    [10, [[0, 1, 2, 3, 4], [5, 6, 7, 8, 9], [10, 11]]],
-    [7, [[0, 1, 2, 3, 4, 5, 6, 7], [8, 9, 10, 11]]],
+    [
+      10,
+      [
+        [0, 1, 2, 3, 4],
+        [5, 6, 7, 8, 9],
+        [10, 11],
+      ],
+    ],
+    [
+      7,
+      [
+        [0, 1, 2, 3, 4, 5, 6, 7],
+        [8, 9, 10, 11],
+      ],
+    ],
     [60, [[0], [1], [2], [3], [4], [5], [6], [7], [8], [9], [10], [11]]],
   ])('with items of %p ms, a slice yields once it has run 50 ms by the clock', (itemMs, slices) => {
     expect(SLICE_MS).toBe(50);

@@ -96,3 +96,10 @@ export function percentile(values: number[], share: number): number {
 }
 
 export const median = (values: number[]) => percentile(values, 0.5);
+
+/** The browser reports long tasks from 50 ms on only. */
+export const LONG_TASK_FLOOR_MS = 50;
+
+/** A long task's length, or "under 50 ms" where the browser reported none. */
+export const taskText = (ms: number) =>
+  ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;

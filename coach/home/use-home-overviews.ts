@@ -21,7 +21,11 @@ export type CoachHomeOverviewState = {
   progress: CoachHomeOverviewProgress | null;
 };
 
-const NO_OVERVIEWS: CoachHomeOverviews = { recentTrainingSessions: 0, trainingOverview: [], clubActivities: [] };
+const NO_OVERVIEWS: CoachHomeOverviews = {
+  recentTrainingSessions: 0,
+  trainingOverview: [],
+  clubActivities: [],
+};
 
 type Computed = { clients: readonly ClientRecord[]; done: number; overviews: CoachHomeOverviews | null };
 type Settled = { clients: readonly ClientRecord[]; overviews: CoachHomeOverviews };
