@@ -6,7 +6,7 @@ import { makeCoachClient } from '../test-support/coach-clients';
 import * as exerciseFindings from './analytics/exercise-findings';
 import { getCoachClientSignal } from './attention-signal';
 import { getRecentClubActivities } from './coach-area-helpers';
-import { createCoachHomeOverviewCollector, getCoachHomeOverviews } from './home-overviews';
+import { createCoachHomeOverviewCollector } from './home-overviews';
 import { buildCoachTrainingOverview, countRecentTrainingSessions } from './overviews';
 
 const NOW = new Date('2026-03-10T12:00:00').getTime();
@@ -65,12 +65,12 @@ describe('the coach home overviews, member by member', () => {
     };
     expect(whole.trainingOverview.map((entry) => entry.id)).toEqual(['b2', 'a1', 'b1', 'd1', 'a3', 'a2']);
     expect(whole.clubActivities.map((activity) => activity.id)).toEqual(['rd', 'ra', 'rb']);
-    expect(getCoachHomeOverviews(CLIENTS, NOW)).toEqual(whole);
-
-    // Fresh records, so that nothing is read already; one member at a time, as the slices do.
-    const collector = createCoachHomeOverviewCollector(NOW);
-    for (const client of CLIENTS) collector.add({ ...client });
-    expect(collector.finish()).toEqual(whole);
+    // One member at a time, as the slices do; then again with each history already read.
+    for (let turn = 0; turn < 2; turn += 1) {
+      const collector = createCoachHomeOverviewCollector(NOW);
+      for (const client of CLIENTS) collector.add(client);
+      expect(collector.finish()).toEqual(whole);
+    }
   });
 
   it("reads one member's history once for the home, the training findings and the signal", () => {
@@ -84,7 +84,7 @@ describe('the coach home overviews, member by member', () => {
         workout(`e${index}`, `2026-03-0${index + 1}T18:00:00`, load),
       ),
     });
-    getCoachHomeOverviews([record], NOW);
+    createCoachHomeOverviewCollector(NOW).add(record);
     addTrainingFindingNotices([], record, findingInsights, NOW);
     getCoachClientSignal(record, new Date(NOW));
     getCoachClientSignal(record, new Date(NOW + 60_000));

@@ -74,13 +74,3 @@ export function createCoachHomeOverviewCollector(now: number): CoachHomeOverview
     },
   };
 }
-
-/** The overviews of the whole list at once. */
-export function getCoachHomeOverviews(
-  clients: readonly (ClientRecord | null | undefined)[],
-  now: number,
-): CoachHomeOverviews {
-  const collector = createCoachHomeOverviewCollector(now);
-  for (const client of clients) collector.add(client);
-  return collector.finish();
-}

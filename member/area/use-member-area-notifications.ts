@@ -42,7 +42,10 @@ const ANNOUNCED_FINDING_KINDS: ReadonlySet<string> = new Set(['drop', 'jump', 's
 
 type FindingInsights = Pick<CoachInsightsModule, 'getMemberExerciseInsights' | 'getExerciseDisplayName'>;
 
-/** Adds the announced findings of one record that is not a plain member to `notices`. */
+/**
+ * Adds the announced findings of one record that is not a plain member to `notices`, keyed by the
+ * record's e-mail.
+ */
 export function addTrainingFindingNotices(
   notices: CoachTrainingFindingNotice[],
   client: ClientRecord,
@@ -60,17 +63,6 @@ export function addTrainingFindingNotices(
       text: `${insights.getExerciseDisplayName(finding.exerciseId)}: ${finding.title}`,
     });
   }
-}
-
-/** The announced findings of every record that is not a plain member, keyed by the record's e-mail. */
-export function collectTrainingFindingNotices(
-  clients: readonly ClientRecord[],
-  insights: FindingInsights,
-  now: number,
-): CoachTrainingFindingNotice[] {
-  const notices: CoachTrainingFindingNotice[] = [];
-  for (const client of clients) addTrainingFindingNotices(notices, client, insights, now);
-  return notices;
 }
 
 function loadNotifications(): Promise<typeof import('../../platform/notifications')> {
