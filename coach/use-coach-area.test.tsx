@@ -469,7 +469,7 @@ describe('CoachEventPopup', () => {
 });
 
 describe('the home figures', () => {
-  test('gather the workouts of all members after the frame, AI-first members included, anew only when the list changes', async () => {
+  test('gather the workouts of all members after the frame while the home is shown, AI-first members included, anew only when the list changes', async () => {
     const workout = (id: string, daysAgo: number) => ({
       id,
       completedAt: '',
@@ -494,9 +494,14 @@ describe('the home figures', () => {
     await act(async () => area.home.onRefreshMessages());
     await act(() => flush());
     expect(area.home.trainingOverview).toBe(overview);
-    // Other members: the status lines until the frame after which they are gathered.
+    // Other members: the status lines until the frame after which they are gathered, and only
+    // while the home is shown.
     await act(async () => shell.setClients(clients.slice(1)));
     expect(area.home.overviewProgress).toEqual({ done: 0, total: 1 });
+    await act(async () => shell.setTab('members'));
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(area.home.overviewProgress).toEqual({ done: 0, total: 1 });
+    await act(async () => shell.setTab('home'));
     await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(area.home.overviewProgress).toBeNull();
     expect(area.home.recentTrainingSessions).toBe(1);

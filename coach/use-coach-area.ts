@@ -438,8 +438,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     [accessRequests],
   );
   const templatesByKind = useMemo(() => splitPlanTemplatesByKind(templates), [templates]);
-  // Gathered in slices when the member list changes, AI-first members included.
-  const { overviews, progress: overviewProgress } = useCoachHomeOverviews(clients);
+  // Gathered in slices when the member list changes, while the home is shown, AI-first members included.
+  const { overviews, progress: overviewProgress } = useCoachHomeOverviews(clients, tab === 'home');
   const nextCoachSession = clients[0]?.nextSession || '-';
   const sendMessage = useCallback(
     (draft: Parameters<typeof actions.sendCoachChatMessage>[0]) => actions.sendCoachChatMessage(draft),

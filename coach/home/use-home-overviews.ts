@@ -2,7 +2,9 @@
 // (`startSlicedWork`), so that a long list arriving does not hold up the page: the cards show their
 // frames and a status line until the overviews are done. While a list of the same members with a
 // changed record is worked through, the overviews of the list before stay shown; any other list
-// shows the status lines.
+// shows the status lines. The work runs only while the home is shown (`active`), so that another
+// tab opened meanwhile has the page to itself; back on the home it starts again, each member's part
+// already read (member-history).
 import { useEffect, useState } from 'react';
 
 import type { ClientRecord } from '../../member/client-record';
@@ -34,10 +36,14 @@ function sameMembers(a: readonly ClientRecord[], b: readonly ClientRecord[]): bo
   return a.length === b.length && a.every((client, index) => client?.id === b[index]?.id);
 }
 
-export function useCoachHomeOverviews(clients: readonly ClientRecord[]): CoachHomeOverviewState {
+export function useCoachHomeOverviews(
+  clients: readonly ClientRecord[],
+  active: boolean,
+): CoachHomeOverviewState {
   const [computed, setComputed] = useState<Computed | null>(null);
   const [settled, setSettled] = useState<Settled | null>(null);
   useEffect(() => {
+    if (!active) return;
     const collector = createCoachHomeOverviewCollector(clock.now());
     return startSlicedWork({
       count: clients.length,
@@ -49,7 +55,7 @@ export function useCoachHomeOverviews(clients: readonly ClientRecord[]): CoachHo
         setSettled({ clients, overviews });
       },
     });
-  }, [clients]);
+  }, [clients, active]);
   // Nothing to gather: no status line.
   if (clients.length === 0) return { overviews: NO_OVERVIEWS, progress: null };
   const current = computed?.clients === clients ? computed : null;
