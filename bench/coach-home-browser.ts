@@ -12,8 +12,11 @@
  *   itself is the same in every build;
  * - on the home: when the last card's status line ("… wird berechnet") is gone, the home's figures
  *   all shown (a build without status lines has them with its first frame after the parse);
- * - in a round with a tap: a tap on Members as soon as the parse has ended, and the time from the
- *   parse's end to the tab's first member card.
+ * - in a round with a tap: a tap on Members sent the moment the page reports the parse's end (the
+ *   page handles it once its main thread is free), and the time from the parse's end to the tab's
+ *   first member card.
+ * The coach has seen the news on this phone before (its seen state is stored in the page), so no
+ * news pop-up about the 1,000 members stands before the tab bar.
  * Targets: the longest task at most 1/5 of the baseline's, the first card after the tap at most 1/3
  * of the baseline's time (medians over the rounds).
  *
