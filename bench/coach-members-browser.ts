@@ -23,7 +23,6 @@
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -33,15 +32,16 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
-import { isoAt, type ServerContext } from '../server/core/context';
-import { inTransaction } from '../server/core/db';
-import { ensureRecord, saveRecordFields } from '../server/core/records';
-import { hashPassword } from '../server/core/secrets';
-import { insertUser } from '../server/core/users';
+import {
+  benchBuilds,
+  LONG_TASK_FLOOR_MS,
+  median,
+  percentile,
+  seedMembers,
+  taskText,
+} from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
-import { benchMemberIdentity, benchMemberRecord } from './support/member-history';
 
-const ROOT = path.resolve(__dirname, '..');
 const SIZES = [200, 1000];
 const QUERIES = ['lena.m', 'muster12', 'fettverlust'];
 const ROUNDS = 2;
@@ -50,62 +50,12 @@ const TAP_ROUNDS = 4;
 /** How long the record list has been there before the first tap, and the pause before each tap. */
 const RECORDS_BEFORE_TAP_MS = 10_000;
 const TAP_PAUSE_MS = 3_000;
-const LONG_TASK_FLOOR_MS = 50;
 const FIRST_CARD = '[data-testid^="coach-client-card-"]';
 const SIGNAL_PROGRESS = '[data-testid="coach-members-signal-progress"]';
 const KEY_DELAY_MS = 250;
 const EVENT_TIMING_FLOOR_MS = 16;
 /** The processor slowdown while typing: a phone's pace on this machine. */
 const CPU_SLOWDOWN = 4;
-
-function option(name: string): string | null {
-  const at = process.argv.indexOf(name);
-  return at >= 0 ? (process.argv[at + 1] ?? null) : null;
-}
-
-/** Exports the checkout's web build as its own web-build step does: export, shared-bundle split, compression. */
-function exportCheckout(checkout: string, outDir: string): void {
-  const run = (cmd: string) => {
-    const result = spawnSync(cmd, {
-      cwd: checkout,
-      shell: true,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1', TMPDIR: mkdtempSync(path.join(tmpdir(), 'bench-metro-')) },
-    });
-    if (result.status !== 0) throw new Error(`${cmd} failed in ${checkout}`);
-  };
-  run(`npx expo export -p web --output-dir ${JSON.stringify(outDir)} --clear`);
-  run(
-    `node -e "Promise.all([import('./scripts/split-shared-bundle.mjs'),import('./scripts/compress-web-build.mjs')]).then(([s,c])=>{s.splitSharedBundle(process.argv[1]);c.compressWebBuild(process.argv[1])})" ${JSON.stringify(outDir)}`,
-  );
-}
-
-/** Adds `count` members with their records straight through the server's own modules. */
-async function seedMembers(server: RunningServer, count: number): Promise<void> {
-  const ctx: ServerContext = {
-    db: server.db,
-    now: Date.now,
-    settings: {} as ServerContext['settings'],
-    origin: () => server.url,
-  };
-  const passwordHash = await hashPassword(PASSWORDS.member);
-  const today = Date.now();
-  inTransaction(server.db, () => {
-    for (let index = 0; index < count; index += 1) {
-      const { name, email } = benchMemberIdentity(index);
-      insertUser(ctx, {
-        email,
-        name,
-        role: 'member',
-        accessSource: 'studio',
-        memberSince: isoAt(today - 400 * 86_400_000),
-        passwordHash,
-      });
-      ensureRecord(ctx, email, {});
-      saveRecordFields(ctx, email, benchMemberRecord(index, today));
-    }
-  });
-}
 
 type CoachPage = { page: Page; recordsAt: () => number };
 
@@ -240,32 +190,10 @@ async function tapMembers(page: Page): Promise<TapTiming> {
   };
 }
 
-const median = (values: number[]) => percentile(values, 0.5);
-const taskText = (ms: number) =>
-  ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
-}
-
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'bench-coach-members-'));
-  const builds: { label: string; webRoot: string }[] = [];
   try {
-    let webRoot = option('--web-root');
-    if (!webRoot) {
-      webRoot = path.join(scratch, 'this');
-      exportCheckout(ROOT, webRoot);
-    }
-    builds.push({ label: 'this build', webRoot });
-    let baseline = option('--baseline-web-root');
-    const baselineCheckout = option('--baseline');
-    if (!baseline && baselineCheckout) {
-      baseline = path.join(scratch, 'baseline');
-      exportCheckout(path.resolve(baselineCheckout), baseline);
-    }
-    if (baseline) builds.push({ label: 'baseline', webRoot: baseline });
+    const builds = benchBuilds(scratch);
 
     const browser = await chromium.launch({
       executablePath: findChromium() ?? undefined,

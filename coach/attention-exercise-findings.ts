@@ -1,13 +1,12 @@
 // Where the attention signal reads the exercise findings of the coach's training analytics: the
 // findings of one member that are not positive, red ones first, each with the exercise's display
-// name.
-import type { ClientRecord, TrainingFeedback } from '../member/client-record';
-import type { DatedValue } from '../member/helpers/coach-series';
+// name. The member's exercise series are read once per record (member-history).
+import type { ClientRecord } from '../member/client-record';
 import {
-  getCoachExerciseInsights,
-  getCoachExerciseInsightsOfDated,
+  getCoachExerciseInsightsOfHistory,
   getExerciseDisplayName,
 } from './analytics/coach-exercise-insights';
+import { getMemberExerciseHistory } from './member-history';
 
 export type CoachAttentionExerciseFinding = {
   key: string;
@@ -19,19 +18,12 @@ export type CoachAttentionExerciseFinding = {
   detail: string;
 };
 
-/**
- * The member's red and yellow exercise findings, red first, in the analytics' order. `datedFeedback`,
- * when given, holds the member's workouts as `getDatedTrainingFeedback` dates them and spares dating
- * them again.
- */
+/** The member's red and yellow exercise findings, red first, in the analytics' order. */
 export function getCoachAttentionExerciseFindings(
   client: Pick<ClientRecord, 'trainingExercises' | 'trainingFeedback'>,
   now: Date = new Date(),
-  datedFeedback?: readonly DatedValue<TrainingFeedback>[],
 ): CoachAttentionExerciseFinding[] {
-  const { findings } = datedFeedback
-    ? getCoachExerciseInsightsOfDated(client.trainingExercises, datedFeedback, now)
-    : getCoachExerciseInsights(client.trainingExercises, client.trainingFeedback, now);
+  const { findings } = getCoachExerciseInsightsOfHistory(getMemberExerciseHistory(client), now);
   const flagged: CoachAttentionExerciseFinding[] = [];
   for (const finding of findings) {
     if (finding.severity === 'positive') continue;

@@ -1,9 +1,10 @@
 // The coach's attention traffic light of one member: findings from the member's own data (check-in
 // age, weights, training load, exercise findings, sleep, steps, sessions, nutrition plan), each with
 // a score and a severity, summed up to at most 100 points. Red from 55, yellow from 25, green below.
-// Pure: the record and today's date in, a new signal out; nothing is kept between calls. One
-// computation reads the member's check-ins and workouts once (their dates parsed once, the workouts
-// dated and ordered once) and hands what it read to every rule.
+// The record and today's date in, a new signal out. One computation reads the member's check-ins
+// once (their dates parsed once) and hands what it read to every rule; the workouts, dated and
+// ordered, and their exercise series are read once per record object (member-history), shared with
+// the coach home and the training-finding notices.
 import { COACH_LANGUAGE } from '../i18n/runtime';
 import type { ClientRecord, TrainingFeedback } from '../member/client-record';
 import { getLatestBodyMetrics } from '../member/helpers/body-check-ins';
@@ -15,7 +16,6 @@ import {
   getDatedAppleHealthWorkouts,
   getDatedCheckInHistory,
   getDatedClubActivities,
-  getDatedTrainingFeedback,
   getDatedWeightEntries,
   type DatedCheckInHistory,
   type DatedValue,
@@ -28,6 +28,7 @@ import {
   type TrainingFeedbackLoadExercise,
 } from '../member/training/training-tracking';
 import { getCoachAttentionExerciseFindings } from './attention-exercise-findings';
+import { getMemberDatedTrainings } from './member-history';
 
 export type CoachAttentionStatus = 'red' | 'yellow';
 export type CoachSignalStatus = CoachAttentionStatus | 'green';
@@ -56,7 +57,7 @@ export const coachAttentionYellowThreshold = 25;
 const MAX_ATTENTION_SCORE = 100;
 
 function readTrainings(client: ClientRecord): DatedValue<TrainingFeedback>[] {
-  return getDatedTrainingFeedback(client.trainingFeedback);
+  return getMemberDatedTrainings(client);
 }
 
 type Snapshot = { [field: string]: unknown } | null | undefined;
@@ -285,15 +286,11 @@ export function getCoachAttentionExerciseReason(
   client: ClientRecord,
   now: Date = new Date(),
 ): CoachAttentionReason | null {
-  return exerciseReason(client, readTrainings(client), now);
+  return exerciseReason(client, now);
 }
 
-function exerciseReason(
-  client: ClientRecord,
-  trainings: readonly DatedValue<TrainingFeedback>[],
-  now: Date,
-): CoachAttentionReason | null {
-  const findings = getCoachAttentionExerciseFindings(client, now, trainings);
+function exerciseReason(client: ClientRecord, now: Date): CoachAttentionReason | null {
+  const findings = getCoachAttentionExerciseFindings(client, now);
   const first = findings[0];
   if (!first) return null;
   const further = findings.length - 1;
@@ -452,7 +449,7 @@ export function getCoachAttentionReasons(
     checkInReason(checkIns.newest, now),
     weightReason(client, checkIns.weights, now),
     trainingReason(trainings),
-    exerciseReason(client, trainings, now),
+    exerciseReason(client, now),
     ...getCoachAttentionSleepReasons(client),
     getCoachAttentionStepReason(client),
     activityReason(client, trainings, now),

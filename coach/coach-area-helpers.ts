@@ -9,7 +9,7 @@ import type {
 } from '../member/client-record';
 import { bodyPhotoViews } from '../member/helpers/body-check-ins';
 import type { ChatMessage } from '../member/helpers/chat';
-import { sortPerformanceClubActivities } from '../member/helpers/club-activities';
+import { sortPerformanceClubActivitiesByTime } from '../member/helpers/club-activities';
 import type { TrainingFeedbackExercise } from '../member/training/workout-engine';
 
 function emailKey(value: unknown): string {
@@ -39,13 +39,13 @@ export type CoachClubActivity = PerformanceClubActivity & { clientName: string }
 
 /** Every member's club activities with the member's name, newest first. */
 export function getRecentClubActivities(clients: readonly ClientRecord[]): CoachClubActivity[] {
-  return clients
-    .flatMap((client) =>
+  return sortPerformanceClubActivitiesByTime(
+    clients.flatMap((client) =>
       (Array.isArray(client?.clubActivities) ? client.clubActivities : [])
         .filter(Boolean)
         .map((activity) => ({ ...activity, clientName: client.name })),
-    )
-    .sort(sortPerformanceClubActivities);
+    ),
+  );
 }
 
 /** A message belongs to a member when its sender or its recipient is the member (any letter case). */

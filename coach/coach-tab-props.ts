@@ -14,6 +14,7 @@ import type { ChatMessage, ChatMessageDraft } from '../member/helpers/chat';
 import type { MemberCategory } from '../member/helpers/texts';
 import type { NutritionPlanEntry } from './nutrition-plan-entries';
 import type { CoachClubActivity } from './coach-area-helpers';
+import type { CoachHomeOverviewProgress } from './home-overviews';
 import type { MemberAccessCredentials, ReplyConversation } from './member-actions';
 import type { CoachTrainingOverviewEntry } from './overviews';
 
@@ -54,6 +55,8 @@ export type CoachHomeTabProps = {
   trainingOverview: CoachTrainingOverviewEntry[];
   /** The three newest club activities of all members. */
   clubActivities: CoachClubActivity[];
+  /** While the first overviews above are gathered, how far that got (members); else null. */
+  overviewProgress: CoachHomeOverviewProgress | null;
   accessRequests: AccessRequest[];
   isLoadingAccessRequests: boolean;
   accessRequestError: string;

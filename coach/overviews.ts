@@ -86,6 +86,46 @@ function toTrainingEntry(client: ClientRecord, feedback: TrainingFeedback): Coac
   };
 }
 
+/** The member's finished workouts as overview entries, in the record's order. */
+export function getCoachTrainingOverviewEntries(client: ClientRecord): CoachTrainingOverviewEntry[] {
+  const entries: CoachTrainingOverviewEntry[] = [];
+  for (const feedback of listOf<TrainingFeedback | null>(client.trainingFeedback)) {
+    if (feedback && typeof feedback === 'object') entries.push(toTrainingEntry(client, feedback));
+  }
+  return entries;
+}
+
+/** Sorts the entries in place newest first, workouts without a time last; equal times keep their order. */
+export function sortCoachTrainingOverview(
+  entries: CoachTrainingOverviewEntry[],
+): CoachTrainingOverviewEntry[] {
+  // The times were read once per entry; Array sort is stable.
+  const untimed = (entry: CoachTrainingOverviewEntry) => (entry.completedAtMs === 0 ? 1 : 0);
+  return entries.sort((a, b) => untimed(a) - untimed(b) || b.completedAtMs - a.completedAtMs);
+}
+
+/** How many of the entries lie in the last `days` × 24 hours before `now`, or later. */
+export function countRecentTrainingEntries(
+  entries: readonly CoachTrainingOverviewEntry[],
+  now: number,
+  days = 7,
+): number {
+  const since = now - days * DAY_MS;
+  let count = 0;
+  for (const entry of entries) if (entry.completedAtMs > 0 && entry.completedAtMs >= since) count += 1;
+  return count;
+}
+
+function overviewMembers(
+  clients: readonly (ClientRecord | null | undefined)[],
+  includeMembers: boolean,
+): ClientRecord[] {
+  return (Array.isArray(clients) ? clients : []).filter(
+    (client): client is ClientRecord =>
+      Boolean(client) && (includeMembers || client?.memberCategory !== 'member'),
+  );
+}
+
 /**
  * Every finished workout of the members, newest first; workouts without a time last. Members of
  * the AI-first category ("member") only with `includeMembers`.
@@ -95,18 +135,9 @@ export function buildCoachTrainingOverview(
   options: { limit?: number; includeMembers?: boolean } = {},
 ): CoachTrainingOverviewEntry[] {
   const { limit = COACH_TRAINING_OVERVIEW_LIMIT, includeMembers = false } = options;
-  const entries: CoachTrainingOverviewEntry[] = [];
-  for (const client of Array.isArray(clients) ? clients : []) {
-    if (!client) continue;
-    if (!includeMembers && client.memberCategory === 'member') continue;
-    for (const feedback of listOf<TrainingFeedback | null>(client.trainingFeedback)) {
-      if (feedback && typeof feedback === 'object') entries.push(toTrainingEntry(client, feedback));
-    }
-  }
-  // Array sort is stable: equal times keep member order, then feedback order.
-  const untimed = (entry: CoachTrainingOverviewEntry) => (entry.completedAtMs === 0 ? 1 : 0);
-  entries.sort((a, b) => untimed(a) - untimed(b) || b.completedAtMs - a.completedAtMs);
-  return entries.slice(0, Math.max(0, limit));
+  // Equal times keep member order, then feedback order.
+  const entries = overviewMembers(clients, includeMembers).flatMap(getCoachTrainingOverviewEntries);
+  return sortCoachTrainingOverview(entries).slice(0, Math.max(0, limit));
 }
 
 /** Workouts of the last `days` × 24 hours (a rolling window, not calendar days); later ones count too. */
@@ -115,10 +146,10 @@ export function countRecentTrainingSessions(
   options: { days?: number; now?: number; includeMembers?: boolean } = {},
 ): number {
   const { days = 7, now = clock.now(), includeMembers = false } = options;
-  const since = now - days * DAY_MS;
-  return buildCoachTrainingOverview(clients, { limit: Infinity, includeMembers }).filter(
-    (entry) => entry.completedAtMs > 0 && entry.completedAtMs >= since,
-  ).length;
+  return overviewMembers(clients, includeMembers).reduce(
+    (sum, client) => sum + countRecentTrainingEntries(getCoachTrainingOverviewEntries(client), now, days),
+    0,
+  );
 }
 
 export type CoachNutritionDay = { date: string; entryCount: number; totals: NutritionTotals };

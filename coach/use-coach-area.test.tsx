@@ -9,7 +9,7 @@ import { COACH_BIRTHDAY_POPUP_SEEN_KEY } from '../member/helpers/texts';
 import { appStateControls } from '../platform/app-state/memory';
 import { backHandlerControls } from '../platform/back-handler/memory';
 import { clock } from '../platform/clock';
-import { clockControls } from '../platform/clock/memory';
+import { clockControls, MEMORY_FRAME_MS } from '../platform/clock/memory';
 import { keyValueStoreControls } from '../platform/kv-store/memory';
 import { lazyModulesControls } from '../platform/lazy/memory';
 import { notificationsControls } from '../platform/notifications/memory';
@@ -469,7 +469,7 @@ describe('CoachEventPopup', () => {
 });
 
 describe('the home figures', () => {
-  test('count the workouts of all members, AI-first members included, anew only when the list changes', async () => {
+  test('gather the workouts of all members after the frame while the home is shown, AI-first members included, anew only when the list changes', async () => {
     const workout = (id: string, daysAgo: number) => ({
       id,
       completedAt: '',
@@ -486,13 +486,29 @@ describe('the home figures', () => {
     ];
     mockApi.answers['GET /api/messages'] = () => ({ messages: [] });
     await mount(clients);
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(area.home.overviewProgress).toBeNull();
     expect(area.home.recentTrainingSessions).toBe(2);
     expect(area.home.trainingOverview.map((entry) => entry.id)).toEqual(['a', 'c', 'b']);
     const overview = area.home.trainingOverview;
     await act(async () => area.home.onRefreshMessages());
     await act(() => flush());
     expect(area.home.trainingOverview).toBe(overview);
+    // Other members: the status lines until the frame after which they are gathered, and only
+    // while the home is shown.
     await act(async () => shell.setClients(clients.slice(1)));
+    expect(area.home.overviewProgress).toEqual({ done: 0, total: 1 });
+    await act(async () => shell.setTab('members'));
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(area.home.overviewProgress).toEqual({ done: 0, total: 1 });
+    await act(async () => shell.setTab('home'));
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(area.home.overviewProgress).toBeNull();
     expect(area.home.recentTrainingSessions).toBe(1);
+    // A changed record of the same members keeps the figures shown until the new ones are there.
+    const shown = area.home.trainingOverview;
+    await act(async () => shell.setClients([{ ...clients[1], goal: 'Kraft' }]));
+    expect(area.home.overviewProgress).toBeNull();
+    expect(area.home.trainingOverview).toBe(shown);
   });
 });

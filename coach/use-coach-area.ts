@@ -37,9 +37,9 @@ import { clock } from '../platform/clock';
 import { keyValueStore } from '../platform/kv-store';
 import { lazyModules } from '../platform/lazy';
 import {
-  getRecentClubActivities,
   getUnreadMessageCountsByClientEmail,
   isMessageLinkedToClient,
+  type CoachClubActivity,
 } from './coach-area-helpers';
 import type {
   CoachChatDraft,
@@ -77,7 +77,8 @@ import {
   type NewCoachPlanTemplate,
   type PlanTransferHost,
 } from './planning/plan-wiring';
-import { buildCoachTrainingOverview, countRecentTrainingSessions } from './overviews';
+import { useCoachHomeOverviews } from './home/use-home-overviews';
+import type { CoachTrainingOverviewEntry } from './overviews';
 
 const COACH_TABS: readonly CoachAreaTab[] = ['home', 'members', 'nutrition', 'training', 'chat'];
 
@@ -114,6 +115,9 @@ function listOf<T>(reply: Record<string, unknown>, field: string): T[] {
 function errorText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
+
+const NO_TRAINING_OVERVIEW: CoachTrainingOverviewEntry[] = [];
+const NO_CLUB_ACTIVITIES: CoachClubActivity[] = [];
 
 export type CoachAreaController = ReturnType<typeof useCoachArea>;
 
@@ -460,17 +464,9 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     () => accessRequests.filter((request) => request?.status === 'pending').length,
     [accessRequests],
   );
-  const clubActivities = useMemo(() => getRecentClubActivities(clients).slice(0, 3), [clients]);
   const templatesByKind = useMemo(() => splitPlanTemplatesByKind(templates), [templates]);
-  // Computed when the member list changes only, AI-first members included.
-  const recentTrainingSessions = useMemo(
-    () => countRecentTrainingSessions(clients, { includeMembers: true }),
-    [clients],
-  );
-  const trainingOverview = useMemo(
-    () => buildCoachTrainingOverview(clients, { limit: Infinity, includeMembers: true }),
-    [clients],
-  );
+  // Gathered in slices when the member list changes, while the home is shown, AI-first members included.
+  const { overviews, progress: overviewProgress } = useCoachHomeOverviews(clients, tab === 'home');
   const nextCoachSession = clients[0]?.nextSession || '-';
   const sendMessage = useCallback(
     (draft: Parameters<typeof actions.sendCoachChatMessage>[0]) => actions.sendCoachChatMessage(draft),
@@ -485,9 +481,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     unreadMessages,
     pendingAccessRequests,
     nextCoachSession,
-    recentTrainingSessions,
-    trainingOverview,
-    clubActivities,
+    recentTrainingSessions: overviews?.recentTrainingSessions ?? 0,
+    trainingOverview: overviews?.trainingOverview ?? NO_TRAINING_OVERVIEW,
+    clubActivities: overviews?.clubActivities ?? NO_CLUB_ACTIVITIES,
+    overviewProgress,
     accessRequests,
     isLoadingAccessRequests,
     accessRequestError,

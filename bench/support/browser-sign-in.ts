@@ -11,13 +11,18 @@ export const BENCH_PASSWORDS = {
   member: 'Bench-Mitglied-2026',
 };
 
-/** Opens the login page past the story and the intro, signs in and confirms the legal gate if it asks. */
-export async function signInThroughLoginPage(page: Page, origin: string, email: string, password: string) {
+/** Opens the login page past the story and the intro and sends the sign-in, without waiting for more. */
+export async function submitLoginPage(page: Page, origin: string, email: string, password: string) {
   await page.goto(`${origin}/login`);
   await skipStoryIfShown(page);
   await passIntro(page);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/** Opens the login page past the story and the intro, signs in and confirms the legal gate if it asks. */
+export async function signInThroughLoginPage(page: Page, origin: string, email: string, password: string) {
+  await submitLoginPage(page, origin, email, password);
   await confirmLegalGateIfShown(page);
 }

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ClientRecord } from '../../member/client-record';
-import { sortPerformanceClubActivities } from '../../member/helpers/club-activities';
+import { sortPerformanceClubActivitiesByTime } from '../../member/helpers/club-activities';
 import { Card } from '../../shell/card';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -17,9 +17,10 @@ export function CoachClientClubActivityPanel({ client }: { client: ClientRecord 
   const { clubActivities } = client;
   const newest = useMemo(
     () =>
-      [...(Array.isArray(clubActivities) ? clubActivities : [])]
-        .sort(sortPerformanceClubActivities)
-        .slice(0, CLUB_CARD_LIMIT),
+      sortPerformanceClubActivitiesByTime(Array.isArray(clubActivities) ? clubActivities : []).slice(
+        0,
+        CLUB_CARD_LIMIT,
+      ),
     [clubActivities],
   );
   return (

@@ -37,16 +37,37 @@ export function getCoachExerciseInsightsOfDated(
   datedFeedback: readonly DatedValue<TrainingFeedback>[],
   now: Date | number = new Date(),
 ): CoachExerciseInsights {
+  return getCoachExerciseInsightsOfHistory(getCoachExerciseHistoryOfDated(planRows, datedFeedback), now);
+}
+
+/** What the insights read of a member's workouts, whatever the moment: the series and the workouts' times. */
+export interface CoachExerciseHistory {
+  series: ExerciseProgressSeries[];
+  sessionDates: number[];
+}
+
+/** The series and times of workouts dated and ordered by `getDatedTrainingFeedback`. */
+export function getCoachExerciseHistoryOfDated(
+  planRows: readonly TrainingExerciseInput[] | null | undefined,
+  datedFeedback: readonly DatedValue<TrainingFeedback>[],
+): CoachExerciseHistory {
   const dated = datedFeedback.map(({ date, value }) => ({ dateMs: date.getTime(), feedback: value }));
   const plan = normalizeTrainingExercises<TrainingExerciseInput>(Array.isArray(planRows) ? planRows : [])
     .filter((row) => typeof row.exerciseId === 'string' && row.exerciseId !== '')
     .map((row) => ({ exerciseId: row.exerciseId, unit: inferTrainingMetricUnit(row) }));
-  const series = buildExerciseProgressSeries(dated, plan);
-  const findings = detectAllExerciseFindings(series, {
-    now,
+  return {
+    series: buildExerciseProgressSeries(dated, plan),
     sessionDates: dated.map((workout) => workout.dateMs),
-  });
-  return { series, findings };
+  };
+}
+
+/** The insights at `now` of a history as `getCoachExerciseHistoryOfDated` reads it. */
+export function getCoachExerciseInsightsOfHistory(
+  history: CoachExerciseHistory,
+  now: Date | number = new Date(),
+): CoachExerciseInsights {
+  const findings = detectAllExerciseFindings(history.series, { now, sessionDates: history.sessionDates });
+  return { series: history.series, findings };
 }
 
 /** Never empty: an id the catalogue does not know resolves to a record named after it. */

@@ -22,7 +22,9 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { CoachClubActivity } from '../coach-area-helpers';
+import type { CoachHomeOverviewProgress } from '../home-overviews';
 import { coachStyles } from '../members/member-styles';
+import { CoachHomeProgressLine } from './home-progress-line';
 import { homeStyles } from './home-styles';
 
 type Feedback = { rpe?: unknown; feeling?: unknown; note?: unknown };
@@ -94,9 +96,12 @@ export function CoachClubActivityRow({
 
 export function CoachClubActivityPanel({
   activities,
+  progress = null,
   onNavigate,
 }: {
   activities: CoachClubActivity[];
+  /** While the activities are gathered: the card's frame with a status line. */
+  progress?: CoachHomeOverviewProgress | null;
   onNavigate: (tab: CoachAreaTab) => void;
 }) {
   return (
@@ -115,7 +120,9 @@ export function CoachClubActivityPanel({
           <LineIcon name="arrow-right" size={16} color={memberColors.gold} />
         </HapticPressable>
       </View>
-      {activities.length === 0 ? (
+      {progress ? (
+        <CoachHomeProgressLine what="Club-Einheiten" progress={progress} />
+      ) : activities.length === 0 ? (
         <Text style={coachStyles.caption}>
           Noch keine gespeicherten Einheiten. Sobald ein Kunde Tracking speichert, landet es hier.
         </Text>

@@ -15,6 +15,7 @@ import { memberColors } from '../../shell/theme';
 import { CoachMessagesOverviewPanel } from '../inbox/coach-messages-overview-panel';
 import type { UnreadConversation } from '../inbox/unread-conversations';
 import { coachStyles } from '../members/member-styles';
+import type { CoachHomeOverviewProgress } from '../home-overviews';
 import {
   buildCoachNutritionOverview,
   getCoachNutritionSource,
@@ -39,6 +40,8 @@ export type CoachHomeOverviewProps = {
   pendingAccessRequests: number;
   recentTrainingSessions: number;
   sessions: CoachTrainingOverviewEntry[];
+  /** While the training figures are gathered, how far that got; else null. */
+  overviewProgress?: CoachHomeOverviewProgress | null;
   clients: ClientRecord[];
   messages: ChatMessage[];
   onNavigate: (tab: CoachAreaTab) => void;
@@ -85,6 +88,7 @@ export function CoachHomeOverview({
   pendingAccessRequests,
   recentTrainingSessions,
   sessions,
+  overviewProgress = null,
   clients,
   messages,
   onNavigate,
@@ -126,7 +130,7 @@ export function CoachHomeOverview({
 
   const chips = getCoachPulseChips({
     pendingAccessRequests,
-    recentTrainingSessions,
+    recentTrainingSessions: overviewProgress ? null : recentTrainingSessions,
     nutritionTrackedToday: nutritionRows.filter((row) => row.trackedToday).length,
     nutritionRows: nutritionRows.length,
     unreadMessages,
@@ -160,12 +164,17 @@ export function CoachHomeOverview({
               active={panel !== null && openPanel === panel}
               onPress={() => (panel ? togglePanel(panel) : onNavigate('members'))}
               testID={`coach-pulse-${panel ?? 'requests'}`}
+              hintTestID={chip.pending ? 'coach-home-progress' : undefined}
             />
           );
         })}
       </ScrollView>
       {openPanel === 'training' ? (
-        <CoachTrainingOverviewPanel sessions={sessions} onOpenClientTraining={onOpenClientTraining} />
+        <CoachTrainingOverviewPanel
+          sessions={sessions}
+          progress={overviewProgress}
+          onOpenClientTraining={onOpenClientTraining}
+        />
       ) : null}
       {openPanel === 'nutrition' ? (
         <CoachNutritionOverviewPanel rows={nutritionRows} onOpenClient={setDiaryClientId} />

@@ -22,6 +22,7 @@ function homeProps(overrides: Partial<CoachHomeTabProps> = {}): CoachHomeTabProp
     recentTrainingSessions: 0,
     trainingOverview: [],
     clubActivities: [],
+    overviewProgress: null,
     accessRequests: [],
     isLoadingAccessRequests: false,
     accessRequestError: '',
@@ -199,5 +200,21 @@ describe('CoachHome', () => {
     expect(screen.getByTestId('coach-nutrition-diary')).toBeOnTheScreen();
     await act(async () => dropMember());
     expect(screen.queryByTestId('coach-nutrition-diary')).toBeNull();
+  });
+});
+
+describe('CoachHome while the overviews are gathered', () => {
+  it('shows the training chip, the training panel and the club card with a status line each', async () => {
+    await renderHome(homeProps({ overviewProgress: { done: 120, total: 1000 } }));
+    expect(within(chip('training')).getByText('…')).toBeOnTheScreen();
+    expect(within(chip('training')).getByTestId('coach-home-progress')).toHaveTextContent('wird berechnet');
+    await fireEvent.press(chip('training'));
+    expect(
+      within(screen.getByTestId('coach-training-overview')).getByTestId('coach-home-progress'),
+    ).toHaveTextContent('Einheiten werden berechnet … 120 von 1000');
+    await fireEvent.press(screen.getByTestId('coach-home-club-toggle'));
+    expect(
+      within(screen.getByTestId('coach-club-activity-panel')).getByTestId('coach-home-progress'),
+    ).toHaveTextContent('Club-Einheiten werden berechnet … 120 von 1000');
   });
 });

@@ -25,6 +25,7 @@ export function CoachHome(props: CoachHomeTabProps) {
         pendingAccessRequests={pendingAccessRequests}
         recentTrainingSessions={props.recentTrainingSessions}
         sessions={props.trainingOverview}
+        overviewProgress={props.overviewProgress}
         clients={props.clients}
         messages={props.messages}
         onNavigate={props.onNavigate}
@@ -74,7 +75,11 @@ export function CoachHome(props: CoachHomeTabProps) {
         attention={false}
         testID="coach-home-club"
       >
-        <CoachClubActivityPanel activities={props.clubActivities} onNavigate={props.onNavigate} />
+        <CoachClubActivityPanel
+          activities={props.clubActivities}
+          progress={props.overviewProgress}
+          onNavigate={props.onNavigate}
+        />
         <CoachBusinessPanel
           clients={props.clients}
           nextCoachSession={props.nextCoachSession}

@@ -15,6 +15,8 @@ export type CoachPulseChipProps = {
   active?: boolean;
   onPress: () => void;
   testID?: string;
+  /** The hint's own test id, for a hint that is a status line. */
+  hintTestID?: string;
 };
 
 export function CoachPulseChip({
@@ -26,6 +28,7 @@ export function CoachPulseChip({
   active = false,
   onPress,
   testID,
+  hintTestID,
 }: CoachPulseChipProps) {
   const tone = toneOfIcon(icon);
   // Coach texts are German as written; the pressable finds no translation and keeps it.
@@ -52,7 +55,7 @@ export function CoachPulseChip({
       <Text style={[homeStyles.chipLabel, { color: tone.accent }]} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={homeStyles.chipHint} numberOfLines={1}>
+      <Text style={homeStyles.chipHint} numberOfLines={1} testID={hintTestID}>
         {hint}
       </Text>
     </HapticPressable>

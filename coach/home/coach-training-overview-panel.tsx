@@ -16,7 +16,9 @@ import { coachAreaTones } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
 import { CoachEmptyState } from '../coach-empty-state';
 import { coachStyles } from '../members/member-styles';
+import type { CoachHomeOverviewProgress } from '../home-overviews';
 import type { CoachTrainingOverviewEntry } from '../overviews';
+import { CoachHomeProgressLine } from './home-progress-line';
 import { homeStyles } from './home-styles';
 
 const EMPTY_TITLE = 'Noch keine Einheiten';
@@ -150,12 +152,22 @@ function SessionRow({
 
 export function CoachTrainingOverviewPanel({
   sessions,
+  progress = null,
   onOpenClientTraining,
 }: {
   sessions: CoachTrainingOverviewEntry[];
+  /** While the workouts are gathered: the panel's frame with a status line. */
+  progress?: CoachHomeOverviewProgress | null;
   onOpenClientTraining?: (clientId: string) => void;
 }) {
   const [expandedKey, setExpandedKey] = useState<string | null>(null);
+  if (progress) {
+    return (
+      <View style={homeStyles.panel} testID="coach-training-overview">
+        <CoachHomeProgressLine what="Einheiten" progress={progress} />
+      </View>
+    );
+  }
   if (sessions.length === 0) {
     return (
       <CoachEmptyState

@@ -26,11 +26,14 @@ export type CoachPulseChipSpec = {
   hint: string;
   icon: LineIconName;
   attention: boolean;
+  /** The figure is still being gathered: the hint is a status line. */
+  pending: boolean;
 };
 
+/** `recentTrainingSessions` is null while the workouts are gathered. */
 export function getCoachPulseChips(counts: {
   pendingAccessRequests: number;
-  recentTrainingSessions: number;
+  recentTrainingSessions: number | null;
   nutritionTrackedToday: number;
   nutritionRows: number;
   unreadMessages: number;
@@ -50,15 +53,27 @@ export function getCoachPulseChips(counts: {
       hint: pendingAccessRequests > 0 ? 'Zugänge offen' : 'alle bearbeitet',
       icon: 'user-plus',
       attention: pendingAccessRequests > 0,
+      pending: false,
     },
-    {
-      panel: 'training',
-      label: 'Training',
-      value: String(recentTrainingSessions),
-      hint: recentTrainingSessions > 0 ? 'Einheiten (7 Tage)' : 'nichts erfasst',
-      icon: 'activity',
-      attention: false,
-    },
+    recentTrainingSessions === null
+      ? {
+          panel: 'training',
+          label: 'Training',
+          value: '…',
+          hint: 'wird berechnet',
+          icon: 'activity',
+          attention: false,
+          pending: true,
+        }
+      : {
+          panel: 'training',
+          label: 'Training',
+          value: String(recentTrainingSessions),
+          hint: recentTrainingSessions > 0 ? 'Einheiten (7 Tage)' : 'nichts erfasst',
+          icon: 'activity',
+          attention: false,
+          pending: false,
+        },
     {
       panel: 'nutrition',
       label: 'Ernährung',
@@ -66,6 +81,7 @@ export function getCoachPulseChips(counts: {
       hint: nutritionRows > 0 ? `von ${nutritionRows} heute` : 'kein Tracking',
       icon: 'coffee',
       attention: false,
+      pending: false,
     },
     {
       panel: 'messages',
@@ -74,6 +90,7 @@ export function getCoachPulseChips(counts: {
       hint: unreadMessages > 0 ? 'ungelesen' : 'nichts Neues',
       icon: 'message-circle',
       attention: unreadMessages > 0,
+      pending: false,
     },
   ];
 }

@@ -8,18 +8,10 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { ClientRecord } from '../../member/client-record';
-import { clock, type TimerHandle } from '../../platform/clock';
+import { startSlicedWork } from '../../shell/sliced-work';
 import { getCoachClientSignal, type CoachClientSignal } from '../attention-signal';
 import { sortCoachMembers } from '../member-list';
 import { coachStyles } from './member-styles';
-
-/** Work per slice: below the 50 ms from which a task holds up a tap noticeably (a "long task"). */
-export const COACH_SIGNAL_SLICE_MS = 40;
-/**
- * How often the tab takes the signals done so far: each time the list is ordered and drawn again,
- * which on a phone costs about a slice, so it does not follow each slice.
- */
-export const COACH_SIGNAL_PROGRESS_MS = 250;
 
 /** The signals of one member list, by member id: of its first `done` members in name order. */
 export type CoachSignalProgress = {
@@ -36,10 +28,10 @@ export type CoachMemberSignals = {
 };
 
 /**
- * Computes the signals of `clients` (all for the same moment) slice by slice after the next frame,
- * each slice a task of its own. The first slice's results are handed on at once, later ones every
- * `COACH_SIGNAL_PROGRESS_MS` and at the end. A new member list, or leaving the tab, drops the
- * unfinished computation.
+ * Computes the signals of `clients` (all for the same moment) slice by slice after the next frame
+ * (`startSlicedWork`). The first slice's results are handed on at once, later ones every
+ * `SLICE_PROGRESS_MS` and at the end. A new member list, or leaving the tab, drops the unfinished
+ * computation.
  */
 export function useCoachMemberSignals(clients: readonly ClientRecord[]): CoachMemberSignals {
   const [state, setState] = useState<CoachMemberSignals>({ progress: null, settled: null });
@@ -47,36 +39,18 @@ export function useCoachMemberSignals(clients: readonly ClientRecord[]): CoachMe
     const members = sortCoachMembers(clients);
     const signals = new Map<string, CoachClientSignal>();
     const now = new Date();
-    let index = 0;
-    let task: TimerHandle | null = null;
-    let shownAt = Number.NEGATIVE_INFINITY;
-    const slice = () => {
-      const until = clock.now() + COACH_SIGNAL_SLICE_MS;
-      while (index < members.length) {
+    return startSlicedWork({
+      count: members.length,
+      work: (index) => {
         const client = members[index];
         signals.set(client.id, getCoachClientSignal(client, now));
-        index += 1;
-        if (clock.now() >= until) break;
-      }
-      const progress = { clients, signals, done: index };
-      if (index >= members.length) {
-        task = null;
+      },
+      onProgress: (done) => setState((current) => ({ ...current, progress: { clients, signals, done } })),
+      onDone: () => {
+        const progress = { clients, signals, done: members.length };
         setState({ progress, settled: progress });
-        return;
-      }
-      if (clock.now() - shownAt >= COACH_SIGNAL_PROGRESS_MS) {
-        shownAt = clock.now();
-        setState((current) => ({ ...current, progress }));
-      }
-      task = clock.queueTask(slice);
-    };
-    const frame = clock.requestAnimationFrame(() => {
-      task = clock.queueTask(slice);
+      },
     });
-    return () => {
-      clock.cancelAnimationFrame(frame);
-      clock.cancelTask(task);
-    };
   }, [clients]);
   return state;
 }

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import * as coachNotifications from '../../backend/coach-notifications';
 import type { AuthSession } from '../../backend/auth-session';
-import * as coachInsights from '../../coach/analytics/coach-exercise-insights';
 import { clockControls, lazyModulesControls, notificationsControls } from '../../test-support/platform';
 import { clock } from '../../platform/clock';
+import { MEMORY_FRAME_MS } from '../../platform/clock/memory';
 import type { ClientRecord } from '../client-record';
 import type { MemberAreaRecordRefresh } from '../record-refresh';
+import * as coachInsights from './training-finding-insights';
 import {
   TRAINING_FINDINGS_DELAY_MS,
   useMemberAreaNotifications,
@@ -53,6 +54,12 @@ async function advance(ms: number): Promise<void> {
   await settle();
 }
 
+/** The wait, then the frame after which the members are worked through. */
+async function runFindings(): Promise<void> {
+  await advance(TRAINING_FINDINGS_DELAY_MS);
+  await advance(MEMORY_FRAME_MS);
+}
+
 beforeEach(() => {
   notificationsControls.setPermission('granted');
   coachNotifications.resetCoachNotificationsForTests();
@@ -90,7 +97,10 @@ test('training findings: 1500 ms after the last change, "member" records left ou
   await view.rerender({ ...base, clients: [steady, dropping, plainMember] });
   await advance(TRAINING_FINDINGS_DELAY_MS - 1);
   expect(spy).not.toHaveBeenCalled();
+  // The members are worked through after the next frame.
   await advance(1);
+  expect(spy).not.toHaveBeenCalled();
+  await advance(MEMORY_FRAME_MS);
   expect(spy.mock.calls).toEqual([
     [
       'coach@studio.test',
@@ -109,14 +119,14 @@ test('training findings: 1500 ms after the last change, "member" records left ou
 
   // The same state again announces nothing; a new drop of another member does, once.
   await view.rerender({ ...base, clients: [steady, { ...dropping }, plainMember] });
-  await advance(TRAINING_FINDINGS_DELAY_MS);
+  await runFindings();
   expect(findingNotices()).toEqual([]);
   const dana = record('dana@x.test', 'Dana', [60, 62, 64, 65, 86]);
   await view.rerender({ ...base, clients: [steady, dropping, plainMember, dana] });
-  await advance(TRAINING_FINDINGS_DELAY_MS);
+  await runFindings();
   expect(findingNotices()).toEqual(['Dana – Kniebeuge: ungewöhnlicher Sprung. Jetzt Verlauf ansehen.']);
   await view.rerender({ ...base, clients: [steady, dropping, plainMember, { ...dana }] });
-  await advance(TRAINING_FINDINGS_DELAY_MS);
+  await runFindings();
   expect(findingNotices()).toHaveLength(1);
 
   // Outside coach mode nothing runs; leaving it drops a pending run.

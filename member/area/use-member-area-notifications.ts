@@ -9,6 +9,7 @@ import type { AuthSession } from '../../backend/auth-session';
 import type { CoachTrainingFindingNotice } from '../../backend/coach-notifications';
 import { clock } from '../../platform/clock';
 import { lazyModules } from '../../platform/lazy';
+import { startSlicedWork } from '../../shell/sliced-work';
 import type { ClientRecord } from '../client-record';
 import { toClientEmailKey } from '../client-record';
 import { selectMemberAreaClient } from '../client-list';
@@ -39,31 +40,29 @@ export const TRAINING_FINDINGS_DELAY_MS = 1500;
 
 const ANNOUNCED_FINDING_KINDS: ReadonlySet<string> = new Set(['drop', 'jump', 'skipped']);
 
-/** The announced findings of every record that is not a plain member, keyed by the record's e-mail. */
-export function collectTrainingFindingNotices(
-  clients: readonly ClientRecord[],
-  insights: Pick<CoachInsightsModule, 'getCoachExerciseInsights' | 'getExerciseDisplayName'>,
+type FindingInsights = Pick<CoachInsightsModule, 'getMemberExerciseInsights' | 'getExerciseDisplayName'>;
+
+/**
+ * Adds the announced findings of one record that is not a plain member to `notices`, keyed by the
+ * record's e-mail.
+ */
+export function addTrainingFindingNotices(
+  notices: CoachTrainingFindingNotice[],
+  client: ClientRecord,
+  insights: FindingInsights,
   now: number,
-): CoachTrainingFindingNotice[] {
-  const notices: CoachTrainingFindingNotice[] = [];
-  for (const client of clients) {
-    if (client.memberCategory === 'member') continue;
-    const { findings } = insights.getCoachExerciseInsights(
-      client.trainingExercises ?? [],
-      client.trainingFeedback ?? [],
-      now,
-    );
-    for (const finding of findings) {
-      if (!ANNOUNCED_FINDING_KINDS.has(finding.kind)) continue;
-      notices.push({
-        key: `${toClientEmailKey(client.email)}:${finding.key}`,
-        clientEmail: client.email,
-        clientName: client.name,
-        text: `${insights.getExerciseDisplayName(finding.exerciseId)}: ${finding.title}`,
-      });
-    }
+): void {
+  if (client.memberCategory === 'member') return;
+  const { findings } = insights.getMemberExerciseInsights(client, now);
+  for (const finding of findings) {
+    if (!ANNOUNCED_FINDING_KINDS.has(finding.kind)) continue;
+    notices.push({
+      key: `${toClientEmailKey(client.email)}:${finding.key}`,
+      clientEmail: client.email,
+      clientName: client.name,
+      text: `${insights.getExerciseDisplayName(finding.exerciseId)}: ${finding.title}`,
+    });
   }
-  return notices;
 }
 
 function loadNotifications(): Promise<typeof import('../../platform/notifications')> {
@@ -149,21 +148,32 @@ export function useMemberAreaNotifications(input: MemberAreaNotificationsInput):
     seenCheckInIds.current = new Set();
   }, [mode, email, isCoachUser]);
 
-  // Training findings: one wait, restarted by every change of the list, the mode or the session.
+  // Training findings: one wait, restarted by every change of the list, the mode or the session;
+  // then the members are worked through in slices, and the findings announced at the end.
   useEffect(() => {
     if (!coachMode || !session || !email || clients.length === 0) return;
     let cancelled = false;
+    let stopSlices: (() => void) | null = null;
     const timer = clock.setTimeout(() => {
-      void (async () => {
-        const [notices, insights] = await Promise.all([loadCoachNotifications(), loadCoachInsights()]);
-        if (cancelled) return;
-        const list = collectTrainingFindingNotices(clients, insights, clock.now());
-        await notices.notifyCoachAboutTrainingFindings(email, list);
-      })().catch(() => undefined);
+      Promise.all([loadCoachNotifications(), loadCoachInsights()])
+        .then(([notices, insights]) => {
+          if (cancelled) return;
+          const now = clock.now();
+          const list: CoachTrainingFindingNotice[] = [];
+          stopSlices = startSlicedWork({
+            count: clients.length,
+            work: (index) => addTrainingFindingNotices(list, clients[index], insights, now),
+            onDone: () => {
+              notices.notifyCoachAboutTrainingFindings(email, list).catch(() => undefined);
+            },
+          });
+        })
+        .catch(() => undefined);
     }, TRAINING_FINDINGS_DELAY_MS);
     return () => {
       cancelled = true;
       clock.clearTimeout(timer);
+      stopSlices?.();
     };
   }, [coachMode, session, email, clients]);
 

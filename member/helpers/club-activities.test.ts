@@ -7,6 +7,7 @@ import {
   getPerformanceClubTimestamp,
   getPerformanceClubTone,
   sortPerformanceClubActivities,
+  sortPerformanceClubActivitiesByTime,
 } from './club-activities';
 
 afterEach(() => setLanguage('de'));
@@ -39,13 +40,12 @@ describe('club activity time and order', () => {
       { id: 'undated-2' },
       { id: 'same-2', date: '07.03.2026' },
     ];
-    expect([...activities].sort(sortPerformanceClubActivities).map((activity) => activity.id)).toEqual([
-      'same-1',
-      'same-2',
-      'older',
-      'undated',
-      'undated-2',
-    ]);
+    const order = ['same-1', 'same-2', 'older', 'undated', 'undated-2'];
+    expect([...activities].sort(sortPerformanceClubActivities).map((activity) => activity.id)).toEqual(order);
+    // The same order with each time read once before the sort; the list itself stays as it was.
+    const before = activities.map((activity) => activity.id);
+    expect(sortPerformanceClubActivitiesByTime(activities).map((activity) => activity.id)).toEqual(order);
+    expect(activities.map((activity) => activity.id)).toEqual(before);
   });
 
   it('shows the day and month in the app locale, or the stored text without a time', () => {

@@ -99,14 +99,28 @@ export function getPerformanceClubTimestamp(activity: ClubActivity): number {
   return 0;
 }
 
-/** Newest first; activities without a readable time come last; equal times keep their order. */
-export function sortPerformanceClubActivities(a: ClubActivity, b: ClubActivity): number {
-  const left = getPerformanceClubTimestamp(a);
-  const right = getPerformanceClubTimestamp(b);
+/** Of two activity times: newest first, 0 (no readable time) last. */
+export function comparePerformanceClubTimestamps(left: number, right: number): number {
   if (left === right) return 0;
   if (left === 0) return 1;
   if (right === 0) return -1;
   return right - left;
+}
+
+/** Newest first; activities without a readable time come last; equal times keep their order. */
+export function sortPerformanceClubActivities(a: ClubActivity, b: ClubActivity): number {
+  return comparePerformanceClubTimestamps(getPerformanceClubTimestamp(a), getPerformanceClubTimestamp(b));
+}
+
+/**
+ * A new list in the order of `sortPerformanceClubActivities`, each activity's time read once before
+ * the sort instead of at every comparison.
+ */
+export function sortPerformanceClubActivitiesByTime<T extends ClubActivity>(activities: readonly T[]): T[] {
+  return activities
+    .map((activity) => ({ activity, time: getPerformanceClubTimestamp(activity) }))
+    .sort((a, b) => comparePerformanceClubTimestamps(a.time, b.time))
+    .map((entry) => entry.activity);
 }
 
 /**

@@ -2,7 +2,7 @@
 // member, and their merge into the record's club activities: a fresh read refreshes the figures and
 // keeps what the member changed (title, visibility, route and feedback).
 import type { ClubActivity } from '../helpers/club-activities';
-import { sortPerformanceClubActivities } from '../helpers/club-activities';
+import { sortPerformanceClubActivitiesByTime } from '../helpers/club-activities';
 import { getLocalDayKey } from '../helpers/dates';
 import { boundEntryKey } from '../helpers/entry-ids';
 import { roundNumericValue } from '../helpers/numbers';
@@ -161,5 +161,5 @@ export function mergeAppleHealthClubActivities(
       byId.set(id, fresh);
     }
   }
-  return [...byId.values(), ...withoutId].sort(sortPerformanceClubActivities);
+  return sortPerformanceClubActivitiesByTime([...byId.values(), ...withoutId]);
 }

@@ -1,0 +1,279 @@
+/**
+ * Coach home in the browser after sign-in: the exported web build against the local server holding
+ * 1,000 members with a year of history each, in Chromium in the phone profile (390x844, touch) with
+ * a 4x slower processor, as a phone is beside this machine, from the sign-in on.
+ *
+ * The clock starts at the end of the record list's parse: the page's `JSON.parse` of the reply of
+ * GET /api/client-records, marked by the bench in the page ("records-parse-start" and
+ * "records-parse-end") without any help of the build, so that it marks any build alike. Over the
+ * 20 s that follow it takes:
+ * - the longest main-thread task (Long Tasks; the browser reports only tasks of 50 ms and more, so
+ *   "under 50 ms" is an upper bound). Only a task's part after the parse's end counts: the parse
+ *   itself is the same in every build;
+ * - on the home: when the last card's status line ("… wird berechnet") is gone, the home's figures
+ *   all shown (a build without status lines has them with its first frame after the parse);
+ * - in a round with a tap: a tap on Members sent the moment the page reports the parse's end (the
+ *   page handles it once its main thread is free), and the time from the parse's end to the tab's
+ *   first member card.
+ * The coach has seen the news on this phone before (its seen state is stored in the page), so no
+ * news pop-up about the 1,000 members stands before the tab bar.
+ * Targets: the longest task at most 1/5 of the baseline's, the first card after the tap at most 1/3
+ * of the baseline's time (medians over the rounds).
+ *
+ * With a baseline build the two builds take turns, round by round, in one run; every round signs in
+ * in a fresh browser context.
+ *   npx tsx bench/coach-home-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
+ * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
+ * checkout (an older commit's worktree) the same way with its own tools.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
+import { findChromium } from '../scripts/find-chromium.mjs';
+import { createServer, type RunningServer } from '../server/app';
+import { COACH_EVENT_FEED_SEEN_KEY } from '../coach/event-feed';
+import {
+  benchBuilds,
+  LONG_TASK_FLOOR_MS,
+  median,
+  seedMembers,
+  taskText,
+  type BenchBuild,
+} from './support/browser-bench';
+import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
+
+const MEMBERS = 1000;
+const ROUNDS = 3;
+const WINDOW_MS = 20_000;
+const CPU_SLOWDOWN = 4;
+const FIRST_CARD = '[data-testid^="coach-client-card-"]';
+const HOME_PROGRESS = '[data-testid="coach-home-progress"]';
+const HOME = '[data-testid="coach-section-home"]';
+
+// Runs in the page before its scripts. Marks the parse of the record list's reply: the text of the
+// first GET /api/client-records reply is noted when it is read, and the JSON.parse of exactly that
+// text is marked. Notes every long task, the first member card, and the moment after the parse from
+// which the home holds no status line any more.
+const PAGE_PROBE = `(() => {
+  const probe = {
+    parseStart: null, parseEnd: null, tapAt: null, firstCardAt: null, homeSettledAt: null, sawHomeProgress: false, tasks: [],
+  };
+  window.__homeProbe = probe;
+  let pending = null;
+  const readText = Response.prototype.text;
+  Response.prototype.text = function () {
+    const result = readText.call(this);
+    let path = '';
+    try { path = new URL(this.url).pathname; } catch (error) { path = ''; }
+    if (path !== '/api/client-records' || probe.parseEnd !== null) return result;
+    return result.then((text) => { if (probe.parseEnd === null) pending = text; return text; });
+  };
+  const parse = JSON.parse;
+  JSON.parse = function (text, reviver) {
+    if (pending === null || text !== pending) return parse.call(this, text, reviver);
+    pending = null;
+    performance.mark('records-parse-start');
+    probe.parseStart = performance.now();
+    try {
+      return parse.call(this, text, reviver);
+    } finally {
+      performance.mark('records-parse-end');
+      probe.parseEnd = performance.now();
+      if (typeof window.__recordsParsed === 'function') window.__recordsParsed();
+    }
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('touchstart', () => {
+    if (probe.tapAt === null && probe.parseEnd !== null) probe.tapAt = performance.now();
+  }, { capture: true });
+  const look = () => {
+    if (probe.parseEnd === null) return;
+    if (probe.firstCardAt === null && document.querySelector('${FIRST_CARD}')) probe.firstCardAt = performance.now();
+    if (!document.querySelector('${HOME}')) return;
+    if (document.querySelector('${HOME_PROGRESS}')) {
+      probe.sawHomeProgress = true;
+      probe.homeSettledAt = null;
+    } else if (probe.homeSettledAt === null) {
+      probe.homeSettledAt = performance.now();
+    }
+  };
+  // A status line may also go as a changed text or a test id taken off an element that stays.
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+})()`;
+
+/**
+ * The coach looked at the news on this phone just now: every member is known, so no news pop-up
+ * stands before the tab bar (the browser store's item of the coach's seen state).
+ */
+function seenNewsScript(server: RunningServer): string {
+  const rows = server.db.prepare(`SELECT email FROM users WHERE role = 'member'`).all() as {
+    email: string;
+  }[];
+  const seen = {
+    seenAt: new Date().toISOString(),
+    knownClientEmails: rows.map((row) => row.email),
+    knownRequestIds: [],
+  };
+  return `localStorage.setItem(${JSON.stringify(`vesko-almeri.kv:${COACH_EVENT_FEED_SEEN_KEY}`)}, ${JSON.stringify(JSON.stringify(seen))});`;
+}
+
+type Probe = {
+  parseStart: number | null;
+  parseEnd: number | null;
+  tapAt: number | null;
+  firstCardAt: number | null;
+  homeSettledAt: number | null;
+  sawHomeProgress: boolean;
+  tasks: { start: number; duration: number }[];
+};
+
+type RoundResult = {
+  parseMs: number;
+  longestTaskMs: number;
+  /** From the parse's end; null in a round with the tap. */
+  homeSettledMs: number | null;
+  /** Whether the home showed a status line at all. */
+  sawHomeProgress: boolean;
+  /** From the parse's end to the tap's touch event in the page, and to the first card; null without the tap. */
+  tapHandledMs: number | null;
+  firstCardMs: number | null;
+};
+
+/** The longest part of a long task inside the window after the parse's end. */
+function longestTaskAfter(probe: Probe, from: number): number {
+  const until = from + WINDOW_MS;
+  return probe.tasks.reduce((most, task) => {
+    const start = Math.max(task.start, from);
+    const end = Math.min(task.start + task.duration, until);
+    return end > start ? Math.max(most, end - start) : most;
+  }, 0);
+}
+
+/** Signs the coach in in a fresh context with the processor slowed, and watches the window. */
+async function runRound(browser: Browser, server: RunningServer, tap: boolean): Promise<RoundResult> {
+  const context = await browser.newContext(PHONE_PROFILE);
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    let membersTab: { x: number; y: number } | null = null;
+    let tapped = false;
+    const tapMembers = () => {
+      if (tapped || !membersTab) return;
+      tapped = true;
+      void page.touchscreen.tap(membersTab.x, membersTab.y).catch(() => undefined);
+    };
+    await page.exposeFunction('__recordsParsed', () => {
+      if (tap) tapMembers();
+    });
+    await page.addInitScript(PAGE_PROBE);
+    await page.addInitScript(seenNewsScript(server));
+    await putAwayCoachNewsWhenShown(page, 30_000);
+    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach);
+    if (tap) {
+      // Where the tab bar's Members tab is; a parse that ends before it is there taps when it is.
+      const box = await page.getByTestId('coach-tab-members').first().boundingBox({ timeout: 300_000 });
+      if (!box) throw new Error('the Members tab has no place on the page');
+      membersTab = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if ((await page.evaluate('window.__homeProbe.parseEnd')) !== null) tapMembers();
+    }
+    while ((await page.evaluate('window.__homeProbe.parseEnd')) === null) await page.waitForTimeout(100);
+    const parseEnd = (await page.evaluate('window.__homeProbe.parseEnd')) as number;
+    const now = (await page.evaluate('performance.now()')) as number;
+    await page.waitForTimeout(Math.max(0, parseEnd + WINDOW_MS - now) + 500);
+    const probe = (await page.evaluate('window.__homeProbe')) as Probe;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const from = probe.parseEnd as number;
+    const since = (at: number | null) => (at === null ? Number.POSITIVE_INFINITY : at - from);
+    return {
+      parseMs: from - (probe.parseStart as number),
+      longestTaskMs: longestTaskAfter(probe, from),
+      homeSettledMs: tap ? null : since(probe.homeSettledAt),
+      sawHomeProgress: probe.sawHomeProgress,
+      tapHandledMs: tap ? since(probe.tapAt) : null,
+      firstCardMs: tap ? since(probe.firstCardAt) : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const timeText = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : `not within ${WINDOW_MS} ms`);
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'bench-coach-home-'));
+  try {
+    const builds: BenchBuild[] = benchBuilds(scratch);
+    const browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    const dbFile = path.join(scratch, 'studio.sqlite');
+    const servers: RunningServer[] = [];
+    const results: Record<string, { home: RoundResult[]; tap: RoundResult[] }> = {};
+    try {
+      for (const build of builds) {
+        const server = await createServer({ dbFile, webRoot: build.webRoot, port: 0, seed: PASSWORDS });
+        if (servers.length === 0) await seedMembers(server, MEMBERS);
+        servers.push(server);
+      }
+      // The builds take turns, round by round: one round stays on the home, one taps Members.
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const tap of [false, true]) {
+          for (let at = 0; at < builds.length; at += 1) {
+            const result = await runRound(browser, servers[at], tap);
+            const own = (results[builds[at].label] ??= { home: [], tap: [] });
+            (tap ? own.tap : own.home).push(result);
+            const what = tap
+              ? `tap on Members handled after ${timeText(result.tapHandledMs as number)}, first card after ${timeText(result.firstCardMs as number)}`
+              : `home: last status line gone after ${timeText(result.homeSettledMs as number)}${result.sawHomeProgress ? '' : ' (none shown)'}`;
+            console.log(
+              `${builds[at].label.padEnd(10)}  round ${round + 1}  parse ${result.parseMs.toFixed(0)} ms, then longest task ${taskText(result.longestTaskMs)}, ${what}`,
+            );
+          }
+        }
+      }
+    } finally {
+      for (const server of servers) await server.close();
+      await browser.close();
+    }
+    const summary = (label: string) => {
+      const { home, tap } = results[label];
+      return {
+        longestTaskMs: median([...home, ...tap].map((result) => result.longestTaskMs)),
+        homeSettledMs: median(home.map((result) => result.homeSettledMs as number)),
+        firstCardMs: median(tap.map((result) => result.firstCardMs as number)),
+      };
+    };
+    for (const label of Object.keys(results)) {
+      const figures = summary(label);
+      console.log(
+        `${MEMBERS} members, ${label}, medians over ${ROUNDS} rounds each: longest task ${taskText(figures.longestTaskMs)} in the ${WINDOW_MS / 1000} s after the parse, first Members card ${timeText(figures.firstCardMs)} after it, the home's last status line gone ${timeText(figures.homeSettledMs)} after it`,
+      );
+    }
+    if (results['this build'] && results.baseline) {
+      const ours = summary('this build');
+      const base = summary('baseline');
+      console.log(
+        `longest task, this build / baseline: ${(Math.max(LONG_TASK_FLOOR_MS, ours.longestTaskMs) / base.longestTaskMs).toFixed(2)} at most (target at most 0.20)`,
+      );
+      console.log(
+        `first Members card after the tap, this build / baseline: ${(ours.firstCardMs / base.firstCardMs).toFixed(2)} (target at most 0.33)`,
+      );
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,105 @@
+// What the coach browser benchmarks share: a checkout's web export, the builds to compare from the
+// command line, and the studio of members with a year of history seeded straight into the server.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { RunningServer } from '../../server/app';
+import { isoAt, type ServerContext } from '../../server/core/context';
+import { inTransaction } from '../../server/core/db';
+import { ensureRecord, saveRecordFields } from '../../server/core/records';
+import { hashPassword } from '../../server/core/secrets';
+import { insertUser } from '../../server/core/users';
+import { BENCH_PASSWORDS } from './browser-sign-in';
+import { benchMemberIdentity, benchMemberRecord } from './member-history';
+
+export const BENCH_ROOT = path.resolve(__dirname, '..', '..');
+
+/** The value after `name` on the command line. */
+export function option(name: string): string | null {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? (process.argv[at + 1] ?? null) : null;
+}
+
+/** Exports the checkout's web build as its own web-build step does: export, shared-bundle split, compression. */
+export function exportCheckout(checkout: string, outDir: string): void {
+  const run = (cmd: string) => {
+    const result = spawnSync(cmd, {
+      cwd: checkout,
+      shell: true,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', TMPDIR: mkdtempSync(path.join(tmpdir(), 'bench-metro-')) },
+    });
+    if (result.status !== 0) throw new Error(`${cmd} failed in ${checkout}`);
+  };
+  run(`npx expo export -p web --output-dir ${JSON.stringify(outDir)} --clear`);
+  run(
+    `node -e "Promise.all([import('./scripts/split-shared-bundle.mjs'),import('./scripts/compress-web-build.mjs')]).then(([s,c])=>{s.splitSharedBundle(process.argv[1]);c.compressWebBuild(process.argv[1])})" ${JSON.stringify(outDir)}`,
+  );
+}
+
+export type BenchBuild = { label: 'this build' | 'baseline'; webRoot: string };
+
+/**
+ * The builds named on the command line: this checkout (`--web-root <export>`, else exported into
+ * `scratch`), and a baseline when `--baseline-web-root <export>` or `--baseline <checkout>` names one.
+ */
+export function benchBuilds(scratch: string): BenchBuild[] {
+  let webRoot = option('--web-root');
+  if (!webRoot) {
+    webRoot = path.join(scratch, 'this');
+    exportCheckout(BENCH_ROOT, webRoot);
+  }
+  const builds: BenchBuild[] = [{ label: 'this build', webRoot }];
+  let baseline = option('--baseline-web-root');
+  const baselineCheckout = option('--baseline');
+  if (!baseline && baselineCheckout) {
+    baseline = path.join(scratch, 'baseline');
+    exportCheckout(path.resolve(baselineCheckout), baseline);
+  }
+  if (baseline) builds.push({ label: 'baseline', webRoot: baseline });
+  return builds;
+}
+
+/** Adds `count` members with their records straight through the server's own modules. */
+export async function seedMembers(server: RunningServer, count: number): Promise<void> {
+  const ctx: ServerContext = {
+    db: server.db,
+    now: Date.now,
+    settings: {} as ServerContext['settings'],
+    origin: () => server.url,
+  };
+  const passwordHash = await hashPassword(BENCH_PASSWORDS.member);
+  const today = Date.now();
+  inTransaction(server.db, () => {
+    for (let index = 0; index < count; index += 1) {
+      const { name, email } = benchMemberIdentity(index);
+      insertUser(ctx, {
+        email,
+        name,
+        role: 'member',
+        accessSource: 'studio',
+        memberSince: isoAt(today - 400 * 86_400_000),
+        passwordHash,
+      });
+      ensureRecord(ctx, email, {});
+      saveRecordFields(ctx, email, benchMemberRecord(index, today));
+    }
+  });
+}
+
+/** The value at `share` (0 to 1) of the sorted values. */
+export function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)] ?? 0;
+}
+
+export const median = (values: number[]) => percentile(values, 0.5);
+
+/** The browser reports long tasks from 50 ms on only. */
+export const LONG_TASK_FLOOR_MS = 50;
+
+/** A long task's length, or "under 50 ms" where the browser reported none. */
+export const taskText = (ms: number) =>
+  ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;
