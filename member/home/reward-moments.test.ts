@@ -141,6 +141,8 @@ describe('collecting reward moments', () => {
   });
 
   test('anniversaries are made from the start; 30 days weigh 58, from a year 95', () => {
+    // A fixed morning: in the last hour of a UTC day the test zone's calendar day is already the next.
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 29, 9, 0) });
     const start = new Date(Date.now() - 30 * DAY_MS);
     const memberSince = `${start.getFullYear()}-${String(start.getMonth() + 1).padStart(2, '0')}-${String(start.getDate()).padStart(2, '0')}`;
     const moments = collect({ memberSince });
@@ -151,6 +153,7 @@ describe('collecting reward moments', () => {
       ['treue-730', 95, 'Zwei Jahre Vesko Almeri'],
     ]);
     const picked = pickRewardMoment(moments, [], Date.now());
+    jest.useRealTimers();
     expect(picked.moment?.id).toBe('treue-30');
     expect(picked.silentlySeen).toEqual([]);
   });
