@@ -21,6 +21,7 @@ import {
   type AppHarness,
   dayKey,
 } from './support';
+import englishDictionary from '../i18n/dictionaries/en';
 import { saveMemberRecord } from './training-history';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
@@ -178,6 +179,18 @@ const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '
 function coachGermanTexts(): { exact: Set<string>; patterns: RegExp[] } {
   const exact = new Set<string>();
   const patterns: RegExp[] = [];
+  // The views the coach area shares with the member area show the app's German texts there.
+  for (const key of Object.keys(englishDictionary)) {
+    const text = key.replace(/\s+/g, ' ').trim();
+    if (!/\{\w+\}/.test(text)) {
+      if (text) exact.add(text);
+      continue;
+    }
+    const pieces = text.split(/\{\w+\}/);
+    if (pieces.join('').match(LETTERS)?.length) {
+      patterns.push(new RegExp(`^${pieces.map((piece) => escapeForPattern(piece)).join('.*')}$`, 's'));
+    }
+  }
   for (const file of [...sourceFiles('coach'), ...sourceFiles(path.join('server', 'seed'))]) {
     const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, kind);
@@ -211,6 +224,8 @@ const COACH_SHARED_TEXTS: readonly RegExp[] = [
   /^.+ aufklappen$/,
   /^\d+ Members$/,
   /^\d+ Abzeichen zu holen$/,
+  // German dates the coach's views write, such as a week "Mo 28.12. – So 03.01."
+  /^(Mo|Di|Mi|Do|Fr|Sa|So) \d{2}\.\d{2}\.( – (Mo|Di|Mi|Do|Fr|Sa|So) \d{2}\.\d{2}\.)?$/,
 ];
 
 /** A coach screen's text that is the coach's own German: written so, or pieced together from such
@@ -337,8 +352,10 @@ const SHOWN_TEXTS_SCRIPT = `(() => {
   const tidy = (text) => (text || '').replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ').trim();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    // A text drawn with break places (an e-mail address) is one text across its pieces.
-    const whole = node.parentElement && node.parentElement.closest(':has(> wbr)');
+    // A text drawn with break places (an e-mail address) or with figures held to their units is one
+    // text across its pieces.
+    const whole =
+      node.parentElement && node.parentElement.closest(':has(> wbr), :has(> span[style*="nowrap"])');
     const text = tidy((whole || node).textContent);
     if (text && node.parentElement && shown(node.parentElement)) found.add(text);
   }
@@ -354,6 +371,9 @@ function shownTexts(page: Page): Promise<string[]> {
 }
 
 const LETTERS = /\p{L}/gu;
+
+/** A figure with its unit alone ("2.260 kcal"): the same in a language that groups digits alike. */
+const FIGURE_WITH_UNIT = /^[+−-]?\d[\d.,]*\s?(kcal|kg|km|hm|cm|mm|ml|min|bpm)$/;
 
 async function sweep(app: AppHarness, language: string): Promise<Map<string, Set<string>>> {
   const { page } = app;
@@ -416,7 +436,7 @@ test('every main screen is translated into English and Turkish', async () => {
     const other = await sweep(app, language);
     for (const [screen, texts] of german) {
       for (const text of texts) {
-        if ((text.match(LETTERS) ?? []).length < 4 || SAME_IN_BOTH.has(text)) continue;
+        if ((text.match(LETTERS) ?? []).length < 4 || SAME_IN_BOTH.has(text) || FIGURE_WITH_UNIT.test(text)) continue;
         if (SAME_ON_SCREEN[screen]?.includes(text)) continue;
         if (language === 'en' && SAME_IN_ENGLISH.has(text)) continue;
         if (language === 'tr' && SAME_IN_TURKISH.has(text)) continue;
