@@ -55,7 +55,9 @@ export function BodyMetricInput({
           keyboardType="decimal-pad"
           inputMode="decimal"
           maxLength={5}
-          selectTextOnFocus
+          // A filled field is selected on focus, so a new figure replaces it. An empty one is not:
+          // the selection lands a moment after the focus and would take the first digit typed.
+          selectTextOnFocus={entry !== ''}
           placeholder="0"
           placeholderTextColor={PLACEHOLDER_COLOR}
           accessibilityLabel={tr(label)}
