@@ -1,6 +1,7 @@
 // A coach's save at a studio of 1,000 members whose reply names kept entries loads that one record
 // anew, against the real server over real HTTP: what the new load fetches stays far below the
 // member list, and the list then shows the record as the server stored it.
+import { benchMemberIdentity } from '../bench/support/member-history';
 import { seedMembers } from '../bench/support/seed-members';
 import type { FetchLike } from '../backend/api-client';
 import { ACCOUNTS, calendarEvent, PASSWORDS, startTestServer, type TestServer } from '../server/testing/harness';
@@ -11,7 +12,8 @@ import type { BackendClientRecord, ClientRecord } from './client-record';
 
 jest.setTimeout(180_000);
 
-const SOPHIE = ACCOUNTS.sophie;
+/** A member of the seeded studio, with a year of history in the record. */
+const MEMBER = benchMemberIdentity(500).email;
 const event = calendarEvent;
 
 describe('a kept reply at 1,000 members', () => {
@@ -38,17 +40,18 @@ describe('a kept reply at 1,000 members', () => {
 
   test('loads only that record anew, under 1 MB, and lays it over the list', async () => {
     const coachToken = await server.login(ACCOUNTS.coach);
+    // The whole list is far over the bound: a new load of it would not pass.
     const whole = await server.request('GET', '/api/client-records', { token: coachToken });
     expect(Buffer.byteLength(whole.text)).toBeGreaterThan(5_000_000);
 
-    // The coach's copy of Sophie's record; then Sophie adds an event the copy has not seen.
-    const loaded = await server.request('GET', `/api/client-records/${encodeURIComponent(SOPHIE)}`, {
+    // The coach's copy of the member's record; then the member adds an event the copy has not seen.
+    const loaded = await server.request('GET', `/api/client-records/${encodeURIComponent(MEMBER)}`, {
       token: coachToken,
     });
     const [copy] = mergeBackendClientRecords([], [loaded.json.client as BackendClientRecord]);
-    const sophieToken = await server.login(SOPHIE);
+    const memberToken = await server.login(MEMBER, PASSWORDS.member);
     const added = await server.request('POST', '/api/client-events', {
-      token: sophieToken,
+      token: memberToken,
       body: { ...event('m-1', 'Urlaub'), baseUpdatedAt: copy.recordBaseUpdatedAt },
     });
     expect(added.status).toBe(200);
@@ -65,7 +68,7 @@ describe('a kept reply at 1,000 members', () => {
     await app.session.loginWithBackend({ email: ACCOUNTS.coach, password: PASSWORDS.coach, remember: true });
     app.list.setMemberAreaClients([copy]);
 
-    // The coach adds an event from the older copy: the save leaves Sophie's new one out.
+    // The coach adds an event from the older copy: the save leaves the member's new one out.
     const changed: ClientRecord = {
       ...copy,
       calendarEvents: [...(copy.calendarEvents ?? []), event('coach-1', 'Besprechung')],
@@ -77,7 +80,7 @@ describe('a kept reply at 1,000 members', () => {
     await runUntil(() => shownIds().includes('m-1'), 'the record loaded anew');
 
     const loads = fetched.filter((request) => request.method === 'GET' && request.path.startsWith('/api/client-records'));
-    expect(loads.map((request) => request.path)).toEqual([`/api/client-records/${encodeURIComponent(SOPHIE)}`]);
+    expect(loads.map((request) => request.path)).toEqual([`/api/client-records/${encodeURIComponent(MEMBER)}`]);
     const bytes = loads.reduce((sum, request) => sum + request.bytes, 0);
     expect(bytes).toBeLessThan(1_000_000);
     expect(shownIds()).toEqual(expect.arrayContaining(['m-1', 'coach-1']));
