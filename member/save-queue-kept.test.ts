@@ -1,6 +1,6 @@
 // The save queue and the entries the server kept over a save: a reply's `kept` speaks only where
 // the queued changes touched the named entry, also after two saves were joined and after a restart,
-// and a short reply that names kept entries loads the record anew.
+// and a short reply that names kept entries loads that record anew.
 import {
   createFakeFetch,
   deferred,
@@ -61,25 +61,23 @@ async function start(fake: FakeFetch): Promise<SaveQueueApp & { notices: KeptCha
 
 function serverAnswers(fake: FakeFetch, save: () => FakeAnswer, stored: ClientRecord = annaCopy()): void {
   fake.setFallback((request) => {
-    if (request.path.split('?')[0] === RECORD_PATH) return save();
-    if (request.path === '/api/client-records' && request.method === 'GET') {
+    if (request.path === RECORD_PATH && request.method === 'GET') {
       const { nutritionPlans, manualSleepDays } = stored;
       return {
         status: 200,
         body: {
           ok: true,
-          clients: [
-            {
-              id: ANNA,
-              updatedAt: '2026-12-29T10:00:00.000Z',
-              client: { name: 'Anna', email: ANNA },
-              nutritionPlans,
-              manualSleepDays,
-            },
-          ],
+          client: {
+            id: ANNA,
+            updatedAt: '2026-12-29T10:00:00.000Z',
+            client: { name: 'Anna', email: ANNA },
+            nutritionPlans,
+            manualSleepDays,
+          },
         },
       };
     }
+    if (request.path.split('?')[0] === RECORD_PATH) return save();
     return { status: 200, body: { ok: true } };
   });
 }
@@ -103,8 +101,9 @@ describe('a reply naming kept entries', () => {
     queue.scheduleClientRecordSave(withBroccoli(copy), 0, ['nutritionPlans', 'manualSleepDays'], copy);
     await run();
     expect(notices.map((notice) => notice.sentence)).toEqual(sentences);
-    // Only a reply that names kept entries loads the record anew.
-    expect(fake.requestsTo('/api/client-records')).toHaveLength(kept ? 1 : 0);
+    // Only a reply that names kept entries loads the record anew: that record alone.
+    const loads = fake.requests.filter((request) => request.method === 'GET' && request.path.startsWith('/api/client-records'));
+    expect(loads.map((request) => request.path)).toEqual(kept ? [RECORD_PATH] : []);
   });
 
   test('two joined saves keep the first one’s touched entry; the record then shows the stored rows', async () => {
@@ -120,7 +119,7 @@ describe('a reply naming kept entries', () => {
     const second = { ...first, manualSleepDays: [{ date: '2026-12-29', sleepHours: 6 }] };
     queue.scheduleClientRecordSave(second, 700, ['manualSleepDays'], first);
     await run(700);
-    expect(fake.requestsTo(RECORD_PATH)).toHaveLength(1);
+    expect(fake.requestsTo(RECORD_PATH).filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(notices.map((notice) => [notice.audience, notice.sentence])).toEqual([['coach', COACH_SENTENCE]]);
     await run();
     const [shown] = list.getCachedMemberAreaClients()[0].nutritionPlans as ReturnType<typeof variant>[];
@@ -187,7 +186,7 @@ describe('a reply naming kept entries', () => {
     const saving = queue.saveClientRecordNow(changed, ['nutritionPlans']);
     await run();
     await expect(saving).resolves.toMatchObject({ sentence: COACH_SENTENCE });
-    load.resolve({ status: 200, body: { ok: true, clients: [] } });
+    load.resolve({ status: 200, body: { ok: true } });
     await run();
     // The second reply's new load brought the stored rows.
     expect(list.getCachedMemberAreaClients()[0].nutritionPlans).toEqual(copy.nutritionPlans);

@@ -4,13 +4,13 @@
 // changes must land in the order they were made.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { FetchLike, FetchReply } from '../backend/api-client';
+import type { FetchLike } from '../backend/api-client';
 import { clockControls } from '../platform/clock/memory';
+import { httpFetch, runUntil, wait } from '../test-support/real-server-http';
 import { startSaveQueueApp } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type BackendClientRecord, type ClientRecord } from './client-record';
 
@@ -75,43 +75,6 @@ function killServer(child: ChildProcess): Promise<void> {
     child.once('exit', () => resolve());
     child.kill('SIGKILL');
   });
-}
-
-/** HTTP over node:http, one connection per request; `onSent` runs once a request has gone out. */
-function httpFetch(onSent: (url: string, method: string) => void): FetchLike {
-  return (url, init) =>
-    new Promise<FetchReply>((resolve, reject) => {
-      const method = init.method ?? 'GET';
-      const request = http.request(url, {
-        method,
-        agent: false,
-        headers: init.headers as Record<string, string>,
-      });
-      init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
-      request.once('error', reject);
-      request.once('response', (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.once('error', reject);
-        response.once('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: response.statusCode ?? 0, text: async () => text });
-        });
-      });
-      request.end(typeof init.body === 'string' ? init.body : undefined, () => onSent(url, method));
-    });
-}
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Moves the app's clock on in small steps (retry pauses, the 10 s retry) while real I/O runs. */
-async function runUntil(done: () => boolean, label: string): Promise<void> {
-  for (let step = 0; step < 2_000; step += 1) {
-    if (done()) return;
-    await wait(10);
-    clockControls.advance(500);
-  }
-  throw new Error(`gave up waiting for ${label}`);
 }
 
 type Change = { member: string; round: number };

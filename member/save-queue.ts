@@ -684,9 +684,10 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reply: unknown):
 export async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
   const key = queueKey(accountEmail, email);
   try {
-    const reply = await requestMemberApi('/api/client-records');
-    const records = Array.isArray(reply.clients) ? (reply.clients as BackendClientRecord[]) : [];
-    const record = records.find((candidate) => toClientEmailKey(candidate?.client?.email) === email);
+    // The one record, not the whole list: a coach's list of every member is far larger.
+    const reply = await requestMemberApi(`/api/client-records/${encodeURIComponent(email)}`);
+    const loaded = reply.client as BackendClientRecord | undefined;
+    const record = toClientEmailKey(loaded?.client?.email) === email ? loaded : undefined;
     const signedIn = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
     if (!record || (signedIn && signedIn !== accountEmail)) return;
     setMemberAreaClients((clients) =>

@@ -6,13 +6,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { RunningServer } from '../../server/app';
-import { isoAt, type ServerContext } from '../../server/core/context';
-import { inTransaction } from '../../server/core/db';
-import { ensureRecord, saveRecordFields } from '../../server/core/records';
-import { hashPassword } from '../../server/core/secrets';
-import { insertUser } from '../../server/core/users';
 import { BENCH_PASSWORDS } from './browser-sign-in';
-import { benchMemberIdentity, benchMemberRecord } from './member-history';
+import { seedMembers as seedStudioMembers } from './seed-members';
 
 export const BENCH_ROOT = path.resolve(__dirname, '..', '..');
 
@@ -63,30 +58,8 @@ export function benchBuilds(scratch: string): BenchBuild[] {
 }
 
 /** Adds `count` members with their records straight through the server's own modules. */
-export async function seedMembers(server: RunningServer, count: number): Promise<void> {
-  const ctx: ServerContext = {
-    db: server.db,
-    now: Date.now,
-    settings: {} as ServerContext['settings'],
-    origin: () => server.url,
-  };
-  const passwordHash = await hashPassword(BENCH_PASSWORDS.member);
-  const today = Date.now();
-  inTransaction(server.db, () => {
-    for (let index = 0; index < count; index += 1) {
-      const { name, email } = benchMemberIdentity(index);
-      insertUser(ctx, {
-        email,
-        name,
-        role: 'member',
-        accessSource: 'studio',
-        memberSince: isoAt(today - 400 * 86_400_000),
-        passwordHash,
-      });
-      ensureRecord(ctx, email, {});
-      saveRecordFields(ctx, email, benchMemberRecord(index, today));
-    }
-  });
+export function seedMembers(server: RunningServer, count: number): Promise<void> {
+  return seedStudioMembers(server, count, BENCH_PASSWORDS.member);
 }
 
 /** The value at `share` (0 to 1) of the sorted values. */

@@ -110,6 +110,16 @@ describe('saveEvent', () => {
     );
   });
 
+  test('an event the reply does not hold (removed after the copy) stays out of the record, the text says so', async () => {
+    request.mockResolvedValue({ ok: true, kept: { calendarEvents: ['coach-event-5'] } });
+    const onUpdate = jest.fn();
+    const status = await saveEvent({ form, member, currentEvents: () => [own], onUpdate, nowMs: 5 });
+    expect(onUpdate).toHaveBeenCalledWith({ calendarEvents: [own] });
+    expect(status).toBe(
+      'Deine Änderung an „Besprechung Plan“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.',
+    );
+  });
+
   test('a reply naming only other kept events says nothing of them', async () => {
     request.mockResolvedValue({
       ok: true,

@@ -61,7 +61,8 @@ export type CoachEventEntry = {
  * Posts the event and writes it into the member's record in every case, so that the record's save
  * carries it when the post failed. The list is built when the post has ended, from the member's
  * events of that moment, so an event that arrived meanwhile stays. Gives the status text; where the
- * server kept a newer stored version of the event, the record takes that one and the text says so.
+ * server kept a newer stored version of the event, the record takes that one and the text says so;
+ * where the reply holds no event (removed after the coach's copy), the record holds none either.
  */
 export async function saveEvent({
   form,
@@ -73,6 +74,8 @@ export async function saveEvent({
   let event = makeCoachEvent(form, nowMs);
   const sent = event;
   let transferred = false;
+  /** Whether the server holds the event: not where a removal made after the coach's copy held. */
+  let stored = true;
   let keptText = '';
   try {
     const reply = await requestMemberApi('/api/client-events', {
@@ -81,6 +84,8 @@ export async function saveEvent({
     });
     if (typeof reply.event === 'object' && reply.event !== null) {
       event = toClientCalendarEvent(reply.event as Record<string, unknown>);
+    } else {
+      stored = false;
     }
     const kept = findKeptChanges(
       readEntryKeys(reply.kept),
@@ -94,7 +99,11 @@ export async function saveEvent({
     transferred = false;
   }
   const current = Array.isArray(currentEvents()) ? (currentEvents() as ClientCalendarEvent[]) : [];
-  onUpdate({ calendarEvents: mergeClientCalendarEvents(current, [event]) });
+  onUpdate({
+    calendarEvents: stored
+      ? mergeClientCalendarEvents(current, [event])
+      : current.filter((item) => item.id !== event.id),
+  });
   const title = event.title ?? '';
   if (keptText) return keptText;
   return transferred

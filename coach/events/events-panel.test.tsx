@@ -17,7 +17,7 @@ const own: ClientCalendarEvent = {
 };
 
 test('an event of the member that arrives during the post stays in the list handed on', async () => {
-  const reply = deferred<{ ok: true }>();
+  const reply = deferred<{ ok: true; event: ClientCalendarEvent }>();
   request.mockReturnValue(reply.promise);
   const onUpdate = jest.fn();
   const anna = makeCoachClient({ id: 'anna', name: 'Anna', calendarEvents: [] });
@@ -33,8 +33,10 @@ test('an event of the member that arrives during the post stays in the list hand
   await view.rerender(
     <CoachClientEventsPanel client={{ ...anna, calendarEvents: [own] }} onUpdate={onUpdate} />,
   );
+  // The server answers with the event as it stored it.
+  const { id, title, type, startDate, endDate, note } = JSON.parse(String(request.mock.calls[0][1]?.body));
   await act(async () => {
-    reply.resolve({ ok: true });
+    reply.resolve({ ok: true, event: { id, title, type, startDate, endDate, note } });
   });
   const events = onUpdate.mock.calls[0][0].calendarEvents as ClientCalendarEvent[];
   expect(events.map((event) => [event.title, event.startDate, event.endDate, event.type])).toEqual([

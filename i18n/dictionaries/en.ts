@@ -4426,6 +4426,7 @@ export default {
   'Für diesen Tag noch nichts eingetragen': 'Nothing logged for this day yet',
   'Für diesen Zugang ist keine Login-E-Mail hinterlegt.': 'No login e-mail is stored for this account.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'There is no membership card for this account.',
+  'Für dieses Mitglied gibt es noch keine Kartei.': 'There is no client file for this member yet.',
   'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
     'No relevant advertising claims were found for this product.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.': 'A second {singular} is still needed for a trend.',

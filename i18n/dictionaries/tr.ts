@@ -4386,6 +4386,7 @@ export default {
   'Für diesen Tag noch nichts eingetragen': 'Bu gün için henüz bir şey girilmedi',
   'Für diesen Zugang ist keine Login-E-Mail hinterlegt.': 'Bu hesap için kayıtlı bir giriş e-postası yok.',
   'Für dieses Konto gibt es keine Mitgliedskarte.': 'Bu hesap için üyelik kartı yok.',
+  'Für dieses Mitglied gibt es noch keine Kartei.': 'Bu üye için henüz bir müşteri dosyası yok.',
   'Für dieses Produkt wurden keine relevanten Werbeversprechen erkannt.':
     'Bu ürün için ilgili bir reklam vaadi tespit edilmedi.',
   'Für eine Tendenz fehlt noch eine zweite {singular}.':

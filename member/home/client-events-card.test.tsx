@@ -180,6 +180,23 @@ describe('adding', () => {
     expect(onGoalCreated).toHaveBeenCalledWith(goal);
   });
 
+  test('an entry the server does not hold (removed after the copy) is not listed; the card says it was not taken', async () => {
+    backend.setFallback((request) =>
+      request.path === '/api/client-events' && request.method === 'POST'
+        ? { status: 200, body: { ok: true, kept: { calendarEvents: [(request.body as { id: string }).id] } } }
+        : { status: 200, body: { ok: true } },
+    );
+    await mount();
+    await fillAndSave({ title: 'Halbmarathon', start: dayKey(20) });
+    await pass(1_000);
+    expect(eventsOf(ME.email)).toEqual([]);
+    expect(screen.getByTestId('client-events-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Noch nichts geplant');
+    expect(screen.getByTestId('client-events-feedback')).toHaveTextContent(
+      'Deine Änderung an „Halbmarathon“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder von deinem Coach wurde behalten.',
+    );
+  });
+
   test('offline the entry stays on the device, no chat opens, and the queued save brings it to the server', async () => {
     backend.queue(
       'network-error',

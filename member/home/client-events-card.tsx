@@ -1,6 +1,7 @@
 // "Trage hier dein Ziel ein": the member's goals and events with the countdown to the focused one,
 // a short summary, the entry form and the list. A new entry is sent to the backend and kept in the
-// record in any case; without the backend it reaches the server with the record's queued save.
+// record unless the server answers that it does not hold it (a removal after the member's copy
+// held); without the backend it reaches the server with the record's queued save.
 // An added or deleted entry goes to the record the card showed when the request began, laid over
 // that record's list as it stands when the request has ended.
 import { memo, useEffect, useMemo, useState } from 'react';
@@ -134,6 +135,8 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     };
     const sent = event;
     let saved = false;
+    /** Whether the server holds the event: not where a removal made after the member's copy held. */
+    let stored = true;
     let kept: KeptChange[] = [];
     let goalMessage: ChatMessage | null = null;
     const change = onChangeStart?.();
@@ -145,6 +148,8 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
       });
       if (typeof reply.event === 'object' && reply.event !== null) {
         event = toClientCalendarEvent(reply.event as Record<string, unknown>);
+      } else {
+        stored = false;
       }
       goalMessage = asChatMessage(reply.goalChatMessage);
       kept = findKeptChanges(
@@ -159,12 +164,11 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     }
     setBusy(false);
     // The list may hold the entry already: a refresh during the request brought the server's copy.
-    change?.((client) => ({
-      calendarEvents: sortClientCalendarEvents([
-        ...eventsOf(client).filter((item) => item.id !== event.id),
-        event,
-      ]),
-    }));
+    // An event the server does not hold is not laid into it.
+    change?.((client) => {
+      const others = eventsOf(client).filter((item) => item.id !== event.id);
+      return { calendarEvents: sortClientCalendarEvents(stored ? [...others, event] : others) };
+    });
     setForm((current) => ({ ...EMPTY_FORM, type: current.type }));
     setFormOpen(false);
     setFeedback(saved ? SAVED_TEXT : SAVED_LOCALLY_TEXT);

@@ -139,7 +139,8 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
           : [];
         return { event: saved.find((item) => item?.id === event.id), kept };
       });
-      return ok({ event: stored.event ?? event, ...(stored.kept ? { kept: stored.kept } : {}) });
+      // The reply holds what is stored: no event where a removal after the caller's copy held.
+      return ok({ ...(stored.event ? { event: stored.event } : {}), ...(stored.kept ? { kept: stored.kept } : {}) });
     },
   );
 

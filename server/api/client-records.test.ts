@@ -47,6 +47,43 @@ describe('client records', () => {
     ]);
   });
 
+  test('one record alone: the coach reads any member, a member only the own, as one entry of the list', async () => {
+    const listed = (await ownRecord(coach)).find((record) => obj(record.client).email === ACCOUNTS.sophie);
+    const CASES = [
+      { who: 'the coach, a member', token: coach, email: ACCOUNTS.sophie, status: 200 },
+      { who: 'the member, the own in capitals', token: sophie, email: ACCOUNTS.sophie.toUpperCase(), status: 200 },
+      { who: 'a member, another', token: jonas, email: ACCOUNTS.sophie, status: 403 },
+      { who: 'a member, an unknown one', token: jonas, email: 'niemand@example.com', status: 403 },
+      { who: 'the coach, an unknown member', token: coach, email: 'niemand@example.com', status: 404 },
+      { who: 'the coach, a coach account', token: coach, email: ACCOUNTS.owner, status: 403 },
+      { who: 'no sign-in', token: '', email: ACCOUNTS.sophie, status: 401 },
+    ];
+    for (const item of CASES) {
+      const response = await server.request('GET', recordPath(item.email), { token: item.token || undefined });
+      assert.equal(response.status, item.status, item.who);
+      if (item.status === 200) assert.deepEqual(response.json, { ok: true, client: listed }, item.who);
+    }
+  });
+
+  test("one record's reply is answered unchanged until that record changes", async () => {
+    const first = await server.request('GET', recordPath(ACCOUNTS.sophie), { token: coach });
+    const tag = first.headers.get('etag') ?? '';
+    assert.ok(tag);
+    const again = await server.request('GET', recordPath(ACCOUNTS.sophie), {
+      token: coach,
+      headers: { 'If-None-Match': tag },
+    });
+    assert.equal(again.status, 304);
+    // Another member's change leaves the tag; a change of this record does not.
+    await server.request('POST', recordPath(ACCOUNTS.jonas, 'knapp'), { token: coach, body: { goal: 'Ausdauer' } });
+    const other = await server.request('GET', recordPath(ACCOUNTS.sophie), { token: coach, headers: { 'If-None-Match': tag } });
+    assert.equal(other.status, 304);
+    await server.request('POST', recordPath(ACCOUNTS.sophie, 'knapp'), { token: coach, body: { goal: 'Kraft' } });
+    const changed = await server.request('GET', recordPath(ACCOUNTS.sophie), { token: coach, headers: { 'If-None-Match': tag } });
+    assert.equal(changed.status, 200);
+    assert.equal(obj(changed.json.client).goal, 'Kraft');
+  });
+
   test('writes to records the caller may not touch are refused and change nothing', async () => {
     const before = (await ownRecord(sophie))[0];
     const cases = [

@@ -12,7 +12,7 @@ import { inTransaction } from '../core/db';
 import { isoAt, normalizeEmail, type ServerContext } from '../core/context';
 import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/errors';
 import { ok } from '../core/http';
-import { answeredUnchanged, recordsReplyTag } from '../core/change-versions';
+import { answeredUnchanged, changeVersion, recordsReplyTag, replyTag } from '../core/change-versions';
 import {
   ENTRY_KEY_TOO_LONG_MESSAGE,
   findNewLongEntryKey,
@@ -47,6 +47,7 @@ import { emailParam } from '../core/validation';
 
 export const RECORD_TEXTS = {
   coachHasNoRecord: 'Für Coach-Zugänge gibt es keine Kundenkartei.',
+  recordMissing: 'Für dieses Mitglied gibt es noch keine Kartei.',
   photoFormat: 'Das Profilfoto muss ein JPEG-, PNG- oder WebP-Bild sein.',
   photoAttachmentFormat: 'Der Anhang hat ein ungültiges Format.',
   recordTooLarge:
@@ -229,6 +230,29 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
     const own = getRecordRow(ctx.db, me.email);
     return ok({ clients: own ? [toBackendRecord(ctx, own, me)] : [] });
   });
+
+  // One record, as one entry of the list: for the coach any member's, for a member only their own.
+  app.get<{ Params: { email: string } }>(
+    '/api/client-records/:email',
+    { schema: { params: emailParam } },
+    async (request, reply) => {
+      const signedIn = authenticate(ctx, request);
+      const email = recordTargetFor(ctx, signedIn, request.params.email);
+      const me = signedIn.user;
+      const tag = replyTag(ctx.db, [
+        'client-record',
+        me.id,
+        me.role,
+        email,
+        changeVersion(ctx.db, 'client_records', email),
+        changeVersion(ctx.db, 'users', email),
+      ]);
+      if (answeredUnchanged(request, reply, tag)) return reply.send();
+      const row = getRecordRow(ctx.db, email);
+      if (!row) throw notFound(RECORD_TEXTS.recordMissing);
+      return ok({ client: toBackendRecord(ctx, row) });
+    },
+  );
 
   app.post<{ Params: { email: string }; Querystring: { antwort?: Answer }; Body: Record<string, unknown> }>(
     '/api/client-records/:email',

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { LOGGED_REMOVALS_LIMIT_BYTES } from '../core/records';
-import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
+import { ACCOUNTS, calendarEvent, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
 
 // What a save's reply names as kept, and the bounds of the entry logs and entry keys.
 
-const event = (id: string, title: string) => ({
-  id,
-  title,
-  type: 'sonstiges',
-  startDate: '2026-06-01',
-  endDate: '2026-06-01',
-  note: '',
-});
+const event = calendarEvent;
 const header = (name: string, counter: number) => ({
   'X-Vesko-Device': `${Buffer.from(name).toString('hex').padEnd(32, '0').slice(0, 32)}.${counter}`,
 });
@@ -65,6 +58,59 @@ describe('the entries a save kept as stored', () => {
       assert.equal(stored?.title, 'Vom Schreibtisch');
     });
   }
+
+  for (const { form, query } of FORMS) {
+    test(`a change to an event the coach removed after the copy: ${form} names it, the removal holds`, async () => {
+      const id = `ev-gone-${query.replace(/\W/g, '') || 'full'}`;
+      await save(coach, 'desk', '', { calendarEvents: [event(id, 'Termin')] });
+      const older = await load();
+      const removed = await server.request('POST', `/api/client-events/${id}/delete`, {
+        token: coach,
+        body: { memberEmail: ACCOUNTS.sophie },
+      });
+      assert.equal(removed.status, 200);
+      const reply = await save(sophie, 'phone', query, {
+        baseUpdatedAt: String(older.updatedAt),
+        calendarEvents: list(older.calendarEvents).map((item) => (item.id === id ? { ...item, title: 'Verschoben' } : item)),
+      });
+      assert.deepEqual(reply.kept, { calendarEvents: [id] });
+      assert.equal(list((await load()).calendarEvents).some((item) => item.id === id), false);
+    });
+  }
+
+  test('the event post of an event removed after the copy answers with no event and names it', async () => {
+    await save(coach, 'desk', '', { calendarEvents: [event('ev-post-gone', 'Termin')] });
+    const base = String((await load()).updatedAt);
+    await server.request('POST', '/api/client-events/ev-post-gone/delete', {
+      token: coach,
+      body: { memberEmail: ACCOUNTS.sophie },
+    });
+    const reply = await server.request('POST', '/api/client-events', {
+      token: sophie,
+      headers: header('phone', (counter += 1)),
+      body: { ...event('ev-post-gone', 'Vom Handy'), clientName: 'Sophie Wagner', baseUpdatedAt: base },
+    });
+    assert.equal(reply.status, 200);
+    assert.equal('event' in reply.json, false, JSON.stringify(reply.json));
+    assert.deepEqual(reply.json.kept, { calendarEvents: ['ev-post-gone'] });
+    assert.equal(list((await load()).calendarEvents).some((item) => item.id === 'ev-post-gone'), false);
+  });
+
+  test("a change to a diary entry another device removed after the copy names \"<date>/<id>\"", async () => {
+    const day = (entries: Record<string, unknown>[]) => [{ date: '2026-05-12', entries }];
+    const oats = { id: 'oats-gone', foodId: 'oats', mealSlot: 'Frühstück', grams: 50 };
+    const rice = { id: 'rice-stays', foodId: 'rice', mealSlot: 'Mittag', grams: 80 };
+    await save(sophie, 'phone', '', { nutritionDiaryDays: day([oats, rice]) });
+    const older = await load();
+    await save(sophie, 'phone', '', { baseUpdatedAt: String(older.updatedAt), nutritionDiaryDays: day([rice]) });
+    const reply = await save(sophie, 'tablet', '?antwort=knapp', {
+      baseUpdatedAt: String(older.updatedAt),
+      nutritionDiaryDays: day([{ ...oats, grams: 120 }, rice]),
+    });
+    assert.deepEqual(reply.kept, { nutritionDiaryDays: ['2026-05-12/oats-gone'] });
+    const stored = list((await load()).nutritionDiaryDays).find((item) => item.date === '2026-05-12');
+    assert.deepEqual(list(stored?.entries).map((entry) => entry.id), ['rice-stays']);
+  });
 
   test('the event post names the event whose newer change it kept', async () => {
     await save(coach, 'desk', '', { calendarEvents: [event('ev-post', 'Termin')] });

@@ -60,8 +60,9 @@ export interface KeyedListResult {
   log: EntryLog;
   logChanged: boolean;
   /**
-   * The keys of the entries where the stored entry stayed although the save sent another one or
-   * left it out: a newer write of someone else that the saver's copy had not seen.
+   * The keys of the entries where the stored state stayed although the save sent another one or
+   * left it out: a newer write of someone else that the saver's copy had not seen, or a removal
+   * after that copy that the sent entry does not undo.
    */
   kept: string[];
 }
@@ -197,7 +198,11 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     if (!stored) {
       const removal = removed[entryKey];
       // A copy older than the removal does not bring the entry back; its remover may add it again.
-      if (removal && (devicesOnly && !saver.device ? true : removal[1] > base && !own(removal))) continue;
+      // The reply names the entry, since what the saver sent of it was not taken.
+      if (removal && (devicesOnly && !saver.device ? true : removal[1] > base && !own(removal))) {
+        kept.push(entryKey);
+        continue;
+      }
       out.push(withoutCoachFields(incoming));
       if (removal) delete removed[entryKey];
       stamp(entryKey);

@@ -138,3 +138,8 @@ export function list(value: unknown): Record<string, unknown>[] {
   if (!Array.isArray(value)) throw new Error(`expected a list, got ${JSON.stringify(value)}`);
   return value.map(obj);
 }
+
+/** A one-day calendar event of a record, as the event post and the record saves carry it. */
+export function calendarEvent(id: string, title: string) {
+  return { id, title, type: 'sonstiges', startDate: '2026-06-01', endDate: '2026-06-01', note: '' };
+}
