@@ -420,10 +420,12 @@ export function photoCheckIn(
   };
 }
 
-/** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
-export function todayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+/**
+ * Today (or the day of `today`) in the machine's time zone (the browser runs in it too) at the
+ * given hour and minute.
+ */
+export function todayAt(hour: number, minute: number, today: Date = new Date()): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute);
 }
 
 /**
