@@ -177,18 +177,19 @@ async function main(): Promise<void> {
     const preloadContext = await browser.newContext(PHONE_PROFILE);
     const home = await preloadContext.newPage();
     // Watched through the browser's requests: the page's many images can fill its timing buffer.
-    const dashboardLoad = new Promise<{ startedAt: number; raw: number; compressed: number }>((resolve) => {
+    const dashboardLoad = new Promise<{ startedAt: number; raw: number; compressed: number }>((resolve, reject) => {
       let startedAt = 0;
       home.on('request', (request) => {
         if (/dashboard-screen-[^/]*\.js$/.test(request.url())) startedAt = Date.now();
       });
       home.on('requestfinished', (request) => {
         if (!/dashboard-screen-[^/]*\.js$/.test(request.url())) return;
+        // A read that the closing page cuts off fails the measure instead of going unheard.
         void (async () => {
           const sizes = await request.sizes();
           const body = await (await request.response())?.body();
           resolve({ startedAt, raw: body?.length ?? 0, compressed: sizes.responseBodySize });
-        })();
+        })().catch(reject);
       });
     });
     await home.goto(`${server.url}/`);

@@ -22,6 +22,7 @@ import {
   signIn,
   startApp,
   todayAt,
+  lastNoon,
   type AppHarness,
 } from './support';
 
@@ -39,9 +40,12 @@ function squat(weightKg: number) {
   };
 }
 
+/** The page's clock starts here; the data is dated from its day. */
+const NOON = lastNoon();
+
 function diaryDay(daysAgo: number, kcal: number) {
   return {
-    date: dayKey(todayAt(12 - 24 * daysAgo, 0)),
+    date: dayKey(todayAt(12 - 24 * daysAgo, 0, NOON)),
     entries: [{ id: `e2e-diary-${daysAgo}`, foodId: 'oats', mealSlot: 'Frühstück', grams: 100 }],
     totals: { kcal, protein: 100, carbs: 250, fat: 60 },
     updatedAt: new Date().toISOString(),
@@ -50,6 +54,9 @@ function diaryDay(daysAgo: number, kcal: number) {
 
 before(async () => {
   app = await startApp();
+  // "Today" is the day of a fixed noon in the page and in the data, so it stays one day however
+  // long the test runs.
+  await app.page.clock.install({ time: NOON });
   // The print dialog of every frame is recorded instead of shown: the page it was opened on.
   await app.page.addInitScript(() => {
     window.print = () => {
@@ -58,7 +65,7 @@ before(async () => {
     };
   });
   const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  const today = todayAt(7, 30);
+  const today = todayAt(7, 30, NOON);
   const lastWeek = new Date(today.getTime() - 7 * DAY);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: coachToken,
@@ -115,7 +122,7 @@ before(async () => {
           durationMin: 30,
           elevationM: 40,
           date: germanDate(today),
-          createdAt: todayAt(6, 45).toISOString(),
+          createdAt: todayAt(6, 45, NOON).toISOString(),
           visibility: 'private',
         },
       ],
@@ -153,7 +160,7 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   await squatRow.getByText('Kniebeuge').waitFor();
   await squatRow.getByText('+5,0 kg').first().waitFor();
   await squatRow.getByText('Bester Satz 105,0 kg × 5').waitFor();
-  await squatRow.getByText(`2 Einheiten · 100,0 kg → 105,0 kg · zuletzt ${dayMonth(new Date())}`).waitFor();
+  await squatRow.getByText(`2 Einheiten · 100,0 kg → 105,0 kg · zuletzt ${dayMonth(NOON)}`).waitFor();
   const nutrition = page.getByTestId('analytics-nutrition');
   await nutrition.getByText('2.033 kcal').first().waitFor();
   await nutrition.getByText('Ziel 1.860 kcal').first().waitFor();
@@ -205,7 +212,7 @@ test('the coach reads Jonas’s analytics, opens today’s report and prints it 
   assert.match(printed[0], /Ganzkörper heute/);
   assert.match(
     printed[0],
-    new RegExp(`automatisch erzeugte Tagesauswertung · Jonas Becker · ${dayKey(new Date())}`),
+    new RegExp(`automatisch erzeugte Tagesauswertung · Jonas Becker · ${dayKey(NOON)}`),
   );
   mkdirSync(ARTIFACT_DIR, { recursive: true });
   writeFileSync(path.join(ARTIFACT_DIR, 'coach-daily-report.html'), printed[0]);

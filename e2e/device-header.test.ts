@@ -51,12 +51,11 @@ function recordDeviceHeaders(): void {
     const url = new URL(request.url());
     if (url.origin !== app.baseUrl || !(url.pathname.startsWith('/api/') || url.pathname === '/health'))
       return;
-    const page = request.frame().page();
-    void request.allHeaders().then((headers) => {
-      const match = DEVICE.exec(headers['x-vesko-device'] ?? '');
-      if (!match) missing.push(`${request.method()} ${url.pathname}`);
-      else sentFrom(page).push({ path: url.pathname, id: match[1], counter: Number(match[2]) });
-    });
+    // The headers the page gave the request, read as it goes out: nothing is left to read after a
+    // page has closed. (The app's own header is among them; only the browser's cookies are not.)
+    const match = DEVICE.exec(request.headers()['x-vesko-device'] ?? '');
+    if (!match) missing.push(`${request.method()} ${url.pathname}`);
+    else sentFrom(request.frame().page()).push({ path: url.pathname, id: match[1], counter: Number(match[2]) });
   });
 }
 

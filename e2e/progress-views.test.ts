@@ -7,6 +7,7 @@ import {
   closePromptsIfShown,
   eventually,
   dayKey,
+  lastNoon,
   dayMonth,
   apiLogin,
   apiRequest,
@@ -44,7 +45,10 @@ async function settledText(page: Page, testId: string, expected: string): Promis
 }
 
 test('Jonas reads his cards, finds an exercise in the strength trend and jumps from a best value into the diary', async () => {
-  const now = Date.now();
+  // The page's clock runs from a fixed noon, and the data is dated from it: the days counted
+  // ("vor 7 Tg.", the streak) do not move when the day turns during the test.
+  const now = lastNoon().getTime();
+  await app.page.clock.install({ time: now });
   const coach = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const workout = (id: string, at: number, squat: number[], bench: number[]) => ({
     id,

@@ -420,10 +420,23 @@ export function photoCheckIn(
   };
 }
 
-/** Today in the machine's time zone (the browser runs in it too) at the given hour and minute. */
-export function todayAt(hour: number, minute: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute);
+/**
+ * Today (or the day of `today`) in the machine's time zone (the browser runs in it too) at the
+ * given hour and minute.
+ */
+export function todayAt(hour: number, minute: number, today: Date = new Date()): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), hour, minute);
+}
+
+/**
+ * The last noon that has passed, in the machine's time zone: a test that counts days runs its page
+ * clock from here (and dates its data from it), so no day turns while it runs, and nothing it
+ * writes lies ahead of the server's own clock.
+ */
+export function lastNoon(): Date {
+  const noon = todayAt(12, 0);
+  if (noon.getTime() > Date.now()) noon.setDate(noon.getDate() - 1);
+  return noon;
 }
 
 /** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */

@@ -4,11 +4,11 @@
 // changes must land in the order they were made.
 import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { FetchLike } from '../backend/api-client';
+import { TEST_BACKEND } from '../backend/test-helpers/fake-fetch';
 import { clockControls } from '../platform/clock/memory';
 import { httpFetch, runUntil, wait } from '../test-support/real-server-http';
 import { startSaveQueueApp } from '../test-support/save-queue-app';
@@ -21,27 +21,19 @@ const PASSWORD = 'Fault-Test-Pass-2026!';
 
 jest.setTimeout(120_000);
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject()));
-    });
-  });
-}
+type Server = { child: ChildProcess; origin: string };
 
 /**
  * The server's own entry in a Node process of its own (no wrapper process in between, so that
- * killing it kills the server), on the given port and data folder.
+ * killing it kills the server), on the given data folder and a port the system gives it: the
+ * origin it prints once it listens is where it is reached.
  */
-function startServer(port: number, dataDir: string): Promise<ChildProcess> {
+function startServer(dataDir: string): Promise<Server> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,
-      PORT: String(port),
+      PORT: '0',
       VESKO_DATA_DIR: dataDir,
       VESKO_WEB_ROOT: path.join(dataDir, 'no-web-build'),
       VESKO_DEMO_PASSWORD_OWNER: PASSWORD,
@@ -55,9 +47,10 @@ function startServer(port: number, dataDir: string): Promise<ChildProcess> {
     const timer = setTimeout(() => reject(new Error(`server did not start:\n${output}`)), 60_000);
     const read = (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('Memberbereich läuft auf')) {
+      const origin = /Memberbereich läuft auf (http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
+      if (origin) {
         clearTimeout(timer);
-        resolve(child);
+        resolve({ child, origin });
       }
     };
     child.stdout?.on('data', read);
@@ -93,7 +86,7 @@ function applyChange(records: Map<string, ClientRecord>, { member, round }: Chan
 
 describe('the save queue while the server is killed and started again', () => {
   let dataDir = '';
-  let server: ChildProcess | null = null;
+  let server: Server | null = null;
   let backendSetting: string | undefined;
 
   beforeEach(() => {
@@ -103,7 +96,7 @@ describe('the save queue while the server is killed and started again', () => {
   });
 
   afterEach(async () => {
-    if (server) await killServer(server);
+    if (server) await killServer(server.child);
     server = null;
     fs.rmSync(dataDir, { recursive: true, force: true });
     if (backendSetting === undefined) delete process.env.EXPO_PUBLIC_BACKEND_URL;
@@ -112,19 +105,24 @@ describe('the save queue while the server is killed and started again', () => {
   });
 
   test('every queued field arrives once, nothing is lost, each member keeps its order', async () => {
-    const port = await freePort();
-    process.env.EXPO_PUBLIC_BACKEND_URL = `http://127.0.0.1:${port}`;
-    server = await startServer(port, dataDir);
+    process.env.EXPO_PUBLIC_BACKEND_URL = TEST_BACKEND;
+    server = await startServer(dataDir);
+    // The server being reached: none from the moment it is killed until it runs again.
+    let reached: Server | null = server;
 
     // The server dies right after the first save of the second member has gone out: whether it
     // still stored that save is left to chance, as with a real crash.
     let killing: Promise<void> | null = null;
     let failures = 0;
-    const send = httpFetch((url, method) => {
-      if (method === 'POST' && url.includes(encodeURIComponent(MEMBERS[1])) && !killing && server) {
-        killing = killServer(server);
-      }
-    });
+    const send = httpFetch(
+      (url, method) => {
+        if (method === 'POST' && url.includes(encodeURIComponent(MEMBERS[1])) && !killing && server) {
+          reached = null;
+          killing = killServer(server.child);
+        }
+      },
+      () => reached?.origin ?? null,
+    );
     const fetch: FetchLike = (url, init) =>
       send(url, init).catch((error: unknown) => {
         failures += 1;
@@ -165,7 +163,8 @@ describe('the save queue while the server is killed and started again', () => {
         .sort(),
     ).toEqual(MEMBERS);
 
-    server = await startServer(port, dataDir);
+    server = await startServer(dataDir);
+    reached = server;
     await runUntil(() => app.queue.getPendingClientRecordSaves().length === 0, 'the queue to empty');
 
     const reply = await app.api.requestMemberApi<{ ok: true; clients: BackendClientRecord[] }>(

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { withFiguresKept } from './figures-kept';
-import { withUnitsJoined } from './line-breaks';
+import { splitAtJoinedWords, withUnitsJoined } from './line-breaks';
 
 export type FitTextProps = {
   children: string;
@@ -92,7 +92,7 @@ function withMarksAsMarkup(text: string): ReactNode {
   return text.split('\u200b').map((piece, index) => (
     <Fragment key={index}>
       {index > 0 ? <wbr /> : null}
-      {piece.split(/(\S*\u2060\S*)/).map((run, at) =>
+      {splitAtJoinedWords(piece).map((run, at) =>
         at % 2 === 1 ? (
           <span key={at} style={{ whiteSpace: 'nowrap' }}>
             {run.replace(/\u2060/g, '')}

@@ -1,4 +1,10 @@
-import { figureAndUnitRuns, withAddressBreaks, withUnitsJoined } from './line-breaks';
+import {
+  figureAndUnitRuns,
+  figureBeforeUnitOf,
+  splitAtJoinedWords,
+  withAddressBreaks,
+  withUnitsJoined,
+} from './line-breaks';
 
 const BREAK = '\u200b';
 const JOIN = '\u2060';
@@ -39,7 +45,66 @@ describe('figureAndUnitRuns', () => {
     ['1 h 31 min', [kept('1 h'), other(' '), kept('31 min')]],
     ['3 von 5 Tagen · 2 gute', [other('3 von 5 Tagen · 2 gute')]],
     ['', [other('')]],
+    ['Box12 kg', [other('Box'), kept('12 kg')]],
+    ['3x12 kg', [other('3x'), kept('12 kg')]],
+    ['1.000.000 kg', [kept('1.000.000 kg')]],
+    [',5 kg und 0,25 l', [other(','), kept('5 kg'), other(' und '), kept('0,25 l')]],
+    ['5 kg.,3 kg', [kept('5 kg'), other('.,'), kept('3 kg')]],
+    ['12 kgs 12345', [other('12 kgs 12345')]],
   ])('%p', (text, runs) => {
     expect(figureAndUnitRuns(text)).toEqual(runs);
+  });
+});
+
+describe('figureBeforeUnitOf', () => {
+  it.each<[string, string, [string, string] | null]>([
+    ['Summe 1.830 ', 'kcal', ['Summe ', '1.830 ']],
+    ['Box12 ', 'kg', ['Box', '12 ']],
+    ['.,5 ', 'kg', ['.,', '5 ']],
+    ['Summe 1.830 ', 'Tage', null],
+    ['Summe 1.830', 'kcal', null],
+    ['7 kg und ', 'kg', null],
+  ])('%p before %p', (text, next, split) => {
+    expect(figureBeforeUnitOf(text, next)).toEqual(split);
+  });
+});
+
+describe('splitAtJoinedWords', () => {
+  it.each([
+    [`Mail an ida-${JOIN}marie.de bitte`, ['Mail an ', `ida-${JOIN}marie.de`, ' bitte']],
+    [`a-${JOIN}b c-${JOIN}d`, ['', `a-${JOIN}b`, ' ', `c-${JOIN}d`, '']],
+    ['ohne Marken', ['ohne Marken']],
+  ])('%p', (text, pieces) => {
+    expect(splitAtJoinedWords(text)).toEqual(pieces);
+  });
+});
+
+// A member's text is drawn through these on every screen that shows it, so a long run of digits
+// or letters must be read in one pass, not once from each of its characters.
+describe('a long run of digits or letters', () => {
+  const digits = '7'.repeat(100_000);
+  const letters = 'x'.repeat(100_000);
+  const bestOf = (runs: number, work: () => unknown) => {
+    let best = Infinity;
+    for (let run = 0; run < runs; run += 1) {
+      const start = performance.now();
+      work();
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  };
+  it.each<[string, () => unknown]>([
+    ['digits cut into runs', () => figureAndUnitRuns(digits)],
+    ['digits and a unit cut into runs', () => figureAndUnitRuns(`${digits} kg`)],
+    ['digits before a unit drawn apart', () => figureBeforeUnitOf(`${digits} `, 'kg')],
+    ['digits and a unit before a unit drawn apart', () => figureBeforeUnitOf(`${digits} kg`, 'kg')],
+    ['digits with their units joined', () => withUnitsJoined(`${digits} kg`)],
+    ['a word without an "@" given address breaks', () => withAddressBreaks(letters)],
+    [
+      'a word without a word joiner, then one with it, cut at joined words',
+      () => splitAtJoinedWords(`${letters} a-${JOIN}b`),
+    ],
+  ])('%s in under 50 ms', (_case, work) => {
+    expect(bestOf(5, work)).toBeLessThan(50);
   });
 });

@@ -8,15 +8,35 @@ const LINE_BREAK_OPPORTUNITY = '\u200b';
 const NO_LINE_BREAK = '\u2060';
 
 /**
+ * An e-mail address: a word with an "@" inside. It is tried only where a word starts, so a long
+ * word without one is read once, not once from each of its letters.
+ */
+const ADDRESS = /(?<![^\s@])[^\s@]+@[^\s@]+/g;
+
+/**
  * `text` with each e-mail address in it free to break after its "@" and its dots and nowhere else:
  * a zero-width space follows each of those, a word joiner each hyphen inside the address.
  */
 export function withAddressBreaks(text: string): string {
-  return text.replace(/[^\s@]+@[^\s@]+/g, (address) =>
+  return text.replace(ADDRESS, (address) =>
     address
       .replace(/[@.](?!$)/g, `$&${LINE_BREAK_OPPORTUNITY}`)
       .replace(/-(?!$)/g, `-${NO_LINE_BREAK}`),
   );
+}
+
+/**
+ * A word that holds a word joiner. It is tried only where a word starts, so a long word without
+ * one is read once, not once from each of its letters.
+ */
+const JOINED_WORD = /((?<!\S)\S*\u2060\S*)/;
+
+/**
+ * `text` cut at its words that hold a word joiner (as `withAddressBreaks` writes them): the odd
+ * entries are those words, marks still in, the even entries the text before, between and after.
+ */
+export function splitAtJoinedWords(text: string): string[] {
+  return text.split(JOINED_WORD);
 }
 
 /** The units that follow a figure after a blank ("2.087 kcal", "31 min", "12 %"). */
@@ -25,8 +45,15 @@ const UNIT = '(?:kcal|kg|km|hm|cm|mm|ml|min|bpm|g|h|l|m|s|%)(?![\\p{L}\\d])';
 /** A figure, a blank and a unit after it: the blank between them must not break the line. */
 const FIGURE_BEFORE_UNIT = new RegExp(`(\\d) (?=${UNIT})`, 'gu');
 
+/**
+ * The first digit of a figure ("1.460", ",5"): a digit with no digit before it in the same run of
+ * digits, dots and commas. A figure is tried only from there, so a long run of digits is read once,
+ * not once from each of its digits.
+ */
+const FIGURE_START = '\\d(?<!\\d[.,]*\\d)';
+
 /** A figure with the unit after it, as one run. */
-const FIGURE_AND_UNIT = new RegExp(`\\d[\\d.,]* ${UNIT}`, 'gu');
+const FIGURE_AND_UNIT = new RegExp(`${FIGURE_START}[\\d.,]* ${UNIT}`, 'gu');
 
 /** `text` with each figure held to the unit after it by a no-break space, so they share a line. */
 export function withUnitsJoined(text: string): string {
@@ -34,7 +61,7 @@ export function withUnitsJoined(text: string): string {
 }
 
 /** A figure and a blank that end a text, the unit following in the next piece ("1,830 " + "kcal"). */
-const FIGURE_AT_END = /\d[\d.,]* $/u;
+const FIGURE_AT_END = new RegExp(`${FIGURE_START}[\\d.,]* $`, 'u');
 
 /** A unit that opens a text. */
 const UNIT_AT_START = new RegExp(`^${UNIT}`, 'u');

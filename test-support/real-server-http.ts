@@ -3,14 +3,29 @@
 import http from 'node:http';
 
 import type { FetchLike, FetchReply } from '../backend/api-client';
+import { TEST_BACKEND } from '../backend/test-helpers/fake-fetch';
 import { clockControls } from '../platform/clock/memory';
 
-/** HTTP over node:http, one connection per request; `onSent` runs once a request has gone out. */
-export function httpFetch(onSent: (url: string, method: string) => void = () => undefined): FetchLike {
+/**
+ * HTTP over node:http, one connection per request; `onSent` runs once a request has gone out. With
+ * `origin`, a request to the app's test backend goes to the server that runs now instead, and while
+ * none runs it is refused as by a closed port.
+ */
+export function httpFetch(
+  onSent: (url: string, method: string) => void = () => undefined,
+  origin?: () => string | null,
+): FetchLike {
   return (url, init) =>
     new Promise<FetchReply>((resolve, reject) => {
       const method = init.method ?? 'GET';
-      const request = http.request(url, {
+      let target = url;
+      if (origin) {
+        const running = origin();
+        if (!url.startsWith(TEST_BACKEND)) throw new Error(`request outside the backend: ${url}`);
+        if (running === null) throw new Error(`connect ECONNREFUSED (no server runs): ${url}`);
+        target = running + url.slice(TEST_BACKEND.length);
+      }
+      const request = http.request(target, {
         method,
         agent: false,
         headers: init.headers as Record<string, string>,

@@ -212,7 +212,33 @@ describe('the club card', () => {
 });
 
 describe('the daily report card', () => {
-  const today = new Date();
+  // The card reports the day it is drawn on: a fixed morning, so that the day does not turn
+  // between the workout made here and the card. Only the date is fixed; timers run as they do.
+  const today = new Date(2026, 11, 17, 10, 0);
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: today,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
   const member: ClientRecord = makeCoachClient({
     id: 'j',
     name: 'Jörg Weiß',

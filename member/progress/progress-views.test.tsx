@@ -79,8 +79,9 @@ describe('ProgressMetricCard', () => {
 test('in English the composed card texts come through their templates', async () => {
   setLanguage('en');
   try {
-    const day = new Date();
-    day.setDate(day.getDate() - 7);
+    // A fixed noon: the days are counted from the same day however long the test takes.
+    const now = new Date(2026, 2, 18, 12, 0);
+    const day = new Date(2026, 2, 11, 12, 0);
     const date = `${String(day.getDate()).padStart(2, '0')}.${String(day.getMonth() + 1).padStart(2, '0')}.`;
     const cards = getProgressMetricCards(
       {
@@ -90,6 +91,7 @@ test('in English the composed card texts come through their templates', async ()
         ],
       } as never,
       [{ id: 'c', date, metrics: { sleepHours: 7 } }],
+      now,
     );
     await render(
       <>
