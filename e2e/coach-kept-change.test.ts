@@ -29,7 +29,7 @@ type StoredVariant = { id: string; name: string; entries: { id: string; foodId: 
 const MEMBER = DEMO_EMAILS.member;
 const SUCCESS_TEXT = 'Ernährungs- und Supplementplan wurden gespeichert und direkt an den Kunden übertragen.';
 const KEPT_TEXT =
-  'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
+  'Deine Änderung an „Brokkoli (Trainingstag)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
 
 const TRAINING_DAY = {
   id: 'plan-trainingstag',
