@@ -36,8 +36,12 @@ export type CoachPlanTemplate = {
 
 export type CoachPlanSaveStatus = 'idle' | 'saving' | 'saved' | 'error';
 
-/** One transfer status for both planning tabs; an empty message lets the panel show its default. */
-export type CoachPlanSaveState = { status: CoachPlanSaveStatus; message: string };
+/**
+ * One transfer status for both planning tabs; an empty message lets the panel show its default.
+ * `keptFor` (a member's e-mail, lower case): the message tells a change of that member's plan the
+ * server did not keep; it stands until the coach changes the plan again.
+ */
+export type CoachPlanSaveState = { status: CoachPlanSaveStatus; message: string; keptFor?: string };
 
 export type UpdateClient = (clientId: string, patch: ClientRecordPatch) => void;
 

@@ -142,7 +142,13 @@ export function useCoachArea(props: CoachDashboardContentProps) {
   const [requestsLoadedOnce, setRequestsLoadedOnce] = useState(false);
   const [templates, setTemplates] = useState<CoachPlanTemplate[]>([]);
   const [actionState, setActionState] = useState<CoachActionState>(EMPTY_COACH_ACTION_STATE);
-  const [planSaveState, setPlanSaveState] = useState<CoachPlanSaveState>(IDLE_PLAN_SAVE_STATE);
+  const [planSaveState, setPlanSaveStateNow] = useState<CoachPlanSaveState>(IDLE_PLAN_SAVE_STATE);
+  // The status as last set, for a transfer that starts before the next render.
+  const planSaveStateSet = useRef<CoachPlanSaveState>(IDLE_PLAN_SAVE_STATE);
+  const setPlanSaveState = useCallback((state: CoachPlanSaveState) => {
+    planSaveStateSet.current = state;
+    setPlanSaveStateNow(state);
+  }, []);
   const [birthdayClients, setBirthdayClients] = useState<ClientRecord[]>([]);
   const [eventFeed, setEventFeed] = useState<CoachEventFeedItem[]>([]);
   const [chatDraft, setChatDraft] = useState<CoachChatDraft | null>(null);
@@ -331,6 +337,7 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     getSelectedClient: () => latest.current.selectedClient,
     saveNow: (record, fields) => latest.current.props.onClientSaveNow(record, fields),
     setPlanSaveState,
+    getPlanSaveState: () => planSaveStateSet.current,
     isOpen: () => open.current,
   }));
   // A queued plan change whose entry the server kept in a newer version: the planning tab showing
@@ -346,10 +353,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
         ...TRAINING_PLAN_TRANSFER.fields,
       ];
       if (!notice.changes.some((change) => planFields.includes(change.field))) return false;
-      setPlanSaveState({ status: 'error', message: notice.sentence });
+      setPlanSaveState({ status: 'error', message: notice.sentence, keptFor: notice.email });
       return true;
     });
-  }, [planningTab]);
+  }, [planningTab, setPlanSaveState]);
 
   const saveActiveClientPlan = useCallback(
     (fields: readonly ClientRecordField[], successText: string) =>

@@ -29,7 +29,7 @@ type StoredVariant = { id: string; name: string; entries: { id: string; foodId: 
 const MEMBER = DEMO_EMAILS.member;
 const SUCCESS_TEXT = 'Ernährungs- und Supplementplan wurden gespeichert und direkt an den Kunden übertragen.';
 const KEPT_TEXT =
-  'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
+  'Deine Änderung an „Brokkoli (Trainingstag)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
 
 const TRAINING_DAY = {
   id: 'plan-trainingstag',
@@ -51,8 +51,8 @@ const REST_DAY = {
 
 let app: AppHarness;
 
-before(async () => {
-  app = await startApp();
+/** Stores the two variants as the coach made them, "Trainingstag" active. */
+async function storeVariants(): Promise<void> {
   const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`, {
     token,
@@ -63,6 +63,11 @@ before(async () => {
       nutritionEntries: TRAINING_DAY.entries,
     },
   });
+}
+
+before(async () => {
+  app = await startApp();
+  await storeVariants();
 });
 
 after(async () => {
@@ -145,5 +150,62 @@ test('the second device’s change of one variant, made from an older copy, is t
     assert.equal(await second.getByTestId('kept-change-notice').count(), 0);
   } finally {
     await context.close();
+  }
+});
+
+test('a transfer tapped 200 ms after the food, racing its automatic transfer, tells the food as not kept until the next change', async () => {
+  await storeVariants();
+  const firstContext = await app.browser.newContext(PHONE_PROFILE);
+  const secondContext = await app.browser.newContext(PHONE_PROFILE);
+  try {
+    const first = await firstContext.newPage();
+    await openTrainingDay({ ...app, context: firstContext, page: first });
+    const second = await secondContext.newPage();
+    await openTrainingDay({ ...app, context: secondContext, page: second });
+
+    await first.getByTestId('coach-plan-entry-coach-food-t1-plus').click();
+    await first.getByTestId('coach-plan-save-button').click();
+    await first.getByTestId('coach-plan-save-message').getByText(SUCCESS_TEXT).waitFor({ timeout: 20_000 });
+    const firstRows = await shownRows(first);
+
+    // Every text the panel shows from here on is written down, so a success shown for a moment counts.
+    await second.evaluate((success) => {
+      const seen = window as unknown as { panelTexts: string[] };
+      seen.panelTexts = [];
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="coach-plan-save-message"]')?.textContent ?? '';
+        if (text === success || !seen.panelTexts.includes(text)) seen.panelTexts.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    }, SUCCESS_TEXT);
+    await second.getByTestId('coach-food-search').fill('Brokkoli');
+    await second.getByTestId('coach-food-amount').fill('100');
+    await second.getByTestId('coach-food-results').getByTestId('food-result-add-broccoli').click();
+    await second.waitForTimeout(200);
+    await second.getByTestId('coach-plan-save-button').click();
+
+    const beside = second.getByTestId('coach-plan-kept-message');
+    await beside.getByText(KEPT_TEXT).waitFor({ timeout: 20_000 });
+    await second.getByTestId('coach-plan-save-message').getByText(KEPT_TEXT).waitFor();
+    await eventually(
+      async () => JSON.stringify(await shownRows(second)) === JSON.stringify(firstRows),
+      'the stored rows',
+    );
+    // A transfer of the stored plan, the change not made again, is no success either.
+    const sent = second.waitForResponse(
+      (reply) => reply.url().includes('/api/client-records/') && reply.request().method() === 'POST',
+    );
+    await second.getByTestId('coach-plan-save-button').click();
+    await sent;
+    await second.getByTestId('coach-plan-save-button').getByText('Ernährungsplan speichern & senden').waitFor();
+    await beside.getByText(KEPT_TEXT).waitFor();
+    const texts = await second.evaluate(() => (window as unknown as { panelTexts: string[] }).panelTexts);
+    assert.ok(!texts.includes(SUCCESS_TEXT), `no success was shown: ${JSON.stringify(texts)}`);
+
+    // The next change ends the sentence.
+    await second.getByTestId('coach-plan-entry-coach-food-t2-plus').click();
+    await beside.waitFor({ state: 'detached' });
+  } finally {
+    await secondContext.close();
+    await firstContext.close();
   }
 });

@@ -1,6 +1,7 @@
 import { setLanguage } from '../i18n';
 import {
   areEntryValuesEqual,
+  fieldsOfChange,
   findKeptChanges,
   joinEntryKeys,
   keptChangeSentence,
@@ -29,6 +30,7 @@ test('values are equal by content: the order of an object’s fields and undefin
 describe('touched entry keys', () => {
   const before = {
     nutritionPlans: [variant('v-train', 'Trainingstag', ['Reis']), variant('v-rest', 'Ruhetag', ['Quark'])],
+    activeNutritionPlanId: 'v-train',
     manualSleepDays: [{ date: '2026-12-28', sleepHours: 7 }],
     nutritionDiaryDays: [
       {
@@ -51,14 +53,14 @@ describe('touched entry keys', () => {
         ],
       },
       ['nutritionPlans'],
-      { nutritionPlans: ['v-train'] },
+      { nutritionPlans: ['v-train', 'v-train/v-train-1'] },
     ],
     [
       'an added and a removed variant',
       { nutritionPlans: [variant('v-new', 'Plan 3', [])] },
       ['nutritionPlans'],
       {
-        nutritionPlans: ['v-new', 'v-train', 'v-rest'],
+        nutritionPlans: ['v-train', 'v-train/v-train-0', 'v-rest', 'v-rest/v-rest-0', 'v-new'],
       },
     ],
     [
@@ -91,8 +93,52 @@ describe('touched entry keys', () => {
       { nutritionDiaryDays: ['2026-12-28', '2026-12-28/e1'] },
     ],
     ['fields the save does not name', { nutritionPlans: [] }, ['goal'], undefined],
+    [
+      'another variant picked',
+      { activeNutritionPlanId: 'v-rest' },
+      undefined,
+      { activeNutritionPlanId: ['v-rest'] },
+    ],
+    [
+      'the same variant picked again',
+      { activeNutritionPlanId: 'v-train' },
+      ['activeNutritionPlanId'],
+      undefined,
+    ],
+    ['the pick emptied', { activeNutritionPlanId: null }, ['activeNutritionPlanId'], undefined],
   ])('%s', (_case, patch, fields, touched) => {
     expect(touchedEntryKeys(before, { ...before, ...patch }, fields)).toEqual(touched);
+  });
+
+  test.each<
+    [
+      string,
+      readonly string[] | undefined,
+      Record<string, string[]> | undefined,
+      readonly string[] | undefined,
+    ]
+  >([
+    [
+      'a save of the rows leaves out the pick it did not change',
+      ['nutritionPlans', 'activeNutritionPlanId'],
+      { nutritionPlans: ['v'] },
+      ['nutritionPlans'],
+    ],
+    [
+      'a changed pick goes with the rows',
+      ['nutritionPlans', 'activeNutritionPlanId'],
+      { activeNutritionPlanId: ['v'] },
+      ['nutritionPlans', 'activeNutritionPlanId'],
+    ],
+    [
+      'the pick alone stays: no list would send the whole record',
+      ['activeNutritionPlanId'],
+      undefined,
+      ['activeNutritionPlanId'],
+    ],
+    ['a whole-record save stays whole', undefined, undefined, undefined],
+  ])('fields sent: %s', (_case, fields, touched, sent) => {
+    expect(fieldsOfChange(fields, touched)).toEqual(sent);
   });
 
   test('joined and read back: keys of both, each once; anything but key lists is left out', () => {
@@ -134,6 +180,22 @@ describe('kept changes and their sentence', () => {
     expect(
       findKeptChanges({ calendarEvents: ['gone'] }, { calendarEvents: ['gone'] }, sent, 'coach')[0].name,
     ).toBe('gone');
+  });
+
+  test('a kept variant is named by the rows the save added or changed in it, a kept pick by its variant', () => {
+    const touched = { nutritionPlans: ['v-train', 'v-train/v-train-1'], activeNutritionPlanId: ['v-train'] };
+    const kept = { nutritionPlans: ['v-train'], activeNutritionPlanId: ['v-train'] };
+    const changes = findKeptChanges(kept, touched, sent, 'coach');
+    expect(changes.map((change) => change.name)).toEqual(['Brokkoli (Trainingstag)', 'Trainingstag']);
+    expect(keptChangeSentence(changes, 'coach')).toContain('„Brokkoli (Trainingstag), Trainingstag“');
+    // A save that carries the rows only by the kept variant's key (a copy not reloaded yet) still speaks.
+    expect(findKeptChanges(kept, { nutritionPlans: ['v-train/v-train-1'] }, sent, 'coach')[0].key).toBe(
+      'v-train/v-train-1',
+    );
+    // A row the variant no longer holds names its variant.
+    expect(findKeptChanges(kept, { nutritionPlans: ['v-train/gone'] }, sent, 'coach')[0].name).toBe(
+      'Trainingstag',
+    );
   });
 
   test('the coach reads German; the member reads the app language, naming the coach only where the coach writes', () => {

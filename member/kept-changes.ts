@@ -17,6 +17,12 @@ export type KeptChangeAudience = 'coach' | 'member';
 /** Lists keyed by their day (`date`); every other list is keyed by its entries' `id`. */
 const DAY_KEYED_FIELDS = new Set(['manualSleepDays', 'nutritionDiaryDays']);
 
+/**
+ * The pick of the active nutrition plan variant: the server merges it as an entry and names the
+ * sent pick when it keeps the stored one, so a change touches it only where it picks another.
+ */
+const NUTRITION_PICK_FIELD = 'activeNutritionPlanId';
+
 /** Lists only the member's own devices write (a coach's screens never do). */
 const MEMBER_DEVICE_FIELDS = new Set(['manualSleepDays', 'nutritionDiaryDays']);
 
@@ -80,17 +86,23 @@ function changedKeysOf(
   return keys;
 }
 
-/** A diary day's changed entries as "<date>/<entry id>", and the day's own date. */
-function changedDiaryKeys(before: unknown, after: unknown): string[] {
-  const old = byKey('nutritionDiaryDays', before);
-  const now = byKey('nutritionDiaryDays', after);
+/** Lists whose entries hold `entries` of their own, named "<entry key>/<inner id>" when changed. */
+const NESTED_FIELDS = new Set(['nutritionDiaryDays', 'nutritionPlans']);
+
+/**
+ * The changed entries of a list with inner entries (a diary day's foods, a plan variant's rows)
+ * as "<key>/<inner id>", each after its entry's own key.
+ */
+function changedNestedKeys(field: string, before: unknown, after: unknown): string[] {
+  const old = byKey(field, before);
+  const now = byKey(field, after);
   const keys: string[] = [];
-  for (const date of new Set([...old.keys(), ...now.keys()])) {
-    const was = old.get(date);
-    const is = now.get(date);
+  for (const key of new Set([...old.keys(), ...now.keys()])) {
+    const was = old.get(key);
+    const is = now.get(key);
     if (areEntryValuesEqual(was, is)) continue;
-    keys.push(date);
-    keys.push(...changedKeysOf('entries', was?.entries, is?.entries, (id) => `${date}/${id}`));
+    keys.push(key);
+    keys.push(...changedKeysOf('entries', was?.entries, is?.entries, (id) => `${key}/${id}`));
   }
   return keys;
 }
@@ -109,14 +121,32 @@ export function touchedEntryKeys(
   const named = fields && fields.length > 0 ? fields : Object.keys(is);
   const touched: RecordEntryKeys = {};
   for (const field of new Set(named)) {
+    if (field === NUTRITION_PICK_FIELD) {
+      const pick = keyText(is[field]);
+      if (pick !== null && pick !== keyText(was[field])) touched[field] = [pick];
+      continue;
+    }
     if (!Array.isArray(is[field])) continue;
-    const keys =
-      field === 'nutritionDiaryDays'
-        ? changedDiaryKeys(was[field], is[field])
-        : changedKeysOf(field, was[field], is[field], (key) => key);
+    const keys = NESTED_FIELDS.has(field)
+      ? changedNestedKeys(field, was[field], is[field])
+      : changedKeysOf(field, was[field], is[field], (key) => key);
     if (keys.length > 0) touched[field] = keys;
   }
   return Object.keys(touched).length > 0 ? touched : undefined;
+}
+
+/**
+ * The fields a partial save of a change sends: the variant pick only where the change touched it,
+ * so a save made for other fields never sends the pick of an older copy. A list of the pick alone
+ * stays as it is (an empty list would send the whole record).
+ */
+export function fieldsOfChange<Field extends string>(
+  fields: readonly Field[] | null | undefined,
+  touched: RecordEntryKeys | undefined,
+): readonly Field[] | null | undefined {
+  if (!fields || fields.length < 2 || !fields.includes(NUTRITION_PICK_FIELD as Field)) return fields;
+  if (touched?.[NUTRITION_PICK_FIELD]) return fields;
+  return fields.filter((field) => field !== NUTRITION_PICK_FIELD);
 }
 
 /** Both key sets in one; undefined when neither holds a key. */
@@ -169,6 +199,17 @@ function describeEntry(record: Entry, field: string, key: string, audience: Kept
     return label ? `${label} (${dayText(date, audience)})` : dayText(date, audience);
   }
   if (DAY_KEYED_FIELDS.has(field)) return dayText(key, audience);
+  if (field === 'nutritionPlans' && key.includes('/')) {
+    const cut = key.indexOf('/');
+    const plan = byKey(field, record[field]).get(key.slice(0, cut));
+    const planName = textOf(plan?.name) || key.slice(0, cut);
+    const row = byKey('entries', plan?.entries).get(key.slice(cut + 1));
+    const label = textOf(row?.foodLabel) || textOf(row?.label) || textOf(row?.food) || textOf(row?.foodId);
+    return label ? `${label} (${planName})` : planName;
+  }
+  if (field === NUTRITION_PICK_FIELD) {
+    return textOf(byKey('nutritionPlans', record.nutritionPlans).get(key)?.name) || key;
+  }
   const entry = byKey(field, record[field]).get(key);
   return (
     textOf(entry?.title) || textOf(entry?.name) || textOf(entry?.label) || textOf(entry?.fileName) || key
@@ -177,7 +218,8 @@ function describeEntry(record: Entry, field: string, key: string, audience: Kept
 
 /**
  * The kept entries the save had touched, named from the sent record. A diary day named beside its
- * own entries is left out: the entries say more.
+ * own entries is left out: the entries say more. A kept plan variant is named by the rows the save
+ * had added or changed in it, where it touched any.
  */
 export function findKeptChanges(
   kept: RecordEntryKeys | undefined,
@@ -189,12 +231,17 @@ export function findKeptChanges(
   const changes: KeptChange[] = [];
   for (const [field, keys] of Object.entries(kept)) {
     const own = new Set(touched[field] ?? []);
-    const hits = keys.filter((key) => own.has(key));
+    const rowsOf = (key: string) =>
+      field === 'nutritionPlans' ? [...own].filter((other) => other.startsWith(`${key}/`)) : [];
+    const hits = keys.filter((key) => own.has(key) || rowsOf(key).length > 0);
     const dayWithEntries = (key: string) =>
       !key.includes('/') && hits.some((other) => other.startsWith(`${key}/`));
     for (const key of hits) {
       if (field === 'nutritionDiaryDays' && dayWithEntries(key)) continue;
-      changes.push({ field, key, name: describeEntry(record as Entry, field, key, audience) });
+      const rows = rowsOf(key);
+      for (const named of rows.length > 0 ? rows : [key]) {
+        changes.push({ field, key: named, name: describeEntry(record as Entry, field, named, audience) });
+      }
     }
   }
   return changes;

@@ -84,8 +84,9 @@ function serverAnswers(fake: FakeFetch, save: () => FakeAnswer, stored: ClientRe
 
 signInForEachTest({ id: 'coach', email: 'coach@example.de', name: 'Coach', role: 'coach' });
 
+// The food the change added, with the variant it went into.
 const COACH_SENTENCE =
-  'Deine Änderung an „Trainingstag“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
+  'Deine Änderung an „Brokkoli (Trainingstag)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
 
 describe('a reply naming kept entries', () => {
   test.each<[string, Record<string, string[]> | undefined, string[]]>([
@@ -137,7 +138,7 @@ describe('a reply naming kept entries', () => {
     expect(before.queue.getPendingClientRecordSaves()).toHaveLength(1);
     before.queue.closePendingClientRecordSaves();
     const stored = fileSystemControls.peekText(QUEUE_FILE) ?? '';
-    expect(JSON.parse(stored)[0].touched).toEqual({ nutritionPlans: ['v-train'] });
+    expect(JSON.parse(stored)[0].touched).toEqual({ nutritionPlans: ['v-train', 'v-train/v-train-1'] });
 
     answer = savedWithKept({ nutritionPlans: ['v-train'] });
     const after = await start(fake);

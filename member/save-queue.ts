@@ -61,6 +61,7 @@ import {
   setMemberAreaClients,
 } from './client-list';
 import {
+  fieldsOfChange,
   findKeptChanges,
   joinEntryKeys,
   keptChangeSentence,
@@ -481,11 +482,10 @@ export function scheduleClientRecordSave(
   const accountEmail = resolveAccountEmail(record);
   const key = queueKey(accountEmail, email);
   const existing = queue.get(key);
-  const merged = mergeIntoEntry(existing, record, fields ?? undefined);
-  const touched = joinEntryKeys(
-    joinEntryKeys(existing?.touched, keptUntilReloaded.get(key)),
-    touchedEntryKeys(changedFrom === undefined ? listedCopyOf(email) : changedFrom, record, fields),
-  );
+  const from = changedFrom === undefined ? listedCopyOf(email) : changedFrom;
+  const touchedNow = touchedEntryKeys(from, record, fields);
+  const merged = mergeIntoEntry(existing, record, fieldsOfChange(fields, touchedNow) ?? undefined);
+  const touched = joinEntryKeys(joinEntryKeys(existing?.touched, keptUntilReloaded.get(key)), touchedNow);
   // The entry keeps its earlier header until the new one is stored; the flush waits for that.
   const device = existing?.device;
   queue.set(key, {

@@ -65,7 +65,7 @@ describe('CoachNutritionBuilder', () => {
     await fireEvent.changeText(screen.getByTestId('coach-food-amount'), 'abc');
     await fireEvent.press(screen.getByTestId('food-result-add-banana'));
     expect(received.entries.at(-1)).toEqual([
-      { id: `coach-food-${clock.now()}-banana`, foodId: 'banana', mealSlot: 'Workout', grams: 151 },
+      { id: `coach-food-${clock.now()}-banana`, foodId: 'banana', mealSlot: 'Workout', grams: 151, foodLabel: 'Banane' },
       expect.objectContaining({ foodId: 'banana', mealSlot: 'Workout', grams: 100 }),
     ]);
     const workout = screen.getByTestId('coach-plan-slot-Workout');

@@ -51,6 +51,8 @@ export type CoachNutritionBuilderProps = {
   onApplyPlan: (entries: NutritionPlanEntry[], note: string) => void;
   onChangeSupplementEntries: (entries: SupplementPlanEntry[]) => void;
   onChangeSupplementNote: (note: string) => void;
+  /** A change of this plan the server did not keep, told beside the rows; empty when none. */
+  keptMessage?: string;
 };
 
 type StripTemplate = Pick<CoachNutritionTemplate, 'id' | 'title' | 'detail'> & {
@@ -72,6 +74,7 @@ export function CoachNutritionBuilder({
   onApplyPlan,
   onChangeSupplementEntries,
   onChangeSupplementNote,
+  keptMessage = '',
 }: CoachNutritionBuilderProps) {
   const [foodQuery, setFoodQuery] = useState('');
   const [amountText, setAmountText] = useState('100');
@@ -189,6 +192,11 @@ export function CoachNutritionBuilder({
 
       <View style={builderStyles.section} testID="coach-nutrition-plan-rows">
         <Text style={builderStyles.sectionTitle}>Kundenplan</Text>
+        {keptMessage ? (
+          <Text style={[coachStyles.caption, builderStyles.danger]} testID="coach-plan-kept-message">
+            {keptMessage}
+          </Text>
+        ) : null}
         {entries.length === 0 ? (
           <View style={builderStyles.emptyBox}>
             <Text style={builderStyles.emptyTitle}>Noch keine Lebensmittel im Plan</Text>

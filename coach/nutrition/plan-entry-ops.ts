@@ -66,15 +66,15 @@ export function createTimedEntryId(
 
 export function addFood(
   entries: readonly NutritionPlanEntry[],
-  food: Pick<FoodDatabaseItem, 'id'>,
+  food: Pick<FoodDatabaseItem, 'id'> & Partial<Pick<FoodDatabaseItem, 'name'>>,
   mealSlot: string,
   grams: number,
   nowMs: number,
 ): NutritionPlanEntry[] {
-  return [
-    ...entries,
-    { id: createTimedEntryId('coach-food', nowMs, food.id, entries), foodId: food.id, mealSlot, grams },
-  ];
+  const id = createTimedEntryId('coach-food', nowMs, food.id, entries);
+  // The food's name goes with the row, so a message about the row can name it.
+  const label = typeof food.name === 'string' && food.name.trim() ? { foodLabel: food.name.trim() } : {};
+  return [...entries, { id, foodId: food.id, mealSlot, grams, ...label }];
 }
 
 export function removeFood(entries: readonly NutritionPlanEntry[], id: string): NutritionPlanEntry[] {

@@ -165,7 +165,12 @@ describe('saveActiveClientPlan', () => {
   const rows = [{ id: 'r1', exerciseId: 'squat', dayLabel: 'Beine', sets: '4', reps: '8' }];
   const client = makeCoachClient({ id: 'm1', trainingExercises: rows as never, trainingPlan: 'Beine' });
 
-  function host(saveNow: () => Promise<{ sentence: string } | null | void>, selected: ClientRecord | null = client, open = true) {
+  function host(
+    saveNow: () => Promise<{ sentence: string } | null | void>,
+    selected: ClientRecord | null = client,
+    open = true,
+    standing: CoachPlanSaveState = { status: 'idle', message: '' },
+  ) {
     const states: CoachPlanSaveState[] = [];
     const sent: [ClientRecord, readonly string[]][] = [];
     return {
@@ -178,6 +183,7 @@ describe('saveActiveClientPlan', () => {
           return saveNow();
         },
         setPlanSaveState: (state: CoachPlanSaveState) => states.push(state),
+        getPlanSaveState: () => states[states.length - 1] ?? standing,
         isOpen: () => open,
       },
     };
@@ -189,7 +195,7 @@ describe('saveActiveClientPlan', () => {
     [
       'a changed entry kept in its stored version',
       async () => ({ sentence: 'Deine Änderung an „Trainingstag“ wurde nicht übernommen.' }),
-      { status: 'error', message: 'Deine Änderung an „Trainingstag“ wurde nicht übernommen.' },
+      { status: 'error', message: 'Deine Änderung an „Trainingstag“ wurde nicht übernommen.', keptFor: client.email.toLowerCase() },
     ],
     ['the server’s text', async () => Promise.reject(new Error('Speichern abgelehnt.')), { status: 'error', message: 'Speichern abgelehnt.' }],
     ['no text', async () => Promise.reject(new Error('')), { status: 'error', message: 'Plan konnte gerade nicht übertragen werden.' }],
@@ -200,6 +206,39 @@ describe('saveActiveClientPlan', () => {
     expect(run.states).toEqual([
       { status: 'saving', message: 'Plan wird gespeichert und an den Kunden übertragen...' },
       end,
+    ]);
+  });
+
+  test('a change the server did not keep stays told through a transfer of the stored plan, until the coach changes the plan', async () => {
+    const kept: CoachPlanSaveState = {
+      status: 'error',
+      message: 'Deine Änderung an „Banane (Trainingstag)“ wurde nicht übernommen.',
+      keptFor: client.email.toLowerCase(),
+    };
+    const again = host(async () => null, client, true, kept);
+    await saveActiveClientPlan(again.host, ['nutritionPlans'], 'Übertragen.');
+    expect(again.states).toEqual([{ ...kept, status: 'saving' }, kept]);
+
+    // Changed while the transfer ran: the change is the coach's newest word, and it went through.
+    let changed: ReturnType<typeof host> | null = null;
+    changed = host(
+      async () => {
+        changed?.host.setPlanSaveState({ status: 'idle', message: 'Änderung wird automatisch übertragen.' });
+        return null;
+      },
+      client,
+      true,
+      kept,
+    );
+    await saveActiveClientPlan(changed.host, ['nutritionPlans'], 'Übertragen.');
+    expect(changed.states[changed.states.length - 1]).toEqual({ status: 'saved', message: 'Übertragen.' });
+
+    // Told for another member: this member's transfer reports as usual.
+    const other = host(async () => null, client, true, { ...kept, keptFor: 'jemand@example.de' });
+    await saveActiveClientPlan(other.host, ['nutritionPlans'], 'Übertragen.');
+    expect(other.states.map((state) => state.message)).toEqual([
+      'Plan wird gespeichert und an den Kunden übertragen...',
+      'Übertragen.',
     ]);
   });
 

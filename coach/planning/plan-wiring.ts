@@ -4,11 +4,12 @@
 // functions are pure where they can be; the two hooks at the end bind them to one member.
 import { useMemo, useRef } from 'react';
 
-import type {
-  ClientRecord,
-  ClientRecordField,
-  ClientRecordPatch,
-  TrainingExercise,
+import {
+  toClientEmailKey,
+  type ClientRecord,
+  type ClientRecordField,
+  type ClientRecordPatch,
+  type TrainingExercise,
 } from '../../member/client-record';
 import { useStableEvent } from '../../member/helpers/use-stable-event';
 import {
@@ -280,6 +281,8 @@ export type PlanTransferHost = {
   /** Resolves with the sentence of entries the server kept in place of this save's change, if any. */
   saveNow: (record: ClientRecord, fields: readonly ClientRecordField[]) => Promise<{ sentence: string } | null | void>;
   setPlanSaveState: (state: CoachPlanSaveState) => void;
+  /** The status as it stands. */
+  getPlanSaveState: () => CoachPlanSaveState;
   /** False once the coach area has closed: a late end is dropped. */
   isOpen: () => boolean;
 };
@@ -303,11 +306,22 @@ export async function saveActiveClientPlan(
 ): Promise<void> {
   const client = host.getSelectedClient();
   if (!client) return;
-  host.setPlanSaveState({ status: 'saving', message: PLAN_SAVING_TEXT });
+  const email = toClientEmailKey(client.email);
+  // A change the server did not keep stays told while the coach has not changed the plan since: a
+  // transfer of the stored plan is no success for that change.
+  const standing = host.getPlanSaveState();
+  const kept = standing.keptFor === email ? standing : null;
+  const saving: CoachPlanSaveState = kept
+    ? { ...kept, status: 'saving' }
+    : { status: 'saving', message: PLAN_SAVING_TEXT };
+  host.setPlanSaveState(saving);
   try {
-    const kept = await host.saveNow(buildPlanTransferRecord(client, fields), fields);
+    const keptNow = await host.saveNow(buildPlanTransferRecord(client, fields), fields);
     if (!host.isOpen()) return;
-    host.setPlanSaveState(kept ? { status: 'error', message: kept.sentence } : { status: 'saved', message: successText });
+    const now = host.getPlanSaveState();
+    if (keptNow) host.setPlanSaveState({ status: 'error', message: keptNow.sentence, keptFor: email });
+    else if (now.keptFor === email) host.setPlanSaveState({ ...now, status: 'error' });
+    else host.setPlanSaveState({ status: 'saved', message: successText });
   } catch (error) {
     if (!host.isOpen()) return;
     const message = error instanceof Error && error.message ? error.message : PLAN_TRANSFER_FAILED_TEXT;
@@ -446,6 +460,7 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
     builder: {
       savedTemplates: templates,
       onSaveTemplate: on.saveTemplate,
+      keptMessage: input.planSaveState.keptFor === toClientEmailKey(client.email) ? input.planSaveState.message : '',
       entries: Array.isArray(active?.entries) ? active.entries : [],
       note: typeof active?.note === 'string' ? active.note : '',
       supplementEntries: client.supplementEntries ?? [],

@@ -324,7 +324,7 @@ type LibraryStep =
   | { who: Who; device?: string; load: true }
   | { who: 'coach'; device: string; library: Variant[]; active: string }
   | { who: 'sophie'; pick: string }
-  | { as: 'coach' | 'murat'; member: string; fields: Record<string, unknown> }
+  | { as: 'coach' | 'murat'; member: string; fields: Record<string, unknown>; fromLoad?: true }
   | { accept: Record<string, unknown> };
 
 interface LibraryCase {
@@ -338,6 +338,8 @@ interface LibraryCase {
   entries?: Rows;
   /** Stored fields that must read so afterwards. */
   fields?: Record<string, unknown>;
+  /** The pick the last save's reply names as not kept; null: it names none. */
+  keptPick?: string | null;
 }
 
 // Every case on Sophie's record starts from the coach's library of v1 (old rows) and v3.
@@ -348,7 +350,7 @@ const START: LibraryStep[] = [
 
 const LIBRARY_CASES: LibraryCase[] = [
   {
-    name: "the member's pick from an older copy keeps the coach's new variant and rows",
+    name: "the member's pick from a copy older than the coach's pick keeps the coach's pick, new variant and rows",
     steps: [
       ...START,
       { who: 'sophie', load: true },
@@ -357,9 +359,54 @@ const LIBRARY_CASES: LibraryCase[] = [
       { who: 'sophie', pick: 'v1' },
     ],
     plans: ['v1', 'v3', 'v2'],
-    active: 'v1',
+    active: 'v2',
     variantRows: { v1: rows('new') },
-    entries: rows('new'),
+    entries: rows('v2'),
+    keptPick: 'v1',
+  },
+  {
+    name: "a coach's device that loaded before the variants existed keeps its plan as a variant, not as the member's pick",
+    steps: [
+      { as: 'coach', member: ACCOUNTS.sophie, fromLoad: true, fields: { nutritionPlans: [], activeNutritionPlanId: null, nutritionPlan: '', nutritionEntries: [] } },
+      { who: 'coach', device: 'laptop', load: true },
+      ...START,
+      { who: 'sophie', load: true },
+      { who: 'sophie', pick: 'v3' },
+      { who: 'coach', device: 'laptop', library: [{ ...variant('p1', 'Haferflocken'), entries: [...rows('Haferflocken'), ...rows('Banane')] }], active: 'p1' },
+    ],
+    plans: ['v1', 'v3', 'p1'],
+    active: 'v3',
+    variantRows: { p1: [...rows('Haferflocken'), ...rows('Banane')] },
+    entries: rows('v3'),
+    fields: { nutritionPlan: 'Notiz v3' },
+    keptPick: 'p1',
+  },
+  {
+    name: "the coach's pick from a copy holding the member's pick becomes active",
+    steps: [
+      ...START,
+      { who: 'sophie', load: true },
+      { who: 'sophie', pick: 'v3' },
+      { who: 'coach', device: 'desk', load: true },
+      { who: 'coach', device: 'desk', library: [variant('v1', 'old'), variant('v3', 'v3')], active: 'v1' },
+    ],
+    plans: ['v1', 'v3'],
+    active: 'v1',
+    entries: rows('old'),
+    keptPick: null,
+  },
+  {
+    name: "the member's pick from a copy holding the coach's pick becomes active",
+    steps: [
+      ...START,
+      { who: 'coach', device: 'desk', load: true },
+      { who: 'coach', device: 'desk', library: [variant('v1', 'old'), variant('v3', 'v3')], active: 'v3' },
+      { who: 'sophie', load: true },
+      { who: 'sophie', pick: 'v1' },
+    ],
+    active: 'v1',
+    entries: rows('old'),
+    keptPick: null,
   },
   {
     name: 'a pick of a variant the coach has removed since keeps the stored active one',
@@ -389,7 +436,7 @@ const LIBRARY_CASES: LibraryCase[] = [
     entries: rows('v2'),
   },
   {
-    name: "the second device's older rows of the variant it makes active leave the newer rows as the plan",
+    name: "the second device's older rows and pick leave the newer rows and the first device's newer pick",
     steps: [
       ...START,
       { who: 'coach', device: 'laptop', load: true },
@@ -398,9 +445,25 @@ const LIBRARY_CASES: LibraryCase[] = [
       { who: 'coach', device: 'laptop', library: [variant('v1', 'old'), variant('v3', 'v3')], active: 'v1' },
     ],
     plans: ['v1', 'v3'],
-    active: 'v1',
+    active: 'v3',
     variantRows: { v1: rows('new') },
-    entries: rows('new'),
+    entries: rows('v3'),
+    keptPick: 'v1',
+  },
+  {
+    name: "the second device's pick, where the first device changed rows only, makes its variant active",
+    steps: [
+      ...START,
+      { who: 'coach', device: 'laptop', load: true },
+      { who: 'coach', device: 'desk', load: true },
+      { who: 'coach', device: 'desk', library: [variant('v1', 'new'), variant('v3', 'v3')], active: 'v1' },
+      { who: 'coach', device: 'laptop', library: [variant('v1', 'old'), variant('v3', 'v3')], active: 'v3' },
+    ],
+    plans: ['v1', 'v3'],
+    active: 'v3',
+    variantRows: { v1: rows('new') },
+    entries: rows('v3'),
+    keptPick: null,
   },
   {
     name: "an accepted nutrition plan adjustment changes the active variant's rows",
@@ -444,6 +507,7 @@ const LIBRARY_CASES: LibraryCase[] = [
       {
         as: 'murat',
         member: ACCOUNTS.murat,
+        fromLoad: true,
         fields: {
           nutritionPlans: [variant('c1', 'Pizza'), variant('m-v', 'Pizza')],
           activeNutritionPlanId: 'c2',
@@ -481,6 +545,7 @@ describe('nutrition plan variants', () => {
   const save = async (token: string, email: string, body: Record<string, unknown>, headers: Record<string, string> = {}) => {
     const reply = await server.request('POST', `/api/client-records/${encode(email)}?antwort=knapp`, { token, headers, body });
     assert.equal(reply.status, 200, JSON.stringify(reply.json));
+    return reply.json;
   };
   const acceptAdjustment = async (patch: Record<string, unknown>) => {
     const ctx: ServerContext = { db: server.db, now: () => server.clock.now, settings: DEFAULT_SETTINGS, origin: () => server.url };
@@ -500,11 +565,16 @@ describe('nutrition plan variants', () => {
   for (const item of LIBRARY_CASES) {
     test(item.name, async () => {
       const copies = new Map<string, Record<string, unknown>>();
+      let lastReply: Record<string, unknown> = {};
       for (const step of item.steps) {
         if ('accept' in step) {
           await acceptAdjustment(step.accept);
         } else if ('as' in step) {
-          await save(tokens[step.as], step.member, { clientName: 'Demo', ...step.fields });
+          // A save from a copy just loaded claims that copy's base; else it claims none.
+          const base = step.fromLoad
+            ? { baseUpdatedAt: String((await loadRecordOf(server, tokens[step.as], step.member)).updatedAt) }
+            : {};
+          lastReply = await save(tokens[step.as], step.member, { clientName: 'Demo', ...base, ...step.fields });
         } else if ('load' in step) {
           copies.set(`${step.who}/${step.device ?? ''}`, await loadRecord(step.who));
         } else {
@@ -512,10 +582,10 @@ describe('nutrition plan variants', () => {
           assert.ok(copy, 'the device loads before saving');
           const body = { clientName: 'Sophie Wagner', baseUpdatedAt: String(copy.updatedAt ?? '') };
           if ('library' in step) {
-            await save(tokens.coach, ACCOUNTS.sophie, { ...body, ...snapshot(step.library, step.active) }, headersOf(step));
+            lastReply = await save(tokens.coach, ACCOUNTS.sophie, { ...body, ...snapshot(step.library, step.active) }, headersOf(step));
           } else {
             const plans = list(copy.nutritionPlans) as Variant[];
-            await save(tokens.sophie, ACCOUNTS.sophie, { ...body, ...snapshot(plans, step.pick) });
+            lastReply = await save(tokens.sophie, ACCOUNTS.sophie, { ...body, ...snapshot(plans, step.pick) });
           }
         }
       }
@@ -529,6 +599,10 @@ describe('nutrition plan variants', () => {
       }
       if (item.entries) assert.deepEqual(record.nutritionEntries, item.entries, 'nutritionEntries');
       for (const [field, expected] of Object.entries(item.fields ?? {})) assert.deepEqual(record[field], expected, field);
+      if (item.keptPick !== undefined) {
+        const kept = obj(lastReply.kept ?? {});
+        assert.deepEqual(kept.activeNutritionPlanId, item.keptPick === null ? undefined : [item.keptPick], 'the pick named as not kept');
+      }
     });
   }
 });

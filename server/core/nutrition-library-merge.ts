@@ -4,9 +4,19 @@
 // library of the member's copy with the pick, so a member's save changes only which stored variant
 // is active, and never stores a plan, rows or a variant of its own. A coach's save merges the variants by id like the other entry lists, so a second
 // device's older copy neither removes a variant it never saw nor undoes a newer change to one.
+// The pick of the active variant is merged as an entry is: its last write is logged with the
+// variants' writes (under the empty key, which no variant has), and a pick that another account or
+// another device made after the saver's copy stays over the one the save sends.
 // Pure: the stored fields, the save and the variants' entry log in, the four fields and log out.
 
-import { entryWriteOf, mergeKeyedList, type EntryLog, type ListSaver } from './record-merge';
+import {
+  entryWriteOf,
+  isOwnWrite,
+  mergeKeyedList,
+  type EntryLog,
+  type EntryWrite,
+  type ListSaver,
+} from './record-merge';
 
 export const NUTRITION_LIBRARY_FIELDS = [
   'nutritionPlans',
@@ -36,6 +46,21 @@ export interface NutritionLibraryResult {
   log: EntryLog | null;
   /** The ids of the variants where the stored one stayed over the sent one. */
   kept: string[];
+  /** The pick the save sent where the stored pick stayed over it; null when none was kept. */
+  keptPick: string | null;
+}
+
+/** The key of the active variant's pick in the variants' log: no variant has an empty id. */
+export const NUTRITION_PICK_LOG_KEY = '';
+
+/** The log with the pick written by the saver now. */
+function withPickWrite(log: EntryLog, saver: ListSaver, atMs: number): EntryLog {
+  return { w: { ...log.w, [NUTRITION_PICK_LOG_KEY]: entryWriteOf(saver, atMs) }, r: log.r };
+}
+
+/** The pick's last write; a pick stored before picks were logged counts as written by nobody at 0. */
+function pickWriteOf(log: EntryLog | null): EntryWrite {
+  return log?.w[NUTRITION_PICK_LOG_KEY] ?? ['', 0];
 }
 
 function isVariant(value: unknown): value is Variant {
@@ -63,11 +88,11 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
   const isCoach = saver.role === 'coach';
 
   if (!storedPlans.some(isVariant)) {
-    if (!isCoach) return { fields: {}, log: null, kept: [] };
+    if (!isCoach) return { fields: {}, log: null, kept: [], keptPick: null };
     const fields = Object.fromEntries(
       NUTRITION_LIBRARY_FIELDS.filter((field) => has(sent, field)).map((field) => [field, sent[field]]),
     );
-    if (!Array.isArray(sent.nutritionPlans)) return { fields, log: null, kept: [] };
+    if (!Array.isArray(sent.nutritionPlans)) return { fields, log: null, kept: [], keptPick: null };
     const started = mergeKeyedList({
       stored: [],
       incoming: sent.nutritionPlans,
@@ -76,7 +101,8 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
       saver,
       atMs,
     });
-    return { fields, log: started.log, kept: [] };
+    // The library's first pick is this save's.
+    return { fields, log: withPickWrite(started.log, saver, atMs), kept: [], keptPick: null };
   }
 
   let plans: unknown[] = storedPlans;
@@ -97,10 +123,28 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
   }
 
   const named = (id: unknown) =>
-    typeof id === 'string' ? plans.find((plan) => isVariant(plan) && plan.id === id) : undefined;
-  let active = (named(sent.activeNutritionPlanId) ??
-    named(stored.activeNutritionPlanId) ??
-    plans.find(isVariant)) as Variant | undefined;
+    typeof id === 'string'
+      ? (plans.find((plan) => isVariant(plan) && plan.id === id) as Variant | undefined)
+      : undefined;
+  const storedPick = named(stored.activeNutritionPlanId);
+  const sentPick = sent.activeNutritionPlanId;
+  const picksAnother = has(sent, 'activeNutritionPlanId') && sentPick !== stored.activeNutritionPlanId;
+  // A pick made after the saver's copy by another account or device stays, as a newer entry does.
+  const pickWrite = pickWriteOf(save.log);
+  const storedPickIsNewer =
+    storedPick !== undefined &&
+    !isOwnWrite(pickWrite, saver) &&
+    pickWrite[1] > (saver.baseMs ?? Number.NEGATIVE_INFINITY);
+  const keptPick = picksAnother && storedPickIsNewer && typeof sentPick === 'string' ? sentPick : null;
+  let active = ((storedPickIsNewer ? undefined : named(sentPick)) ?? storedPick ?? plans.find(isVariant)) as
+    Variant | undefined;
+  // Every change of the pick, also one the merge makes (the active variant removed), is the saver's.
+  const storedId =
+    typeof stored.activeNutritionPlanId === 'string' && stored.activeNutritionPlanId !== ''
+      ? stored.activeNutritionPlanId
+      : null;
+  if ((active ? active.id : null) !== storedId)
+    log = withPickWrite(log ?? save.log ?? { w: {}, r: {} }, saver, atMs);
 
   // The plan assistant sends the plan text or rows alone: they go into the active variant.
   if (
@@ -128,5 +172,6 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
     },
     log,
     kept,
+    keptPick,
   };
 }

@@ -382,6 +382,7 @@ export function mergeRecordFields(
     Object.assign(next, library.fields);
     if (library.log) merge.writeLog('nutritionPlans', library.log);
     noteKept(merge, 'nutritionPlans', library.kept);
+    if (library.keptPick !== null) noteKept(merge, 'activeNutritionPlanId', [library.keptPick]);
   }
   for (const [field, value] of Object.entries(fields)) {
     if (SAVE_META_FIELDS.has(field) || field === 'bodyCheckIn' || value === undefined) continue;
