@@ -12,7 +12,7 @@ import { clock, type TimerHandle } from '../platform/clock';
 export const SLICE_MS = 10;
 /**
  * How often the progress is handed on while the work runs: each hand-over draws the screen again,
- * which on a phone costs about a slice, so it does not follow each slice.
+ * which on a phone costs more than a slice, so it does not follow each slice.
  */
 export const SLICE_PROGRESS_MS = 250;
 
