@@ -15,10 +15,14 @@
  * - in a round with a tap: a tap on Members sent the moment the page reports the parse's end (the
  *   page handles it once its main thread is free), and the time from the parse's end to the tab's
  *   first member card.
+ * - the time spent in tasks over 50 ms, of a task begun in the parse only its part after it: what
+ *   a tap meanwhile may have to wait behind, summed.
  * The coach has seen the news on this phone before (its seen state is stored in the page), so no
  * news pop-up about the 1,000 members stands before the tab bar.
  * Targets: the longest task at most 1/5 of the baseline's, the first card after the tap at most 1/3
  * of the baseline's time (medians over the rounds).
+ * Against the commit before the slices were cut short: the time in long tasks at most 1/3 of the
+ * baseline's, the longest task and the first card no later than the baseline's.
  *
  * With a baseline build the two builds take turns, round by round, in one run; every round signs in
  * in a fresh browser context.
@@ -136,6 +140,8 @@ type Probe = {
 type RoundResult = {
   parseMs: number;
   longestTaskMs: number;
+  /** The time in tasks over 50 ms in the window after the parse's end. */
+  longTaskTotalMs: number;
   /** From the parse's end; null in a round with the tap. */
   homeSettledMs: number | null;
   /** Whether the home showed a status line at all. */
@@ -152,6 +158,20 @@ function longestTaskAfter(probe: Probe, from: number): number {
     const start = Math.max(task.start, from);
     const end = Math.min(task.start + task.duration, until);
     return end > start ? Math.max(most, end - start) : most;
+  }, 0);
+}
+
+/**
+ * The time spent in long tasks (over 50 ms) inside the window after the parse's end: of a task
+ * begun before the window or running past it only its part inside counts.
+ */
+function longTaskTotalAfter(probe: Probe, from: number): number {
+  const until = from + WINDOW_MS;
+  return probe.tasks.reduce((total, task) => {
+    if (task.duration <= LONG_TASK_FLOOR_MS) return total;
+    const start = Math.max(task.start, from);
+    const end = Math.min(task.start + task.duration, until);
+    return end > start ? total + (end - start) : total;
   }, 0);
 }
 
@@ -194,6 +214,7 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
     return {
       parseMs: from - (probe.parseStart as number),
       longestTaskMs: longestTaskAfter(probe, from),
+      longTaskTotalMs: longTaskTotalAfter(probe, from),
       homeSettledMs: tap ? null : since(probe.homeSettledAt),
       sawHomeProgress: probe.sawHomeProgress,
       tapHandledMs: tap ? since(probe.tapAt) : null,
@@ -203,6 +224,51 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
     await context.close();
   }
 }
+
+type BuildResults = Record<string, { home: RoundResult[]; tap: RoundResult[] }>;
+
+/**
+ * The time in long tasks per build (median and range over all its rounds), and this build's against
+ * the baseline's beside the longest task and the first Members card.
+ */
+function printLongTaskTotals(results: BuildResults): void {
+  const totals = (label: string) =>
+    [...results[label].home, ...results[label].tap].map((result) => result.longTaskTotalMs);
+  for (const label of Object.keys(results)) {
+    const values = totals(label);
+    console.log(
+      `${MEMBERS} members, ${label}: time in tasks over ${LONG_TASK_FLOOR_MS} ms in the ${WINDOW_MS / 1000} s after the parse, median ${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)} ms over ${values.length} rounds)`,
+    );
+  }
+  if (!results['this build'] || !results.baseline) return;
+  const ratio = (ours: number, base: number) => (base > 0 ? (ours / base).toFixed(2) : 'n/a');
+  const of = (
+    label: string,
+    pick: (result: RoundResult) => number | null,
+    rounds: 'home' | 'tap' | 'all',
+  ) => {
+    const { home, tap } = results[label];
+    const chosen = rounds === 'home' ? home : rounds === 'tap' ? tap : [...home, ...tap];
+    return median(chosen.map((result) => pick(result) as number));
+  };
+  console.log(
+    `time in tasks over ${LONG_TASK_FLOOR_MS} ms, this build / baseline: ${ratio(median(totals('this build')), median(totals('baseline')))} (target at most 0.33)`,
+  );
+  const longest = (label: string) =>
+    Math.max(
+      LONG_TASK_FLOOR_MS,
+      of(label, (result) => result.longestTaskMs, 'all'),
+    );
+  console.log(
+    `longest task against the baseline's: ${ratio(longest('this build'), longest('baseline'))} at most (target at most 1.00)`,
+  );
+  const firstCard = (label: string) => of(label, (result) => result.firstCardMs, 'tap');
+  console.log(
+    `first Members card against the baseline's: ${ratio(firstCard('this build'), firstCard('baseline'))} (target at most 1.00)`,
+  );
+}
+
+const longTaskText = (result: RoundResult) => `${result.longTaskTotalMs.toFixed(0)} ms in long tasks`;
 
 const timeText = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : `not within ${WINDOW_MS} ms`);
 
@@ -217,7 +283,7 @@ async function main(): Promise<void> {
     });
     const dbFile = path.join(scratch, 'studio.sqlite');
     const servers: RunningServer[] = [];
-    const results: Record<string, { home: RoundResult[]; tap: RoundResult[] }> = {};
+    const results: BuildResults = {};
     try {
       for (const build of builds) {
         const server = await createServer({ dbFile, webRoot: build.webRoot, port: 0, seed: PASSWORDS });
@@ -235,7 +301,7 @@ async function main(): Promise<void> {
               ? `tap on Members handled after ${timeText(result.tapHandledMs as number)}, first card after ${timeText(result.firstCardMs as number)}`
               : `home: last status line gone after ${timeText(result.homeSettledMs as number)}${result.sawHomeProgress ? '' : ' (none shown)'}`;
             console.log(
-              `${builds[at].label.padEnd(10)}  round ${round + 1}  parse ${result.parseMs.toFixed(0)} ms, then longest task ${taskText(result.longestTaskMs)}, ${what}`,
+              `${builds[at].label.padEnd(10)}  round ${round + 1}  parse ${result.parseMs.toFixed(0)} ms, then longest task ${taskText(result.longestTaskMs)} (${longTaskText(result)}), ${what}`,
             );
           }
         }
@@ -268,6 +334,7 @@ async function main(): Promise<void> {
         `first Members card after the tap, this build / baseline: ${(ours.firstCardMs / base.firstCardMs).toFixed(2)} (target at most 0.33)`,
       );
     }
+    printLongTaskTotals(results);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

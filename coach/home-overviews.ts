@@ -58,10 +58,13 @@ export function createCoachHomeOverviewCollector(now: number): CoachHomeOverview
   return {
     add(client) {
       if (!client) return;
+      // Everything read before anything is taken: a member whose record fails counts not at all.
       const own = getMemberTrainingOverviewEntries(client);
+      const ownRecent = countRecentTrainingEntries(own, now);
+      const club = getMemberTimedClubActivities(client);
       for (const entry of own) entries.push(entry);
-      recent += countRecentTrainingEntries(own, now);
-      for (const timed of getMemberTimedClubActivities(client)) {
+      recent += ownRecent;
+      for (const timed of club) {
         takeClubActivity({ ...timed, clientName: client.name });
       }
     },

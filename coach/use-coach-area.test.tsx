@@ -469,14 +469,15 @@ describe('CoachEventPopup', () => {
 });
 
 describe('the home figures', () => {
+  const workout = (id: string, daysAgo: number) => ({
+    id,
+    completedAt: '',
+    completedAtIso: new Date(clock.now() - daysAgo * 86_400_000).toISOString(),
+    label: 'Push',
+    exercises: [],
+  });
+
   test('gather the workouts of all members after the frame while the home is shown, AI-first members included, anew only when the list changes', async () => {
-    const workout = (id: string, daysAgo: number) => ({
-      id,
-      completedAt: '',
-      completedAtIso: new Date(clock.now() - daysAgo * 86_400_000).toISOString(),
-      label: 'Push',
-      exercises: [],
-    });
     const clients = [
       member('1', 'anna@x.de', {
         memberCategory: 'member',
@@ -510,5 +511,31 @@ describe('the home figures', () => {
     await act(async () => shell.setClients([{ ...clients[1], goal: 'Kraft' }]));
     expect(area.home.overviewProgress).toBeNull();
     expect(area.home.trainingOverview).toBe(shown);
+  });
+
+  test('a member whose record cannot be read is left out and logged; the others are gathered and the status lines go', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const broken = member('2', 'ben@x.de');
+    Object.defineProperty(broken, 'trainingFeedback', {
+      get: () => {
+        throw new TypeError('Gewicht 82.5 kg');
+      },
+    });
+    const clients = [
+      member('1', 'anna@x.de', { trainingFeedback: [workout('a', 1)] }),
+      broken,
+      member('3', 'carla@x.de', { trainingFeedback: [workout('c', 2)] }),
+    ];
+    mockApi.answers['GET /api/messages'] = () => ({ messages: [] });
+    await mount(clients);
+    await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+    expect(area.home.overviewProgress).toBeNull();
+    expect(area.home.trainingOverview.map((entry) => entry.id)).toEqual(['a', 'c']);
+    expect(area.home.recentTrainingSessions).toBe(2);
+    const logged = warn.mock.calls
+      .map((call) => call.join(' '))
+      .filter((line) => line.startsWith('[coach-home]'));
+    expect(logged).toEqual(['[coach-home] item 2 of 3 failed (TypeError) and was left out']);
+    warn.mockRestore();
   });
 });

@@ -3,17 +3,25 @@
 // so the screen that asked for it is shown first.
 import { clock, type TimerHandle } from '../platform/clock';
 
-/** A slice yields once it has run this long: the 50 ms from which a task holds up a tap noticeably. */
-export const SLICE_MS = 50;
+/**
+ * A slice yields once it has run this long. A task of 50 ms and more holds up a tap noticeably, and
+ * what the browser counts as the task is more than the slice's own clock sees: the last item runs
+ * past the budget, and the page's drawing and a render for the progress follow. A fifth of it
+ * leaves room for those on a slow phone.
+ */
+export const SLICE_MS = 10;
 /**
  * How often the progress is handed on while the work runs: each hand-over draws the screen again,
- * which on a phone costs about a slice, so it does not follow each slice.
+ * which on a phone costs more than a slice, so it does not follow each slice.
  */
 export const SLICE_PROGRESS_MS = 250;
 
 export type SlicedWork = {
+  /** The area whose work it is, for the log: "coach-home" logs as "[coach-home]". */
+  area: string;
   /** How many items there are; `work` is called for 0 … count - 1 in order. */
   count: number;
+  /** Works on one item. An item that throws is logged and left out; the rest goes on. */
   work: (index: number) => void;
   /** After the first slice, then at most every `SLICE_PROGRESS_MS`, with the number done; not at the end. */
   onProgress?: (done: number) => void;
@@ -22,11 +30,20 @@ export type SlicedWork = {
 };
 
 /**
+ * The log line of an item that failed: the error's kind only, since a message may quote the data
+ * the item was worked from (a member's figures among them).
+ */
+function logFailedItem(area: string, index: number, count: number, error: unknown): void {
+  const kind = error instanceof Error ? error.name : typeof error;
+  console.warn(`[${area}] item ${index + 1} of ${count} failed (${kind}) and was left out`);
+}
+
+/**
  * Works through the items slice by slice after the next frame; each slice works on item after
  * item until it has run `SLICE_MS` by the clock, then leaves the rest to a new task. Returns the
  * function that drops the unfinished work.
  */
-export function startSlicedWork({ count, work, onProgress, onDone }: SlicedWork): () => void {
+export function startSlicedWork({ area, count, work, onProgress, onDone }: SlicedWork): () => void {
   let index = 0;
   let task: TimerHandle | null = null;
   let shownAt = Number.NEGATIVE_INFINITY;
@@ -35,7 +52,11 @@ export function startSlicedWork({ count, work, onProgress, onDone }: SlicedWork)
     task = null;
     const until = clock.now() + SLICE_MS;
     while (index < count && !stopped) {
-      work(index);
+      try {
+        work(index);
+      } catch (error) {
+        logFailedItem(area, index, count, error);
+      }
       index += 1;
       if (clock.now() >= until) break;
     }

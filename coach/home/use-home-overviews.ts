@@ -46,6 +46,7 @@ export function useCoachHomeOverviews(
     if (!active) return;
     const collector = createCoachHomeOverviewCollector(clock.now());
     return startSlicedWork({
+      area: 'coach-home',
       count: clients.length,
       work: (index) => collector.add(clients[index]),
       onProgress: (done) => setComputed({ clients, done, overviews: null }),

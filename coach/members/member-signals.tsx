@@ -40,6 +40,7 @@ export function useCoachMemberSignals(clients: readonly ClientRecord[]): CoachMe
     const signals = new Map<string, CoachClientSignal>();
     const now = new Date();
     return startSlicedWork({
+      area: 'coach-members',
       count: members.length,
       work: (index) => {
         const client = members[index];

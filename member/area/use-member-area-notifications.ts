@@ -161,6 +161,7 @@ export function useMemberAreaNotifications(input: MemberAreaNotificationsInput):
           const now = clock.now();
           const list: CoachTrainingFindingNotice[] = [];
           stopSlices = startSlicedWork({
+            area: 'coach-notifications',
             count: clients.length,
             work: (index) => addTrainingFindingNotices(list, clients[index], insights, now),
             onDone: () => {
