@@ -351,8 +351,6 @@ export type KeptEntries = Record<string, string[]>;
 export interface EntryMergeContext {
   saver: ListSaver;
   atMs: number;
-  /** The stored record's `updatedAt` in ms. */
-  storedAtMs: number;
   /** The entry log of a merged list: this save's newest, else the stored one (empty: none kept yet). */
   readLog: (field: string) => EntryLog;
   /** Called with each merged list's new log that differs from the stored one. */
@@ -595,7 +593,6 @@ export function saveRecord(
       device: writer?.device ?? null,
     },
     atMs: Date.parse(updatedAt),
-    storedAtMs,
     readLog: (field) => listLogs.get(field) ?? readListLog(readEntryLog(ctx.db, row.email, field)),
     writeLog: (field, log) => listLogs.set(field, log),
     readDiaryLog: readDiary,
