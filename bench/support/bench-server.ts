@@ -56,4 +56,5 @@ export async function stopBenchServer(server: BenchServer): Promise<void> {
   fs.rmSync(server.dir, { recursive: true, force: true });
 }
 
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+export const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;

@@ -2,7 +2,11 @@
 // score events, the last check-in date, with the record's base) spread over the demo members.
 
 export const CHECK_IN_SAVES = 200;
-export const CHECK_IN_MEMBERS = ['jonas.becker@example.com', 'sophie.wagner@example.com', 'murat.yilmaz@example.com'];
+export const CHECK_IN_MEMBERS = [
+  'jonas.becker@example.com',
+  'sophie.wagner@example.com',
+  'murat.yilmaz@example.com',
+];
 
 /** A server's members ready for check-ins: their tokens, record bases and score events, by member. */
 export type CheckInRecords = { url: string; tokens: string[]; bases: string[]; events: unknown[][] };
@@ -25,7 +29,10 @@ export async function checkInRound(prepared: CheckInRecords, label: string): Pro
           metrics: { weightKg: 80 + (index % 10) / 10, sleepHours: 7, energy: 8 },
           nutritionGoalsMet: true,
         },
-        extraScoreEvents: [...(prepared.events[member] ?? []), { id: `score-${id}`, kind: 'check-in', points: 10 }],
+        extraScoreEvents: [
+          ...(prepared.events[member] ?? []),
+          { id: `score-${id}`, kind: 'check-in', points: 10 },
+        ],
         lastCheckIn: '14.05.',
       };
       const response = await fetch(

@@ -54,17 +54,19 @@ function parsed(text: string | null | undefined): Record<string, unknown> | null
   }
 }
 
-function writeKey(write: EntryWrite): string {
-  return JSON.stringify(write);
+function writeKey([account, atMs, device, counter]: EntryWrite): string {
+  return `${account}\u0000${atMs}\u0000${device ?? ''}\u0000${counter ?? ''}`;
 }
 
 /**
- * The places of a log's writes: the table's own writes by identity (as read from it), every other
- * write by its value, appended when the table does not hold it yet.
+ * The places of a log's writes: a write read from the table keeps its place (found by identity,
+ * first at the place its key held), every other write is found by its value among the writes
+ * appended meanwhile. A write made now is later than every write the table holds, so only those
+ * appended can equal it.
  */
 export class WriteTable {
-  private readonly byIdentity = new Map<EntryWrite, number>();
-  private byValue: Map<string, number> | null = null;
+  private byIdentity: Map<EntryWrite, number> | null = null;
+  private readonly appended = new Map<string, number>();
 
   constructor(readonly writes: EntryWrite[]) {}
 
@@ -72,24 +74,24 @@ export class WriteTable {
   at(place: unknown): EntryWrite | null {
     if (typeof place !== 'number') return null;
     const write = this.writes[place];
-    if (!write) return null;
-    this.byIdentity.set(write, place);
-    return write;
+    return isWrite(write) ? write : null;
   }
 
-  place(write: EntryWrite): number {
+  /** The place of a write; `hint` is the place its key held when the log was read. */
+  place(write: EntryWrite, hint?: number): number {
+    if (hint !== undefined && this.writes[hint] === write) return hint;
+    if (!this.byIdentity) {
+      this.byIdentity = new Map();
+      this.writes.forEach((item, index) => this.byIdentity?.set(item, index));
+    }
     const known = this.byIdentity.get(write);
     if (known !== undefined) return known;
-    if (!this.byValue) {
-      this.byValue = new Map();
-      this.writes.forEach((item, index) => this.byValue?.set(writeKey(item), index));
-    }
     const key = writeKey(write);
-    let place = this.byValue.get(key);
+    let place = this.appended.get(key);
     if (place === undefined) {
       place = this.writes.length;
       this.writes.push(write);
-      this.byValue.set(key, place);
+      this.appended.set(key, place);
     }
     this.byIdentity.set(write, place);
     return place;
@@ -99,16 +101,20 @@ export class WriteTable {
 function writesOf(places: unknown, table: WriteTable): Record<string, EntryWrite> {
   const out: Record<string, EntryWrite> = {};
   if (!isObject(places)) return out;
-  for (const [key, place] of Object.entries(places)) {
-    const write = table.at(place);
+  for (const key in places) {
+    const write = table.at(places[key]);
     if (write) out[key] = write;
   }
   return out;
 }
 
-function placesOf(writes: Record<string, EntryWrite>, table: WriteTable): Places {
+function placesOf(writes: Record<string, EntryWrite>, table: WriteTable, held?: unknown): Places {
+  const hints = isObject(held) ? (held as Places) : undefined;
   const out: Places = {};
-  for (const [key, write] of Object.entries(writes)) out[key] = table.place(write);
+  for (const key in writes) {
+    const write = writes[key];
+    if (write) out[key] = table.place(write, hints?.[key]);
+  }
   return out;
 }
 
@@ -119,24 +125,56 @@ function oldWrites(value: unknown): Record<string, EntryWrite> {
   return out;
 }
 
-function isStoredForm(value: Record<string, unknown> | null): value is Record<string, unknown> & { t: unknown[] } {
+function isStoredForm(
+  value: Record<string, unknown> | null,
+): value is Record<string, unknown> & { t: unknown[] } {
   return value !== null && value.v === ENTRY_LOG_FORM && Array.isArray(value.t);
+}
+
+/** A list's log as read: its entries' writes and removals, with the table they came from. */
+export interface ListLogRead {
+  log: EntryLog;
+  table: WriteTable | null;
+  /** The places as stored, by key. */
+  places: { w?: unknown; r?: unknown };
+  /** The table's length at its last rebuild. */
+  c: number;
+}
+
+/** A list's stored log (empty for no log or unreadable text), with its table. */
+export function readListLogWithTable(text: string | null | undefined): ListLogRead {
+  const value = parsed(text);
+  if (!isStoredForm(value)) {
+    return { log: { w: oldWrites(value?.w), r: oldWrites(value?.r) }, table: null, places: {}, c: 0 };
+  }
+  const table = new WriteTable(value.t as EntryWrite[]);
+  const log = { w: writesOf(value.w, table), r: writesOf(value.r, table) };
+  return { log, table, places: { w: value.w, r: value.r }, c: Number(value.c) || 0 };
 }
 
 /** A list's stored log as its entries' writes and removals (empty for no log or unreadable text). */
 export function readListLog(text: string | null | undefined): EntryLog {
-  const value = parsed(text);
-  if (!isStoredForm(value)) return { w: oldWrites(value?.w), r: oldWrites(value?.r) };
-  const table = new WriteTable(value.t.filter(isWrite));
-  return { w: writesOf(value.w, table), r: writesOf(value.r, table) };
+  return readListLogWithTable(text).log;
 }
 
-/** A list's log in its stored form, its table holding just the writes it refers to. */
-export function storedListLog(log: EntryLog): StoredListLog {
-  const table = new WriteTable([]);
-  const w = placesOf(log.w, table);
-  const r = placesOf(log.r, table);
-  return { v: ENTRY_LOG_FORM, t: table.writes, c: table.writes.length, w, r };
+/** How many writes a table may gather that nothing refers to before it is rebuilt. */
+const TABLE_SLACK = 64;
+
+/** Whether a table has grown past twice its size at its last rebuild (and some slack). */
+function dueForRebuild(length: number, rebuiltAt: number): boolean {
+  return length >= 2 * rebuiltAt + TABLE_SLACK;
+}
+
+/**
+ * A list's log in its stored form. The table it was read with stays, new writes appended, until it
+ * is due for a rebuild; then it holds just the writes the log refers to.
+ */
+export function storedListLog(log: EntryLog, read?: ListLogRead): StoredListLog {
+  const kept = read?.table && !dueForRebuild(read.table.writes.length, read.c) ? read.table : null;
+  const table = kept ?? new WriteTable([]);
+  const w = placesOf(log.w, table, kept ? read?.places.w : undefined);
+  const r = placesOf(log.r, table, kept ? read?.places.r : undefined);
+  return { v: ENTRY_LOG_FORM, t: table.writes, c: kept ? (read?.c ?? 0) : table.writes.length, w, r };
 }
 
 /** A day of the diary: its key and its entries' ids. */
@@ -175,7 +213,12 @@ export function readDiaryLog(
   const value = parsed(text);
   if (isStoredForm(value)) {
     return {
-      log: { v: ENTRY_LOG_FORM, t: value.t as EntryWrite[], c: Number(value.c) || 0, d: diaryDaysOf(value.d) },
+      log: {
+        v: ENTRY_LOG_FORM,
+        t: value.t as EntryWrite[],
+        c: Number(value.c) || 0,
+        d: diaryDaysOf(value.d),
+      },
       converted: false,
     };
   }
@@ -220,23 +263,21 @@ export function diaryDayLog(log: StoredDiaryLog, table: WriteTable, date: string
 /** Puts one day's merged writes and removals back into the diary's log (the log is changed in place). */
 export function setDiaryDayLog(log: StoredDiaryLog, table: WriteTable, date: string, day: EntryLog): void {
   const stored: StoredDiaryDay = {};
-  const w = placesOf(day.w, table);
-  const r = placesOf(day.r, table);
+  const held = log.d[date];
+  const w = placesOf(day.w, table, held?.w);
+  const r = placesOf(day.r, table, held?.r);
   if (Object.keys(w).length > 0) stored.w = w;
   if (Object.keys(r).length > 0) stored.r = r;
   if (stored.w || stored.r) log.d[date] = stored;
   else delete log.d[date];
 }
 
-/** How many writes the table may gather that nothing refers to before it is rebuilt. */
-const TABLE_SLACK = 64;
-
 /**
- * Drops the writes nothing refers to any more once the table has grown past twice its size at the
- * last rebuild (and some slack): a save adds a write, so the rebuild's walk comes rarely.
+ * Drops the writes nothing refers to any more once the table is due for a rebuild: a save adds a
+ * write, so the rebuild's walk comes rarely.
  */
 export function compactDiaryLog(log: StoredDiaryLog): void {
-  if (log.t.length < 2 * (log.c ?? 0) + TABLE_SLACK) return;
+  if (!dueForRebuild(log.t.length, log.c ?? 0)) return;
   const table = new WriteTable([]);
   const remap = (places: Places | undefined) => {
     for (const [id, place] of Object.entries(places ?? {})) {
@@ -264,7 +305,8 @@ export function removalsBytes(log: StoredLog): number {
   if (!isDiaryLog(log)) return Buffer.byteLength(JSON.stringify(log.r));
   let bytes = 2;
   for (const [date, day] of Object.entries(log.d)) {
-    if (day.r) bytes += Buffer.byteLength(JSON.stringify(date)) + Buffer.byteLength(JSON.stringify(day.r)) + 2;
+    if (day.r)
+      bytes += Buffer.byteLength(JSON.stringify(date)) + Buffer.byteLength(JSON.stringify(day.r)) + 2;
   }
   return bytes;
 }
@@ -282,7 +324,12 @@ export function loggedRemovals(log: StoredLog): LoggedRemoval[] {
   const add = (date: string | null, places: Places) => {
     for (const [key, place] of Object.entries(places)) {
       const write = log.t[place];
-      out.push({ date, key, atMs: write ? write[1] : 0, bytes: Buffer.byteLength(JSON.stringify(key)) + String(place).length + 2 });
+      out.push({
+        date,
+        key,
+        atMs: write ? write[1] : 0,
+        bytes: Buffer.byteLength(JSON.stringify(key)) + String(place).length + 2,
+      });
     }
   };
   if (isDiaryLog(log)) {

@@ -10,9 +10,10 @@ import { mergeDiaryDays, readStoredDiaryLog } from './diary-days-merge';
 import {
   dropLoggedRemoval,
   loggedRemovals,
-  readListLog,
+  readListLogWithTable,
   removalsBytes,
   storedListLog,
+  type ListLogRead,
   type StoredDiaryLog,
   type StoredLog,
 } from './entry-log-store';
@@ -572,6 +573,14 @@ export function saveRecord(
   const before = stored?.document ?? parseDocument(row);
   const updatedAt = stampAfter(row.updated_at, ctx.now());
   const listLogs = new Map<string, EntryLog>();
+  const listReads = new Map<string, ListLogRead>();
+  const readList = (field: string): ListLogRead => {
+    const known = listReads.get(field);
+    if (known) return known;
+    const read = readListLogWithTable(readEntryLog(ctx.db, row.email, field));
+    listReads.set(field, read);
+    return read;
+  };
   let diaryLog: StoredDiaryLog | null = null;
   let diaryChanged = false;
   const storedAtMs = Date.parse(row.updated_at);
@@ -593,7 +602,7 @@ export function saveRecord(
       device: writer?.device ?? null,
     },
     atMs: Date.parse(updatedAt),
-    readLog: (field) => listLogs.get(field) ?? readListLog(readEntryLog(ctx.db, row.email, field)),
+    readLog: (field) => listLogs.get(field) ?? readList(field).log,
     writeLog: (field, log) => listLogs.set(field, log),
     readDiaryLog: readDiary,
     writeDiaryLog: (log) => {
@@ -604,13 +613,13 @@ export function saveRecord(
   };
   const document = mergeRecordFields(before, fields, merge);
   const changedLogs = new Map<string, StoredLog>();
-  for (const [field, log] of listLogs) changedLogs.set(field, storedListLog(log));
+  for (const [field, log] of listLogs) changedLogs.set(field, storedListLog(log, listReads.get(field)));
   if (diaryLog && diaryChanged) changedLogs.set('nutritionDiaryDays', diaryLog);
   if (changedLogs.size > 0) {
     writeEntryLogs(ctx.db, row.email, changedLogs, (field) =>
       field === 'nutritionDiaryDays'
         ? readDiary(before.nutritionDiaryDays)
-        : storedListLog(readListLog(readEntryLog(ctx.db, row.email, field))),
+        : storedListLog(readList(field).log, readList(field)),
     );
   }
   const text = JSON.stringify(document);
