@@ -121,6 +121,11 @@ export type RecordListLimit = {
   lists?: Readonly<Record<string, RecordListLimit>>;
   /** Largest value of each numeric field of an item (checked by `findRecordAmountOverLimit`). */
   numbers?: Readonly<Record<string, number>>;
+  /**
+   * `maxItems` bounds only the items a save brings that the stored record does not hold yet
+   * (checked by `findNewDayEntriesOverLimit`), so a list merged from two devices may hold more.
+   */
+  newItemsOnly?: true;
 };
 
 /**
@@ -163,6 +168,7 @@ export const RECORD_LIST_LIMITS: Readonly<Record<string, RecordListLimit>> = {
       entries: {
         label: 'Einträge eines Tages',
         maxItems: 300,
+        newItemsOnly: true,
         texts: {
           foodLabel: { label: 'Lebensmittel', maxLength: RECORD_TITLE_MAX_LENGTH },
           note: { label: 'Notiz zum Eintrag', maxLength: RECORD_NOTE_MAX_LENGTH },
@@ -231,7 +237,7 @@ function nestedValue(item: Record<string, unknown>, key: string): unknown {
 
 function listOverLimit(list: unknown, limit: RecordListLimit): string | null {
   if (!Array.isArray(list)) return null;
-  if (list.length > limit.maxItems) return limit.label;
+  if (!limit.newItemsOnly && list.length > limit.maxItems) return limit.label;
   for (const item of list) {
     if (item === null || typeof item !== 'object' || Array.isArray(item)) continue;
     const record = item as Record<string, unknown>;
@@ -262,6 +268,43 @@ export function findRecordFieldOverLimit(fields: Record<string, unknown>): strin
   }
   if (fields.bodyCheckIn !== undefined) {
     return listOverLimit([fields.bodyCheckIn], RECORD_LIST_LIMITS.bodyCheckIns);
+  }
+  return null;
+}
+
+function isItem(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The label of the day bound of the diary when a save brings more entries on one day than it
+ * allows that the stored day does not hold (by entry id); null otherwise. A save that carries only
+ * stored entries always passes, and the day merged from several devices may hold more.
+ */
+export function findNewDayEntriesOverLimit(
+  fields: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): string | null {
+  const limit = RECORD_LIST_LIMITS.nutritionDiaryDays.lists?.entries;
+  const days = fields.nutritionDiaryDays;
+  if (!limit || !Array.isArray(days)) return null;
+  let storedIds: Map<unknown, Set<unknown>> | null = null;
+  for (const day of days) {
+    if (!isItem(day) || !Array.isArray(day.entries) || day.entries.length <= limit.maxItems) continue;
+    if (!storedIds) {
+      storedIds = new Map();
+      for (const held of Array.isArray(stored.nutritionDiaryDays) ? stored.nutritionDiaryDays : []) {
+        if (!isItem(held) || storedIds.has(held.date) || !Array.isArray(held.entries)) continue;
+        storedIds.set(held.date, new Set(held.entries.map((entry) => (isItem(entry) ? entry.id : undefined))));
+      }
+    }
+    const known = storedIds.get(day.date);
+    let added = 0;
+    for (const entry of day.entries) {
+      const id = isItem(entry) ? entry.id : undefined;
+      if (typeof id !== 'string' || !known?.has(id)) added += 1;
+    }
+    if (added > limit.maxItems) return limit.label;
   }
   return null;
 }

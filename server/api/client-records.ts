@@ -5,6 +5,7 @@ import { Readable } from 'node:stream';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import {
   ENTRY_AMOUNT_TOO_LARGE_MESSAGE,
+  findNewDayEntriesOverLimit,
   findRecordAmountOverLimit,
   findRecordFieldOverLimit,
 } from '../../backend/field-limits';
@@ -14,7 +15,9 @@ import { ApiError, badRequest, forbidden, MESSAGES, notFound } from '../core/err
 import { ok } from '../core/http';
 import { answeredUnchanged, changeVersion, recordsReplyTag, replyTag } from '../core/change-versions';
 import {
+  DAY_KEY_INVALID_MESSAGE,
   ENTRY_KEY_TOO_LONG_MESSAGE,
+  findNewInvalidDayKey,
   findNewLongEntryKey,
   getRecordRow,
   memberRecordListJson,
@@ -272,14 +275,19 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const signedIn = authenticate(ctx, request);
       const email = recordTargetFor(ctx, signedIn, request.params.email);
       const fields = writableRecordFields({ ...request.body }, signedIn.user.role);
+      const tooLong = (label: string) => badRequest(`${label} ist zu lang.`, 'field-too-long');
       const overLimit = findRecordFieldOverLimit(fields);
-      if (overLimit) throw badRequest(`${overLimit} ist zu lang.`, 'field-too-long');
+      if (overLimit) throw tooLong(overLimit);
 
       const result = inTransaction(ctx.db, () => {
         const { row: storedRow, document: stored } = readRecordForSave(ctx, email);
+        // A day's bound counts the entries the stored day does not hold yet.
+        const newOverLimit = findNewDayEntriesOverLimit(fields, stored);
+        if (newOverLimit) throw tooLong(newOverLimit);
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
         if (findNewLongEntryKey(fields, stored)) throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
+        if (findNewInvalidDayKey(fields, stored)) throw badRequest(DAY_KEY_INVALID_MESSAGE, 'day-key-invalid');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if ('image' in profilePhoto) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { readListLog } from '../core/entry-log-store';
 import { LOGGED_REMOVALS_LIMIT_BYTES } from '../core/records';
 import { ACCOUNTS, calendarEvent, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
 
@@ -197,7 +198,9 @@ describe('bounds of the entry logs and keys', () => {
     const row = server.db
       .prepare('SELECT log, removed_bytes FROM record_entry_logs WHERE email = ? AND field = ?')
       .get(ACCOUNTS.sophie, field) as { log: string; removed_bytes: number } | undefined;
-    return row ? { log: JSON.parse(row.log) as { w: Record<string, unknown>; r: Record<string, unknown> }, bytes: row.removed_bytes } : null;
+    return row
+      ? { log: readListLog(row.log), stored: JSON.parse(row.log) as { r: unknown }, bytes: row.removed_bytes }
+      : null;
   };
   const vital = (id: string) => ({ id, measuredAt: '2026-05-14T08:00:00.000Z', systolic: 120 });
 
@@ -213,7 +216,7 @@ describe('bounds of the entry logs and keys', () => {
     }
     const stored = logOf('healthVitalEntries');
     assert.ok(stored);
-    const removedBytes = Buffer.byteLength(JSON.stringify(stored.log.r));
+    const removedBytes = Buffer.byteLength(JSON.stringify(stored.stored.r));
     assert.ok(removedBytes <= LOGGED_REMOVALS_LIMIT_BYTES, `removals take ${removedBytes} bytes`);
     assert.ok(removedBytes > LOGGED_REMOVALS_LIMIT_BYTES / 2, 'the bound, not an early cut, limits them');
     assert.equal(stored.bytes, removedBytes, 'the stored size matches the removals');

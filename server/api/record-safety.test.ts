@@ -145,7 +145,7 @@ describe('bounded records', () => {
 
   test('a record over 4 MB is refused with 413; the same with about 58 MB of check-in photos (16 full check-ins) is stored', async () => {
     const days = Array.from({ length: 2_100 }, (_, day) => ({
-      date: `2020-01-${day}`,
+      date: new Date(Date.UTC(2020, 0, 1) + day * 86_400_000).toISOString().slice(0, 10),
       entries: Array.from({ length: 10 }, (_, index) => ({
         id: `d${day}-${index}`,
         foodLabel: 'H'.repeat(190),

@@ -7,7 +7,9 @@ const ID = '0123456789abcdef0123456789abcdef';
 test('the device header is read only in its one form', () => {
   const cases: [string | undefined, ReturnType<typeof parseDeviceHeader>][] = [
     [`${ID}.0`, { id: ID, counter: 0 }],
-    [`${ID.toUpperCase()}ff.9007199254740991`, { id: `${ID}ff`, counter: 2 ** 53 - 1 }],
+    [`${ID.toUpperCase()}.9007199254740991`, { id: ID, counter: 2 ** 53 - 1 }],
+    [`${ID}ff.5`, null],
+    [`${ID.repeat(4)}.5`, null],
     [`${ID}.9007199254740992`, null],
     [`${ID.slice(1)}.5`, null],
     [`${ID}g.5`, null],

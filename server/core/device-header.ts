@@ -10,9 +10,9 @@ import type { SaverDevice } from './record-merge';
 
 export const DEVICE_HEADER = 'x-vesko-device';
 
-// The id is at least 32 hex characters; it is stored beside every logged entry, so a value far
-// longer than any id the app makes is not taken.
-const DEVICE_HEADER_PATTERN = /^([0-9a-f]{32,128})\.([0-9]{1,16})$/i;
+// The id is the app's 32 hex characters. The entry logs keep it with every write, so any other
+// value (a longer id included) is read as no device, never refused.
+const DEVICE_HEADER_PATTERN = /^([0-9a-f]{32})\.([0-9]{1,16})$/i;
 
 /** The device of a header value, or null for anything not of that form (read as: no device). */
 export function parseDeviceHeader(value: string | undefined): SaverDevice | null {

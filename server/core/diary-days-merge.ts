@@ -1,38 +1,40 @@
 // The merge of the nutrition diary's day list (`nutritionDiaryDays`). Each device keeps its own
 // diary and sends the whole day list, so a day is merged entry by entry, not as a whole: what one
-// device logged on a day stays when another device saves its copy of that day. An entry's key is
-// "<date>/<entry id>", logged in the list's entry log beside the day keys that logs held before.
+// device logged on a day stays when another device saves its copy of that day. A day the save sends
+// as stored is taken whole; only the days it changes, adds or leaves out are merged, each against
+// its own part of the diary's entry log (entry-log-store.ts), which is changed in place.
 // Pure but for the day totals, which come from the app's own rule over the food table.
 
 import { createNutritionDiaryDays, type NutritionDiaryStore } from '../../member/nutrition/diary-records';
-import { mergeKeyedList, sameJsonValue, type EntryLog, type EntryWrite, type ListSaver } from './record-merge';
+import {
+  compactDiaryLog,
+  diaryDayLog,
+  readDiaryLog,
+  setDiaryDayLog,
+  WriteTable,
+  type StoredDayIds,
+  type StoredDiaryLog,
+} from './entry-log-store';
+import { ENTRY_TOMBSTONE_KEEP_MS, mergeKeyedList, sameJsonValue, type ListSaver } from './record-merge';
 
 export interface DiaryDaysSave {
   stored: unknown;
   incoming: readonly unknown[];
-  log: EntryLog | null;
+  /** The diary's log as stored (`readStoredDiaryLog`); owned by this save and changed in place. */
+  log: StoredDiaryLog;
   saver: ListSaver;
   atMs: number;
-  /** The stored record's `updatedAt` in ms: when the server last knew the stored entries. */
-  storedAtMs: number;
 }
 
 export interface DiaryDaysResult {
   list: unknown[];
-  log: EntryLog;
+  log: StoredDiaryLog;
   logChanged: boolean;
   /** "<date>/<entry id>" of every entry where a stored entry stayed over the sent one. */
   kept: string[];
 }
 
 type Day = Record<string, unknown> & { date: string; entries: unknown[] };
-
-/** One entry of a day, seen on its own: its key, its day and the entry as stored or sent. */
-interface DayEntry {
-  key: string | null;
-  date: string;
-  entry: unknown;
-}
 
 function isDay(value: unknown): value is Day {
   return (
@@ -48,11 +50,16 @@ function entriesOf(day: Day): unknown[] {
   return Array.isArray(day.entries) ? day.entries : [];
 }
 
-/** The key of a diary entry in the entry log: its day and its id. */
-export function diaryEntryKey(date: string, entry: unknown): string | null {
+function idOf(entry: unknown): string | null {
   if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
   const id = (entry as { id?: unknown }).id;
-  return typeof id === 'string' && id !== '' ? `${date}/${id}` : null;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** The key of a diary entry in the save's reply: its day and its id. */
+export function diaryEntryKey(date: string, entry: unknown): string | null {
+  const id = idOf(entry);
+  return id === null ? null : `${date}/${id}`;
 }
 
 function daysByDate(list: unknown): Map<string, Day> {
@@ -62,39 +69,33 @@ function daysByDate(list: unknown): Map<string, Day> {
   return days;
 }
 
-function flatten(days: Iterable<Day>): DayEntry[] {
-  const out: DayEntry[] = [];
-  for (const day of days) {
-    for (const entry of entriesOf(day)) out.push({ key: diaryEntryKey(day.date, entry), date: day.date, entry });
-  }
-  return out;
+function dayIds(days: Map<string, Day>): StoredDayIds[] {
+  return [...days.values()].map((day) => ({
+    date: day.date,
+    ids: entriesOf(day).map(idOf).filter((id): id is string => id !== null),
+  }));
 }
 
 /**
- * Gives every stored entry that has no write of its own in the log one: its day's logged write, or
- * a write of the server at the stored record's time where the day has none. The day keys of the
- * older logs go once their entries hold them.
+ * The diary's log for a save: as stored, or made once from a log of the older forms (or from none)
+ * and the stored days, whose entries are then each given a write.
  */
-function withEntryWrites(log: EntryLog | null, stored: Map<string, Day>, storedAtMs: number) {
-  const w: Record<string, EntryWrite> = { ...(log?.w ?? {}) };
-  const r: Record<string, EntryWrite> = { ...(log?.r ?? {}) };
-  let changed = false;
-  for (const day of stored.values()) {
-    const dayWrite = w[day.date];
-    for (const entry of entriesOf(day)) {
-      const key = diaryEntryKey(day.date, entry);
-      if (key === null || w[key]) continue;
-      w[key] = dayWrite ?? ['', storedAtMs];
-      changed = true;
-    }
+export function readStoredDiaryLog(text: string | null, stored: unknown, storedAtMs: number) {
+  return readDiaryLog(text, dayIds(daysByDate(stored)), storedAtMs);
+}
+
+/** Whether a sent day holds the stored day's entries, each under an id of its own. */
+function sentAsStored(sent: Day, stored: Day | undefined): boolean {
+  if (!stored) return false;
+  const entries = entriesOf(sent);
+  const ids = new Set<string>();
+  for (const entry of entries) {
+    const id = idOf(entry);
+    if (id === null) continue;
+    if (ids.has(id)) return false;
+    ids.add(id);
   }
-  for (const key of [...Object.keys(w), ...Object.keys(r)]) {
-    if (key.includes('/')) continue;
-    delete w[key];
-    delete r[key];
-    changed = true;
-  }
-  return { log: { w, r }, changed };
+  return sameJsonValue(entries, entriesOf(stored));
 }
 
 /** The day's `totals` and `updatedAt` as the app makes them from its entries. */
@@ -104,41 +105,71 @@ function rebuiltDay(date: string, entries: unknown[], atMs: number): Day {
 }
 
 export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
+  const { log, saver, atMs } = save;
   const stored = daysByDate(save.stored);
   const sent = daysByDate(save.incoming);
-  const prepared = withEntryWrites(save.log, stored, save.storedAtMs);
-  const merged = mergeKeyedList({
-    stored: flatten(stored.values()),
-    incoming: flatten(sent.values()),
-    key: 'key',
-    log: prepared.log,
-    saver: save.saver,
-    atMs: save.atMs,
-    // The server's own writes see every entry; every other save is judged by its device alone.
-    devicesOnly: save.saver.account !== '',
-  });
+  const table = new WriteTable(log.t);
+  let logChanged = false;
+  const keptSent: string[] = [];
+  const keptLeftOut: string[] = [];
 
-  const entriesByDate = new Map<string, unknown[]>();
-  for (const item of merged.list as DayEntry[]) {
-    const entries = entriesByDate.get(item.date) ?? entriesByDate.set(item.date, []).get(item.date);
-    entries?.push(item.entry);
-  }
+  /** The merged entries of one day the save changed, added or left out. */
+  const mergeDay = (date: string, sentDay: Day | undefined, storedDay: Day | undefined): unknown[] => {
+    const dayLog = diaryDayLog(log, table, date);
+    // A removal older than its lifetime is gone before the merge, as if the log had dropped it already.
+    let expired = false;
+    for (const [id, [, at]] of Object.entries(dayLog.r)) {
+      if (at < atMs - ENTRY_TOMBSTONE_KEEP_MS) {
+        delete dayLog.r[id];
+        expired = true;
+      }
+    }
+    const merged = mergeKeyedList({
+      stored: storedDay ? entriesOf(storedDay) : [],
+      incoming: sentDay ? entriesOf(sentDay) : [],
+      key: 'id',
+      log: dayLog,
+      saver,
+      atMs,
+      // The server's own writes see every entry; every other save is judged by its device alone.
+      devicesOnly: saver.account !== '',
+    });
+    if (merged.logChanged || expired) {
+      setDiaryDayLog(log, table, date, merged.log);
+      logChanged = true;
+    }
+    if (merged.kept.length > 0) {
+      const sentIds = new Set((sentDay ? entriesOf(sentDay) : []).map(idOf));
+      for (const id of merged.kept) {
+        const key = diaryEntryKey(date, { id });
+        if (key) (sentIds.has(id) ? keptSent : keptLeftOut).push(key);
+      }
+    }
+    return merged.list;
+  };
+
   const list: Day[] = [];
-  for (const [date, entries] of entriesByDate) {
-    if (entries.length === 0) continue;
-    const sentDay = sent.get(date);
-    const storedDay = stored.get(date);
+  const take = (date: string, sentDay: Day | undefined, storedDay: Day | undefined) => {
+    if (sentDay && sentAsStored(sentDay, storedDay)) {
+      if (entriesOf(sentDay).length > 0) list.push(sentDay);
+      return;
+    }
+    const entries = mergeDay(date, sentDay, storedDay);
+    if (entries.length === 0) return;
     if (sentDay && sameJsonValue(entriesOf(sentDay), entries)) list.push(sentDay);
     else if (storedDay && sameJsonValue(entriesOf(storedDay), entries)) list.push(storedDay);
-    else list.push(rebuiltDay(date, entries, save.atMs));
-  }
+    else list.push(rebuiltDay(date, entries, atMs));
+  };
+  for (const [date, sentDay] of sent) take(date, sentDay, stored.get(date));
+  for (const [date, storedDay] of stored) if (!sent.has(date)) take(date, undefined, storedDay);
   list.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
+  if (logChanged) compactDiaryLog(log);
   // Items that are no day at all travel as sent, after the days.
   const others = save.incoming.filter((item) => !isDay(item));
   return {
     list: others.length > 0 ? [...list, ...others] : list,
-    log: merged.log,
-    logChanged: merged.logChanged || prepared.changed,
-    kept: merged.kept,
+    log,
+    logChanged,
+    kept: [...keptSent, ...keptLeftOut],
   };
 }

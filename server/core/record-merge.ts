@@ -121,25 +121,6 @@ export function sameJsonValue(a: unknown, b: unknown): boolean {
   return keys.every((field) => field in right && sameJsonValue(left[field], right[field]));
 }
 
-export function emptyEntryLog(): EntryLog {
-  return { w: {}, r: {} };
-}
-
-/** A stored log, or an empty one for text that is not one (a record saved before logs were kept). */
-export function parseEntryLog(text: string | null | undefined): EntryLog {
-  if (!text) return emptyEntryLog();
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isEntry(parsed)) return emptyEntryLog();
-    return {
-      w: isEntry(parsed.w) ? (parsed.w as EntryLog['w']) : {},
-      r: isEntry(parsed.r) ? (parsed.r as EntryLog['r']) : {},
-    };
-  } catch {
-    return emptyEntryLog();
-  }
-}
-
 /** The entry with its coach-only fields taken from `coachSource` (and left out where it has none). */
 function withCoachFields(entry: Entry, coachSource: Entry | undefined, coachFields: readonly string[]): Entry {
   const next: Entry = { ...entry };

@@ -6,8 +6,18 @@ import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
-import { mergeDiaryDays } from './diary-days-merge';
-import { mergeKeyedList, parseEntryLog, type EntryLog, type ListSaver, type SaverDevice } from './record-merge';
+import { mergeDiaryDays, readStoredDiaryLog } from './diary-days-merge';
+import {
+  dropLoggedRemoval,
+  loggedRemovals,
+  readListLogWithTable,
+  removalsBytes,
+  storedListLog,
+  type ListLogRead,
+  type StoredDiaryLog,
+  type StoredLog,
+} from './entry-log-store';
+import { mergeKeyedList, type EntryLog, type ListSaver, type SaverDevice } from './record-merge';
 import { mergeNutritionLibrary, NUTRITION_LIBRARY_FIELDS } from './nutrition-library-merge';
 
 export type RecordDocument = Record<string, unknown>;
@@ -172,6 +182,40 @@ export function findNewLongEntryKey(fields: Record<string, unknown>, stored: Rec
   return null;
 }
 
+/** The lists of days, each keyed by its `date` ("YYYY-MM-DD"). */
+const DAY_KEYED_LISTS = ['nutritionDiaryDays', 'manualSleepDays'] as const;
+
+/** The form of a day's `date`: four digits, a hyphen, two digits, a hyphen, two digits. */
+export const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
+
+export const DAY_KEY_INVALID_MESSAGE = 'Ein Tag hat kein gültiges Datum. Erwartet wird ein Datum der Form JJJJ-MM-TT.';
+
+/** The `date` values of a list's days that are no day key, each as its JSON text. */
+function invalidDayDates(list: unknown): string[] {
+  if (!Array.isArray(list)) return [];
+  const invalid: string[] = [];
+  for (const day of list) {
+    if (day === null || typeof day !== 'object' || !('date' in day)) continue;
+    const date = (day as { date: unknown }).date;
+    if (typeof date !== 'string' || !DAY_KEY_PATTERN.test(date)) invalid.push(JSON.stringify(date));
+  }
+  return invalid;
+}
+
+/**
+ * The field of a save that brings a new day whose `date` is no day key ("YYYY-MM-DD"), or null. A
+ * day the stored list already holds under that date still saves, as for long entry keys.
+ */
+export function findNewInvalidDayKey(fields: Record<string, unknown>, stored: RecordDocument): string | null {
+  for (const field of DAY_KEYED_LISTS) {
+    const invalid = invalidDayDates(fields[field]);
+    if (invalid.length === 0) continue;
+    const known = new Set(invalidDayDates(stored[field]));
+    if (invalid.some((date) => !known.has(date))) return field;
+  }
+  return null;
+}
+
 /** Fields inside an entry of a merged list that only a coach's save sets. */
 const ENTRY_COACH_FIELDS: Readonly<Record<string, readonly string[]>> = {
   bloodworkUploads: COACH_BLOODWORK_FIELDS,
@@ -308,12 +352,14 @@ export type KeptEntries = Record<string, string[]>;
 export interface EntryMergeContext {
   saver: ListSaver;
   atMs: number;
-  /** The stored record's `updatedAt` in ms. */
-  storedAtMs: number;
   /** The entry log of a merged list: this save's newest, else the stored one (empty: none kept yet). */
   readLog: (field: string) => EntryLog;
   /** Called with each merged list's new log that differs from the stored one. */
   writeLog: (field: string, log: EntryLog) => void;
+  /** The diary's log in its stored form, owned by this save (a merge changes it in place). */
+  readDiaryLog: (stored: unknown) => StoredDiaryLog;
+  /** Called with the diary's log once a merge changed it. */
+  writeDiaryLog: (log: StoredDiaryLog) => void;
   /** Collects the entries a merge kept as stored (`KeptEntries`). */
   kept?: KeptEntries;
 }
@@ -330,27 +376,28 @@ function mergeEntryList(
   merge: EntryMergeContext,
   upsertOnly: boolean,
 ): unknown[] {
-  const log = merge.readLog(field);
-  const result =
-    field === 'nutritionDiaryDays' && !upsertOnly
-      ? mergeDiaryDays({
-          stored: document[field],
-          incoming,
-          log,
-          saver: merge.saver,
-          atMs: merge.atMs,
-          storedAtMs: merge.storedAtMs,
-        })
-      : mergeKeyedList({
-          stored: document[field],
-          incoming,
-          key: ENTRY_MERGED_LISTS[field] ?? 'id',
-          log,
-          saver: merge.saver,
-          atMs: merge.atMs,
-          coachFields: ENTRY_COACH_FIELDS[field],
-          upsertOnly,
-        });
+  if (field === 'nutritionDiaryDays' && !upsertOnly) {
+    const result = mergeDiaryDays({
+      stored: document[field],
+      incoming,
+      log: merge.readDiaryLog(document[field]),
+      saver: merge.saver,
+      atMs: merge.atMs,
+    });
+    if (result.logChanged) merge.writeDiaryLog(result.log);
+    noteKept(merge, field, result.kept);
+    return result.list;
+  }
+  const result = mergeKeyedList({
+    stored: document[field],
+    incoming,
+    key: ENTRY_MERGED_LISTS[field] ?? 'id',
+    log: merge.readLog(field),
+    saver: merge.saver,
+    atMs: merge.atMs,
+    coachFields: ENTRY_COACH_FIELDS[field],
+    upsertOnly,
+  });
   if (result.logChanged) merge.writeLog(field, result.log);
   noteKept(merge, field, result.kept);
   return result.list;
@@ -413,54 +460,48 @@ function readEntryLog(db: Db, email: string, field: string): string | null {
  */
 export const LOGGED_REMOVALS_LIMIT_BYTES = 4 * 1024 * 1024;
 
-function removalsBytes(log: EntryLog): number {
-  return Buffer.byteLength(JSON.stringify(log.r));
-}
+/** Reads a stored log of the record in its stored form (the diary's made with the stored days). */
+type StoredLogReader = (field: string) => StoredLog;
 
 /** Drops the oldest removals of the record's logs until they fit; gives the fields it changed. */
 function boundLoggedRemovals(
   db: Db,
   email: string,
-  logs: Map<string, EntryLog>,
+  logs: Map<string, StoredLog>,
+  readStored: StoredLogReader,
   limitBytes: number,
 ): Set<string> {
-  const sizes = new Map<string, number>();
-  for (const [field, log] of logs) sizes.set(field, removalsBytes(log));
   const others = preparedOnce(db, 'SELECT field, removed_bytes FROM record_entry_logs WHERE email = ?').all(email) as
     { field: string; removed_bytes: number }[];
-  let total = [...sizes.values()].reduce((sum, bytes) => sum + bytes, 0);
+  let total = 0;
+  for (const log of logs.values()) total += removalsBytes(log);
   for (const row of others) if (!logs.has(row.field)) total += row.removed_bytes;
   const trimmed = new Set<string>();
   if (total <= limitBytes) return trimmed;
 
   for (const row of others) {
     if (logs.has(row.field) || row.removed_bytes === 0) continue;
-    const text = readEntryLog(db, email, row.field);
-    logs.set(row.field, parseEntryLog(text));
+    logs.set(row.field, readStored(row.field));
   }
-  const removals: { field: string; key: string; atMs: number; bytes: number }[] = [];
-  for (const [field, log] of logs) {
-    for (const [key, write] of Object.entries(log.r)) {
-      removals.push({ field, key, atMs: write[1], bytes: Buffer.byteLength(JSON.stringify(key)) + Buffer.byteLength(JSON.stringify(write)) + 2 });
-    }
-  }
-  removals.sort((a, b) => a.atMs - b.atMs);
-  for (const removal of removals) {
+  const removals = [...logs].flatMap(([field, log]) =>
+    loggedRemovals(log).map((removal) => ({ field, removal })),
+  );
+  removals.sort((a, b) => a.removal.atMs - b.removal.atMs);
+  for (const { field, removal } of removals) {
     if (total <= limitBytes) break;
-    const log = logs.get(removal.field);
+    const log = logs.get(field);
     if (!log) continue;
-    if (!trimmed.has(removal.field)) log.r = { ...log.r };
-    delete log.r[removal.key];
-    trimmed.add(removal.field);
+    dropLoggedRemoval(log, removal);
+    trimmed.add(field);
     total -= removal.bytes;
   }
   return trimmed;
 }
 
 /** Writes a save's changed entry logs, with the record's removals kept within their bound. */
-function writeEntryLogs(db: Db, email: string, changed: Map<string, EntryLog>): void {
+function writeEntryLogs(db: Db, email: string, changed: Map<string, StoredLog>, readStored: StoredLogReader): void {
   const logs = new Map(changed);
-  const trimmed = boundLoggedRemovals(db, email, logs, LOGGED_REMOVALS_LIMIT_BYTES);
+  const trimmed = boundLoggedRemovals(db, email, logs, readStored, LOGGED_REMOVALS_LIMIT_BYTES);
   const write = preparedOnce(
     db,
     `INSERT INTO record_entry_logs (email, field, log, removed_bytes) VALUES (?, ?, ?, ?)
@@ -532,26 +573,56 @@ export function saveRecord(
   const row = stored?.row ?? ensureRecord(ctx, email);
   const before = stored?.document ?? parseDocument(row);
   const updatedAt = stampAfter(row.updated_at, ctx.now());
-  const logs = new Map<string, EntryLog>();
+  const listLogs = new Map<string, EntryLog>();
+  const listReads = new Map<string, ListLogRead>();
+  const readList = (field: string): ListLogRead => {
+    const known = listReads.get(field);
+    if (known) return known;
+    const read = readListLogWithTable(readEntryLog(ctx.db, row.email, field));
+    listReads.set(field, read);
+    return read;
+  };
+  let diaryLog: StoredDiaryLog | null = null;
+  let diaryChanged = false;
+  const storedAtMs = Date.parse(row.updated_at);
+  const readDiary = (storedDays: unknown): StoredDiaryLog => {
+    if (diaryLog) return diaryLog;
+    const read = readStoredDiaryLog(readEntryLog(ctx.db, row.email, 'nutritionDiaryDays'), storedDays, storedAtMs);
+    diaryLog = read.log;
+    // A log made from an older form is stored in this form, so that it is made only once.
+    diaryChanged = read.converted;
+    return diaryLog;
+  };
   const kept: KeptEntries = {};
   const merge: EntryMergeContext = {
     saver: {
       account: normalizeEmail(writer?.account ?? ''),
       role: writer?.role ?? 'coach',
       baseMs:
-        writer && writer.baseUpdatedAt !== undefined
-          ? readBase(writer.baseUpdatedAt, Date.parse(row.updated_at))
-          : Date.parse(row.updated_at),
+        writer && writer.baseUpdatedAt !== undefined ? readBase(writer.baseUpdatedAt, storedAtMs) : storedAtMs,
       device: writer?.device ?? null,
     },
     atMs: Date.parse(updatedAt),
-    storedAtMs: Date.parse(row.updated_at),
-    readLog: (field) => logs.get(field) ?? parseEntryLog(readEntryLog(ctx.db, row.email, field)),
-    writeLog: (field, log) => logs.set(field, log),
+    readLog: (field) => listLogs.get(field) ?? readList(field).log,
+    writeLog: (field, log) => listLogs.set(field, log),
+    readDiaryLog: readDiary,
+    writeDiaryLog: (log) => {
+      diaryLog = log;
+      diaryChanged = true;
+    },
     kept,
   };
   const document = mergeRecordFields(before, fields, merge);
-  if (logs.size > 0) writeEntryLogs(ctx.db, row.email, logs);
+  const changedLogs = new Map<string, StoredLog>();
+  for (const [field, log] of listLogs) changedLogs.set(field, storedListLog(log, listReads.get(field)));
+  if (diaryLog && diaryChanged) changedLogs.set('nutritionDiaryDays', diaryLog);
+  if (changedLogs.size > 0) {
+    writeEntryLogs(ctx.db, row.email, changedLogs, (field) =>
+      field === 'nutritionDiaryDays'
+        ? readDiary(before.nutritionDiaryDays)
+        : storedListLog(readList(field).log, readList(field)),
+    );
+  }
   const text = JSON.stringify(document);
   preparedOnce(ctx.db, 'UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?').run(
     text,

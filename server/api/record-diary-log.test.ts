@@ -1,0 +1,308 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { DAY_KEY_INVALID_MESSAGE, ENTRY_MERGED_LISTS } from '../core/records';
+import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
+
+// The diary's entry log at the size of a long-used record, the logs of older forms, the day keys a
+// save may bring, and the bound of a day's entries.
+
+const hexId = (name: string) => Buffer.from(name).toString('hex').padEnd(32, '0').slice(0, 32);
+const header = (id: string, counter: number) => ({ 'X-Vesko-Device': `${id}.${counter}` });
+const dateOf = (index: number) =>
+  new Date(Date.UTC(2025, 0, 1) + index * 86_400_000).toISOString().slice(0, 10);
+type Entry = { id: string; foodId: string; grams: number; mealSlot?: string };
+
+describe("the diary's entry log", () => {
+  let server: TestServer;
+  let token = '';
+  let counter = 0;
+  const member = ACCOUNTS.murat;
+  const path = `/api/client-records/${encode(member)}?antwort=knapp`;
+
+  before(async () => {
+    server = await startTestServer();
+    token = await server.login(member);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const load = async () => {
+    const reply = await server.request('GET', '/api/client-records', { token });
+    assert.equal(reply.status, 200);
+    return obj(list(reply.json.clients)[0]);
+  };
+  const save = async (device: string | null, body: Record<string, unknown>) => {
+    counter += 1;
+    return server.request('POST', path, {
+      token,
+      headers: device ? header(device, counter) : {},
+      body: { clientName: 'Murat Yilmaz', ...body },
+    });
+  };
+  const storedRecord = () => {
+    const row = server.db
+      .prepare('SELECT document, updated_at FROM client_records WHERE email = ?')
+      .get(member) as { document: string; updated_at: string };
+    return { document: JSON.parse(row.document) as Record<string, unknown>, updatedAt: row.updated_at };
+  };
+  const logTexts = () =>
+    server.db.prepare('SELECT field, log FROM record_entry_logs WHERE email = ?').all(member) as {
+      field: string;
+      log: string;
+    }[];
+
+  test('a year of full days from two devices keeps its logged writes within twice its lists, and a one-entry save stays quick', async () => {
+    const tablet = hexId('tablet');
+    const days = (perDay: number) =>
+      Array.from({ length: 200 }, (_, day) => ({
+        date: dateOf(day),
+        entries: Array.from({ length: perDay }, (_, index): Entry => ({
+          id: `e${day}-${index}`,
+          foodId: 'oats',
+          grams: 10 + (index % 90),
+        })),
+      }));
+    const first = await save(tablet, { baseUpdatedAt: '', nutritionDiaryDays: days(150) });
+    assert.equal(first.status, 200, JSON.stringify(first.json));
+    // A device id longer than the app's is read as no device: the save goes through.
+    const second = await save('ab'.repeat(64), {
+      baseUpdatedAt: String(first.json.updatedAt),
+      nutritionDiaryDays: days(300),
+    });
+    assert.equal(second.status, 200, JSON.stringify(second.json));
+
+    const { document } = storedRecord();
+    const stored = list(document.nutritionDiaryDays);
+    assert.equal(stored.length, 200);
+    assert.ok(
+      stored.every((day) => list(day.entries).length === 300),
+      'every day holds both saves’ entries',
+    );
+    const listBytes = [...Object.keys(ENTRY_MERGED_LISTS), 'nutritionPlans']
+      .filter((field) => document[field] !== undefined)
+      .reduce((sum, field) => sum + Buffer.byteLength(JSON.stringify(document[field])), 0);
+    // The logged writes: the logs' texts without their removals (`r`, at the top or under a day).
+    const writeBytes = logTexts().reduce(
+      (sum, row) =>
+        sum +
+        Buffer.byteLength(
+          JSON.stringify(JSON.parse(row.log), (key, value: unknown) => (key === 'r' ? undefined : value)),
+        ),
+      0,
+    );
+    assert.ok(
+      writeBytes <= 2 * listBytes,
+      `logged writes ${writeBytes} bytes, merged lists ${listBytes} bytes`,
+    );
+
+    // One entry more on one day, against loading the same record: both grow with the record, only a
+    // log grown past it makes the save fall behind. Best of several runs each, so load spikes pass.
+    const timed = async (run: () => Promise<void>) => {
+      let best = Number.POSITIVE_INFINITY;
+      for (let attempt = 0; attempt < 4; attempt += 1) {
+        const started = performance.now();
+        await run();
+        best = Math.min(best, performance.now() - started);
+      }
+      return best;
+    };
+    const loadMs = await timed(async () => void (await load()));
+    let extra = 0;
+    const saveMs = await timed(async () => {
+      const record = await load();
+      const current = list(record.nutritionDiaryDays);
+      const today = obj(current[0]);
+      extra += 1;
+      const changed = {
+        ...today,
+        entries: [...list(today.entries), { id: `extra-${extra}`, foodId: 'skyr', grams: 150 }],
+      };
+      const reply = await save(tablet, {
+        baseUpdatedAt: String(record.updatedAt),
+        nutritionDiaryDays: [changed, ...current.slice(1)],
+      });
+      assert.equal(reply.status, 200);
+    });
+    // The save's run includes its own load; the bound leaves the save several loads' time besides.
+    assert.ok(
+      saveMs <= 10 * loadMs,
+      `one-entry save with its load ${saveMs.toFixed(0)} ms, a load ${loadMs.toFixed(0)} ms`,
+    );
+    assert.equal(list(obj(list(storedRecord().document.nutritionDiaryDays)[0]).entries).length, 304);
+  });
+
+  const LEGACY_CASES = [
+    {
+      name: 'a log keyed by day: the day’s write counts for each of its entries',
+      date: '2026-04-01',
+      entries: [
+        { id: 'x1', foodId: 'oats', grams: 40 },
+        { id: 'x2', foodId: 'oats', grams: 60 },
+      ],
+      log: (at: number) => ({ w: { '2026-04-01': [member, at, hexId('phone'), 1] }, r: {} }),
+      // The phone wrote the day: its later copy without x1 removes x1.
+      send: [{ id: 'x2', foodId: 'oats', grams: 60 }],
+      base: 'none',
+      expect: { x2: 60 },
+      kept: undefined,
+    },
+    {
+      name: 'a log keyed by entry: the writes and removals of each entry hold',
+      date: '2026-04-02',
+      entries: [{ id: 'y1', foodId: 'oats', grams: 40 }],
+      log: (at: number) => ({
+        w: { '2026-04-02/y1': [member, at, hexId('tablet'), 1] },
+        r: { '2026-04-02/y-gone': [member, at, hexId('tablet'), 2] },
+      }),
+      // The tablet changed y1 and removed y-gone after the phone's copy: both stay so.
+      send: [
+        { id: 'y1', foodId: 'oats', grams: 99 },
+        { id: 'y-gone', foodId: 'oats', grams: 5 },
+      ],
+      base: 'before',
+      expect: { y1: 40 },
+      kept: { nutritionDiaryDays: ['2026-04-02/y1'] },
+    },
+  ] as const;
+
+  for (const item of LEGACY_CASES) {
+    test(`a log of an older form is read once and kept in the new form: ${item.name}`, async () => {
+      const { document, updatedAt } = storedRecord();
+      const at = Date.parse(updatedAt) + 1_000;
+      document.nutritionDiaryDays = [{ date: item.date, entries: item.entries }];
+      server.db
+        .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
+        .run(JSON.stringify(document), new Date(at + 1_000).toISOString(), member);
+      server.db
+        .prepare(
+          'INSERT OR REPLACE INTO record_entry_logs (email, field, log, removed_bytes) VALUES (?, ?, ?, 0)',
+        )
+        .run(member, 'nutritionDiaryDays', JSON.stringify(item.log(at)));
+
+      const reply = await save(hexId('phone'), {
+        baseUpdatedAt: item.base === 'before' ? updatedAt : '',
+        nutritionDiaryDays: [{ date: item.date, entries: item.send }],
+      });
+      assert.equal(reply.status, 200, JSON.stringify(reply.json));
+      assert.deepEqual(reply.json.kept, item.kept);
+      const day = list(storedRecord().document.nutritionDiaryDays).find(
+        (candidate) => candidate.date === item.date,
+      );
+      assert.deepEqual(
+        Object.fromEntries(list(day?.entries).map((entry) => [entry.id, entry.grams])),
+        item.expect,
+      );
+      const text = logTexts().find((row) => row.field === 'nutritionDiaryDays')?.log ?? '';
+      assert.equal(text.split(item.date).length - 1, 1, `the log names the day once: ${text}`);
+    });
+  }
+
+  test('a new day whose date is no day key is refused; a day stored under such a date still saves', async () => {
+    const CASES = [
+      {
+        field: 'nutritionDiaryDays',
+        day: (date: unknown) => ({
+          date,
+          entries: [{ id: 'd1', foodId: 'oats', mealSlot: 'Abend', grams: 5 }],
+        }),
+      },
+      { field: 'manualSleepDays', day: (date: unknown) => ({ date, sleepHours: 7 }) },
+    ];
+    for (const { field, day } of CASES) {
+      for (const date of [
+        '2026-5-14',
+        '14.05.2026',
+        '2026-05-14T08:00',
+        `2026-05-14/${'x'.repeat(150)}`,
+        20260514,
+      ]) {
+        const reply = await save(hexId('phone'), { [field]: [day(date)] });
+        assert.deepEqual(
+          [reply.status, reply.json.code, reply.json.message],
+          [400, 'day-key-invalid', DAY_KEY_INVALID_MESSAGE],
+          `${field} ${date}`,
+        );
+      }
+      const { document, updatedAt } = storedRecord();
+      document[field] = [day('Mo 14.05.')];
+      server.db
+        .prepare('UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?')
+        .run(JSON.stringify(document), new Date(Date.parse(updatedAt) + 1_000).toISOString(), member);
+      const record = await load();
+      const kept = await save(hexId('phone'), {
+        baseUpdatedAt: String(record.updatedAt),
+        [field]: [day('Mo 14.05.'), day('2026-05-14')],
+      });
+      assert.equal(kept.status, 200, `${field}: ${JSON.stringify(kept.json)}`);
+      assert.deepEqual(
+        list(storedRecord().document[field])
+          .map((stored) => stored.date)
+          .sort(),
+        ['2026-05-14', 'Mo 14.05.'],
+      );
+    }
+  });
+});
+
+describe("a day's entry bound", () => {
+  let server: TestServer;
+  let token = '';
+  let counter = 0;
+  const path = `/api/client-records/${encode(ACCOUNTS.sophie)}?antwort=knapp`;
+
+  before(async () => {
+    server = await startTestServer();
+    token = await server.login(ACCOUNTS.sophie);
+  });
+  after(async () => {
+    await server.stop();
+  });
+
+  const load = async () =>
+    obj(list((await server.request('GET', '/api/client-records', { token })).json.clients)[0]);
+  const save = (device: string, base: string, entries: Entry[]) => {
+    counter += 1;
+    return server.request('POST', path, {
+      token,
+      headers: header(hexId(device), counter),
+      body: {
+        clientName: 'Sophie Wagner',
+        baseUpdatedAt: base,
+        nutritionDiaryDays: [{ date: '2026-05-14', entries }],
+      },
+    });
+  };
+  const entries = (prefix: string, count: number) =>
+    Array.from({ length: count }, (_, index): Entry => ({
+      id: `${prefix}-${index}`,
+      foodId: 'oats',
+      mealSlot: 'Abend',
+      grams: 10,
+    }));
+
+  test('two devices fill one day past the bound; the merged day saves on, only too many new entries are refused', async () => {
+    const base = String((await load()).updatedAt);
+    assert.equal((await save('phone', base, entries('phone', 200))).status, 200);
+    assert.equal((await save('tablet', base, entries('tablet', 200))).status, 200);
+
+    const record = await load();
+    const day = obj(list(record.nutritionDiaryDays)[0]);
+    assert.equal(list(day.entries).length, 400);
+    const reloaded = list(day.entries) as unknown as Entry[];
+    const added = await save('phone', String(record.updatedAt), [...reloaded, ...entries('more', 1)]);
+    assert.equal(added.status, 200, JSON.stringify(added.json));
+    const after = await load();
+    assert.equal(list(obj(list(after.nutritionDiaryDays)[0]).entries).length, 401);
+
+    const refused = await save('phone', String(after.updatedAt), [...reloaded, ...entries('many', 301)]);
+    assert.deepEqual(
+      [refused.status, refused.json.code, refused.json.message],
+      [400, 'field-too-long', 'Einträge eines Tages ist zu lang.'],
+    );
+    assert.equal(
+      (await save('phone', String(after.updatedAt), [...reloaded, ...entries('many', 300)])).status,
+      200,
+    );
+  });
+});

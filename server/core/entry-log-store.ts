@@ -1,0 +1,354 @@
+// The stored form of the entry logs (record_entry_logs.log). Each distinct write (account, time,
+// device, counter) is held once in a table `t`, and the entries refer to it by its place there, so
+// a log grows with its entries and with the writes that made them, not with repeated accounts or
+// devices. A list's log maps each entry key to a place; the diary's log holds each day once, with
+// the writes and removals of its entries under it, by entry id. `v` marks this form: logs kept before it (writes held beside each key,
+// the diary's keyed by day or by "<date>/<entry id>") are converted when they are first read.
+// Pure: text and the stored days in, the stored form out, and back.
+
+import type { EntryLog, EntryWrite } from './record-merge';
+
+export const ENTRY_LOG_FORM = 2;
+
+type Places = Record<string, number>;
+
+export interface StoredLogTable {
+  v: typeof ENTRY_LOG_FORM;
+  t: EntryWrite[];
+  /** The table's length after it last dropped the writes nothing refers to any more. */
+  c?: number;
+}
+
+/** A list's log: entry key to the place of its last write or its removal. */
+export interface StoredListLog extends StoredLogTable {
+  w: Places;
+  r: Places;
+}
+
+/** One day of the diary's log: entry id to the place of the entry's last write or its removal. */
+export interface StoredDiaryDay {
+  w?: Places;
+  r?: Places;
+}
+
+/** The diary's log, by day. */
+export interface StoredDiaryLog extends StoredLogTable {
+  d: Record<string, StoredDiaryDay>;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isWrite(value: unknown): value is EntryWrite {
+  return Array.isArray(value) && typeof value[0] === 'string' && typeof value[1] === 'number';
+}
+
+function parsed(text: string | null | undefined): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return isObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function writeKey([account, atMs, device, counter]: EntryWrite): string {
+  return `${account}\u0000${atMs}\u0000${device ?? ''}\u0000${counter ?? ''}`;
+}
+
+/**
+ * The places of a log's writes: a write read from the table keeps its place (found by identity,
+ * first at the place its key held), every other write is found by its value among the writes
+ * appended meanwhile. A write made now is later than every write the table holds, so only those
+ * appended can equal it.
+ */
+export class WriteTable {
+  private byIdentity: Map<EntryWrite, number> | null = null;
+  private readonly appended = new Map<string, number>();
+
+  constructor(readonly writes: EntryWrite[]) {}
+
+  /** The write at a place, or null for a place the table does not hold. */
+  at(place: unknown): EntryWrite | null {
+    if (typeof place !== 'number') return null;
+    const write = this.writes[place];
+    return isWrite(write) ? write : null;
+  }
+
+  /** The place of a write; `hint` is the place its key held when the log was read. */
+  place(write: EntryWrite, hint?: number): number {
+    if (hint !== undefined && this.writes[hint] === write) return hint;
+    if (!this.byIdentity) {
+      this.byIdentity = new Map();
+      this.writes.forEach((item, index) => this.byIdentity?.set(item, index));
+    }
+    const known = this.byIdentity.get(write);
+    if (known !== undefined) return known;
+    const key = writeKey(write);
+    let place = this.appended.get(key);
+    if (place === undefined) {
+      place = this.writes.length;
+      this.writes.push(write);
+      this.appended.set(key, place);
+    }
+    this.byIdentity.set(write, place);
+    return place;
+  }
+}
+
+function writesOf(places: unknown, table: WriteTable): Record<string, EntryWrite> {
+  const out: Record<string, EntryWrite> = {};
+  if (!isObject(places)) return out;
+  for (const key in places) {
+    const write = table.at(places[key]);
+    if (write) out[key] = write;
+  }
+  return out;
+}
+
+function placesOf(writes: Record<string, EntryWrite>, table: WriteTable, held?: unknown): Places {
+  const hints = isObject(held) ? (held as Places) : undefined;
+  const out: Places = {};
+  for (const key in writes) {
+    const write = writes[key];
+    if (write) out[key] = table.place(write, hints?.[key]);
+  }
+  return out;
+}
+
+function oldWrites(value: unknown): Record<string, EntryWrite> {
+  const out: Record<string, EntryWrite> = {};
+  if (!isObject(value)) return out;
+  for (const [key, write] of Object.entries(value)) if (isWrite(write)) out[key] = write;
+  return out;
+}
+
+function isStoredForm(
+  value: Record<string, unknown> | null,
+): value is Record<string, unknown> & { t: unknown[] } {
+  return value !== null && value.v === ENTRY_LOG_FORM && Array.isArray(value.t);
+}
+
+/** A list's log as read: its entries' writes and removals, with the table they came from. */
+export interface ListLogRead {
+  log: EntryLog;
+  table: WriteTable | null;
+  /** The places as stored, by key. */
+  places: { w?: unknown; r?: unknown };
+  /** The table's length at its last rebuild. */
+  c: number;
+}
+
+/** A list's stored log (empty for no log or unreadable text), with its table. */
+export function readListLogWithTable(text: string | null | undefined): ListLogRead {
+  const value = parsed(text);
+  if (!isStoredForm(value)) {
+    return { log: { w: oldWrites(value?.w), r: oldWrites(value?.r) }, table: null, places: {}, c: 0 };
+  }
+  const table = new WriteTable(value.t as EntryWrite[]);
+  const log = { w: writesOf(value.w, table), r: writesOf(value.r, table) };
+  return { log, table, places: { w: value.w, r: value.r }, c: Number(value.c) || 0 };
+}
+
+/** A list's stored log as its entries' writes and removals (empty for no log or unreadable text). */
+export function readListLog(text: string | null | undefined): EntryLog {
+  return readListLogWithTable(text).log;
+}
+
+/** How many writes a table may gather that nothing refers to before it is rebuilt. */
+const TABLE_SLACK = 64;
+
+/** Whether a table has grown past twice its size at its last rebuild (and some slack). */
+function dueForRebuild(length: number, rebuiltAt: number): boolean {
+  return length >= 2 * rebuiltAt + TABLE_SLACK;
+}
+
+/**
+ * A list's log in its stored form. The table it was read with stays, new writes appended, until it
+ * is due for a rebuild; then it holds just the writes the log refers to.
+ */
+export function storedListLog(log: EntryLog, read?: ListLogRead): StoredListLog {
+  const kept = read?.table && !dueForRebuild(read.table.writes.length, read.c) ? read.table : null;
+  const table = kept ?? new WriteTable([]);
+  const w = placesOf(log.w, table, kept ? read?.places.w : undefined);
+  const r = placesOf(log.r, table, kept ? read?.places.r : undefined);
+  return { v: ENTRY_LOG_FORM, t: table.writes, c: kept ? (read?.c ?? 0) : table.writes.length, w, r };
+}
+
+/** A day of the diary: its key and its entries' ids. */
+export interface StoredDayIds {
+  date: string;
+  ids: readonly string[];
+}
+
+/** The day and entry id of a "<date>/<entry id>" key of the older diary logs, or null for a day key. */
+function splitEntryKey(key: string, dates: ReadonlySet<string>): [string, string] | null {
+  const first = key.indexOf('/');
+  if (first < 0) return null;
+  for (let at = first; at >= 0; at = key.indexOf('/', at + 1)) {
+    if (dates.has(key.slice(0, at))) return [key.slice(0, at), key.slice(at + 1)];
+  }
+  return [key.slice(0, first), key.slice(first + 1)];
+}
+
+function diaryDaysOf(value: unknown): Record<string, StoredDiaryDay> {
+  const out: Record<string, StoredDiaryDay> = {};
+  if (!isObject(value)) return out;
+  for (const [date, day] of Object.entries(value)) if (isObject(day)) out[date] = day as StoredDiaryDay;
+  return out;
+}
+
+/**
+ * The diary's stored log, and whether it had to be made from an older log (or none): then every
+ * stored entry without a write of its own gets its day's logged write, or a write of the server at
+ * the stored record's time (`storedAtMs`) where the day has none, and the day keys go.
+ */
+export function readDiaryLog(
+  text: string | null | undefined,
+  storedDays: Iterable<StoredDayIds>,
+  storedAtMs: number,
+): { log: StoredDiaryLog; converted: boolean } {
+  const value = parsed(text);
+  if (isStoredForm(value)) {
+    return {
+      log: {
+        v: ENTRY_LOG_FORM,
+        t: value.t as EntryWrite[],
+        c: Number(value.c) || 0,
+        d: diaryDaysOf(value.d),
+      },
+      converted: false,
+    };
+  }
+  const days = [...storedDays];
+  const dates = new Set(days.map((day) => day.date));
+  const table = new WriteTable([]);
+  const d: Record<string, StoredDiaryDay> = {};
+  const dayWrites = new Map<string, EntryWrite>();
+  const put = (part: 'w' | 'r', date: string, id: string, write: EntryWrite) => {
+    ((d[date] ??= {})[part] ??= {})[id] = table.place(write);
+  };
+  for (const [key, write] of Object.entries(oldWrites(value?.w))) {
+    const split = splitEntryKey(key, dates);
+    if (split) put('w', split[0], split[1], write);
+    else dayWrites.set(key, write);
+  }
+  for (const [key, write] of Object.entries(oldWrites(value?.r))) {
+    const split = splitEntryKey(key, dates);
+    if (split) put('r', split[0], split[1], write);
+  }
+  const serverWrite: EntryWrite = ['', storedAtMs];
+  let filled = false;
+  for (const day of days) {
+    for (const id of day.ids) {
+      if (d[day.date]?.w?.[id] !== undefined) continue;
+      put('w', day.date, id, dayWrites.get(day.date) ?? serverWrite);
+      filled = true;
+    }
+  }
+  return {
+    log: { v: ENTRY_LOG_FORM, t: table.writes, c: table.writes.length, d },
+    converted: value !== null || filled,
+  };
+}
+
+/** One day's writes and removals of the diary's log, as the list merge takes them. */
+export function diaryDayLog(log: StoredDiaryLog, table: WriteTable, date: string): EntryLog {
+  const day = log.d[date];
+  return { w: writesOf(day?.w, table), r: writesOf(day?.r, table) };
+}
+
+/** Puts one day's merged writes and removals back into the diary's log (the log is changed in place). */
+export function setDiaryDayLog(log: StoredDiaryLog, table: WriteTable, date: string, day: EntryLog): void {
+  const stored: StoredDiaryDay = {};
+  const held = log.d[date];
+  const w = placesOf(day.w, table, held?.w);
+  const r = placesOf(day.r, table, held?.r);
+  if (Object.keys(w).length > 0) stored.w = w;
+  if (Object.keys(r).length > 0) stored.r = r;
+  if (stored.w || stored.r) log.d[date] = stored;
+  else delete log.d[date];
+}
+
+/**
+ * Drops the writes nothing refers to any more once the table is due for a rebuild: a save adds a
+ * write, so the rebuild's walk comes rarely.
+ */
+export function compactDiaryLog(log: StoredDiaryLog): void {
+  if (!dueForRebuild(log.t.length, log.c ?? 0)) return;
+  const table = new WriteTable([]);
+  const remap = (places: Places | undefined) => {
+    for (const [id, place] of Object.entries(places ?? {})) {
+      const write = log.t[place];
+      if (write) places![id] = table.place(write);
+      else delete places![id];
+    }
+  };
+  for (const day of Object.values(log.d)) {
+    remap(day.w);
+    remap(day.r);
+  }
+  log.t = table.writes;
+  log.c = table.writes.length;
+}
+
+export type StoredLog = StoredListLog | StoredDiaryLog;
+
+function isDiaryLog(log: StoredLog): log is StoredDiaryLog {
+  return 'd' in log;
+}
+
+/** The bytes of a stored log's removals (for the diary: each day's removals under its date). */
+export function removalsBytes(log: StoredLog): number {
+  if (!isDiaryLog(log)) return Buffer.byteLength(JSON.stringify(log.r));
+  let bytes = 2;
+  for (const [date, day] of Object.entries(log.d)) {
+    if (day.r)
+      bytes += Buffer.byteLength(JSON.stringify(date)) + Buffer.byteLength(JSON.stringify(day.r)) + 2;
+  }
+  return bytes;
+}
+
+/** One logged removal: where it sits in its log, when it was made and about how many bytes it takes. */
+export interface LoggedRemoval {
+  date: string | null;
+  key: string;
+  atMs: number;
+  bytes: number;
+}
+
+export function loggedRemovals(log: StoredLog): LoggedRemoval[] {
+  const out: LoggedRemoval[] = [];
+  const add = (date: string | null, places: Places) => {
+    for (const [key, place] of Object.entries(places)) {
+      const write = log.t[place];
+      out.push({
+        date,
+        key,
+        atMs: write ? write[1] : 0,
+        bytes: Buffer.byteLength(JSON.stringify(key)) + String(place).length + 2,
+      });
+    }
+  };
+  if (isDiaryLog(log)) {
+    for (const [date, day] of Object.entries(log.d)) if (day.r) add(date, day.r);
+  } else {
+    add(null, log.r);
+  }
+  return out;
+}
+
+/** Drops one logged removal (the log is changed in place). */
+export function dropLoggedRemoval(log: StoredLog, removal: LoggedRemoval): void {
+  if (!isDiaryLog(log)) {
+    delete log.r[removal.key];
+    return;
+  }
+  const day = removal.date === null ? undefined : log.d[removal.date];
+  if (!day?.r || removal.date === null) return;
+  delete day.r[removal.key];
+  if (Object.keys(day.r).length === 0) delete day.r;
+  if (!day.w && !day.r) delete log.d[removal.date];
+}
