@@ -155,14 +155,15 @@ describe("the diary's entry log", () => {
         w: { '2026-04-02/y1': [member, at, hexId('tablet'), 1] },
         r: { '2026-04-02/y-gone': [member, at, hexId('tablet'), 2] },
       }),
-      // The tablet changed y1 and removed y-gone after the phone's copy: both stay so.
+      // The tablet changed y1 and removed y-gone after the phone's copy: both stay so, and the
+      // reply names both.
       send: [
         { id: 'y1', foodId: 'oats', grams: 99 },
         { id: 'y-gone', foodId: 'oats', grams: 5 },
       ],
       base: 'before',
       expect: { y1: 40 },
-      kept: { nutritionDiaryDays: ['2026-04-02/y1'] },
+      kept: { nutritionDiaryDays: ['2026-04-02/y1', '2026-04-02/y-gone'] },
     },
   ] as const;
 
