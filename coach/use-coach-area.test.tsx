@@ -489,7 +489,12 @@ describe('the home figures', () => {
     await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(area.home.overviewProgress).toBeNull();
     expect(area.home.recentTrainingSessions).toBe(2);
-    expect(area.home.trainingOverview.map((entry) => entry.id)).toEqual(['a', 'c', 'b']);
+    const { trainingOverview } = area.home;
+    expect(Array.from({ length: trainingOverview.length }, (_, at) => trainingOverview.at(at)?.id)).toEqual([
+      'a',
+      'c',
+      'b',
+    ]);
     const overview = area.home.trainingOverview;
     await act(async () => area.home.onRefreshMessages());
     await act(() => flush());
