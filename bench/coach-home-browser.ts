@@ -46,10 +46,13 @@ import { COACH_EVENT_FEED_SEEN_KEY } from '../coach/event-feed';
 import {
   benchBuilds,
   LONG_TASK_FLOOR_MS,
+  longestTaskPart,
   median,
+  NOTE_LONG_TASKS,
   seedMembers,
   taskText,
   type BenchBuild,
+  type LongTask,
 } from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
@@ -238,9 +241,7 @@ const CHIP_PROBE = `(() => {
   const probe = { tapAt: null, tasks: [] };
   window.__chipProbe = probe;
   window.addEventListener('touchstart', () => { if (probe.tapAt === null) probe.tapAt = performance.now(); }, { capture: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask' });
+  ${NOTE_LONG_TASKS}
 })()`;
 
 /** The page's JS heap after a garbage collection and its DOM nodes. */
@@ -297,7 +298,7 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     const probe = await answerWithin(
       page.evaluate('window.__chipProbe') as Promise<{
         tapAt: number | null;
-        tasks: { start: number; duration: number }[];
+        tasks: LongTask[];
       }>,
       CHIP_ANSWER_MS,
     );
@@ -307,12 +308,7 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
         : { crashed: true, stage: `${stage}: no answer within ${CHIP_ANSWER_MS / 1000} s more`, settledMs };
     }
     if (probe.tapAt === null) throw new Error('the tap on the training chip was not seen');
-    const from = probe.tapAt;
-    const longestTaskMs = probe.tasks.reduce((most, task) => {
-      const start = Math.max(task.start, from);
-      const end = Math.min(task.start + task.duration, from + CHIP_WINDOW_MS);
-      return end > start ? Math.max(most, end - start) : most;
-    }, 0);
+    const longestTaskMs = longestTaskPart(probe.tasks, probe.tapAt, probe.tapAt + CHIP_WINDOW_MS);
     stage = 'after the 5 s';
     const after = await pageMetrics(cdp);
     const rows = await page.locator(TRAINING_ROW).count();

@@ -40,10 +40,14 @@ import { createServer, type RunningServer } from '../server/app';
 import {
   benchBuilds,
   LONG_TASK_FLOOR_MS,
+  longestTaskPart,
   median,
+  NOTE_LONG_TASKS,
   percentile,
   seedMembers,
+  slowProcessor,
   taskText,
+  type LongTask,
 } from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
 
@@ -170,8 +174,7 @@ async function tapMembers(page: Page): Promise<TapTiming> {
   await page.getByTestId('coach-section-home').waitFor({ state: 'visible', timeout: 300_000 });
   await page.getByTestId('coach-members-dashboard').waitFor({ state: 'detached', timeout: 300_000 });
   await page.waitForTimeout(TAP_PAUSE_MS);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const restore = await slowProcessor(page, CPU_SLOWDOWN);
   await page.evaluate(TAP_PROBE);
   await page.getByTestId('coach-tab-members').first().tap();
   await page.locator(FIRST_CARD).first().waitFor({ state: 'attached', timeout: 300_000 });
@@ -185,8 +188,7 @@ async function tapMembers(page: Page): Promise<TapTiming> {
     allSignalsAt: number;
     tasks: { start: number; duration: number }[];
   };
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
+  await restore();
   if (probe.tapAt === null || probe.firstCardAt === null)
     throw new Error('the tap or the first card was not seen');
   const { tapAt, firstCardAt } = probe;
@@ -209,9 +211,7 @@ const EXPAND_PROBE = `(() => {
   window.__expandProbe = probe;
   const onTap = () => { if (probe.tapAt === null) probe.tapAt = performance.now(); };
   for (const type of ['touchstart', 'pointerdown', 'mousedown']) window.addEventListener(type, onTap, { capture: true, once: true });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask' });
+  ${NOTE_LONG_TASKS}
   const cards = new MutationObserver(() => {
     if (document.querySelectorAll('${FIRST_CARD}').length <= 3) return;
     probe.shownAt = performance.now();
@@ -229,8 +229,7 @@ async function expandMembers(page: Page): Promise<ExpandTiming> {
   await page.waitForTimeout(TAP_PAUSE_MS);
   const box = await toggle.boundingBox();
   if (!box) throw new Error('the toggle of the member list has no place on the page');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const restore = await slowProcessor(page, CPU_SLOWDOWN);
   await page.evaluate(EXPAND_PROBE);
   // Sent without waiting: a page that draws every card at once answers the tap only after it.
   void page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
@@ -239,16 +238,12 @@ async function expandMembers(page: Page): Promise<ExpandTiming> {
   const probe = (await page.evaluate('window.__expandProbe')) as {
     tapAt: number | null;
     shownAt: number;
-    tasks: { start: number; duration: number }[];
+    tasks: LongTask[];
   };
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
+  await restore();
   if (probe.tapAt === null) throw new Error('the tap on the toggle was not seen');
   const { tapAt, shownAt } = probe;
-  const until = shownAt + EXPAND_SETTLE_MS;
-  const longestTaskMs = probe.tasks
-    .filter((task) => task.start < until && task.start + task.duration > tapAt)
-    .reduce((most, task) => Math.max(most, task.duration), 0);
+  const longestTaskMs = longestTaskPart(probe.tasks, tapAt, shownAt + EXPAND_SETTLE_MS);
   const cards = await page.locator(FIRST_CARD).count();
   // Back to the three first cards for what follows.
   await page.getByRole('button', { name: 'Member-Liste einklappen' }).first().click({ timeout: 300_000 });
