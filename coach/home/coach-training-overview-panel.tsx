@@ -25,7 +25,7 @@ import { homeStyles } from './home-styles';
 
 const EMPTY_TITLE = 'Noch keine Einheiten';
 /** A closed row with its three lines, until it has been drawn and measured. */
-const ESTIMATED_ROW_HEIGHT = 96;
+const ESTIMATED_ROW_HEIGHT = 84;
 /** The space between two rows, as the panel's column keeps it. */
 const ROW_GAP = 10;
 

@@ -29,7 +29,7 @@ import type { CoachMembersSectionProps } from './section-props';
 /** Rows of the member list while it is collapsed. */
 const COLLAPSED_ROWS = 3;
 /** A closed member card, until it has been drawn and measured. */
-const ESTIMATED_CARD_HEIGHT = 132;
+const ESTIMATED_CARD_HEIGHT = 114;
 /** The space between two cards, as the list card keeps it. */
 const CARD_GAP = 12;
 
