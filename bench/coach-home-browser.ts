@@ -24,6 +24,13 @@
  * Against the commit before the slices were cut short: the time in long tasks at most 1/3 of the
  * baseline's, the longest task and the first card no later than the baseline's.
  *
+ * The training chip: once the home's status lines are gone, a tap on the chip "Training: <n>"
+ * opens the panel of every workout of every member. Over the 5 s after the tap (its first touch
+ * event) it takes the longest task, and before the tap and after the 5 s (each after a garbage
+ * collection) the page's JS heap and its DOM nodes (CDP Performance.getMetrics: JSHeapUsedSize,
+ * Nodes), and how many workout rows the page holds. A page that crashes, or does not answer within
+ * two minutes after the 5 s, is reported as such and the run goes on. Targets: no task over 200 ms, heap and nodes each under 1.5x of before the tap.
+ *
  * With a baseline build the two builds take turns, round by round, in one run; every round signs in
  * in a fresh browser context.
  *   npx tsx bench/coach-home-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
@@ -34,7 +41,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 
 import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium.mjs';
@@ -43,10 +50,13 @@ import { COACH_EVENT_FEED_SEEN_KEY } from '../coach/event-feed';
 import {
   benchBuilds,
   LONG_TASK_FLOOR_MS,
+  longestTaskPart,
   median,
+  NOTE_LONG_TASKS,
   seedMembers,
   taskText,
   type BenchBuild,
+  type LongTask,
 } from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
@@ -57,6 +67,15 @@ const CPU_SLOWDOWN = 4;
 const FIRST_CARD = '[data-testid^="coach-client-card-"]';
 const HOME_PROGRESS = '[data-testid="coach-home-progress"]';
 const HOME = '[data-testid="coach-section-home"]';
+const TRAINING_CHIP = 'coach-pulse-training';
+const TRAINING_ROW = '[data-testid="coach-training-session"]';
+/** How long after the chip's tap the tasks are watched. */
+const CHIP_WINDOW_MS = 5_000;
+const CHIP_TASK_TARGET_MS = 200;
+const CHIP_GROWTH_TARGET = 1.5;
+/** How long a page still busy after the 5 s is waited for before the round gives it up. */
+const CHIP_ANSWER_MS = 120_000;
+const CHIP_ROUNDS = 2;
 
 // Runs in the page before its scripts. Marks the parse of the record list's reply: the text of the
 // first GET /api/client-records reply is noted when it is read, and the JSON.parse of exactly that
@@ -270,6 +289,161 @@ function printLongTaskTotals(results: BuildResults): void {
 
 const longTaskText = (result: RoundResult) => `${result.longTaskTotalMs.toFixed(0)} ms in long tasks`;
 
+type PageMetrics = { heapBytes: number; nodes: number };
+
+type ChipRoundResult =
+  | {
+      crashed: false;
+      longestTaskMs: number;
+      before: PageMetrics;
+      after: PageMetrics;
+      rows: number;
+      settledMs: number;
+    }
+  | { crashed: true; stage: string; settledMs: number | null };
+
+// Runs in the page right before the chip's tap: notes the tap's first touch event and every long task.
+const CHIP_PROBE = `(() => {
+  const probe = { tapAt: null, tasks: [] };
+  window.__chipProbe = probe;
+  window.addEventListener('touchstart', () => { if (probe.tapAt === null) probe.tapAt = performance.now(); }, { capture: true });
+  ${NOTE_LONG_TASKS}
+})()`;
+
+/** The page's JS heap after a garbage collection and its DOM nodes. */
+async function pageMetrics(cdp: CDPSession): Promise<PageMetrics> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
+  return { heapBytes: value('JSHeapUsedSize'), nodes: value('Nodes') };
+}
+
+/**
+ * Signs the coach in, waits until the home's status lines are gone and its training chip shows its
+ * figure, then taps the chip with the processor slowed and watches the 5 s after the tap.
+ */
+async function runTrainingChipRound(browser: Browser, server: RunningServer): Promise<ChipRoundResult> {
+  const context = await browser.newContext(PHONE_PROFILE);
+  let stage = 'sign-in';
+  let settledMs: number | null = null;
+  try {
+    const page = await context.newPage();
+    let crashed = false;
+    page.on('crash', () => {
+      crashed = true;
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(seenNewsScript(server));
+    await putAwayCoachNewsWhenShown(page, 30_000);
+    await page.addLocatorHandler(page.getByTestId('coach-birthday-popup'), async (popup) => {
+      await popup.getByText('Heute nicht mehr anzeigen').click();
+      await popup.waitFor({ state: 'detached', timeout: 30_000 });
+    });
+    const started = performance.now();
+    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach);
+    stage = 'the home';
+    const chip = page.getByTestId(TRAINING_CHIP).first();
+    await chip.waitFor({ state: 'visible', timeout: 300_000 });
+    // The home's figures all shown: no status line, and the chip with its number.
+    const settled = `!document.querySelector('${HOME_PROGRESS}') && /^Training: \\d+,/.test(document.querySelector('[data-testid="${TRAINING_CHIP}"]')?.getAttribute('aria-label') ?? '')`;
+    while (!(await page.evaluate(settled))) await page.waitForTimeout(100);
+    settledMs = performance.now() - started;
+    await page.waitForTimeout(1_000);
+    stage = 'before the tap';
+    const before = await pageMetrics(cdp);
+    await page.evaluate(CHIP_PROBE);
+    stage = 'the tap';
+    const box = await chip.boundingBox({ timeout: 60_000 });
+    if (!box) throw new Error('the training chip has no place on the page');
+    // Sent without waiting: a page that draws every row at once answers the tap only after it.
+    void page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
+    stage = 'the 5 s after the tap';
+    await page.waitForTimeout(CHIP_WINDOW_MS + 500);
+    const probe = await answerWithin(
+      page.evaluate('window.__chipProbe') as Promise<{
+        tapAt: number | null;
+        tasks: LongTask[];
+      }>,
+      CHIP_ANSWER_MS,
+    );
+    if (probe === null) {
+      return crashed
+        ? { crashed: true, stage, settledMs }
+        : { crashed: true, stage: `${stage}: no answer within ${CHIP_ANSWER_MS / 1000} s more`, settledMs };
+    }
+    if (probe.tapAt === null) throw new Error('the tap on the training chip was not seen');
+    const longestTaskMs = longestTaskPart(probe.tasks, probe.tapAt, probe.tapAt + CHIP_WINDOW_MS);
+    stage = 'after the 5 s';
+    const after = await pageMetrics(cdp);
+    const rows = await page.locator(TRAINING_ROW).count();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (crashed) return { crashed: true, stage, settledMs };
+    return { crashed: false, longestTaskMs, before, after, rows, settledMs };
+  } catch (error) {
+    // A crashed page answers nothing more: that is the round's result, and the run goes on.
+    const message = error instanceof Error ? error.message : String(error);
+    if (/crash|closed|Target/i.test(message)) return { crashed: true, stage, settledMs };
+    throw error;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** The promise's value, or null when it does not come within `ms` (or fails). */
+async function answerWithin<T>(promise: Promise<T>, ms: number): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
+  });
+  try {
+    return await Promise.race([promise.catch(() => null), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const megabytes = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
+
+function chipText(result: ChipRoundResult): string {
+  if (result.crashed) return `the page crashed or hung during ${result.stage}`;
+  const heap = result.after.heapBytes / result.before.heapBytes;
+  const nodes = result.after.nodes / result.before.nodes;
+  return `home settled ${timeText(result.settledMs)} after the sign-in was sent; after the tap longest task ${taskText(result.longestTaskMs)} in ${CHIP_WINDOW_MS / 1000} s (target none over ${CHIP_TASK_TARGET_MS} ms), JS heap ${megabytes(result.before.heapBytes)} -> ${megabytes(result.after.heapBytes)} (${heap.toFixed(2)}x), DOM nodes ${result.before.nodes} -> ${result.after.nodes} (${nodes.toFixed(2)}x; targets under ${CHIP_GROWTH_TARGET}x), ${result.rows} workout rows in the page`;
+}
+
+/** The chip rounds, the builds taking turns; prints each round and the medians per build. */
+async function runTrainingChipRounds(
+  browser: Browser,
+  builds: BenchBuild[],
+  servers: RunningServer[],
+): Promise<void> {
+  const results: Record<string, ChipRoundResult[]> = {};
+  for (let round = 0; round < CHIP_ROUNDS; round += 1) {
+    for (let at = 0; at < builds.length; at += 1) {
+      const result = await runTrainingChipRound(browser, servers[at]);
+      (results[builds[at].label] ??= []).push(result);
+      console.log(`${builds[at].label.padEnd(10)}  training chip round ${round + 1}: ${chipText(result)}`);
+    }
+  }
+  for (const [label, rounds] of Object.entries(results)) {
+    const whole = rounds.filter((result) => !result.crashed);
+    const crashes = rounds.length - whole.length;
+    if (whole.length === 0) {
+      console.log(
+        `training chip at ${MEMBERS} members, ${label}: the page crashed in all ${rounds.length} rounds`,
+      );
+      continue;
+    }
+    const pick = (read: (result: Extract<ChipRoundResult, { crashed: false }>) => number) =>
+      median(whole.map(read));
+    console.log(
+      `training chip at ${MEMBERS} members, ${label}, medians over ${whole.length} rounds${crashes ? ` (${crashes} crashed or hung)` : ''}: longest task ${taskText(pick((r) => r.longestTaskMs))} in the ${CHIP_WINDOW_MS / 1000} s after the tap, JS heap ${pick((r) => r.after.heapBytes / r.before.heapBytes).toFixed(2)}x, DOM nodes ${pick((r) => r.after.nodes / r.before.nodes).toFixed(2)}x of before the tap`,
+    );
+  }
+}
+
 const timeText = (ms: number) => (Number.isFinite(ms) ? `${ms.toFixed(0)} ms` : `not within ${WINDOW_MS} ms`);
 
 async function main(): Promise<void> {
@@ -306,6 +480,7 @@ async function main(): Promise<void> {
           }
         }
       }
+      await runTrainingChipRounds(browser, builds, servers);
     } finally {
       for (const server of servers) await server.close();
       await browser.close();

@@ -18,6 +18,11 @@
  * upper bound) and prints p50, p95 and max per build and size. Targets: the p95 at 1,000 members at
  * most 1.5x the p95 at 200, and at most 1/3 of the baseline's p95 at 1,000.
  *
+ * The long list, at 1,000 members: with every signal computed, a tap on "<k> weitere Member
+ * anzeigen" with the processor slowed. It takes the time from the tap (its first touch event) to the
+ * next cards in the page (a fourth card), the longest task from the tap to 2 s after that, and how
+ * many cards the page then holds; then the list is collapsed again. Target: no task over 200 ms.
+ *
  * With a baseline build the two builds take turns, tap by tap and round by round, in one run.
  *   npx tsx bench/coach-members-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
@@ -35,10 +40,14 @@ import { createServer, type RunningServer } from '../server/app';
 import {
   benchBuilds,
   LONG_TASK_FLOOR_MS,
+  longestTaskPart,
   median,
+  NOTE_LONG_TASKS,
   percentile,
   seedMembers,
+  slowProcessor,
   taskText,
+  type LongTask,
 } from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
 
@@ -53,6 +62,11 @@ const TAP_PAUSE_MS = 3_000;
 const FIRST_CARD = '[data-testid^="coach-client-card-"]';
 const SIGNAL_PROGRESS = '[data-testid="coach-members-signal-progress"]';
 const KEY_DELAY_MS = 250;
+const MEMBERS_TOGGLE = 'coach-members-toggle';
+const EXPAND_ROUNDS = 2;
+/** How long after the next cards are shown their tasks are still counted. */
+const EXPAND_SETTLE_MS = 2_000;
+const EXPAND_TASK_TARGET_MS = 200;
 const EVENT_TIMING_FLOOR_MS = 16;
 /** The processor slowdown while typing: a phone's pace on this machine. */
 const CPU_SLOWDOWN = 4;
@@ -160,8 +174,7 @@ async function tapMembers(page: Page): Promise<TapTiming> {
   await page.getByTestId('coach-section-home').waitFor({ state: 'visible', timeout: 300_000 });
   await page.getByTestId('coach-members-dashboard').waitFor({ state: 'detached', timeout: 300_000 });
   await page.waitForTimeout(TAP_PAUSE_MS);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const restore = await slowProcessor(page, CPU_SLOWDOWN);
   await page.evaluate(TAP_PROBE);
   await page.getByTestId('coach-tab-members').first().tap();
   await page.locator(FIRST_CARD).first().waitFor({ state: 'attached', timeout: 300_000 });
@@ -175,8 +188,7 @@ async function tapMembers(page: Page): Promise<TapTiming> {
     allSignalsAt: number;
     tasks: { start: number; duration: number }[];
   };
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await cdp.detach();
+  await restore();
   if (probe.tapAt === null || probe.firstCardAt === null)
     throw new Error('the tap or the first card was not seen');
   const { tapAt, firstCardAt } = probe;
@@ -188,6 +200,55 @@ async function tapMembers(page: Page): Promise<TapTiming> {
     longestTaskMs: longest,
     allSignalsMs: probe.allSignalsAt - tapAt,
   };
+}
+
+type ExpandTiming = { nextCardsMs: number; longestTaskMs: number; cards: number };
+
+// Runs in the page before the toggle's tap: notes the tap's first touch event, the moment more than
+// the three first cards are in the page, and every long task.
+const EXPAND_PROBE = `(() => {
+  const probe = { tapAt: null, shownAt: null, tasks: [] };
+  window.__expandProbe = probe;
+  const onTap = () => { if (probe.tapAt === null) probe.tapAt = performance.now(); };
+  for (const type of ['touchstart', 'pointerdown', 'mousedown']) window.addEventListener(type, onTap, { capture: true, once: true });
+  ${NOTE_LONG_TASKS}
+  const cards = new MutationObserver(() => {
+    if (document.querySelectorAll('${FIRST_CARD}').length <= 3) return;
+    probe.shownAt = performance.now();
+    cards.disconnect();
+  });
+  cards.observe(document.body, { childList: true, subtree: true });
+})()`;
+
+/** On the Members tab with every signal, taps "<k> weitere Member anzeigen" and times the next cards; collapses again. */
+async function expandMembers(page: Page): Promise<ExpandTiming> {
+  await page.bringToFront();
+  await page.locator(SIGNAL_PROGRESS).waitFor({ state: 'detached', timeout: 300_000 });
+  const toggle = page.getByTestId(MEMBERS_TOGGLE).first();
+  await toggle.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(TAP_PAUSE_MS);
+  const box = await toggle.boundingBox();
+  if (!box) throw new Error('the toggle of the member list has no place on the page');
+  const restore = await slowProcessor(page, CPU_SLOWDOWN);
+  await page.evaluate(EXPAND_PROBE);
+  // Sent without waiting: a page that draws every card at once answers the tap only after it.
+  void page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
+  while (!(await page.evaluate('window.__expandProbe.shownAt !== null'))) await page.waitForTimeout(50);
+  await page.waitForTimeout(EXPAND_SETTLE_MS + 500);
+  const probe = (await page.evaluate('window.__expandProbe')) as {
+    tapAt: number | null;
+    shownAt: number;
+    tasks: LongTask[];
+  };
+  await restore();
+  if (probe.tapAt === null) throw new Error('the tap on the toggle was not seen');
+  const { tapAt, shownAt } = probe;
+  const longestTaskMs = longestTaskPart(probe.tasks, tapAt, shownAt + EXPAND_SETTLE_MS);
+  const cards = await page.locator(FIRST_CARD).count();
+  // Back to the three first cards for what follows.
+  await page.getByRole('button', { name: 'Member-Liste einklappen' }).first().click({ timeout: 300_000 });
+  while ((await page.locator(FIRST_CARD).count()) > 3) await page.waitForTimeout(100);
+  return { nextCardsMs: shownAt - tapAt, longestTaskMs, cards };
 }
 
 async function main(): Promise<void> {
@@ -202,6 +263,7 @@ async function main(): Promise<void> {
     });
     const p95: Record<string, Record<number, number>> = {};
     const taps: Record<string, TapTiming[]> = {};
+    const expands: Record<string, ExpandTiming[]> = {};
     try {
       for (const size of SIZES) {
         const dbFile = path.join(scratch, `studio-${size}.sqlite`);
@@ -237,6 +299,15 @@ async function main(): Promise<void> {
               }
             }
             for (const page of pages) await openMembersTab(page);
+            for (let round = 0; round < EXPAND_ROUNDS; round += 1) {
+              for (let at = 0; at < builds.length; at += 1) {
+                const timing = await expandMembers(pages[at]);
+                (expands[builds[at].label] ??= []).push(timing);
+                console.log(
+                  `${String(size).padStart(5)} members  ${builds[at].label.padEnd(10)}  long list ${round + 1}: next cards after ${timing.nextCardsMs.toFixed(0)} ms, longest task ${taskText(timing.longestTaskMs)} (target none over ${EXPAND_TASK_TARGET_MS} ms), ${timing.cards} cards in the page`,
+                );
+              }
+            }
           }
           const samples = builds.map(() => [] as number[]);
           // The builds take turns, round by round.
@@ -262,6 +333,11 @@ async function main(): Promise<void> {
     for (const [label, timings] of Object.entries(taps)) {
       console.log(
         `tap on Members at ${TAP_SIZE} members, ${label}: first card median ${median(timings.map((t) => t.firstCardMs)).toFixed(0)} ms, longest task median ${taskText(median(timings.map((t) => t.longestTaskMs)))}, every signal median ${median(timings.map((t) => t.allSignalsMs)).toFixed(0)} ms`,
+      );
+    }
+    for (const [label, timings] of Object.entries(expands)) {
+      console.log(
+        `long list at ${TAP_SIZE} members, ${label}: next cards median ${median(timings.map((t) => t.nextCardsMs)).toFixed(0)} ms, longest task median ${taskText(median(timings.map((t) => t.longestTaskMs)))}, max ${taskText(Math.max(...timings.map((t) => t.longestTaskMs)))} (target none over ${EXPAND_TASK_TARGET_MS} ms)`,
       );
     }
     if (taps['this build'] && taps.baseline) {

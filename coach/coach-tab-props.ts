@@ -16,7 +16,7 @@ import type { NutritionPlanEntry } from './nutrition-plan-entries';
 import type { CoachClubActivity } from './coach-area-helpers';
 import type { CoachHomeOverviewProgress } from './home-overviews';
 import type { MemberAccessCredentials, ReplyConversation } from './member-actions';
-import type { CoachTrainingOverviewEntry } from './overviews';
+import type { CoachTrainingOverviewList } from './overviews';
 
 /** Text another tab prepared for one member's chat; a new key starts the composer afresh. */
 export type CoachChatDraft = ComposerDraft & { clientId: string };
@@ -56,7 +56,7 @@ export type CoachHomeTabProps = {
   /** Workouts of all members in the last seven days, AI-first members included. */
   recentTrainingSessions: number;
   /** Every workout of all members, newest first, AI-first members included. */
-  trainingOverview: CoachTrainingOverviewEntry[];
+  trainingOverview: CoachTrainingOverviewList;
   /** The three newest club activities of all members. */
   clubActivities: CoachClubActivity[];
   /** While the first overviews above are gathered, how far that got (members); else null. */

@@ -7,7 +7,16 @@ import * as exerciseFindings from './analytics/exercise-findings';
 import { getCoachClientSignal } from './attention-signal';
 import { getRecentClubActivities } from './coach-area-helpers';
 import { createCoachHomeOverviewCollector } from './home-overviews';
-import { buildCoachTrainingOverview, countRecentTrainingSessions } from './overviews';
+import { getMemberTrainingOverviewEntries } from './member-history';
+import {
+  buildCoachTrainingOverview,
+  countRecentTrainingSessions,
+  type CoachTrainingOverviewList,
+} from './overviews';
+
+/** Every entry of the list, read place by place. */
+const entriesOf = (list: CoachTrainingOverviewList) =>
+  Array.from({ length: list.length }, (_, at) => list.at(at));
 
 const NOW = new Date('2026-03-10T12:00:00').getTime();
 
@@ -69,8 +78,13 @@ describe('the coach home overviews, member by member', () => {
     for (let turn = 0; turn < 2; turn += 1) {
       const collector = createCoachHomeOverviewCollector(NOW);
       for (const client of CLIENTS) collector.add(client);
-      expect(collector.finish()).toEqual(whole);
+      const done = collector.finish();
+      expect({ ...done, trainingOverview: entriesOf(done.trainingOverview) }).toEqual(whole);
     }
+    // Each member's own entries, as the other readers of the history get them, stay in the
+    // record's order.
+    expect(getMemberTrainingOverviewEntries(CLIENTS[0]).map((entry) => entry.id)).toEqual(['a1', 'a2', 'a3']);
+    expect(getMemberTrainingOverviewEntries(CLIENTS[1]).map((entry) => entry.id)).toEqual(['b1', 'b2']);
   });
 
   it("reads one member's history once for the home, the training findings and the signal", () => {

@@ -1,20 +1,23 @@
 // The coach home's overviews across all members, gathered member by member so that a long list can
 // be worked through in slices: the workouts of the last seven days, every workout newest first, and
 // the three newest club activities. Each member's part is read once per record (member-history);
+// each member's workouts are put in order in the member's slice, and the list of all of them is
+// merged from those runs only as far as it is read;
 // the result is the one of `countRecentTrainingSessions`, `buildCoachTrainingOverview` and
 // `getRecentClubActivities` with every member, AI-first members included.
 import type { ClientRecord } from '../member/client-record';
 import { comparePerformanceClubTimestamps } from '../member/helpers/club-activities';
 import type { CoachClubActivity } from './coach-area-helpers';
 import {
+  getMemberSortedTrainingOverviewEntries,
   getMemberTimedClubActivities,
-  getMemberTrainingOverviewEntries,
   type TimedClubActivity,
 } from './member-history';
 import {
   countRecentTrainingEntries,
-  sortCoachTrainingOverview,
+  mergeCoachTrainingOverviewRuns,
   type CoachTrainingOverviewEntry,
+  type CoachTrainingOverviewList,
 } from './overviews';
 
 /** How many club activities the home shows. */
@@ -24,7 +27,7 @@ export type CoachHomeOverviews = {
   /** Workouts of all members in the last seven days. */
   recentTrainingSessions: number;
   /** Every workout of all members, newest first. */
-  trainingOverview: CoachTrainingOverviewEntry[];
+  trainingOverview: CoachTrainingOverviewList;
   /** The three newest club activities of all members. */
   clubActivities: CoachClubActivity[];
 };
@@ -43,7 +46,7 @@ export type CoachHomeOverviewCollector = {
 
 /** Gathers the overviews at `now`, member by member in the list's order. */
 export function createCoachHomeOverviewCollector(now: number): CoachHomeOverviewCollector {
-  const entries: CoachTrainingOverviewEntry[] = [];
+  const runs: CoachTrainingOverviewEntry[][] = [];
   let recent = 0;
   // The newest so far in the order of a stable sort: a later activity goes before an earlier one
   // only when it is strictly newer.
@@ -59,10 +62,10 @@ export function createCoachHomeOverviewCollector(now: number): CoachHomeOverview
     add(client) {
       if (!client) return;
       // Everything read before anything is taken: a member whose record fails counts not at all.
-      const own = getMemberTrainingOverviewEntries(client);
+      const own = getMemberSortedTrainingOverviewEntries(client);
       const ownRecent = countRecentTrainingEntries(own, now);
       const club = getMemberTimedClubActivities(client);
-      for (const entry of own) entries.push(entry);
+      if (own.length > 0) runs.push(own);
       recent += ownRecent;
       for (const timed of club) {
         takeClubActivity({ ...timed, clientName: client.name });
@@ -71,7 +74,7 @@ export function createCoachHomeOverviewCollector(now: number): CoachHomeOverview
     finish() {
       return {
         recentTrainingSessions: recent,
-        trainingOverview: sortCoachTrainingOverview([...entries]),
+        trainingOverview: mergeCoachTrainingOverviewRuns(runs),
         clubActivities: newest.map(({ activity, clientName }) => ({ ...activity, clientName })),
       };
     },

@@ -11,7 +11,11 @@ import {
   getCoachExerciseHistoryOfDated,
   type CoachExerciseHistory,
 } from './analytics/coach-exercise-insights';
-import { getCoachTrainingOverviewEntries, type CoachTrainingOverviewEntry } from './overviews';
+import {
+  getCoachTrainingOverviewEntries,
+  sortCoachTrainingOverview,
+  type CoachTrainingOverviewEntry,
+} from './overviews';
 
 type HistoryRecord = Pick<ClientRecord, 'trainingFeedback' | 'trainingExercises'>;
 
@@ -22,6 +26,7 @@ type MemberHistory = {
   trainings?: DatedValue<TrainingFeedback>[];
   exercises?: CoachExerciseHistory;
   overview?: CoachTrainingOverviewEntry[];
+  sortedOverview?: CoachTrainingOverviewEntry[];
   club?: TimedClubActivity[];
 };
 
@@ -58,6 +63,13 @@ export function getMemberTrainingOverviewEntries(client: ClientRecord): CoachTra
   const history = historyOf(client);
   history.overview ??= getCoachTrainingOverviewEntries(client);
   return history.overview;
+}
+
+/** The member's workouts as the home's training overview lists them, newest first (a sorted copy). */
+export function getMemberSortedTrainingOverviewEntries(client: ClientRecord): CoachTrainingOverviewEntry[] {
+  const history = historyOf(client);
+  history.sortedOverview ??= sortCoachTrainingOverview(getMemberTrainingOverviewEntries(client));
+  return history.sortedOverview;
 }
 
 /** The member's club activities (empty places left out) in the record's order, each with its time. */

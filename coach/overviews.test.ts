@@ -7,6 +7,9 @@ import {
   formatCoachMacroLine,
   formatRelativeTimestamp,
   getCoachNutritionSource,
+  getCoachTrainingOverviewEntries,
+  mergeCoachTrainingOverviewRuns,
+  sortCoachTrainingOverview,
   type CoachNutritionOverviewEntry,
 } from './overviews';
 
@@ -88,6 +91,96 @@ describe('buildCoachTrainingOverview and countRecentTrainingSessions', () => {
       skippedExerciseIds: ['squat'],
       swaps: [{ performedExerciseId: 'lunge', plannedExerciseId: 'squat' }],
     });
+  });
+});
+
+describe('the training overview merged from sorted runs per member', () => {
+  // Each member: ids with a time ('' for a workout without one), in the record's order.
+  const cases: { name: string; members: [string, string][][] }[] = [
+    {
+      name: 'equal times across and within members, untimed workouts, a member without any',
+      members: [
+        [
+          ['a1', '2026-03-09T18:00:00'],
+          ['a2', ''],
+          ['a3', '2026-03-09T18:00:00'],
+          ['a4', '2026-03-01T08:00:00'],
+        ],
+        [],
+        [
+          ['b1', ''],
+          ['b2', '2026-03-09T18:00:00'],
+          ['b3', '2026-03-11T07:00:00'],
+        ],
+        [
+          ['c1', '2026-03-01T08:00:00'],
+          ['c2', '2026-03-09T18:00:00'],
+          ['c3', ''],
+        ],
+      ],
+    },
+    {
+      name: 'only untimed workouts: member order, then record order',
+      members: [
+        [
+          ['a1', ''],
+          ['a2', ''],
+        ],
+        [['b1', '']],
+        [
+          ['c1', ''],
+          ['c2', ''],
+        ],
+      ],
+    },
+    {
+      name: 'interleaved days of many members, a time that does not parse',
+      members: Array.from({ length: 9 }, (_, member) =>
+        Array.from({ length: 7 }, (_, day): [string, string] => [
+          `m${member}-${day}`,
+          (member + day) % 5 === 0
+            ? 'kein Datum'
+            : `2026-02-${String(10 + ((day * 3 + member) % 9)).padStart(2, '0')}T0${member % 3}:00:00`,
+        ]),
+      ),
+    },
+  ];
+
+  it.each(cases)('equals one stable sort of all entries: $name', ({ members }) => {
+    const clients = members.map((workouts, index) =>
+      makeCoachClient({
+        id: `member-${index}`,
+        name: `Member ${index}`,
+        trainingFeedback: workouts.map(([id, time]) =>
+          feedback(id, time || undefined),
+        ) as ClientRecord['trainingFeedback'],
+      }),
+    );
+    const expected = buildCoachTrainingOverview(clients, { limit: Infinity, includeMembers: true });
+    const perMember = clients.map(getCoachTrainingOverviewEntries);
+    const recordOrder = perMember.map((entries) => entries.map((entry) => entry.id));
+    const runs = perMember.map(sortCoachTrainingOverview);
+    // Read front to back, and read from the back first.
+    const forward = mergeCoachTrainingOverviewRuns(runs);
+    const backward = mergeCoachTrainingOverviewRuns(runs);
+    expect(forward.length).toBe(expected.length);
+    const last = backward.at(expected.length - 1);
+    expect(Array.from({ length: forward.length }, (_, at) => forward.at(at))).toEqual(expected);
+    expect(last).toEqual(expected[expected.length - 1]);
+    expect(Array.from({ length: backward.length }, (_, at) => backward.at(at))).toEqual(expected);
+    expect([forward.at(-1), forward.at(expected.length), forward.at(0.5)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    // The sorted runs are copies: each member's entries keep the record's order.
+    expect(perMember.map((entries) => entries.map((entry) => entry.id))).toEqual(recordOrder);
+  });
+
+  it('is empty without runs or with empty runs only', () => {
+    expect(mergeCoachTrainingOverviewRuns([]).length).toBe(0);
+    const empty = mergeCoachTrainingOverviewRuns([[], []]);
+    expect([empty.length, empty.at(0)]).toEqual([0, undefined]);
   });
 });
 

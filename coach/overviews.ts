@@ -95,13 +95,89 @@ export function getCoachTrainingOverviewEntries(client: ClientRecord): CoachTrai
   return entries;
 }
 
-/** Sorts the entries in place newest first, workouts without a time last; equal times keep their order. */
+/** Newest first, workouts without a time last; 0 for equal times. */
+export function compareCoachTrainingOverview(
+  a: CoachTrainingOverviewEntry,
+  b: CoachTrainingOverviewEntry,
+): number {
+  const untimedA = a.completedAtMs === 0 ? 1 : 0;
+  const untimedB = b.completedAtMs === 0 ? 1 : 0;
+  return untimedA - untimedB || b.completedAtMs - a.completedAtMs;
+}
+
+/**
+ * A sorted copy of the entries: newest first, workouts without a time last; equal times keep their
+ * order. The list handed in stays as it is.
+ */
 export function sortCoachTrainingOverview(
-  entries: CoachTrainingOverviewEntry[],
+  entries: readonly CoachTrainingOverviewEntry[],
 ): CoachTrainingOverviewEntry[] {
   // The times were read once per entry; Array sort is stable.
-  const untimed = (entry: CoachTrainingOverviewEntry) => (entry.completedAtMs === 0 ? 1 : 0);
-  return entries.sort((a, b) => untimed(a) - untimed(b) || b.completedAtMs - a.completedAtMs);
+  return [...entries].sort(compareCoachTrainingOverview);
+}
+
+/** Entries read by place, as an array offers them; a merged list works out each place as it is read. */
+export type CoachTrainingOverviewList = {
+  readonly length: number;
+  at(index: number): CoachTrainingOverviewEntry | undefined;
+};
+
+/**
+ * The entries of several runs, each already in the overview's order, as one list in that order:
+ * equal times keep the order of the runs, then the order within a run, as one stable sort of the
+ * runs joined would. The merge works only as far as the list is read.
+ */
+export function mergeCoachTrainingOverviewRuns(
+  runs: readonly (readonly CoachTrainingOverviewEntry[])[],
+): CoachTrainingOverviewList {
+  const merged: CoachTrainingOverviewEntry[] = [];
+  const next: number[] = runs.map(() => 0);
+  // A binary heap of run numbers with entries left, the run with the first entry on top.
+  const heap: number[] = [];
+  const before = (runA: number, runB: number) => {
+    const order = compareCoachTrainingOverview(runs[runA][next[runA]], runs[runB][next[runB]]);
+    return order < 0 || (order === 0 && runA < runB);
+  };
+  const siftDown = (from: number) => {
+    let at = from;
+    for (;;) {
+      const left = at * 2 + 1;
+      const right = left + 1;
+      let first = at;
+      if (left < heap.length && before(heap[left], heap[first])) first = left;
+      if (right < heap.length && before(heap[right], heap[first])) first = right;
+      if (first === at) return;
+      [heap[at], heap[first]] = [heap[first], heap[at]];
+      at = first;
+    }
+  };
+  let length = 0;
+  runs.forEach((run, index) => {
+    length += run.length;
+    if (run.length > 0) heap.push(index);
+  });
+  for (let at = (heap.length >> 1) - 1; at >= 0; at -= 1) siftDown(at);
+  const readUpTo = (index: number) => {
+    while (merged.length <= index && heap.length > 0) {
+      const run = heap[0];
+      merged.push(runs[run][next[run]]);
+      next[run] += 1;
+      if (next[run] >= runs[run].length) {
+        const last = heap.pop() as number;
+        if (heap.length === 0) break;
+        heap[0] = last;
+      }
+      siftDown(0);
+    }
+  };
+  return {
+    length,
+    at(index) {
+      if (!Number.isInteger(index) || index < 0 || index >= length) return undefined;
+      readUpTo(index);
+      return merged[index];
+    },
+  };
 }
 
 /** How many of the entries lie in the last `days` × 24 hours before `now`, or later. */

@@ -490,7 +490,12 @@ describe('the home figures', () => {
     await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(area.home.overviewProgress).toBeNull();
     expect(area.home.recentTrainingSessions).toBe(2);
-    expect(area.home.trainingOverview.map((entry) => entry.id)).toEqual(['a', 'c', 'b']);
+    const { trainingOverview } = area.home;
+    expect(Array.from({ length: trainingOverview.length }, (_, at) => trainingOverview.at(at)?.id)).toEqual([
+      'a',
+      'c',
+      'b',
+    ]);
     const overview = area.home.trainingOverview;
     await act(async () => area.home.onRefreshMessages());
     await act(() => flush());
@@ -530,7 +535,8 @@ describe('the home figures', () => {
     await mount(clients);
     await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(area.home.overviewProgress).toBeNull();
-    expect(area.home.trainingOverview.map((entry) => entry.id)).toEqual(['a', 'c']);
+    const { trainingOverview } = area.home;
+    expect(Array.from({ length: trainingOverview.length }, (_, at) => trainingOverview.at(at)?.id)).toEqual(['a', 'c']);
     expect(area.home.recentTrainingSessions).toBe(2);
     const logged = warn.mock.calls
       .map((call) => call.join(' '))

@@ -78,7 +78,7 @@ import {
   type PlanTransferHost,
 } from './planning/plan-wiring';
 import { useCoachHomeOverviews } from './home/use-home-overviews';
-import type { CoachTrainingOverviewEntry } from './overviews';
+import type { CoachTrainingOverviewList } from './overviews';
 
 const COACH_TABS: readonly CoachAreaTab[] = ['home', 'members', 'nutrition', 'training', 'chat'];
 
@@ -116,7 +116,7 @@ function errorText(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
-const NO_TRAINING_OVERVIEW: CoachTrainingOverviewEntry[] = [];
+const NO_TRAINING_OVERVIEW: CoachTrainingOverviewList = [];
 const NO_CLUB_ACTIVITIES: CoachClubActivity[] = [];
 
 export type CoachAreaController = ReturnType<typeof useCoachArea>;

@@ -32,6 +32,7 @@ import { clock, type TimerHandle } from '../platform/clock';
 import { EdgeSwipeArea, type EdgeSwipeConfig } from './edge-swipe-area';
 import { HapticPressable } from './haptic-pressable';
 import { boundedScrollOffset, SCROLL_BOUNDS_TOLERANCE } from './scroll-bounds';
+import { createScreenViewport, ScreenViewportContext, type ContentMeasurable } from './screen-viewport';
 import {
   keyboardCloseButtonBottom,
   revealScrollTarget,
@@ -40,13 +41,8 @@ import {
 } from './screen-layout';
 import { colors, layout } from './theme';
 
-type Measurable = {
+type Measurable = ContentMeasurable & {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-  measureLayout(
-    relativeTo: unknown,
-    onSuccess: (x: number, y: number, width: number, height: number) => void,
-    onFail?: () => void,
-  ): void;
 };
 
 export type ScreenScroll = {
@@ -118,6 +114,8 @@ export function Screen({
   boundedRef.current = maintainScrollBounds;
   const scrollEnabledRef = useRef(scrollEnabled);
   scrollEnabledRef.current = scrollEnabled;
+  // What of the column is on the screen, for the long lists inside it.
+  const viewport = useMemo(() => createScreenViewport(() => contentRef.current), []);
 
   const clamp = useCallback((value: number) => {
     if (boundedRef.current) return boundedScrollOffset(value, contentHeight.current, viewportHeight.current);
@@ -129,11 +127,12 @@ export function Screen({
   // Scroll reset on mount and on every change of the reset key.
   useEffect(() => {
     offset.current = 0;
+    viewport.update({ offset: 0 });
     const frame = clock.requestAnimationFrame(() => {
       activeScrollView()?.scrollTo({ y: 0, animated: false });
     });
     return () => clock.cancelAnimationFrame(frame);
-  }, [scrollResetKey, activeScrollView]);
+  }, [scrollResetKey, activeScrollView, viewport]);
 
   const cancelReveal = () => {
     clock.clearTimeout(revealTimer.current);
@@ -238,16 +237,20 @@ export function Screen({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    viewport.update({ offset: offset.current });
     onScroll?.(event);
   };
 
   const handleLayout = (event: LayoutChangeEvent) => {
     viewportHeight.current = event.nativeEvent.layout.height;
+    viewport.update({ height: viewportHeight.current });
     scheduleBoundsCheck();
   };
 
   const handleContentSize = (_width: number, height: number) => {
     contentHeight.current = height;
+    // Content above a list may have changed its height: the lists look where they stand again.
+    viewport.notify();
     scheduleBoundsCheck();
   };
 
@@ -276,39 +279,41 @@ export function Screen({
       ]}
     >
       <ScreenScrollContext.Provider value={scrollEnabled ? screenScroll : null}>
-        <EdgeSwipeArea config={edgeSwipe}>
-          {scrollEnabled ? (
-            <ScrollView
-              ref={scrollRef}
-              testID="screen-scroll"
-              style={screenStyles.scroll}
-              contentContainerStyle={screenStyles.scrollContent}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              keyboardDismissMode="none"
-              scrollEventThrottle={16}
-              removeClippedSubviews
-              onScroll={handleScroll}
-              onScrollBeginDrag={onScrollBeginDrag}
-              onScrollEndDrag={checkBounds}
-              onMomentumScrollEnd={checkBounds}
-              onLayout={handleLayout}
-              onContentSizeChange={handleContentSize}
-            >
-              <View ref={contentRef} testID="screen-content" style={column}>
-                <View key={language} style={screenStyles.languageScope}>
+        <ScreenViewportContext.Provider value={scrollEnabled ? viewport : null}>
+          <EdgeSwipeArea config={edgeSwipe}>
+            {scrollEnabled ? (
+              <ScrollView
+                ref={scrollRef}
+                testID="screen-scroll"
+                style={screenStyles.scroll}
+                contentContainerStyle={screenStyles.scrollContent}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="none"
+                scrollEventThrottle={16}
+                removeClippedSubviews
+                onScroll={handleScroll}
+                onScrollBeginDrag={onScrollBeginDrag}
+                onScrollEndDrag={checkBounds}
+                onMomentumScrollEnd={checkBounds}
+                onLayout={handleLayout}
+                onContentSizeChange={handleContentSize}
+              >
+                <View ref={contentRef} testID="screen-content" style={column}>
+                  <View key={language} style={screenStyles.languageScope}>
+                    {children}
+                  </View>
+                </View>
+              </ScrollView>
+            ) : (
+              <View testID="screen-content" style={[column, screenStyles.fixedColumn]}>
+                <View key={language} style={screenStyles.fixedScope}>
                   {children}
                 </View>
               </View>
-            </ScrollView>
-          ) : (
-            <View testID="screen-content" style={[column, screenStyles.fixedColumn]}>
-              <View key={language} style={screenStyles.fixedScope}>
-                {children}
-              </View>
-            </View>
-          )}
-        </EdgeSwipeArea>
+            )}
+          </EdgeSwipeArea>
+        </ScreenViewportContext.Provider>
       </ScreenScrollContext.Provider>
       {hasBottomNav && !keyboardShown ? (
         <View pointerEvents="box-none" testID="screen-bottom-nav" style={screenStyles.bottomNav}>

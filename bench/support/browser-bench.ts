@@ -5,6 +5,8 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import type { RunningServer } from '../../server/app';
 import { BENCH_PASSWORDS } from './browser-sign-in';
 import { seedMembers as seedStudioMembers } from './seed-members';
@@ -76,3 +78,29 @@ export const LONG_TASK_FLOOR_MS = 50;
 /** A long task's length, or "under 50 ms" where the browser reported none. */
 export const taskText = (ms: number) =>
   ms < LONG_TASK_FLOOR_MS ? `under ${LONG_TASK_FLOOR_MS} ms` : `${ms.toFixed(0)} ms`;
+
+/** Page-side text for a probe object `probe` with a `tasks` list: notes every long task from now on. */
+export const NOTE_LONG_TASKS = `new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });`;
+
+export type LongTask = { start: number; duration: number };
+
+/** The longest part of a long task that lies between `from` and `until` (page times). */
+export function longestTaskPart(tasks: readonly LongTask[], from: number, until: number): number {
+  return tasks.reduce((most, task) => {
+    const start = Math.max(task.start, from);
+    const end = Math.min(task.start + task.duration, until);
+    return end > start ? Math.max(most, end - start) : most;
+  }, 0);
+}
+
+/** Slows the page's processor by `rate`; the returned function sets it back. */
+export async function slowProcessor(page: Page, rate: number): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
+}

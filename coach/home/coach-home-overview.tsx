@@ -19,7 +19,7 @@ import type { CoachHomeOverviewProgress } from '../home-overviews';
 import {
   buildCoachNutritionOverview,
   getCoachNutritionSource,
-  type CoachTrainingOverviewEntry,
+  type CoachTrainingOverviewList,
 } from '../overviews';
 import { CoachNutritionOverviewPanel } from './coach-nutrition-overview-panel';
 import { CoachPulseChip } from './coach-pulse-chip';
@@ -39,7 +39,7 @@ export type CoachHomeOverviewProps = {
   unreadMessages: number;
   pendingAccessRequests: number;
   recentTrainingSessions: number;
-  sessions: CoachTrainingOverviewEntry[];
+  sessions: CoachTrainingOverviewList;
   /** While the training figures are gathered, how far that got; else null. */
   overviewProgress?: CoachHomeOverviewProgress | null;
   clients: ClientRecord[];

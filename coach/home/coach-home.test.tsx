@@ -7,7 +7,13 @@ import { clock } from '../../platform/clock';
 import { makeCoachClient } from '../../test-support/coach-clients';
 import { PhoneProviders } from '../../test-support/phone-providers';
 import type { CoachHomeTabProps } from '../coach-tab-props';
-import { buildCoachTrainingOverview } from '../overviews';
+import {
+  buildCoachTrainingOverview,
+  getCoachTrainingOverviewEntries,
+  mergeCoachTrainingOverviewRuns,
+  sortCoachTrainingOverview,
+  type CoachTrainingOverviewList,
+} from '../overviews';
 import { CoachHome } from './coach-home';
 
 function homeProps(overrides: Partial<CoachHomeTabProps> = {}): CoachHomeTabProps {
@@ -157,6 +163,49 @@ describe('CoachHome', () => {
     expect(screen.getByText('Keine Übungswerte gespeichert.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Trainingsverlauf von Jonas Becker öffnen' }));
     expect(props.onOpenClientTraining).toHaveBeenCalledWith('jonas');
+  });
+
+  it('with a year of workouts of many members draws the newest rows only and reads the list no further', async () => {
+    const day = Date.parse('2026-03-09T18:00:00Z');
+    const clients = Array.from({ length: 40 }, (_, member) =>
+      makeCoachClient({
+        id: `m${member}`,
+        name: `Member ${member}`,
+        trainingFeedback: Array.from({ length: 150 }, (_, at) => ({
+          id: `w${at}`,
+          completedAt: `Tag ${at}`,
+          completedAtIso: new Date(day - (at * 40 + member) * 3_600_000).toISOString(),
+          label: `Einheit ${member}-${at}`,
+          exercises: [],
+        })) as ClientRecord['trainingFeedback'],
+      }),
+    );
+    const merged = mergeCoachTrainingOverviewRuns(
+      clients.map((client) => sortCoachTrainingOverview(getCoachTrainingOverviewEntries(client))),
+    );
+    let furthest = -1;
+    const watched: CoachTrainingOverviewList = {
+      length: merged.length,
+      at(index) {
+        furthest = Math.max(furthest, index);
+        return merged.at(index);
+      },
+    };
+    await renderHome(homeProps({ clients, recentTrainingSessions: 7, trainingOverview: watched }));
+    await fireEvent.press(chip('training'));
+    const rows = screen.getAllByTestId('coach-training-session');
+    expect(rows.length).toBeLessThan(100);
+    expect(furthest).toBeLessThan(100);
+    // Newest first: the members take turns hour by hour.
+    expect(rows.slice(0, 3).map((row) => within(row).getByRole('button').props.accessibilityLabel)).toEqual([
+      'Member 0: Einheit 0-0, Übungswerte anzeigen',
+      'Member 1: Einheit 1-0, Übungswerte anzeigen',
+      'Member 2: Einheit 2-0, Übungswerte anzeigen',
+    ]);
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Member 1: Einheit 1-0, Übungswerte anzeigen' }),
+    );
+    expect(screen.getByText('Keine Übungswerte gespeichert.')).toBeOnTheScreen();
   });
 
   it("opens a member's diary from the nutrition panel and closes it when the member leaves", async () => {

@@ -1,7 +1,8 @@
 // The home's training panel: every finished workout of the members, newest first, with ratings,
 // notes, early ends and swaps; one row at a time opens its logged values and the way to the
-// member's training history.
-import { useState } from 'react';
+// member's training history. The list can hold every workout of a year of a thousand members, so
+// only the rows near the visible part of the screen are drawn, read from the list as they come.
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
@@ -14,14 +15,19 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { coachAreaTones } from '../../shell/styles';
 import { memberColors } from '../../shell/theme';
+import { WindowedList } from '../../shell/windowed-list';
 import { CoachEmptyState } from '../coach-empty-state';
 import { coachStyles } from '../members/member-styles';
 import type { CoachHomeOverviewProgress } from '../home-overviews';
-import type { CoachTrainingOverviewEntry } from '../overviews';
+import type { CoachTrainingOverviewEntry, CoachTrainingOverviewList } from '../overviews';
 import { CoachHomeProgressLine } from './home-progress-line';
 import { homeStyles } from './home-styles';
 
 const EMPTY_TITLE = 'Noch keine Einheiten';
+/** A closed row with its three lines, until it has been drawn and measured. */
+const ESTIMATED_ROW_HEIGHT = 84;
+/** The space between two rows, as the panel's column keeps it. */
+const ROW_GAP = 10;
 
 function exerciseName(id: string | undefined): string {
   return getExercisePlainName(getExerciseById(id ?? ''));
@@ -150,17 +156,35 @@ function SessionRow({
   );
 }
 
+function sessionKey(entry: CoachTrainingOverviewEntry | undefined, index: number): string {
+  return entry ? `${entry.clientId}-${entry.id}` : `missing-${index}`;
+}
+
 export function CoachTrainingOverviewPanel({
   sessions,
   progress = null,
   onOpenClientTraining,
 }: {
-  sessions: CoachTrainingOverviewEntry[];
+  sessions: CoachTrainingOverviewList;
   /** While the workouts are gathered: the panel's frame with a status line. */
   progress?: CoachHomeOverviewProgress | null;
   onOpenClientTraining?: (clientId: string) => void;
 }) {
   const [expandedKey, setExpandedKey] = useState<string | null>(null);
+  const rowKey = useCallback((index: number) => sessionKey(sessions.at(index), index), [sessions]);
+  const renderRow = (index: number) => {
+    const entry = sessions.at(index);
+    if (!entry) return null;
+    const key = sessionKey(entry, index);
+    return (
+      <SessionRow
+        entry={entry}
+        expanded={expandedKey === key}
+        onToggle={() => setExpandedKey((open) => (open === key ? null : key))}
+        onOpenClientTraining={onOpenClientTraining}
+      />
+    );
+  };
   if (progress) {
     return (
       <View style={homeStyles.panel} testID="coach-training-overview">
@@ -179,18 +203,14 @@ export function CoachTrainingOverviewPanel({
   }
   return (
     <View style={homeStyles.panel} testID="coach-training-overview">
-      {sessions.map((entry) => {
-        const key = `${entry.clientId}-${entry.id}`;
-        return (
-          <SessionRow
-            key={key}
-            entry={entry}
-            expanded={expandedKey === key}
-            onToggle={() => setExpandedKey((open) => (open === key ? null : key))}
-            onOpenClientTraining={onOpenClientTraining}
-          />
-        );
-      })}
+      <WindowedList
+        count={sessions.length}
+        rowsKey={sessions}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        estimatedRowHeight={ESTIMATED_ROW_HEIGHT}
+        gap={ROW_GAP}
+      />
     </View>
   );
 }

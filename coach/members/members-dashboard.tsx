@@ -1,6 +1,7 @@
 // The coach's Members tab: the file tab bar with the active member, the searchable list "Alle
 // Members" (attention members first, then by name; three rows until it is expanded), the active
-// member's file, and the section of access requests.
+// member's file, and the section of access requests. The expanded list draws only the cards near
+// the visible part of the screen.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
 import { memberColors } from '../../shell/theme';
+import { WindowedList } from '../../shell/windowed-list';
 import type { CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
@@ -26,6 +28,10 @@ import type { CoachMembersSectionProps } from './section-props';
 
 /** Rows of the member list while it is collapsed. */
 const COLLAPSED_ROWS = 3;
+/** A closed member card, until it has been drawn and measured. */
+const ESTIMATED_CARD_HEIGHT = 114;
+/** The space between two cards, as the list card keeps it. */
+const CARD_GAP = 12;
 
 // The parts around the list render again only when their own inputs change, not with each letter
 // of the search.
@@ -59,22 +65,33 @@ const MemberRows = memo(function MemberRows({
   onSelectClient: (clientId: string) => void;
   onToggle: () => void;
 }) {
+  const count = Math.min(ready, expanded ? matching.length : COLLAPSED_ROWS, matching.length);
+  const rowKey = useCallback((index: number) => matching[index]?.id ?? `missing-${index}`, [matching]);
   if (matching.length === 0) return <CoachMemberSearchEmpty />;
-  const shownRows = matching.slice(0, Math.min(ready, expanded ? matching.length : COLLAPSED_ROWS));
   const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
+  const renderRow = (index: number) => {
+    const client = matching[index];
+    return client ? (
+      <CoachClientListRow
+        active={client.id === selectedClientId}
+        client={client}
+        isDeleting={deletingClientEmail === emailKey(client)}
+        onDeleteClient={onDeleteClient}
+        onSelectClient={onSelectClient}
+        signal={signals.get(client.id)}
+      />
+    ) : null;
+  };
   return (
     <>
-      {shownRows.map((client) => (
-        <CoachClientListRow
-          key={client.id}
-          active={client.id === selectedClientId}
-          client={client}
-          isDeleting={deletingClientEmail === emailKey(client)}
-          onDeleteClient={onDeleteClient}
-          onSelectClient={onSelectClient}
-          signal={signals.get(client.id)}
-        />
-      ))}
+      <WindowedList
+        count={count}
+        rowsKey={matching}
+        rowKey={rowKey}
+        renderRow={renderRow}
+        estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
+        gap={CARD_GAP}
+      />
       {matching.length > COLLAPSED_ROWS ? (
         <HapticPressable
           onPress={onToggle}

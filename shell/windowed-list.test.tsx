@@ -1,0 +1,171 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clockControls, MEMORY_FRAME_MS } from '../platform/clock/memory';
+import { Screen } from './screen';
+import { createScreenViewport, ScreenViewportContext, useScreenViewport } from './screen-viewport';
+import { RowOffsets, WindowedList } from './windowed-list';
+
+const ROWS = 1000;
+const ROW = 100;
+const GAP = 10;
+const VIEW_HEIGHT = 800;
+
+/** A viewport whose list stands `listTop` points below the column's top; scroll it with `scrollTo`. */
+function fakeViewport(listTop: number) {
+  const viewport = createScreenViewport(() => ({}));
+  viewport.measureTop = (_view, onTop) => onTop(listTop);
+  viewport.update({ height: VIEW_HEIGHT });
+  return viewport;
+}
+
+function List({ onPress = () => undefined }: { onPress?: (index: number) => void }) {
+  return (
+    <WindowedList
+      count={ROWS}
+      rowKey={(index) => `row-${index}`}
+      renderRow={(index) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Zeile ${index}`}
+          onPress={() => onPress(index)}
+        >
+          <Text>{`Zeile ${index}`}</Text>
+        </Pressable>
+      )}
+      estimatedRowHeight={ROW}
+      gap={GAP}
+    />
+  );
+}
+
+/** The numbers of the rows drawn, in the order they stand. */
+function drawnRows(): number[] {
+  return screen
+    .queryAllByRole('button')
+    .map((row) => Number(String(row.props.accessibilityLabel).split(' ')[1]));
+}
+
+function spaces(): number[] {
+  return screen
+    .queryAllByTestId('windowed-list-space', { includeHiddenElements: true })
+    .map((space) => space.props.style.height);
+}
+
+describe('WindowedList', () => {
+  it('outside a scrolling screen draws the first rows for about two screen heights, in order, with their taps', async () => {
+    const onPress = jest.fn();
+    await render(<List onPress={onPress} />);
+    const drawn = drawnRows();
+    const screenHeight = Dimensions.get('window').height;
+    expect(drawn[0]).toBe(0);
+    expect(drawn).toEqual(drawn.map((_, at) => at));
+    expect(drawn.length).toBeGreaterThanOrEqual(Math.floor((2 * screenHeight) / (ROW + GAP)));
+    expect(drawn.length).toBeLessThan(ROWS / 10);
+    // The rows not drawn stand in as space of their estimated height.
+    expect(spaces()).toEqual([topOf(ROWS) - topOf(drawn.length)]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Zeile 2' }));
+    expect(onPress).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    // [scroll offset, first row that must be drawn, last row that must be drawn]
+    ['at the top', 0, 0, 8],
+    ['scrolled into the middle', 50_000, 450, 460],
+    ['scrolled to the end', 110_000, 990, 999],
+  ])('draws the rows near the visible part: %s', async (_name, offset, first, last) => {
+    const viewport = fakeViewport(300);
+    await render(
+      <ScreenViewportContext.Provider value={viewport}>
+        <List />
+      </ScreenViewportContext.Provider>,
+    );
+    await act(async () => viewport.update({ offset }));
+    const drawn = drawnRows();
+    expect(drawn).toEqual(drawn.map((_, at) => drawn[0] + at));
+    expect(drawn[0]).toBeLessThanOrEqual(first);
+    expect(drawn[drawn.length - 1]).toBeGreaterThanOrEqual(last);
+    // No more than the visible part and a screen beyond each edge.
+    expect(drawn.length).toBeLessThanOrEqual(Math.ceil((3 * VIEW_HEIGHT) / (ROW + GAP)) + 2);
+    // The space above and below keeps every row's place: the whole list's height stays.
+    const [above, below] = drawn[0] > 0 ? spaces() : [0, ...spaces()];
+    expect(above).toBe(topOf(drawn[0]));
+    const drawnHeight = topOf(drawn[drawn.length - 1] + 1) - topOf(drawn[0]);
+    expect(above + drawnHeight + (below ?? 0)).toBe(topOf(ROWS));
+  });
+
+  it('a row measured taller than its estimate moves the rows below it, and the space follows', async () => {
+    const viewport = fakeViewport(0);
+    await render(
+      <ScreenViewportContext.Provider value={viewport}>
+        <List />
+      </ScreenViewportContext.Provider>,
+    );
+    await act(async () => {
+      fireEvent(screen.getByRole('button', { name: 'Zeile 1' }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 + ROW + GAP } },
+      });
+      clockControls.advance(MEMORY_FRAME_MS);
+    });
+    await act(async () => viewport.update({ offset: 20_000 }));
+    const drawn = drawnRows();
+    expect(drawn[0]).toBeGreaterThan(1);
+    expect(spaces()[0]).toBe(topOf(drawn[0]) + 500);
+    // The rows drawn are those whose estimated place, 500 points further down, meets the view.
+    expect(topOf(drawn[0]) + 500).toBeLessThanOrEqual(20_000);
+    expect(topOf(drawn[drawn.length - 1] + 1) + 500).toBeGreaterThanOrEqual(20_000 + VIEW_HEIGHT);
+  });
+
+  it('reads the visible part of the enclosing screen: its height and its scroll', async () => {
+    let viewport: ReturnType<typeof useScreenViewport> = null;
+    function Probe() {
+      viewport = useScreenViewport();
+      return null;
+    }
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { top: 0, bottom: 0, left: 0, right: 0 },
+          frame: { x: 0, y: 0, width: 390, height: 800 },
+        }}
+      >
+        <Screen>
+          <Probe />
+        </Screen>
+      </SafeAreaProvider>,
+    );
+    const scroll = screen.getByTestId('screen-scroll');
+    const seen = jest.fn();
+    const stop = viewport!.subscribe(seen);
+    await act(async () => {
+      fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: 1200 } } });
+    });
+    expect(viewport!.get()).toEqual({ offset: 1200, height: 700 });
+    expect(seen).toHaveBeenCalled();
+    stop();
+  });
+});
+
+/** The estimated top of a row: the first row has no space above it. */
+function topOf(index: number): number {
+  return index === 0 ? 0 : index * (ROW + GAP) - GAP;
+}
+
+describe('RowOffsets', () => {
+  it.each([
+    // [y, row standing there]
+    [0, 0],
+    [99, 0],
+    [100, 1],
+    [209, 1],
+    [210, 2],
+    [-5, 0],
+    [1e9, 3],
+  ])('finds the row at %p: %p', (y, row) => {
+    // Rows of 100, then 100 + 10 of space each.
+    const offsets = new RowOffsets(3, 100, 10);
+    expect(offsets.rowAt(y)).toBe(row);
+  });
+});

@@ -1,0 +1,249 @@
+// A long list inside a screen's scrolling column that draws only its rows near the visible part of
+// the column; the rows above and below stand in as empty space of their height. A row's height is
+// its estimate until it has been drawn once, then the measured one, so the space stays right as
+// rows open or close. Outside a scrolling screen (or before anything is laid out) the first rows
+// for about two screen heights are drawn. The rows that are drawn are the list's own views, in the
+// list's order, with their taps and accessibility as they are.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import { clock, type TimerHandle } from '../platform/clock';
+import { useScreenViewport, type ScreenViewport } from './screen-viewport';
+
+/** A drawn range of rows: `start` … `end` - 1. */
+export type WindowRange = { start: number; end: number };
+
+/**
+ * The offsets of the rows: `prefix[i]` is the top of row i, `prefix[count]` the whole height.
+ * Heights are the estimate until measured.
+ */
+export class RowOffsets {
+  readonly count: number;
+  private readonly heights: Float64Array;
+  private prefix: Float64Array;
+  private stale = false;
+
+  constructor(count: number, estimate: number, gap: number) {
+    this.count = Math.max(0, count);
+    this.heights = new Float64Array(this.count);
+    for (let index = 0; index < this.count; index += 1)
+      this.heights[index] = estimate + (index > 0 ? gap : 0);
+    this.prefix = new Float64Array(this.count + 1);
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    let top = 0;
+    for (let index = 0; index < this.count; index += 1) {
+      this.prefix[index] = top;
+      top += this.heights[index];
+    }
+    this.prefix[this.count] = top;
+    this.stale = false;
+  }
+
+  /** Takes a measured height; true when it differs from the one known. */
+  measure(index: number, height: number): boolean {
+    if (index < 0 || index >= this.count || !Number.isFinite(height) || height < 0) return false;
+    if (Math.abs(this.heights[index] - height) < 0.5) return false;
+    this.heights[index] = height;
+    this.stale = true;
+    return true;
+  }
+
+  top(index: number): number {
+    if (this.stale) this.rebuild();
+    return this.prefix[Math.max(0, Math.min(this.count, index))];
+  }
+
+  total(): number {
+    return this.top(this.count);
+  }
+
+  /** The first row whose bottom lies below `y`; `count` when none does. */
+  rowAt(y: number): number {
+    if (this.stale) this.rebuild();
+    let low = 0;
+    let high = this.count;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (this.prefix[middle + 1] > y) high = middle;
+      else low = middle + 1;
+    }
+    return low;
+  }
+
+  /** The rows that reach into `from` … `to` (list coordinates), at least one when there are rows. */
+  range(from: number, to: number): WindowRange {
+    if (this.count === 0) return { start: 0, end: 0 };
+    const start = Math.min(this.count - 1, this.rowAt(from));
+    const end = Math.max(start + 1, Math.min(this.count, this.rowAt(to) + 1));
+    return { start, end };
+  }
+}
+
+/**
+ * The rows to draw for a visible part `top` … `top + height` (list coordinates): the drawn range
+ * stays while it covers half a screen beyond each edge, else a screen beyond each edge is drawn.
+ */
+export function nextWindowRange(
+  offsets: RowOffsets,
+  current: WindowRange,
+  top: number,
+  height: number,
+): WindowRange {
+  const needed = offsets.range(top - height / 2, top + height * 1.5);
+  const covered = current.start <= needed.start && current.end >= needed.end && current.end <= offsets.count;
+  if (covered && current.end > current.start) return current;
+  return offsets.range(top - height, top + height * 2);
+}
+
+export type WindowedListProps = {
+  count: number;
+  /** The key of the row at `index`, stable for the same row. */
+  rowKey: (index: number) => string;
+  renderRow: (index: number) => ReactNode;
+  /** The height a row is taken to have until it has been drawn. */
+  estimatedRowHeight: number;
+  /** Space between two rows. */
+  gap?: number;
+  /** Changes when the rows are other rows: the measured heights are dropped. */
+  rowsKey?: unknown;
+  testID?: string;
+};
+
+type Model = {
+  rowsKey: unknown;
+  offsets: RowOffsets;
+  range: WindowRange;
+};
+
+/** How long a measurement of the list's place may take before another is asked for. */
+const MEASURE_PATIENCE_MS = 250;
+
+function screenHeight(): number {
+  return Dimensions.get('window')?.height || 800;
+}
+
+function visiblePart(viewport: ScreenViewport | null, listTop: number): { top: number; height: number } {
+  const state = viewport?.get();
+  const height = state && state.height > 0 ? state.height : screenHeight();
+  return { top: (state?.offset ?? 0) - listTop, height };
+}
+
+export function WindowedList({
+  count,
+  rowKey,
+  renderRow,
+  estimatedRowHeight,
+  gap = 0,
+  rowsKey,
+  testID,
+}: WindowedListProps) {
+  const viewport = useScreenViewport();
+  const container = useRef<View>(null);
+  // Where the list stands in the column; until measured, taken as at the top of the visible part.
+  const listTop = useRef<number | null>(null);
+  const [, setVersion] = useState(0);
+  const makeModel = (): Model => {
+    const offsets = new RowOffsets(count, estimatedRowHeight, gap);
+    const { top, height } = visiblePart(viewport, listTop.current ?? viewport?.get().offset ?? 0);
+    return { rowsKey, offsets, range: nextWindowRange(offsets, { start: 0, end: 0 }, top, height) };
+  };
+  const [model, setModel] = useState<Model>(makeModel);
+  let current = model;
+  if (current.rowsKey !== rowsKey || current.offsets.count !== count) {
+    current = makeModel();
+    setModel(current);
+  }
+  const modelRef = useRef(current);
+  modelRef.current = current;
+
+  const place = useCallback(() => {
+    const shown = modelRef.current;
+    if (listTop.current === null) return;
+    const { top, height } = visiblePart(viewport, listTop.current);
+    const next = nextWindowRange(shown.offsets, shown.range, top, height);
+    if (next !== shown.range && (next.start !== shown.range.start || next.end !== shown.range.end)) {
+      shown.range = next;
+      setVersion((version) => version + 1);
+    }
+  }, [viewport]);
+
+  // Measures where the list stands, one measurement at a time (one that does not answer within
+  // MEASURE_PATIENCE_MS is given up), then places the drawn rows.
+  const measuringSince = useRef<number | null>(null);
+  const locate = useCallback(() => {
+    if (!viewport) return;
+    const now = clock.now();
+    if (measuringSince.current !== null && now - measuringSince.current < MEASURE_PATIENCE_MS) return;
+    measuringSince.current = now;
+    viewport.measureTop(container.current, (top) => {
+      measuringSince.current = null;
+      listTop.current = top;
+      place();
+    });
+  }, [viewport, place]);
+
+  useEffect(() => {
+    if (!viewport) return;
+    locate();
+    return viewport.subscribe(() => {
+      place();
+      locate();
+    });
+  }, [viewport, place, locate]);
+
+  // Measured heights arrive row by row; the space is drawn again once per frame.
+  const frame = useRef<TimerHandle | null>(null);
+  useEffect(() => () => clock.cancelAnimationFrame(frame.current), []);
+  const onRowLayout = useCallback(
+    (offsets: RowOffsets, index: number, event: LayoutChangeEvent) => {
+      if (!offsets.measure(index, event.nativeEvent.layout.height)) return;
+      if (frame.current) return;
+      frame.current = clock.requestAnimationFrame(() => {
+        frame.current = null;
+        if (modelRef.current.offsets !== offsets) return;
+        setVersion((version) => version + 1);
+        place();
+      });
+    },
+    [place],
+  );
+
+  const { offsets, range } = current;
+  const end = Math.min(range.end, count);
+  const rows: ReactNode[] = [];
+  for (let index = range.start; index < end; index += 1) {
+    rows.push(
+      <View
+        key={rowKey(index)}
+        style={index > 0 && gap > 0 ? { paddingTop: gap } : undefined}
+        onLayout={(event) => onRowLayout(offsets, index, event)}
+      >
+        {renderRow(index)}
+      </View>,
+    );
+  }
+  const above = offsets.top(range.start);
+  const below = Math.max(0, offsets.total() - offsets.top(end));
+  return (
+    <View ref={container} collapsable={false} testID={testID} onLayout={locate}>
+      {above > 0 ? <Spacer height={above} /> : null}
+      {rows}
+      {below > 0 ? <Spacer height={below} /> : null}
+    </View>
+  );
+}
+
+function Spacer({ height }: { height: number }) {
+  return (
+    <View
+      style={{ height }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+      testID="windowed-list-space"
+    />
+  );
+}
