@@ -2,10 +2,10 @@
 // diary and sends the whole day list, so a day is merged entry by entry, not as a whole: what one
 // device logged on a day stays when another device saves its copy of that day. An entry's key is
 // "<date>/<entry id>", logged in the list's entry log beside the day keys that logs held before.
-// Pure but for the day totals, which come from the app's own rule over the food table.
+// Pure; the entry key, the entry equality and the day totals are the diary rules the app holds too.
 
-import { createNutritionDiaryDays, type NutritionDiaryStore } from '../../member/nutrition/diary-records';
-import { mergeKeyedList, sameJsonValue, type EntryLog, type EntryWrite, type ListSaver } from './record-merge';
+import { diaryEntryKey, getDiaryDayTotals, isSameEntryValue, readDiaryEntryKey } from '../../data/diary-entry-rules';
+import { mergeKeyedList, type EntryLog, type EntryWrite, type ListSaver } from './record-merge';
 
 export interface DiaryDaysSave {
   stored: unknown;
@@ -48,13 +48,6 @@ function entriesOf(day: Day): unknown[] {
   return Array.isArray(day.entries) ? day.entries : [];
 }
 
-/** The key of a diary entry in the entry log: its day and its id. */
-export function diaryEntryKey(date: string, entry: unknown): string | null {
-  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return null;
-  const id = (entry as { id?: unknown }).id;
-  return typeof id === 'string' && id !== '' ? `${date}/${id}` : null;
-}
-
 function daysByDate(list: unknown): Map<string, Day> {
   const days = new Map<string, Day>();
   if (!Array.isArray(list)) return days;
@@ -89,7 +82,7 @@ function withEntryWrites(log: EntryLog | null, stored: Map<string, Day>, storedA
     }
   }
   for (const key of [...Object.keys(w), ...Object.keys(r)]) {
-    if (key.includes('/')) continue;
+    if (readDiaryEntryKey(key) !== null) continue;
     delete w[key];
     delete r[key];
     changed = true;
@@ -99,8 +92,7 @@ function withEntryWrites(log: EntryLog | null, stored: Map<string, Day>, storedA
 
 /** The day's `totals` and `updatedAt` as the app makes them from its entries. */
 function rebuiltDay(date: string, entries: unknown[], atMs: number): Day {
-  const [made] = createNutritionDiaryDays({ [date]: entries } as NutritionDiaryStore, new Date(atMs));
-  return { ...(made as unknown as Day), entries };
+  return { date, entries, totals: getDiaryDayTotals(entries), updatedAt: new Date(atMs).toISOString() };
 }
 
 export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
@@ -128,8 +120,8 @@ export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
     if (entries.length === 0) continue;
     const sentDay = sent.get(date);
     const storedDay = stored.get(date);
-    if (sentDay && sameJsonValue(entriesOf(sentDay), entries)) list.push(sentDay);
-    else if (storedDay && sameJsonValue(entriesOf(storedDay), entries)) list.push(storedDay);
+    if (sentDay && isSameEntryValue(entriesOf(sentDay), entries)) list.push(sentDay);
+    else if (storedDay && isSameEntryValue(entriesOf(storedDay), entries)) list.push(storedDay);
     else list.push(rebuiltDay(date, entries, save.atMs));
   }
   list.sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
