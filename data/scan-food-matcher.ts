@@ -74,10 +74,19 @@ type NameTrieNode = { next: Map<string, NameTrieNode> | undefined; ends: number[
 /** How many characters the short pieces of names are that the names are filed under. */
 const NAME_PIECE_LENGTH = 3;
 
+/** The most a food gains from its macros: the macro term when they fit exactly. */
+const MACRO_TERM_MAX = 34;
+
+/** Room for the rounding of sums in another order, when a bound is set against a score. */
+const BOUND_SLACK = 1e-6;
+
 /** Where to look up the foods a label relates to; made once per index, at its first match. */
 type ScanCandidateLookup = {
   byAlias: Map<string, number[]>;
+  /** A search token to the positions of the foods holding it among their tokens, each once. */
   byToken: Map<string, number[]>;
+  /** The same for the foods' name tokens. */
+  byNameToken: Map<string, number[]>;
   /** Every piece of 1 to 3 characters of a name to the positions of the names holding it. */
   byNamePiece: Map<string, number[]>;
   names: NameTrieNode;
@@ -95,13 +104,14 @@ function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
   const lookup: ScanCandidateLookup = {
     byAlias: new Map(),
     byToken: new Map(),
+    byNameToken: new Map(),
     byNamePiece: new Map(),
     names: { next: undefined, ends: undefined },
   };
   index.entries.forEach((entry, position) => {
     for (const alias of entry.normalizedAliases) fileUnder(lookup.byAlias, alias, position);
-    for (const token of entry.tokens) fileUnder(lookup.byToken, token, position);
-    for (const token of entry.nameTokens) fileUnder(lookup.byToken, token, position);
+    for (const token of new Set(entry.tokens)) fileUnder(lookup.byToken, token, position);
+    for (const token of new Set(entry.nameTokens)) fileUnder(lookup.byNameToken, token, position);
     const name = entry.normalizedName;
     const pieces = new Set<string>();
     for (let start = 0; start < name.length; start += 1) {
@@ -135,30 +145,73 @@ function lookupOf(index: FoodSearchIndex): ScanCandidateLookup {
   return lookup;
 }
 
+/** A food the label relates to, and the most it can score. */
+type ScanCandidate = { position: number; bound: number };
+
+/** Per-food counters of one match, kept with the lookup and cleared for the foods each match touched. */
+type ScanScratch = { tokenHits: Int32Array; nameTokenHits: Int32Array; marks: Uint8Array };
+
+const NAMED = 1;
+const ALIASED = 2;
+const TOUCHED = 4;
+
+const scratches = new WeakMap<ScanCandidateLookup, ScanScratch>();
+
+function scratchOf(lookup: ScanCandidateLookup, size: number): ScanScratch {
+  let scratch = scratches.get(lookup);
+  if (!scratch || scratch.marks.length !== size) {
+    scratch = { tokenHits: new Int32Array(size), nameTokenHits: new Int32Array(size), marks: new Uint8Array(size) };
+    scratches.set(lookup, scratch);
+  }
+  return scratch;
+}
+
 /**
- * The positions of the foods the label relates to: its name equals q, stands inside q or holds q
- * (a prefix either way included), an alias equals q, or it shares a token with the label.
+ * The foods the label relates to (its name equals q, stands inside q or holds q, a prefix either way
+ * included; an alias equals q; it shares a token with the label), each with the most it can score:
+ * its name, alias and token points as the score counts them, the full containment bonus where a
+ * name and q contain one another, and the whole macro term when macros are given.
  */
-function candidatePositions(index: FoodSearchIndex, q: string, tokens: readonly string[]): number[] {
+function findCandidates(
+  index: FoodSearchIndex,
+  q: string,
+  tokens: readonly string[],
+  withMacros: boolean,
+): ScanCandidate[] {
   const lookup = lookupOf(index);
-  const found = new Set<number>();
-  const addAll = (positions: readonly number[] | undefined) => {
-    if (positions) for (const position of positions) found.add(position);
+  const { tokenHits, nameTokenHits, marks } = scratchOf(lookup, index.entries.length);
+  const touched: number[] = [];
+  const mark = (position: number, flag: number) => {
+    if (marks[position] === 0) touched.push(position);
+    marks[position] |= flag | TOUCHED;
   };
-  addAll(lookup.byAlias.get(q));
-  for (const token of tokens) addAll(lookup.byToken.get(token));
+  for (const position of lookup.byAlias.get(q) ?? []) mark(position, ALIASED);
+  // Tokens of the label count as often as they stand in it.
+  for (const token of tokens) {
+    for (const position of lookup.byToken.get(token) ?? []) {
+      mark(position, 0);
+      tokenHits[position] += 1;
+    }
+    for (const position of lookup.byNameToken.get(token) ?? []) {
+      mark(position, 0);
+      nameTokenHits[position] += 1;
+    }
+  }
+  const markNamed = (positions: readonly number[] | undefined) => {
+    if (positions) for (const position of positions) mark(position, NAMED);
+  };
   // Names inside q: from every place of q, the names spelt by the characters that follow.
-  addAll(lookup.names.ends);
+  markNamed(lookup.names.ends);
   for (let start = 0; start < q.length; start += 1) {
     let node: NameTrieNode | undefined = lookup.names;
     for (let at = start; at < q.length && node; at += 1) {
       node = node.next?.get(q[at]);
-      if (node?.ends) addAll(node.ends);
+      if (node?.ends) markNamed(node.ends);
     }
   }
   // Names holding q: those holding its rarest piece, then tested whole.
   if (q.length <= NAME_PIECE_LENGTH) {
-    addAll(lookup.byNamePiece.get(q));
+    markNamed(lookup.byNamePiece.get(q));
   } else {
     let rarest: number[] | undefined;
     for (let start = 0; start + NAME_PIECE_LENGTH <= q.length; start += 1) {
@@ -167,13 +220,32 @@ function candidatePositions(index: FoodSearchIndex, q: string, tokens: readonly 
       if (rarest.length === 0) break;
     }
     for (const position of rarest ?? []) {
-      if (index.entries[position].normalizedName.includes(q)) found.add(position);
+      if (index.entries[position].normalizedName.includes(q)) mark(position, NAMED);
     }
   }
-  return [...found].sort((a, b) => a - b);
+  const candidates: ScanCandidate[] = [];
+  for (const position of touched) {
+    const h = tokenHits[position];
+    const n = nameTokenHits[position];
+    let bound = index.entries[position].normalizedName === q ? 140 : 0;
+    if (marks[position] & ALIASED) bound += 92;
+    if (marks[position] & NAMED) bound += 70;
+    bound += 12 * h + 8 * n + 36 * (tokens.length > 0 ? h / tokens.length : 0);
+    if (tokens.length >= 2 && h === 0) bound -= 28;
+    if (withMacros) bound += MACRO_TERM_MAX;
+    candidates.push({ position, bound });
+    tokenHits[position] = 0;
+    nameTokenHits[position] = 0;
+    marks[position] = 0;
+  }
+  return candidates;
 }
 
-/** The best-scoring table food at or above the threshold; the earlier entry wins a tie. */
+/**
+ * The best-scoring table food at or above the threshold; the earlier entry wins a tie. The foods
+ * the label relates to are scored from the highest bound down, until no bound left can reach the
+ * threshold or the best score so far.
+ */
 export function findBestFoodDatabaseMatchForScan(
   input: ScanFoodMatchInput,
   index: FoodSearchIndex = nutritionFoodSearchIndex,
@@ -181,15 +253,18 @@ export function findBestFoodDatabaseMatchForScan(
   const q = normalizeFoodSearchText(String(input.label ?? ''));
   if (!q) return undefined;
   const tokens = tokenizeFoodSearchText(String(input.label ?? ''));
-  let best: FoodSearchIndexEntry | undefined;
+  const candidates = findCandidates(index, q, tokens, Boolean(input.targetNutrition));
+  candidates.sort((a, b) => b.bound - a.bound || a.position - b.position);
+  let best: ScanCandidate | undefined;
   let bestScore = -Infinity;
-  for (const position of candidatePositions(index, q, tokens)) {
-    const entry = index.entries[position];
-    const score = scoreScanFoodEntry(entry, q, tokens, input);
-    if (Number.isFinite(score) && score > bestScore) {
-      best = entry;
+  for (const candidate of candidates) {
+    if (candidate.bound + BOUND_SLACK < Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) break;
+    const score = scoreScanFoodEntry(index.entries[candidate.position], q, tokens, input);
+    if (!Number.isFinite(score)) continue;
+    if (score > bestScore || (score === bestScore && best && candidate.position < best.position)) {
+      best = candidate;
       bestScore = score;
     }
   }
-  return best && bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? best.foodItem : undefined;
+  return best && bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? index.entries[best.position].foodItem : undefined;
 }
