@@ -53,9 +53,11 @@ export function scoreScanFoodEntry(
   else if (name.includes(q) || q.includes(name)) score += 48;
   let h = 0;
   let n = 0;
+  const entryTokens = entry.tokens;
+  const nameTokens = entry.nameTokens;
   for (const token of tokens) {
-    if (entry.tokens.includes(token)) h += 1;
-    if (entry.nameTokens.includes(token)) n += 1;
+    if (entryTokens.includes(token)) h += 1;
+    if (nameTokens.includes(token)) n += 1;
   }
   const c = tokens.length > 0 ? h / tokens.length : 0;
   score += 12 * h + 8 * n + 36 * c;
@@ -82,6 +84,7 @@ const BOUND_SLACK = 1e-6;
 
 /** Where to look up the foods a label relates to; made once per index, at its first match. */
 type ScanCandidateLookup = {
+  byName: Map<string, number[]>;
   byAlias: Map<string, number[]>;
   /** A search token to the positions of the foods holding it among their tokens, each once. */
   byToken: Map<string, number[]>;
@@ -102,6 +105,7 @@ function fileUnder(map: Map<string, number[]>, key: string, position: number): v
 
 function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
   const lookup: ScanCandidateLookup = {
+    byName: new Map(),
     byAlias: new Map(),
     byToken: new Map(),
     byNameToken: new Map(),
@@ -113,6 +117,7 @@ function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
     for (const token of new Set(entry.tokens)) fileUnder(lookup.byToken, token, position);
     for (const token of new Set(entry.nameTokens)) fileUnder(lookup.byNameToken, token, position);
     const name = entry.normalizedName;
+    fileUnder(lookup.byName, name, position);
     const pieces = new Set<string>();
     for (let start = 0; start < name.length; start += 1) {
       for (let length = 1; length <= NAME_PIECE_LENGTH && start + length <= name.length; length += 1) {
@@ -145,8 +150,8 @@ function lookupOf(index: FoodSearchIndex): ScanCandidateLookup {
   return lookup;
 }
 
-/** A food the label relates to, and the most it can score. */
-type ScanCandidate = { position: number; bound: number };
+/** The foods the label relates to, by table position, and the most each can score. */
+type ScanCandidates = { positions: number[]; bounds: number[] };
 
 /** Per-food counters of one match, kept with the lookup and cleared for the foods each match touched. */
 type ScanScratch = { tokenHits: Int32Array; nameTokenHits: Int32Array; marks: Uint8Array };
@@ -154,6 +159,7 @@ type ScanScratch = { tokenHits: Int32Array; nameTokenHits: Int32Array; marks: Ui
 const NAMED = 1;
 const ALIASED = 2;
 const TOUCHED = 4;
+const SAME_NAME = 8;
 
 const scratches = new WeakMap<ScanCandidateLookup, ScanScratch>();
 
@@ -177,7 +183,7 @@ function findCandidates(
   q: string,
   tokens: readonly string[],
   withMacros: boolean,
-): ScanCandidate[] {
+): ScanCandidates {
   const lookup = lookupOf(index);
   const { tokenHits, nameTokenHits, marks } = scratchOf(lookup, index.entries.length);
   const touched: number[] = [];
@@ -186,15 +192,28 @@ function findCandidates(
     marks[position] |= flag | TOUCHED;
   };
   for (const position of lookup.byAlias.get(q) ?? []) mark(position, ALIASED);
+  for (const position of lookup.byName.get(q) ?? []) mark(position, SAME_NAME);
   // Tokens of the label count as often as they stand in it.
   for (const token of tokens) {
-    for (const position of lookup.byToken.get(token) ?? []) {
-      mark(position, 0);
-      tokenHits[position] += 1;
+    const holders = lookup.byToken.get(token);
+    if (holders) {
+      for (const position of holders) {
+        if (marks[position] === 0) {
+          touched.push(position);
+          marks[position] = TOUCHED;
+        }
+        tokenHits[position] += 1;
+      }
     }
-    for (const position of lookup.byNameToken.get(token) ?? []) {
-      mark(position, 0);
-      nameTokenHits[position] += 1;
+    const nameHolders = lookup.byNameToken.get(token);
+    if (nameHolders) {
+      for (const position of nameHolders) {
+        if (marks[position] === 0) {
+          touched.push(position);
+          marks[position] = TOUCHED;
+        }
+        nameTokenHits[position] += 1;
+      }
     }
   }
   const markNamed = (positions: readonly number[] | undefined) => {
@@ -223,28 +242,29 @@ function findCandidates(
       if (index.entries[position].normalizedName.includes(q)) mark(position, NAMED);
     }
   }
-  const candidates: ScanCandidate[] = [];
+  const bounds: number[] = [];
   for (const position of touched) {
     const h = tokenHits[position];
     const n = nameTokenHits[position];
-    let bound = index.entries[position].normalizedName === q ? 140 : 0;
-    if (marks[position] & ALIASED) bound += 92;
-    if (marks[position] & NAMED) bound += 70;
+    const flags = marks[position];
+    let bound = flags & SAME_NAME ? 140 : 0;
+    if (flags & ALIASED) bound += 92;
+    if (flags & NAMED) bound += 70;
     bound += 12 * h + 8 * n + 36 * (tokens.length > 0 ? h / tokens.length : 0);
     if (tokens.length >= 2 && h === 0) bound -= 28;
     if (withMacros) bound += MACRO_TERM_MAX;
-    candidates.push({ position, bound });
+    bounds.push(bound);
     tokenHits[position] = 0;
     nameTokenHits[position] = 0;
     marks[position] = 0;
   }
-  return candidates;
+  return { positions: touched, bounds };
 }
 
 /**
- * The best-scoring table food at or above the threshold; the earlier entry wins a tie. The foods
- * the label relates to are scored from the highest bound down, until no bound left can reach the
- * threshold or the best score so far.
+ * The best-scoring table food at or above the threshold; the earlier entry wins a tie. The food
+ * with the highest bound is scored first; then only the foods whose bound reaches the threshold and
+ * that score, from the highest bound down, until no bound left can reach the best score so far.
  */
 export function findBestFoodDatabaseMatchForScan(
   input: ScanFoodMatchInput,
@@ -253,18 +273,28 @@ export function findBestFoodDatabaseMatchForScan(
   const q = normalizeFoodSearchText(String(input.label ?? ''));
   if (!q) return undefined;
   const tokens = tokenizeFoodSearchText(String(input.label ?? ''));
-  const candidates = findCandidates(index, q, tokens, Boolean(input.targetNutrition));
-  candidates.sort((a, b) => b.bound - a.bound || a.position - b.position);
-  let best: ScanCandidate | undefined;
+  const { positions, bounds } = findCandidates(index, q, tokens, Boolean(input.targetNutrition));
+  let bestPosition = -1;
   let bestScore = -Infinity;
-  for (const candidate of candidates) {
-    if (candidate.bound + BOUND_SLACK < Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) break;
-    const score = scoreScanFoodEntry(index.entries[candidate.position], q, tokens, input);
-    if (!Number.isFinite(score)) continue;
-    if (score > bestScore || (score === bestScore && best && candidate.position < best.position)) {
-      best = candidate;
+  const consider = (at: number) => {
+    const position = positions[at];
+    const score = scoreScanFoodEntry(index.entries[position], q, tokens, input);
+    if (!Number.isFinite(score)) return;
+    if (score > bestScore || (score === bestScore && position < bestPosition)) {
+      bestPosition = position;
       bestScore = score;
     }
+  };
+  let top = -1;
+  for (let at = 0; at < bounds.length; at += 1) if (top < 0 || bounds[at] > bounds[top]) top = at;
+  if (top >= 0) consider(top);
+  const reachable = (at: number) => bounds[at] + BOUND_SLACK >= Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore);
+  const rest: number[] = [];
+  for (let at = 0; at < bounds.length; at += 1) if (at !== top && reachable(at)) rest.push(at);
+  rest.sort((a, b) => bounds[b] - bounds[a] || positions[a] - positions[b]);
+  for (const at of rest) {
+    if (!reachable(at)) break;
+    consider(at);
   }
-  return best && bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? index.entries[best.position].foodItem : undefined;
+  return bestPosition >= 0 && bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? index.entries[bestPosition].foodItem : undefined;
 }
