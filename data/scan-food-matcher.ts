@@ -194,27 +194,19 @@ function findCandidates(
   for (const position of lookup.byAlias.get(q) ?? []) mark(position, ALIASED);
   for (const position of lookup.byName.get(q) ?? []) mark(position, SAME_NAME);
   // Tokens of the label count as often as they stand in it.
+  const count = (holders: readonly number[] | undefined, hits: Int32Array) => {
+    if (!holders) return;
+    for (const position of holders) {
+      if (marks[position] === 0) {
+        touched.push(position);
+        marks[position] = TOUCHED;
+      }
+      hits[position] += 1;
+    }
+  };
   for (const token of tokens) {
-    const holders = lookup.byToken.get(token);
-    if (holders) {
-      for (const position of holders) {
-        if (marks[position] === 0) {
-          touched.push(position);
-          marks[position] = TOUCHED;
-        }
-        tokenHits[position] += 1;
-      }
-    }
-    const nameHolders = lookup.byNameToken.get(token);
-    if (nameHolders) {
-      for (const position of nameHolders) {
-        if (marks[position] === 0) {
-          touched.push(position);
-          marks[position] = TOUCHED;
-        }
-        nameTokenHits[position] += 1;
-      }
-    }
+    count(lookup.byToken.get(token), tokenHits);
+    count(lookup.byNameToken.get(token), nameTokenHits);
   }
   const markNamed = (positions: readonly number[] | undefined) => {
     if (positions) for (const position of positions) mark(position, NAMED);
