@@ -3,6 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { test } from 'node:test';
 import { commonFoodDatabase } from '../../data/food-table';
 import { createNutritionDiaryDays, type DiaryEntry, type NutritionDiaryStore } from '../../member/nutrition/diary-records';
+import { createLongScanDay } from '../../test-support/food-labels';
 import { ACCOUNTS, encode, list, obj, startTestServer } from '../testing/harness';
 
 // A phone saves three days full of photo scans whose snapshots carry only the four macros, so every
@@ -12,29 +13,6 @@ import { ACCOUNTS, encode, list, obj, startTestServer } from '../testing/harness
 
 const DATES = ['2026-05-10', '2026-05-11', '2026-05-12'];
 const SCANS_PER_DAY = 299;
-const WORDS = [
-  'Bowl', 'mit', 'Lachs', 'Reis', 'Avocado', 'Edamame', 'Gurke', 'und', 'Sesam', 'Dressing', 'Hähnchen',
-  'Brokkoli', 'Quinoa', 'Feta', 'Tomate', 'Spinat', 'Kichererbsen', 'Joghurt', 'Minze', 'Paprika',
-];
-
-/** A 200-character dish name, another for every scan. */
-function label(seed: number): string {
-  let text = '';
-  for (let word = seed; text.length < 200; word = (word * 7 + 3) % 9973) text += `${WORDS[word % WORDS.length]} `;
-  return text.slice(0, 200);
-}
-
-function scans(date: string): DiaryEntry[] {
-  return Array.from({ length: SCANS_PER_DAY }, (_, index) => ({
-    id: `meal-scan-entry-${date}-${index}`,
-    foodId: `meal-scan-${date}-${index}`,
-    mealSlot: 'Mittag',
-    grams: 150 + (index % 200),
-    source: 'ai-scan',
-    foodLabel: label(index + DATES.indexOf(date) * SCANS_PER_DAY),
-    nutritionSnapshot: { kcal: 300 + (index % 400), protein: 10 + (index % 40), carbs: 20 + (index % 60), fat: 5 + (index % 30) },
-  }));
-}
 
 const AT = new Date('2026-05-14T09:30:00.000Z');
 const deviceHeader = (name: string, counter: number) => ({
@@ -60,7 +38,7 @@ async function tryOnce() {
       });
     const before = String((await load()).updatedAt);
 
-    const phoneStore = Object.fromEntries(DATES.map((date) => [date, scans(date)]));
+    const phoneStore = Object.fromEntries(DATES.map((date, day) => [date, createLongScanDay(date, SCANS_PER_DAY, day * SCANS_PER_DAY)]));
     const phoneBody = createNutritionDiaryDays(phoneStore, AT);
     const phoneStart = performance.now();
     const phoneReply = await server.request('POST', `${recordPath}?antwort=knapp`, {
