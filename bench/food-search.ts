@@ -36,36 +36,9 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type MiniSearch from 'minisearch';
 
 import type { FoodDatabaseItem } from '../data/food-records';
+import { FOOD_SEARCH_QUERIES } from '../test-support/food-labels';
 
-const QUERIES = [
-  'haferflocken',
-  'magerquark',
-  'kartofel',
-  'brokoli',
-  'dinkelbroetchen',
-  'hähnchenbrust roh',
-  'reis gekocht',
-  'skyr natur',
-  'pellix riegel',
-  'kvn lasagne',
-  'gazi ayran',
-  'vollkornbrot',
-  'apfel',
-  'banane',
-  'eiweiss',
-  'protein pudding',
-  'nudeln',
-  'käse',
-  'milch 1,5',
-  'طحينة',
-  'kirmizi mercimek',
-  'zucchini',
-  'schokolade zartbitter',
-  'eiskaffee',
-  'erdnussbutter',
-  'eier',
-  'süßkartoffel',
-];
+const QUERIES = FOOD_SEARCH_QUERIES;
 
 const ROUNDS = 20;
 /** Four fresh pairs per query: enough that the p99 is not one stray process (with 20 it was the slowest). */

@@ -20,24 +20,13 @@ import { performance } from 'node:perf_hooks';
 
 import type * as FoodDatabase from '../data/food-database';
 import type * as DiaryRecords from '../member/nutrition/diary-records';
-import type * as ScanFoodMatcher from '../member/nutrition/scan-food-matcher';
+import type * as ScanFoodMatcher from '../data/scan-food-matcher';
+import { SCAN_LABELS } from '../test-support/food-labels';
 
 const BASE_COMMIT = '21a4f7a';
 const FRAME_MS = 1000 / 60;
 const TARGET_SHARE = 0.8;
 
-const SCAN_LABELS = [
-  'Haferflocken mit Milch',
-  'Hähnchenbrust gegrillt',
-  'Proteinriegel Schoko',
-  'Spaghetti Bolognese',
-  'Griechischer Joghurt',
-  'Lachsfilet',
-  'Reis',
-  'Caesar Salad',
-  'Banane',
-  'Vollkornbrot mit Käse',
-];
 
 type DiaryEntry = DiaryRecords.DiaryEntry;
 type NutritionDiaryStore = DiaryRecords.NutritionDiaryStore;
@@ -55,7 +44,11 @@ function loadTree(name: string, root: string): Tree {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const food = require(path.join(root, 'data/food-database')) as typeof FoodDatabase;
   const diary = require(path.join(root, 'member/nutrition/diary-records')) as typeof DiaryRecords;
-  const matcher = require(path.join(root, 'member/nutrition/scan-food-matcher')) as typeof ScanFoodMatcher;
+  // The matcher moved from the member area into data/; an earlier tree has it where it was.
+  const matcherAt = ['data/scan-food-matcher.ts', 'member/nutrition/scan-food-matcher.ts'].find((file) =>
+    fs.existsSync(path.join(root, file)),
+  );
+  const matcher = require(path.join(root, matcherAt ?? 'data/scan-food-matcher.ts')) as typeof ScanFoodMatcher;
   /* eslint-enable @typescript-eslint/no-require-imports */
   // A tree without the diary's text helper wrote the diary with JSON.stringify.
   const diaryText = typeof diary.createNutritionDiaryText === 'function' ? diary.createNutritionDiaryText : JSON.stringify;

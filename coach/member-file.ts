@@ -6,7 +6,7 @@ import { bodyPhotoViews, getLatestBodyMetrics } from '../member/helpers/body-che
 import { getLocalDayKey } from '../member/helpers/dates';
 import { isFiniteNumber } from '../member/helpers/numbers';
 import type { ClientTarget } from '../member/helpers/texts';
-import { resolveNutritionRows } from '../member/nutrition/nutrition-rows';
+import { resolveNutritionRows } from '../data/diary-nutrition-rows';
 import {
   getClientTrainingRequirement,
   parseTrainingFeedbackDate,

@@ -5,7 +5,7 @@ import { addNutritionTotals, type NutritionTotals } from '../data/food-records';
 import type { ClientRecord, TrainingFeedback } from '../member/client-record';
 import { getLocalDayKey } from '../member/helpers/dates';
 import { parseNutritionDiaryDateKey } from '../member/helpers/nutrition';
-import { resolveNutritionRows } from '../member/nutrition/nutrition-rows';
+import { resolveNutritionRows } from '../data/diary-nutrition-rows';
 import type { TrainingFeedbackExercise } from '../member/training/workout-engine';
 import { clock } from '../platform/clock';
 

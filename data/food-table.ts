@@ -46,3 +46,12 @@ export {
   supplementAndFatFoodRows,
   turkishMarketFoodRows,
 };
+
+let foodsById: Map<string, FoodDatabaseItem> | null = null;
+
+/** The table food with this id; the id index is built at the first call. */
+export function getFoodDatabaseItemById(id: unknown): FoodDatabaseItem | undefined {
+  if (typeof id !== 'string') return undefined;
+  if (!foodsById) foodsById = new Map(commonFoodDatabase.map((item) => [item.id, item]));
+  return foodsById.get(id);
+}

@@ -1,6 +1,5 @@
 import { setLanguage } from '../i18n';
 import {
-  areEntryValuesEqual,
   fieldsOfChange,
   findKeptChanges,
   joinEntryKeys,
@@ -17,15 +16,6 @@ const variant = (id: string, name: string, rows: string[]) => ({
 });
 
 afterEach(() => setLanguage('de'));
-
-test('values are equal by content: the order of an object’s fields and undefined fields do not count', () => {
-  expect(areEntryValuesEqual({ id: 'a', rows: [{ x: 1, y: 2 }] }, { rows: [{ y: 2, x: 1 }], id: 'a' })).toBe(
-    true,
-  );
-  expect(areEntryValuesEqual({ id: 'a', note: undefined }, { id: 'a' })).toBe(true);
-  expect(areEntryValuesEqual({ id: 'a', rows: [1, 2] }, { id: 'a', rows: [2, 1] })).toBe(false);
-  expect(areEntryValuesEqual({ id: 'a', n: 1 }, { id: 'a', n: '1' })).toBe(false);
-});
 
 describe('touched entry keys', () => {
   const before = {

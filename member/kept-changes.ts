@@ -3,6 +3,7 @@
 // field. It cannot tell a change from an older entry carried unchanged, so the app keeps with each
 // save the keys its changes touched and speaks only of those.
 // Pure: records and reply values in, keys, names and sentences out.
+import { isSameEntryValue, makeDiaryEntryKey, readDiaryEntryKey } from '../data/diary-entry-rules';
 import { formatDate, tr } from '../i18n';
 
 /** Entry keys per record field: `{ calendarEvents: ['event-1'] }`. */
@@ -36,23 +37,6 @@ function keyText(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** Deep equality of JSON-like values; the order of an object's fields does not count. */
-export function areEntryValuesEqual(left: unknown, right: unknown): boolean {
-  if (left === right) return true;
-  if (Array.isArray(left) || Array.isArray(right)) {
-    if (!Array.isArray(left) || !Array.isArray(right) || left.length !== right.length) return false;
-    return left.every((item, index) => areEntryValuesEqual(item, right[index]));
-  }
-  if (!isEntry(left) || !isEntry(right)) return false;
-  // A field holding undefined is no field in the JSON that is sent.
-  const leftKeys = Object.keys(left).filter((key) => left[key] !== undefined);
-  const rightKeys = Object.keys(right).filter((key) => right[key] !== undefined);
-  if (leftKeys.length !== rightKeys.length) return false;
-  return leftKeys.every(
-    (key) => Object.prototype.hasOwnProperty.call(right, key) && areEntryValuesEqual(left[key], right[key]),
-  );
-}
-
 /** The key the server names an entry of this field by: its `id`, or its `date` for a day list. */
 export function entryKeyOf(field: string, entry: unknown): string | null {
   if (!isEntry(entry)) return null;
@@ -80,7 +64,7 @@ function changedKeysOf(
   const now = byKey(field, after);
   const keys: string[] = [];
   for (const [key, entry] of now) {
-    if (!areEntryValuesEqual(old.get(key), entry)) keys.push(join(key));
+    if (!isSameEntryValue(old.get(key), entry)) keys.push(join(key));
   }
   for (const key of old.keys()) if (!now.has(key)) keys.push(join(key));
   return keys;
@@ -100,9 +84,11 @@ function changedNestedKeys(field: string, before: unknown, after: unknown): stri
   for (const key of new Set([...old.keys(), ...now.keys()])) {
     const was = old.get(key);
     const is = now.get(key);
-    if (areEntryValuesEqual(was, is)) continue;
+    if (isSameEntryValue(was, is)) continue;
     keys.push(key);
-    keys.push(...changedKeysOf('entries', was?.entries, is?.entries, (id) => `${key}/${id}`));
+    const inner = (id: string) =>
+      field === 'nutritionDiaryDays' ? (makeDiaryEntryKey(key, id) ?? key) : `${key}/${id}`;
+    keys.push(...changedKeysOf('entries', was?.entries, is?.entries, inner));
   }
   return keys;
 }
@@ -190,11 +176,11 @@ function textOf(value: unknown): string {
 /** A readable name of the entry under its key in the record's field; the key when none is found. */
 function describeEntry(record: Entry, field: string, key: string, audience: KeptChangeAudience): string {
   if (field === 'nutritionDiaryDays') {
-    const cut = key.indexOf('/');
-    const date = cut < 0 ? key : key.slice(0, cut);
+    const entryKey = readDiaryEntryKey(key);
+    const date = entryKey?.date ?? key;
     const day = byKey(field, record[field]).get(date);
-    if (cut < 0) return dayText(date, audience);
-    const food = byKey('entries', day?.entries).get(key.slice(cut + 1));
+    if (!entryKey) return dayText(date, audience);
+    const food = byKey('entries', day?.entries).get(entryKey.id);
     const label = textOf(food?.foodLabel) || textOf(food?.label) || textOf(food?.foodId);
     return label ? `${label} (${dayText(date, audience)})` : dayText(date, audience);
   }
@@ -235,7 +221,7 @@ export function findKeptChanges(
       field === 'nutritionPlans' ? [...own].filter((other) => other.startsWith(`${key}/`)) : [];
     const hits = keys.filter((key) => own.has(key) || rowsOf(key).length > 0);
     const dayWithEntries = (key: string) =>
-      !key.includes('/') && hits.some((other) => other.startsWith(`${key}/`));
+      readDiaryEntryKey(key) === null && hits.some((other) => readDiaryEntryKey(other)?.date === key);
     for (const key of hits) {
       if (field === 'nutritionDiaryDays' && dayWithEntries(key)) continue;
       const rows = rowsOf(key);

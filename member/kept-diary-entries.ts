@@ -4,6 +4,7 @@
 // to its own. The keys ("<date>/<entry id>") wait in a document beside the diary, each with the
 // record state of the reply that named it, until a merge of a record copy at least that new took
 // them; so they hold across a restart, and the queue needs nothing of the nutrition feature.
+import { isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-rules';
 import {
   createDocumentFile,
   hasDocumentDirectory,
@@ -28,7 +29,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Whether a key names one diary entry: a day, a slash and an entry id. */
 export function isDiaryEntryKey(key: unknown): key is string {
-  return typeof key === 'string' && /^\d{4}-\d{2}-\d{2}\/./.test(key);
+  const read = readDiaryEntryKey(key);
+  return read !== null && isDiaryDayKey(read.date);
 }
 
 /** Stored kept entries read back; anything else is left out. */

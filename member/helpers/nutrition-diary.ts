@@ -2,13 +2,13 @@
 // storage key, day keys and weeks, the clock's meal slot, meal-prep amounts, targets, first names,
 // the food lookup by id and the fixed tab, tone and supplement-slot tables.
 import type { FoodDatabaseItem } from '../../data/food-records';
-import { commonFoodDatabase } from '../../data/food-table';
 import { supplementTimings, type SupplementTiming } from '../../data/supplement-plan';
 import { appLocale } from '../../i18n/runtime';
 import { getLocalDayKey } from './dates';
 import { diaryMealSlots, isKorvanaFood, parseNutritionDiaryDateKey, type SupplementRow } from './nutrition';
 import { roundValue } from './numbers';
 
+export { getFoodDatabaseItemById } from '../../data/food-table';
 export { NUTRITION_DIARY_KEY_PREFIX, toNutritionDiaryStorageSegment } from './nutrition-diary-key';
 
 /** Delay between the last ordinary change of the diary and its write. */
@@ -114,15 +114,6 @@ export function getDiaryTargetProgress(value: number, target: number | null | un
 export function getFirstNameFromName(name: string | null | undefined): string {
   const trimmed = String(name ?? '').trim();
   return trimmed ? trimmed.split(/\s+/)[0] : '';
-}
-
-let foodsById: Map<string, FoodDatabaseItem> | null = null;
-
-/** The table food with this id; the id index is built at the first call. */
-export function getFoodDatabaseItemById(id: unknown): FoodDatabaseItem | undefined {
-  if (typeof id !== 'string') return undefined;
-  if (!foodsById) foodsById = new Map(commonFoodDatabase.map((item) => [item.id, item]));
-  return foodsById.get(id);
 }
 
 export const RESTAURANT_SCAN_REQUEST_TIMEOUT_MS = 150000;

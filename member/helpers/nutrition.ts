@@ -1,12 +1,20 @@
 // Nutrition helpers of the member area shared by the diary, the meal and supplement plans, the AI
 // scans and the coach's nutrition builder: meal slots, the zero micronutrient record, snapshot
 // number reading, food labels, the cooked-to-raw table, the supplement row type and the scan limits.
-import type { FoodDatabaseItem, NutritionMicros } from '../../data/food-records';
+import type { FoodDatabaseItem } from '../../data/food-records';
 import { normalizeFoodSearchText, tokenizeFoodSearchText } from '../../data/food-search-text';
-import { EMPTY_FOOD_MICROS } from '../../data/food-records';
 import type { SupplementProduct, SupplementTiming } from '../../data/supplement-plan';
 import type { SupplementPlanEntry } from '../../coach/nutrition-plan-entries';
 import { roundValue } from './numbers';
+
+export {
+  cookedToRawFoodConversions,
+  emptyDiaryMicros,
+  getCookedToRawFoodConversion,
+  getDiaryEntryLabel,
+  normalizeDiarySnapshotNumber,
+  type CookedToRawFoodConversion,
+} from '../../data/diary-nutrition-rows';
 
 /** The six meal slots of a diary day and of a meal plan, in display order. */
 export const diaryMealSlots = ['Frühstück', 'Snack', 'Mittag', 'Snack 2', 'Workout', 'Abend'] as const;
@@ -15,30 +23,6 @@ export type DiaryMealSlot = (typeof diaryMealSlots)[number];
 
 export function isDiaryMealSlot(value: unknown): value is DiaryMealSlot {
   return typeof value === 'string' && (diaryMealSlots as readonly string[]).includes(value);
-}
-
-/** All 18 micronutrient amounts at 0: the food table's zero record. */
-export const emptyDiaryMicros: Readonly<NutritionMicros> = EMPTY_FOOD_MICROS;
-
-export type CookedToRawFoodConversion = { foodId: string; factor: number };
-
-/** Foods given by their cooked (or unprepared) weight, and the raw food of the table they count as. */
-export const cookedToRawFoodConversions: Readonly<Record<string, CookedToRawFoodConversion>> = Object.freeze({
-  'rice-cooked': { foodId: 'rice-dry', factor: 1 / 2.7 },
-  'pasta-cooked': { foodId: 'pasta-dry', factor: 1 / 2.25 },
-  'chicken-breast': { foodId: 'chicken-breast-raw', factor: 1.3 },
-  'turkey-breast-cooked': { foodId: 'turkey-breast-raw', factor: 1.2 },
-  potato: { foodId: 'potato-raw', factor: 1.13 },
-  lentils: { foodId: 'lentils-dry', factor: 1 / 3 },
-  'kidney-beans': { foodId: 'kidney-beans-dry', factor: 1 / 2.62 },
-});
-
-/** The conversion of a food id, or none. */
-export function getCookedToRawFoodConversion(foodId: unknown): CookedToRawFoodConversion | undefined {
-  if (typeof foodId !== 'string') return undefined;
-  return Object.prototype.hasOwnProperty.call(cookedToRawFoodConversions, foodId)
-    ? cookedToRawFoodConversions[foodId]
-    : undefined;
 }
 
 /** Timeout of the meal photo, product and advice requests and of the speech transcriptions. */
@@ -50,13 +34,6 @@ export const RESTAURANT_SCAN_DOCUMENT_MAX_BYTES = 5242880;
 
 /** A supplement plan entry with its normalised timing and its product; for display only. */
 export type SupplementRow = SupplementPlanEntry & { timing: SupplementTiming; product: SupplementProduct };
-
-/** A value read as a number of at least 0; anything not finite is 0. */
-export function normalizeDiarySnapshotNumber(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value ?? 0);
-  if (!Number.isFinite(number)) return 0;
-  return number < 0 ? 0 : number;
-}
 
 export function normalizeDiaryFoodSearchText(text: string): string {
   return normalizeFoodSearchText(text);
@@ -75,16 +52,6 @@ export function formatFoodServingMeta(item: FoodDatabaseItem): string {
   return isKorvanaFood(item)
     ? `${item.servingHint} · Herstellerwerte je Meal`
     : `pro 100 g · ${item.servingHint}`;
-}
-
-/** The entry's trimmed label, else the food's name, else "Mahlzeit". */
-export function getDiaryEntryLabel(
-  entry: { foodLabel?: unknown } | null | undefined,
-  item: Pick<FoodDatabaseItem, 'name'> | null | undefined,
-): string {
-  const label = typeof entry?.foodLabel === 'string' ? entry.foodLabel.trim() : '';
-  if (label) return label;
-  return item?.name || 'Mahlzeit';
 }
 
 /**

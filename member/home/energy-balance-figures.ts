@@ -3,7 +3,7 @@
 import { addNutritionTotals } from '../../data/food-records';
 import { clock } from '../../platform/clock';
 import type { ClientRecord } from '../client-record';
-import { resolveNutritionRows } from '../nutrition/nutrition-rows';
+import { resolveNutritionRows } from '../../data/diary-nutrition-rows';
 import { localDayKey } from './rhythm-rules';
 
 export type HomeEnergyBalance = { targetKcal: number; foodKcal: number };

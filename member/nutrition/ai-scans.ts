@@ -20,7 +20,7 @@ import {
   type DiaryEntry,
   type DiaryNutritionSnapshot,
 } from './diary-records';
-import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
+import { findBestFoodDatabaseMatchForScan } from '../../data/scan-food-matcher';
 
 export type MealScanFood = {
   label: string;

@@ -15,7 +15,7 @@ import {
   scaleBarcodeProductNutrition,
   type BarcodeProduct,
 } from './barcode-product';
-import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
+import { findBestFoodDatabaseMatchForScan } from '../../data/scan-food-matcher';
 
 const OFF = 'https://off.test';
 const CODE = '4000000000001';

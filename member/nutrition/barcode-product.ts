@@ -16,7 +16,7 @@ import {
   parseBarcodeServingQuantity,
 } from '../helpers/nutrition-scans';
 import { createDiaryNutritionSnapshot, type DiaryEntry } from './diary-records';
-import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
+import { findBestFoodDatabaseMatchForScan } from '../../data/scan-food-matcher';
 
 export type BarcodeProduct = {
   barcode: string;

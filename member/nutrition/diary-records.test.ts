@@ -11,7 +11,6 @@ import {
   getRecentlyTrackedFoods,
   getRecentScans,
   mergeAccumulatedList,
-  DIARY_REMOVAL_KEEP_MS,
   forgetFollowedRemovals,
   mergeDiaryStores,
   normalizeDiaryRemovals,
@@ -23,6 +22,7 @@ import {
   type DiaryEntry,
   type NutritionDiaryStore,
 } from './diary-records';
+import { ENTRY_REMOVAL_KEEP_MS } from '../../data/diary-entry-rules';
 
 const entry = (id: string, patch: Partial<DiaryEntry> = {}): DiaryEntry => ({
   id,
@@ -120,8 +120,8 @@ describe("merging the record's copy entry by entry", () => {
     expect(removals).toEqual({ [DAY]: { b: now } });
     // The device added b, the record did not hold it when the device merged last, and it removed b.
     expect(ids(mergeDiaryStores(day(a), day(a, b), { lastMerged: day(a), removals }))).toEqual(['a:115']);
-    expect(pruneDiaryRemovals(removals, now + DIARY_REMOVAL_KEEP_MS - 1)).toBe(removals);
-    removals = pruneDiaryRemovals(removals, now + DIARY_REMOVAL_KEEP_MS);
+    expect(pruneDiaryRemovals(removals, now + ENTRY_REMOVAL_KEEP_MS - 1)).toBe(removals);
+    removals = pruneDiaryRemovals(removals, now + ENTRY_REMOVAL_KEEP_MS);
     expect(removals).toEqual({});
     expect(ids(mergeDiaryStores(day(a), day(a, b), { lastMerged: day(a), removals }))).toEqual(['a:115', 'b:132']);
     expect(normalizeDiaryRemovals({ [DAY]: { b: now, c: 'x' }, 'kein-tag': { d: now } }, now + 1)).toEqual({

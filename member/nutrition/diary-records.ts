@@ -2,47 +2,34 @@
 // entries), the day list that travels to the coach, nutrition snapshots, resolved rows, the pickers
 // of recent foods and scans, the merge with the coach copy and the diary's date texts.
 import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
-import { addNutritionTotals, type NutritionMicros, type NutritionTotals } from '../../data/food-database';
-import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
-import { roundNumericValue } from '../helpers/numbers';
-import { createEntryIdRandomPart } from '../helpers/entry-ids';
-import { completeScanMicros } from './amino-acids';
+import {
+  ENTRY_REMOVAL_KEEP_MS,
+  getDiaryDayTotals,
+  isDiaryDayKey,
+  isSameEntryValue,
+  readDiaryEntryKey,
+  type DiaryEntry,
+  type DiaryEntrySource,
+  type DiaryNutritionSnapshot,
+} from '../../data/diary-entry-rules';
 import {
   normalizeDiarySnapshotMicros,
   readDiaryEntrySnapshotNutrition,
   resolveNutritionRows,
   type NutritionRow,
   type NutritionRowSource,
-} from './nutrition-rows';
-import { findBestFoodDatabaseMatchForScan } from './scan-food-matcher';
+} from '../../data/diary-nutrition-rows';
+import type { NutritionMicros, NutritionTotals } from '../../data/food-database';
+import { findBestFoodDatabaseMatchForScan } from '../../data/scan-food-matcher';
+import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
+import { roundNumericValue } from '../helpers/numbers';
+import { createEntryIdRandomPart } from '../helpers/entry-ids';
+import { completeScanMicros } from './amino-acids';
 
 export { mergeAccumulatedList } from '../client-record-merge';
-export { normalizeDiarySnapshotMicros, type NutritionRow } from './nutrition-rows';
+export { normalizeDiarySnapshotMicros, type NutritionRow } from '../../data/diary-nutrition-rows';
+export type { DiaryEntry, DiaryEntrySource, DiaryNutritionSnapshot } from '../../data/diary-entry-rules';
 export { formatNutritionDiaryDate, type NutritionDiaryDateStyle } from '../helpers/nutrition-diary';
-
-export type DiaryEntrySource = 'database' | 'barcode-scan' | 'ai-scan';
-
-export type DiaryNutritionSnapshot = {
-  kcal: number;
-  protein: number;
-  carbs: number;
-  fat: number;
-  fiber?: number;
-  sugar?: number;
-  micros?: NutritionMicros;
-};
-
-export type DiaryEntry = {
-  id: string;
-  foodId: string;
-  mealSlot: string;
-  grams: number;
-  amountUnit?: 'g' | 'ml';
-  source?: DiaryEntrySource;
-  foodLabel?: string;
-  nutritionSnapshot?: DiaryNutritionSnapshot;
-  [field: string]: unknown;
-};
 
 /** Day key "YYYY-MM-DD" to that day's entries in the order they were added; never an empty day. */
 export type NutritionDiaryStore = Record<string, DiaryEntry[]>;
@@ -76,11 +63,7 @@ export const RECENT_SCAN_ID_PREFIXES: Readonly<Record<RecentScanKind, string>> =
   voice: 'roriduve-entry-',
 });
 
-const DAY_KEY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-export function isNutritionDiaryDayKey(key: unknown): key is string {
-  return typeof key === 'string' && DAY_KEY_PATTERN.test(key);
-}
+export const isNutritionDiaryDayKey = isDiaryDayKey;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -133,7 +116,7 @@ const dayTotalsByEntries = new WeakMap<readonly DiaryEntry[], NutritionTotals>()
 function getDayTotals(entries: readonly DiaryEntry[]): NutritionTotals {
   let totals = dayTotalsByEntries.get(entries);
   if (!totals) {
-    totals = addNutritionTotals(getNutritionRows(entries).map((row) => row.nutrition));
+    totals = getDiaryDayTotals(entries);
     dayTotalsByEntries.set(entries, totals);
   }
   return totals;
@@ -173,9 +156,6 @@ export function createNutritionDiaryText(store: NutritionDiaryStore): string {
   return `{${parts.join(',')}}`;
 }
 
-/** How long the device remembers an entry it removed: longer than a save can wait in its queue. */
-export const DIARY_REMOVAL_KEEP_MS = 45 * 24 * 60 * 60 * 1000;
-
 /** The entries this device removed: day key to entry id to the time of the removal in ms. */
 export type DiaryRemovals = Record<string, Record<string, number>>;
 
@@ -195,47 +175,17 @@ export type DiaryMergeBasis = {
 function followedIdsByDay(keys: readonly string[] | null | undefined): Map<string, Set<string>> {
   const byDay = new Map<string, Set<string>>();
   for (const key of keys ?? []) {
-    const cut = key.indexOf('/');
-    if (cut <= 0 || cut === key.length - 1) continue;
-    const day = key.slice(0, cut);
-    const ids = byDay.get(day) ?? new Set<string>();
-    ids.add(key.slice(cut + 1));
-    byDay.set(day, ids);
+    const read = readDiaryEntryKey(key);
+    if (!read) continue;
+    const ids = byDay.get(read.date) ?? new Set<string>();
+    ids.add(read.id);
+    byDay.set(read.date, ids);
   }
   return byDay;
 }
 
-/** A value's JSON text with the keys of every object in sorted order. */
-function sortedJson(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(sortedJson).join(',')}]`;
-  if (isRecord(value)) {
-    const parts = Object.keys(value)
-      .filter((key) => value[key] !== undefined)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${sortedJson(value[key])}`);
-    return `{${parts.join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
-const entryTexts = new WeakMap<object, string>();
-
-function entryText(entry: DiaryEntry): string {
-  let text = entryTexts.get(entry);
-  if (text === undefined) {
-    text = sortedJson(entry);
-    entryTexts.set(entry, text);
-  }
-  return text;
-}
-
-/** Two entries with the same fields and values, in whatever order their fields stand. */
-export function isSameDiaryEntry(left: DiaryEntry, right: DiaryEntry): boolean {
-  return left === right || entryText(left) === entryText(right);
-}
-
 function isSameDayList(left: readonly DiaryEntry[], right: readonly DiaryEntry[]): boolean {
-  return left === right || (left.length === right.length && left.every((entry, index) => isSameDiaryEntry(entry, right[index])));
+  return left === right || (left.length === right.length && left.every((entry, index) => isSameEntryValue(entry, right[index])));
 }
 
 function entriesById(entries: readonly DiaryEntry[]): Map<string, DiaryEntry> {
@@ -268,12 +218,12 @@ function mergeDiaryDay(
   for (const entry of mine) {
     if (kept.has(entry.id)) continue;
     const last = beforeById.get(entry.id);
-    if (!followed?.has(entry.id) && (!last || !isSameDiaryEntry(entry, last))) {
+    if (!followed?.has(entry.id) && (!last || !isSameEntryValue(entry, last))) {
       kept.set(entry.id, entry);
       continue;
     }
     const now = theirsById.get(entry.id);
-    if (now) kept.set(entry.id, isSameDiaryEntry(now, entry) ? entry : now);
+    if (now) kept.set(entry.id, isSameEntryValue(now, entry) ? entry : now);
   }
   const own = new Map<string | null, DiaryEntry[]>();
   let anchor: string | null = null;
@@ -385,7 +335,7 @@ export function normalizeDiaryRemovals(value: unknown, nowMs: number): DiaryRemo
     if (!isNutritionDiaryDayKey(day) || !isRecord(entries)) continue;
     const kept: Record<string, number> = {};
     for (const [id, at] of Object.entries(entries)) {
-      if (typeof at === 'number' && Number.isFinite(at) && at > nowMs - DIARY_REMOVAL_KEEP_MS) kept[id] = at;
+      if (typeof at === 'number' && Number.isFinite(at) && at > nowMs - ENTRY_REMOVAL_KEEP_MS) kept[id] = at;
     }
     if (Object.keys(kept).length > 0) removals[day] = kept;
   }
@@ -395,7 +345,7 @@ export function normalizeDiaryRemovals(value: unknown, nowMs: number): DiaryRemo
 /** The removals without those older than 45 days at `nowMs`; the same object when none expired. */
 export function pruneDiaryRemovals(removals: DiaryRemovals, nowMs: number): DiaryRemovals {
   const expired = Object.values(removals).some((entries) =>
-    Object.values(entries).some((at) => !(at > nowMs - DIARY_REMOVAL_KEEP_MS)),
+    Object.values(entries).some((at) => !(at > nowMs - ENTRY_REMOVAL_KEEP_MS)),
   );
   return expired ? normalizeDiaryRemovals(removals, nowMs) : removals;
 }

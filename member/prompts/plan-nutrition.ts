@@ -1,7 +1,7 @@
 // The day's energy and protein of the coach's meal plan, for the plan reveal: the sum of the plan's
 // nutrition rows (each row's table food scaled to its grams, cooked foods counted as raw).
 import type { NutritionPlanEntry } from '../client-record';
-import { resolveNutritionRows } from '../nutrition/nutrition-rows';
+import { resolveNutritionRows } from '../../data/diary-nutrition-rows';
 
 export type PlanNutritionTotals = { kcal: number; protein: number };
 

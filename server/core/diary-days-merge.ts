@@ -3,9 +3,14 @@
 // device logged on a day stays when another device saves its copy of that day. A day the save sends
 // as stored is taken whole; only the days it changes, adds or leaves out are merged, each against
 // its own part of the diary's entry log (entry-log-store.ts), which is changed in place.
-// Pure but for the day totals, which come from the app's own rule over the food table.
+// Pure; the entry key, the entry equality and the day totals are the diary rules the app holds too.
 
-import { createNutritionDiaryDays, type NutritionDiaryStore } from '../../member/nutrition/diary-records';
+import {
+  diaryEntryKey,
+  ENTRY_REMOVAL_KEEP_MS,
+  getDiaryDayTotals,
+  isSameEntryValue,
+} from '../../data/diary-entry-rules';
 import {
   compactDiaryLog,
   diaryDayLog,
@@ -15,7 +20,7 @@ import {
   type StoredDayIds,
   type StoredDiaryLog,
 } from './entry-log-store';
-import { ENTRY_TOMBSTONE_KEEP_MS, mergeKeyedList, sameJsonValue, type ListSaver } from './record-merge';
+import { mergeKeyedList, type ListSaver } from './record-merge';
 
 export interface DiaryDaysSave {
   stored: unknown;
@@ -56,12 +61,6 @@ function idOf(entry: unknown): string | null {
   return typeof id === 'string' && id !== '' ? id : null;
 }
 
-/** The key of a diary entry in the save's reply: its day and its id. */
-export function diaryEntryKey(date: string, entry: unknown): string | null {
-  const id = idOf(entry);
-  return id === null ? null : `${date}/${id}`;
-}
-
 function daysByDate(list: unknown): Map<string, Day> {
   const days = new Map<string, Day>();
   if (!Array.isArray(list)) return days;
@@ -95,13 +94,12 @@ function sentAsStored(sent: Day, stored: Day | undefined): boolean {
     if (ids.has(id)) return false;
     ids.add(id);
   }
-  return sameJsonValue(entries, entriesOf(stored));
+  return isSameEntryValue(entries, entriesOf(stored));
 }
 
 /** The day's `totals` and `updatedAt` as the app makes them from its entries. */
 function rebuiltDay(date: string, entries: unknown[], atMs: number): Day {
-  const [made] = createNutritionDiaryDays({ [date]: entries } as NutritionDiaryStore, new Date(atMs));
-  return { ...(made as unknown as Day), entries };
+  return { date, entries, totals: getDiaryDayTotals(entries), updatedAt: new Date(atMs).toISOString() };
 }
 
 export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
@@ -119,7 +117,7 @@ export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
     // A removal older than its lifetime is gone before the merge, as if the log had dropped it already.
     let expired = false;
     for (const [id, [, at]] of Object.entries(dayLog.r)) {
-      if (at < atMs - ENTRY_TOMBSTONE_KEEP_MS) {
+      if (at < atMs - ENTRY_REMOVAL_KEEP_MS) {
         delete dayLog.r[id];
         expired = true;
       }
@@ -156,8 +154,8 @@ export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
     }
     const entries = mergeDay(date, sentDay, storedDay);
     if (entries.length === 0) return;
-    if (sentDay && sameJsonValue(entriesOf(sentDay), entries)) list.push(sentDay);
-    else if (storedDay && sameJsonValue(entriesOf(storedDay), entries)) list.push(storedDay);
+    if (sentDay && isSameEntryValue(entriesOf(sentDay), entries)) list.push(sentDay);
+    else if (storedDay && isSameEntryValue(entriesOf(storedDay), entries)) list.push(storedDay);
     else list.push(rebuiltDay(date, entries, atMs));
   };
   for (const [date, sentDay] of sent) take(date, sentDay, stored.get(date));

@@ -6,6 +6,7 @@
 // the diary's keyed by day or by "<date>/<entry id>") are converted when they are first read.
 // Pure: text and the stored days in, the stored form out, and back.
 
+import { readDiaryEntryKey } from '../../data/diary-entry-rules';
 import type { EntryLog, EntryWrite } from './record-merge';
 
 export const ENTRY_LOG_FORM = 2;
@@ -183,16 +184,6 @@ export interface StoredDayIds {
   ids: readonly string[];
 }
 
-/** The day and entry id of a "<date>/<entry id>" key of the older diary logs, or null for a day key. */
-function splitEntryKey(key: string, dates: ReadonlySet<string>): [string, string] | null {
-  const first = key.indexOf('/');
-  if (first < 0) return null;
-  for (let at = first; at >= 0; at = key.indexOf('/', at + 1)) {
-    if (dates.has(key.slice(0, at))) return [key.slice(0, at), key.slice(at + 1)];
-  }
-  return [key.slice(0, first), key.slice(first + 1)];
-}
-
 function diaryDaysOf(value: unknown): Record<string, StoredDiaryDay> {
   const out: Record<string, StoredDiaryDay> = {};
   if (!isObject(value)) return out;
@@ -231,13 +222,13 @@ export function readDiaryLog(
     ((d[date] ??= {})[part] ??= {})[id] = table.place(write);
   };
   for (const [key, write] of Object.entries(oldWrites(value?.w))) {
-    const split = splitEntryKey(key, dates);
-    if (split) put('w', split[0], split[1], write);
+    const split = readDiaryEntryKey(key, dates);
+    if (split) put('w', split.date, split.id, write);
     else dayWrites.set(key, write);
   }
   for (const [key, write] of Object.entries(oldWrites(value?.r))) {
-    const split = splitEntryKey(key, dates);
-    if (split) put('r', split[0], split[1], write);
+    const split = readDiaryEntryKey(key, dates);
+    if (split) put('r', split.date, split.id, write);
   }
   const serverWrite: EntryWrite = ['', storedAtMs];
   let filled = false;

@@ -5,6 +5,8 @@
 // its copy.
 // Pure: the stored list, the save and the entry log in, the new list and log out.
 
+import { ENTRY_REMOVAL_KEEP_MS, isSameEntryValue } from '../../data/diary-entry-rules';
+
 /**
  * Who wrote or removed an entry last (lower-case e-mail; empty for the server itself), when (server
  * ms), and from which device under which of its counters; the last two are absent for a write whose
@@ -67,9 +69,6 @@ export interface KeyedListResult {
   kept: string[];
 }
 
-/** How long a removal is remembered: longer than a save can wait in a device's queue. */
-export const ENTRY_TOMBSTONE_KEEP_MS = 45 * 24 * 60 * 60 * 1000;
-
 type Entry = Record<string, unknown>;
 
 function isEntry(value: unknown): value is Entry {
@@ -103,22 +102,6 @@ export function isOwnWrite(write: EntryWrite, saver: ListSaver, devicesOnly = fa
   }
   if (typeof device !== 'string' || !saver.device) return true;
   return saver.device.id === device && typeof counter === 'number' && counter < saver.device.counter;
-}
-
-/** Whether two JSON values are equal, whatever the order of their objects' fields. */
-export function sameJsonValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Array.isArray(a)) {
-    const other = b as unknown[];
-    return a.length === other.length && a.every((item, index) => sameJsonValue(item, other[index]));
-  }
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left).filter((field) => left[field] !== undefined);
-  if (keys.length !== Object.keys(right).filter((field) => right[field] !== undefined).length) return false;
-  return keys.every((field) => field in right && sameJsonValue(left[field], right[field]));
 }
 
 /** The entry with its coach-only fields taken from `coachSource` (and left out where it has none). */
@@ -193,9 +176,9 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     let merged = keepStored ? stored : incoming;
     if (coachFields.length) merged = withCoachFields(merged, saver.role === 'coach' ? incoming : stored, coachFields);
     out.push(merged);
-    const changed = merged !== stored && !sameJsonValue(merged, stored);
+    const changed = merged !== stored && !isSameEntryValue(merged, stored);
     if (changed) stamp(entryKey);
-    if (keepStored && !sameJsonValue(stored, incoming)) kept.push(entryKey);
+    if (keepStored && !isSameEntryValue(stored, incoming)) kept.push(entryKey);
   }
 
   // Stored entries the save left out: removed where the saver saw them or its copy wrote them last, kept
@@ -235,7 +218,7 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
   }
 
   for (const [entryKey, [, at]] of Object.entries(removed)) {
-    if (at < atMs - ENTRY_TOMBSTONE_KEEP_MS) {
+    if (at < atMs - ENTRY_REMOVAL_KEEP_MS) {
       delete removed[entryKey];
       logChanged = true;
     }

@@ -113,13 +113,20 @@ export function writableRecordFields(
 export const COACH_BLOODWORK_FIELDS = ['coachAssessment', 'coachAssessmentUpdatedAt', 'coachAssessmentAuthor'] as const;
 
 /**
- * The lists a member's and a coach's screens both write, with the entry field that keys them. A
- * save merges them entry by entry (record-merge.ts) instead of replacing them: an entry the saver's
+ * How a merged list is keyed: by a field of its entries (`id`, `date`), or, for the diary's days, by
+ * each entry inside a day, "<date>/<entry id>" (diary-days-merge.ts), so that a day is never taken
+ * whole from one save.
+ */
+export type EntryMergeKey = 'id' | 'date' | 'date/id';
+
+/**
+ * The lists a member's and a coach's screens both write, with what keys their entries. A save
+ * merges them entry by entry (record-merge.ts) instead of replacing them: an entry the saver's
  * copy did not hold is kept, an entry removed after that copy is not brought back. The nutrition
  * plan variants follow their own rule (nutrition-library-merge.ts); every other field of a save
  * replaces the stored value whole.
  */
-export const ENTRY_MERGED_LISTS: Readonly<Record<string, 'id' | 'date'>> = {
+export const ENTRY_MERGED_LISTS: Readonly<Record<string, EntryMergeKey>> = {
   bloodworkUploads: 'id',
   calendarEvents: 'id',
   bodyCheckIns: 'id',
@@ -128,9 +135,14 @@ export const ENTRY_MERGED_LISTS: Readonly<Record<string, 'id' | 'date'>> = {
   trainingFeedback: 'id',
   specialSessions: 'id',
   clubActivities: 'id',
-  nutritionDiaryDays: 'date',
+  nutritionDiaryDays: 'date/id',
   manualSleepDays: 'date',
 };
+
+/** The field of a list's items that holds their key: a diary day's entries are found by its `date`. */
+function listKeyField(key: EntryMergeKey): 'id' | 'date' {
+  return key === 'date/id' ? 'date' : key;
+}
 
 /** The longest key a new entry of a merged list may have (`id`, `date`, a diary entry's `id`). */
 export const ENTRY_KEY_MAX_LENGTH = 200;
@@ -156,7 +168,10 @@ function longKeys(list: unknown, key: string): string[] {
  * null. A key the stored list already holds still saves, so a queued save is never stuck on it.
  */
 export function findNewLongEntryKey(fields: Record<string, unknown>, stored: RecordDocument): string | null {
-  const lists: [string, string][] = [...Object.entries(ENTRY_MERGED_LISTS), ['nutritionPlans', 'id']];
+  const lists: [string, string][] = [
+    ...Object.entries(ENTRY_MERGED_LISTS).map(([field, key]): [string, string] => [field, listKeyField(key)]),
+    ['nutritionPlans', 'id'],
+  ];
   for (const [field, key] of lists) {
     const long = longKeys(fields[field], key);
     if (long.length > 0) {
@@ -376,7 +391,7 @@ function mergeEntryList(
   merge: EntryMergeContext,
   upsertOnly: boolean,
 ): unknown[] {
-  if (field === 'nutritionDiaryDays' && !upsertOnly) {
+  if (ENTRY_MERGED_LISTS[field] === 'date/id' && !upsertOnly) {
     const result = mergeDiaryDays({
       stored: document[field],
       incoming,
@@ -391,7 +406,7 @@ function mergeEntryList(
   const result = mergeKeyedList({
     stored: document[field],
     incoming,
-    key: ENTRY_MERGED_LISTS[field] ?? 'id',
+    key: listKeyField(ENTRY_MERGED_LISTS[field] ?? 'id'),
     log: merge.readLog(field),
     saver: merge.saver,
     atMs: merge.atMs,

@@ -1,5 +1,5 @@
-import { getNutritionRows } from './diary-records';
-import { resolveNutritionRows } from './nutrition-rows';
+import { getNutritionRows } from '../member/nutrition/diary-records';
+import { resolveNutritionRows } from './diary-nutrition-rows';
 
 // A photo scan of oats that carries its macronutrients but no fibre, sugar or micronutrients.
 const scan = {

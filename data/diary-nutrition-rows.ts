@@ -1,21 +1,58 @@
 // Diary entries and plan rows resolved to their nutrition: a table food scaled to the amount, else
 // the snapshot the entry carries. The scan matcher, which needs the food search, is handed in by
 // the callers that show fibre, sugar and micronutrients; a sum of calories and macronutrients
-// needs none and so stays free of the search.
+// needs none and so stays free of the search. Shared by the app and the server: no app module
+// below this one.
+import type { DiaryEntry } from './diary-entry-rules';
 import {
+  EMPTY_FOOD_MICROS,
   scaleFoodNutrition,
   type FoodDatabaseItem,
   type NutritionMicros,
   type NutritionTotals,
-} from '../../data/food-records';
-import {
-  emptyDiaryMicros,
-  getCookedToRawFoodConversion,
-  getDiaryEntryLabel,
-  normalizeDiarySnapshotNumber,
-} from '../helpers/nutrition';
-import { getFoodDatabaseItemById } from '../helpers/nutrition-diary';
-import type { DiaryEntry } from './diary-records';
+} from './food-records';
+import { getFoodDatabaseItemById } from './food-table';
+
+/** All 18 micronutrient amounts at 0: the food table's zero record. */
+export const emptyDiaryMicros: Readonly<NutritionMicros> = EMPTY_FOOD_MICROS;
+
+export type CookedToRawFoodConversion = { foodId: string; factor: number };
+
+/** Foods given by their cooked (or unprepared) weight, and the raw food of the table they count as. */
+export const cookedToRawFoodConversions: Readonly<Record<string, CookedToRawFoodConversion>> = Object.freeze({
+  'rice-cooked': { foodId: 'rice-dry', factor: 1 / 2.7 },
+  'pasta-cooked': { foodId: 'pasta-dry', factor: 1 / 2.25 },
+  'chicken-breast': { foodId: 'chicken-breast-raw', factor: 1.3 },
+  'turkey-breast-cooked': { foodId: 'turkey-breast-raw', factor: 1.2 },
+  potato: { foodId: 'potato-raw', factor: 1.13 },
+  lentils: { foodId: 'lentils-dry', factor: 1 / 3 },
+  'kidney-beans': { foodId: 'kidney-beans-dry', factor: 1 / 2.62 },
+});
+
+/** The conversion of a food id, or none. */
+export function getCookedToRawFoodConversion(foodId: unknown): CookedToRawFoodConversion | undefined {
+  if (typeof foodId !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(cookedToRawFoodConversions, foodId)
+    ? cookedToRawFoodConversions[foodId]
+    : undefined;
+}
+
+/** A value read as a number of at least 0; anything not finite is 0. */
+export function normalizeDiarySnapshotNumber(value: unknown): number {
+  const number = typeof value === 'number' ? value : Number(value ?? 0);
+  if (!Number.isFinite(number)) return 0;
+  return number < 0 ? 0 : number;
+}
+
+/** The entry's trimmed label, else the food's name, else "Mahlzeit". */
+export function getDiaryEntryLabel(
+  entry: { foodLabel?: unknown } | null | undefined,
+  item: Pick<FoodDatabaseItem, 'name'> | null | undefined,
+): string {
+  const label = typeof entry?.foodLabel === 'string' ? entry.foodLabel.trim() : '';
+  if (label) return label;
+  return item?.name || 'Mahlzeit';
+}
 
 export type NutritionRowSource = {
   id?: string;
