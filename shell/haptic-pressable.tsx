@@ -161,9 +161,15 @@ export function HapticPressable({
     ],
   };
 
+  // Content drawn from the press state changes under the pointer at touch-down (a plus becomes a
+  // check). A mouse click is only sent when the button goes down and comes up on the same element,
+  // so that content is no pointer target: the pressable's own box, which outlives the press, takes it.
+  const contentFollowsPress = typeof children === 'function';
+
   return (
     <AnimatedPressable
       testID={testID}
+      pointerEvents={contentFollowsPress ? 'box-only' : undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={handlePressIn}
