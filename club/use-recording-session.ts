@@ -78,6 +78,8 @@ export type RecordingSessionArgs = {
   ensureLocationAccess: () => Promise<boolean>;
   centerRef: { readonly current: GpsPoint | null };
   setCenterPoint: (point: GpsPoint | null) => void;
+  /** A point the location service delivered came in. */
+  onLocationFix?: () => void;
   /** The start cue, once the recording state is set and before its first fix. */
   onStarted?: () => void;
   /** The stop cue, with the draft of the finished recording. */
@@ -144,7 +146,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
 
   /** The intake of one point into the mirror; the caller publishes the mirror afterwards. */
   const takePoint = useCallback((point: GpsPoint): boolean => {
-    const { centerRef, setCenterPoint } = argsRef.current;
+    const { centerRef, setCenterPoint, onLocationFix } = argsRef.current;
+    onLocationFix?.();
     if (!centerRef.current) setCenterPoint(point);
     return appendRecordedPoint(trackRef.current, point, disciplineRef.current);
   }, []);
