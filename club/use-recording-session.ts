@@ -24,12 +24,12 @@ import {
   stopLiveTracking,
   subscribeLiveTrackingPoints,
 } from './live-tracking';
+import { LIVE_RECORDING_TEXT } from './live-recording-text';
 import {
   BACKGROUND_START_FAILED_TEXT,
   buildDraftActivity,
   DRAFT_DISCARDED_TEXT,
   getLiveTrackingMetrics,
-  GPS_LIVE_TEXT,
   GPS_STARTING_TEXT,
   RECORDING_RESTORED_TEXT,
   appendRecordedPoint,
@@ -221,7 +221,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
         void clearRecordingOwner();
         return;
       }
-      a.setRecordingStatus(GPS_LIVE_TEXT);
+      a.setRecordingStatus(LIVE_RECORDING_TEXT);
       acceptingRef.current = true;
       // Batches that came in while the start was answered.
       subscribeLiveTrackingPoints(consume)();

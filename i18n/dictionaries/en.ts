@@ -4828,6 +4828,8 @@ export default {
     'GPS is starting. The first points may take a few seconds.',
   'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
     'GPS is recording live on your {nativeTrackingDeviceLabel} – even when you switch to another app.',
+  'GPS zeichnet live auf, solange diese Seite geöffnet bleibt.':
+    'GPS is recording live as long as this page stays open.',
   'GPS-Aufzeichnung': 'GPS recording',
   'GPS-Fix': 'GPS fix',
   'GPS-Punkte': 'GPS points',

@@ -4786,6 +4786,8 @@ export default {
     'GPS başlatılıyor. İlk noktalar birkaç saniye sürebilir.',
   'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
     'GPS, {nativeTrackingDeviceLabel} üzerinde canlı kayıt yapıyor – başka bir uygulamaya geçsen bile.',
+  'GPS zeichnet live auf, solange diese Seite geöffnet bleibt.':
+    'GPS, bu sayfa açık kaldığı sürece canlı kayıt yapıyor.',
   'GPS-Aufzeichnung': 'GPS kaydı',
   'GPS-Fix': 'GPS konumu',
   'GPS-Punkte': 'GPS noktaları',
