@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tr } from '../i18n';
 import { clock, type TimerHandle } from '../platform/clock';
 import { haptics } from '../platform/haptics';
 import { NATIVE_DRIVER } from './animation';
+import { useTr } from './text-language';
 
 export type HapticPressableProps = {
   children?: ReactNode | ((active: boolean) => ReactNode);
@@ -29,7 +29,7 @@ export type HapticPressableProps = {
   activeMs?: number;
   disabled?: boolean;
   hitSlop?: number | Insets;
-  /** German text; translated before it is handed to accessibility services. */
+  /** German text; translated into the language of the texts around before it is handed to accessibility services. */
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
@@ -54,6 +54,7 @@ export function HapticPressable({
   accessibilityState,
   testID,
 }: HapticPressableProps) {
+  const t = useTr();
   const [active, setActive] = useState(false);
   const motion = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -177,7 +178,7 @@ export function HapticPressable({
       onPress={handlePress}
       onHoverIn={handleHoverIn}
       onHoverOut={handleHoverOut}
-      accessibilityLabel={accessibilityLabel ? tr(accessibilityLabel) : undefined}
+      accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : undefined}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityState={accessibilityState}
       // The browser build reads only the aria props for these states.
