@@ -26,6 +26,7 @@ import {
 } from './live-tracking';
 import { draftStorageKey } from './recording-store';
 import { TrackingScreenContent } from './tracking-screen';
+import { LOCATION_PERMISSION_MISSING_TEXT } from './use-location-access';
 import { useTrackingScreen, type TrackingScreenController } from './use-tracking-screen';
 
 jest.mock('expo-router', () => ({
@@ -220,6 +221,25 @@ describe('a recording', () => {
     await deliver(createFix(52.52181, 13.405, { accuracy: 5, timestamp: clock.now() + 6000 }));
     expect(screen.getByTestId('live-tile-points')).toHaveTextContent('2GPS-Punkte');
     await deliver(createFix(52.5221, 13.405, { accuracy: 5, timestamp: clock.now() + 20000 }));
+    expect(screen.getByTestId('live-tile-points')).toHaveTextContent('3GPS-Punkte');
+  });
+
+  test('a run restored while location was refused: the first fix that arrives clears the refusal', async () => {
+    await startLiveTracking({ highAccuracy: true, distanceInterval: 2 });
+    await locationControls.deliver(LIVE_TRACKING_TASK, [step(0)]);
+    locationControls.answerRequests({ foreground: false });
+    await open();
+    expect(locationControls.dialogs()).toContain('foreground');
+    await press('live-player-minimize');
+    expect(screen.getByTestId('record-gps-box')).toHaveTextContent('Standortfreigabe erforderlich');
+    expect(screen.getByTestId('record-status')).toHaveTextContent(LOCATION_PERMISSION_MISSING_TEXT);
+
+    // Allowed in the settings meanwhile: the app asks nothing, the fixes simply come in.
+    locationControls.setForeground({ granted: true, canAskAgain: true });
+    await deliver(step(1), step(2));
+    expect(screen.getByTestId('record-gps-box')).toHaveTextContent('Standortfreigabe aktiv');
+    expect(screen.queryByText(LOCATION_PERMISSION_MISSING_TEXT)).toBeNull();
+    await press('record-resume-bar');
     expect(screen.getByTestId('live-tile-points')).toHaveTextContent('3GPS-Punkte');
   });
 

@@ -1,6 +1,6 @@
 // Location access of the club screen: the location services check, the foreground and background
-// permissions, the map centre, the probe at the identity load and the watch that asks again when
-// the plan or record view opens without a centre.
+// permissions, the map centre, the probe at the identity load, the watch that asks again when the
+// plan or record view opens without a centre, and the grant that a delivered fix shows.
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { location } from '../platform/location';
@@ -33,7 +33,12 @@ export function useLocationAccess({
   view: ClubView;
   setRecordingStatus: Dispatch<SetStateAction<string>>;
 }) {
-  const [locationPermission, setLocationPermission] = useState<LocationPermissionState>('unknown');
+  const [locationPermission, setPermissionState] = useState<LocationPermissionState>('unknown');
+  const permissionRef = useRef<LocationPermissionState>('unknown');
+  const setLocationPermission = useCallback((state: LocationPermissionState) => {
+    permissionRef.current = state;
+    setPermissionState(state);
+  }, []);
   const [centerPoint, setCenterPointState] = useState<GpsPoint | null>(null);
   const centerRef = useRef<GpsPoint | null>(null);
   const statusRef = useRef(setRecordingStatus);
@@ -65,7 +70,18 @@ export function useLocationAccess({
     } else if (!answer.canAskAgain) {
       setLocationPermission('denied');
     }
-  }, [locateCenterPoint]);
+  }, [locateCenterPoint, setLocationPermission]);
+
+  /**
+   * A fix the location service delivered shows that access is granted now, whatever an earlier
+   * request was answered: access given in the settings meanwhile asks nothing of the app, which has a
+   * centre and so would not ask again.
+   */
+  const noteLocationFix = useCallback(() => {
+    if (permissionRef.current === 'granted') return;
+    setLocationPermission('granted');
+    statusRef.current(statusAfterGrant);
+  }, [setLocationPermission]);
 
   const ensureLocationServices = useCallback(async (): Promise<boolean> => {
     if (await location.hasServicesEnabled().catch(() => true)) return true;
@@ -100,7 +116,7 @@ export function useLocationAccess({
     await ensureBackgroundLocationPermission();
     await locateCenterPoint();
     return true;
-  }, [ensureBackgroundLocationPermission, ensureLocationServices, locateCenterPoint]);
+  }, [ensureBackgroundLocationPermission, ensureLocationServices, locateCenterPoint, setLocationPermission]);
 
   const hasCenter = centerPoint !== null;
   useEffect(() => {
@@ -116,6 +132,7 @@ export function useLocationAccess({
     setCenterPoint,
     locateCenterPoint,
     checkLocationPermission,
+    noteLocationFix,
     ensureLocationServices,
     ensureBackgroundLocationPermission,
     ensureLocationAccess,

@@ -24,12 +24,12 @@ import {
   stopLiveTracking,
   subscribeLiveTrackingPoints,
 } from './live-tracking';
+import { LIVE_RECORDING_TEXT } from './live-recording-text';
 import {
   BACKGROUND_START_FAILED_TEXT,
   buildDraftActivity,
   DRAFT_DISCARDED_TEXT,
   getLiveTrackingMetrics,
-  GPS_LIVE_TEXT,
   GPS_STARTING_TEXT,
   RECORDING_RESTORED_TEXT,
   appendRecordedPoint,
@@ -78,6 +78,8 @@ export type RecordingSessionArgs = {
   ensureLocationAccess: () => Promise<boolean>;
   centerRef: { readonly current: GpsPoint | null };
   setCenterPoint: (point: GpsPoint | null) => void;
+  /** A point the location service delivered came in. */
+  onLocationFix?: () => void;
   /** The start cue, once the recording state is set and before its first fix. */
   onStarted?: () => void;
   /** The stop cue, with the draft of the finished recording. */
@@ -144,7 +146,8 @@ export function useRecordingSession(args: RecordingSessionArgs) {
 
   /** The intake of one point into the mirror; the caller publishes the mirror afterwards. */
   const takePoint = useCallback((point: GpsPoint): boolean => {
-    const { centerRef, setCenterPoint } = argsRef.current;
+    const { centerRef, setCenterPoint, onLocationFix } = argsRef.current;
+    onLocationFix?.();
     if (!centerRef.current) setCenterPoint(point);
     return appendRecordedPoint(trackRef.current, point, disciplineRef.current);
   }, []);
@@ -218,7 +221,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
         void clearRecordingOwner();
         return;
       }
-      a.setRecordingStatus(GPS_LIVE_TEXT);
+      a.setRecordingStatus(LIVE_RECORDING_TEXT);
       acceptingRef.current = true;
       // Batches that came in while the start was answered.
       subscribeLiveTrackingPoints(consume)();

@@ -352,6 +352,7 @@ export function useTrackingScreen(start?: string) {
     ensureLocationAccess: locationAccess.ensureLocationAccess,
     centerRef: locationAccess.centerRef,
     setCenterPoint: locationAccess.setCenterPoint,
+    onLocationFix: locationAccess.noteLocationFix,
     onStarted: () => cuesRef.current.speakStartCue(),
     onStopped: (draft) => cuesRef.current.speakStopCue(draft),
     currentVoice: () => cuesRef.current.currentVoice(),

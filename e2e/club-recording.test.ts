@@ -54,6 +54,9 @@ describe('recording a run in the browser', () => {
     assert.ok(firstDistance > 0, 'distance grows');
     await eventually(async () => (await distance()) > firstDistance, 'distance keeps growing');
     assert.match(await page.getByTestId('live-player-gps-badge').innerText(), /GPS stark/);
+    // A browser tab records only while it stays open; it runs no background task as the phone does.
+    await page.getByText('GPS zeichnet live auf, solange diese Seite geöffnet bleibt.').first().waitFor();
+    assert.equal(await page.getByText(/Android|anderen App/).count(), 0);
     await screenshot(page, 'club-live-player');
 
     // Minimise: the record view shows the resume bar, which opens the player again.

@@ -20,6 +20,9 @@ import {
   type AppHarness,
 } from './support';
 
+/** A desktop browser: a mouse and no touch screen. */
+const DESKTOP_PROFILE = { viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1, hasTouch: false, isMobile: false } as const;
+
 type StoredRecord = {
   activeNutritionPlanId?: string | null;
   nutritionEntries?: { foodId: string }[];
@@ -59,6 +62,21 @@ const REST_DAY = {
   entries: [{ id: 'coach-food-4-oats', foodId: 'oats', mealSlot: 'Abend', grams: 80, foodLabel: 'Haferflocken' }],
 };
 
+/** The coach gives the member both plan variants with the build-up plan active, and `more` besides. */
+async function assignBuildUpPlan(more: Record<string, unknown> = {}): Promise<void> {
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {
+    token,
+    body: {
+      nutritionPlans: [BUILD_UP, REST_DAY],
+      activeNutritionPlanId: BUILD_UP.id,
+      nutritionPlan: BUILD_UP.note,
+      nutritionEntries: BUILD_UP.entries,
+      ...more,
+    },
+  });
+}
+
 test('a visitor opens the public Kelvora cold, closes the intro, adds a food and finds it after a reload without the intro', async () => {
   const { page } = app;
   await openApp(app, '/tracking');
@@ -90,21 +108,13 @@ test('a visitor opens the public Kelvora cold, closes the intro, adds a food and
 
 test('the member takes a planned breakfast over, switches the plan variant and opens the supplement plan', async () => {
   const { page } = app;
-  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {
-    token,
-    body: {
-      nutritionPlans: [BUILD_UP, REST_DAY],
-      activeNutritionPlanId: BUILD_UP.id,
-      nutritionPlan: BUILD_UP.note,
-      nutritionEntries: BUILD_UP.entries,
-      supplementPlan: 'Kreatin täglich, auch an Ruhetagen.',
-      supplementEntries: [
-        { id: 'coach-supp-1-omega', supplementId: 'pellix-omega-3', timing: 'Morgens', dosage: '2 Kapseln', note: 'Zum Frühstück.' },
-        { id: 'coach-supp-2-creatine', supplementId: 'pellix-creatine-monohydrate', timing: 'Nach dem Training', dosage: '5 g', note: '' },
-        { id: 'coach-supp-3-d3', supplementId: 'pellix-vitamin-d3-k2', timing: 'Vorm Schlafen', dosage: '1 Tropfen', note: '' },
-      ],
-    },
+  await assignBuildUpPlan({
+    supplementPlan: 'Kreatin täglich, auch an Ruhetagen.',
+    supplementEntries: [
+      { id: 'coach-supp-1-omega', supplementId: 'pellix-omega-3', timing: 'Morgens', dosage: '2 Kapseln', note: 'Zum Frühstück.' },
+      { id: 'coach-supp-2-creatine', supplementId: 'pellix-creatine-monohydrate', timing: 'Nach dem Training', dosage: '5 g', note: '' },
+      { id: 'coach-supp-3-d3', supplementId: 'pellix-vitamin-d3-k2', timing: 'Vorm Schlafen', dosage: '1 Tropfen', note: '' },
+    ],
   });
 
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
@@ -118,7 +128,7 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await page.getByText('250 ml Milch', { exact: true }).waitFor({ state: 'visible' });
   await screenshot(page, 'nutrition-plan');
 
-  // A touch tap: the browser's mouse click does not reach this pressable on the phone profile.
+  // A touch tap on the phone profile; the desktop test below takes a meal over by mouse.
   await page.getByLabel('Frühstück wie geplant in die Tageserfassung übernehmen').tap();
   await page.getByTestId('nutrition-diary').waitFor({ state: 'visible', timeout: 15_000 });
   await closeAchievementIfShown(page);
@@ -150,4 +160,36 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await page.getByTestId('supplement-group-Über den Tag').getByText('Tagsüber & Training').waitFor({ state: 'visible' });
   await expectFitsWindowWidth(page, 'supplement plan');
   await screenshot(page, 'nutrition-supplements');
+});
+
+test('on a desktop without touch the member opens a meal card and takes the meal over with mouse clicks', async () => {
+  await assignBuildUpPlan();
+  const context = await app.browser.newContext(DESKTOP_PROFILE);
+  try {
+    const page = await context.newPage();
+    const desktop = { ...app, context, page };
+    await signIn(desktop, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+    await page.waitForURL((url) => url.pathname === '/explore', { timeout: 20_000 });
+    await reachMemberArea(page, 'member-section-home');
+    await openApp(desktop, '/explore?bereich=nutrition&unterbereich=plan');
+    await reachMemberArea(page, 'nutrition-plan-dashboard');
+
+    await page.getByTestId('assigned-meal-toggle-Mittag').click();
+    await page.getByTestId('assigned-meal-ingredients-Mittag').getByText('Reis', { exact: false }).waitFor({ state: 'visible' });
+    await page.getByLabel('Mittag wie geplant in die Tageserfassung übernehmen').click();
+    await page.getByTestId('nutrition-diary').waitFor({ state: 'visible', timeout: 15_000 });
+    await closeAchievementIfShown(page);
+    await page.getByTestId('diary-entry-list').getByText('Reis', { exact: true }).first().waitFor({ state: 'visible' });
+    await eventually(
+      () =>
+        (storedRecord().nutritionDiaryDays ?? []).some((day) =>
+          day.entries.some(
+            (item) => /^plan-meal-\d+-0-[0-9a-z]{8}$/.test(item.id) && item.foodId.startsWith('rice-') && item.mealSlot === 'Mittag',
+          ),
+        ),
+      'the lunch taken over by mouse on the server',
+    );
+  } finally {
+    await context.close();
+  }
 });

@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tr } from '../i18n';
 import { clock, type TimerHandle } from '../platform/clock';
 import { haptics } from '../platform/haptics';
 import { NATIVE_DRIVER } from './animation';
+import { useTr } from './text-language';
 
 export type HapticPressableProps = {
   children?: ReactNode | ((active: boolean) => ReactNode);
@@ -29,7 +29,7 @@ export type HapticPressableProps = {
   activeMs?: number;
   disabled?: boolean;
   hitSlop?: number | Insets;
-  /** German text; translated before it is handed to accessibility services. */
+  /** German text; translated into the language of the texts around before it is handed to accessibility services. */
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
   accessibilityState?: AccessibilityState;
@@ -54,6 +54,7 @@ export function HapticPressable({
   accessibilityState,
   testID,
 }: HapticPressableProps) {
+  const t = useTr();
   const [active, setActive] = useState(false);
   const motion = useRef(new Animated.Value(0)).current;
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -161,9 +162,15 @@ export function HapticPressable({
     ],
   };
 
+  // Content drawn from the press state changes under the pointer at touch-down (a plus becomes a
+  // check). A mouse click is only sent when the button goes down and comes up on the same element,
+  // so that content is no pointer target: the pressable's own box, which outlives the press, takes it.
+  const contentFollowsPress = typeof children === 'function';
+
   return (
     <AnimatedPressable
       testID={testID}
+      pointerEvents={contentFollowsPress ? 'box-only' : undefined}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={handlePressIn}
@@ -171,7 +178,7 @@ export function HapticPressable({
       onPress={handlePress}
       onHoverIn={handleHoverIn}
       onHoverOut={handleHoverOut}
-      accessibilityLabel={accessibilityLabel ? tr(accessibilityLabel) : undefined}
+      accessibilityLabel={accessibilityLabel ? t(accessibilityLabel) : undefined}
       accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       accessibilityState={accessibilityState}
       // The browser build reads only the aria props for these states.

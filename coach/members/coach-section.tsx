@@ -4,8 +4,10 @@ import { useState, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { formatChatBadgeCount } from '../../member/helpers/chat';
+import { disclosureLabel } from '../../shell/disclosure-label';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
+import { useTr } from '../../shell/text-language';
 import { memberColors } from '../../shell/theme';
 import { weeklyFocusOptions } from '../member-file';
 import { coachStyles } from './member-styles';
@@ -31,13 +33,14 @@ export function CoachSection({
 }) {
   // Read once: a later change of defaultOpen neither opens nor closes the section.
   const [open, setOpen] = useState(defaultOpen);
+  const t = useTr();
   const showCount = typeof count === 'number' && count > 0;
   return (
     <View style={coachStyles.card} testID={testID}>
       <HapticPressable
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${open ? 'einklappen' : 'aufklappen'}`}
+        accessibilityLabel={disclosureLabel(title, open, t)}
         accessibilityState={{ expanded: open }}
         testID={testID ? `${testID}-toggle` : undefined}
       >

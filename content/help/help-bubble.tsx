@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tr } from '../../i18n';
 import { keyboard } from '../../platform/keyboard';
+import { disclosureLabel } from '../../shell/disclosure-label';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { colors } from '../../shell/theme';
 import { HELP_QUESTION_MAX_LENGTH } from './help-limits';
@@ -220,7 +221,7 @@ export function HelpBubble() {
                   <View key={area.id} style={styles.areaBlock} testID={`help-area-${area.id}`}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`${label} ${expanded ? tr('einklappen') : tr('aufklappen')}`}
+                      accessibilityLabel={disclosureLabel(label, expanded)}
                       accessibilityState={{ expanded }}
                       onPress={() => card.toggleArea(area.id)}
                       style={styles.areaHeader}

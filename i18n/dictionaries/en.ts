@@ -310,6 +310,8 @@ export default {
   '{title} · {date}': '{title} · {date}',
   '{title} · {distanceKm} km': '{title} · {distanceKm} km',
   '{title} ansehen und teilen': 'View and share {title}',
+  '{title} aufklappen': 'Expand {title}',
+  '{title} einklappen': 'Collapse {title}',
   '{title} entfernen': 'Remove {title}',
   '{title} im Detail öffnen': 'Open {title} in detail',
   '{title} löschen': 'Delete {title}',
@@ -4829,6 +4831,8 @@ export default {
     'GPS is starting. The first points may take a few seconds.',
   'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
     'GPS is recording live on your {nativeTrackingDeviceLabel} – even when you switch to another app.',
+  'GPS zeichnet live auf, solange diese Seite geöffnet bleibt.':
+    'GPS is recording live as long as this page stays open.',
   'GPS-Aufzeichnung': 'GPS recording',
   'GPS-Fix': 'GPS fix',
   'GPS-Punkte': 'GPS points',
@@ -5241,7 +5245,8 @@ export default {
     'Note: WHOOP only passes on heart rate for workouts and sleep, not continuous heart rate.',
   Hinweise: 'Notes',
   'Hinweise & Quellen': 'Notes & sources',
-  'Hinweise und Quellen {value}': 'Notes and sources {value}',
+  'Hinweise und Quellen aufklappen': 'Expand notes and sources',
+  'Hinweise und Quellen einklappen': 'Collapse notes and sources',
   'Hinweise, Einnahmezeit, Besonderheiten': 'Notes, intake time, particulars',
   Hinzufügen: 'Add',
   hinzugefügt: 'added',

@@ -307,6 +307,8 @@ export default {
   '{title} · {date}': '{title} · {date}',
   '{title} · {distanceKm} km': '{title} · {distanceKm} km',
   '{title} ansehen und teilen': '{title} görüntüle ve paylaş',
+  '{title} aufklappen': '{title} bölümünü genişlet',
+  '{title} einklappen': '{title} bölümünü daralt',
   '{title} entfernen': '{title} kaldır',
   '{title} im Detail öffnen': '{title} ayrıntılarını aç',
   '{title} löschen': '{title} sil',
@@ -4787,6 +4789,8 @@ export default {
     'GPS başlatılıyor. İlk noktalar birkaç saniye sürebilir.',
   'GPS zeichnet live auf deinem {nativeTrackingDeviceLabel} auf – auch wenn du zu einer anderen App wechselst.':
     'GPS, {nativeTrackingDeviceLabel} üzerinde canlı kayıt yapıyor – başka bir uygulamaya geçsen bile.',
+  'GPS zeichnet live auf, solange diese Seite geöffnet bleibt.':
+    'GPS, bu sayfa açık kaldığı sürece canlı kayıt yapıyor.',
   'GPS-Aufzeichnung': 'GPS kaydı',
   'GPS-Fix': 'GPS konumu',
   'GPS-Punkte': 'GPS noktaları',
@@ -5196,7 +5200,8 @@ export default {
     'Not: WHOOP nabzı yalnızca antrenman ve uyku için aktarır, sürekli nabız aktarmaz.',
   Hinweise: 'Notlar',
   'Hinweise & Quellen': 'Notlar & kaynaklar',
-  'Hinweise und Quellen {value}': 'Notlar ve kaynaklar {value}',
+  'Hinweise und Quellen aufklappen': 'Notlar ve kaynaklar bölümünü genişlet',
+  'Hinweise und Quellen einklappen': 'Notlar ve kaynaklar bölümünü daralt',
   'Hinweise, Einnahmezeit, Besonderheiten': 'Notlar, kullanım zamanı, özel durumlar',
   Hinzufügen: 'Ekle',
   hinzugefügt: 'eklendi',

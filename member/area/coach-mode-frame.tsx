@@ -1,7 +1,7 @@
 // Coach mode's section: the coach area's code is loaded the first time it is shown and kept; the
 // loading card stands in meanwhile. A failed load reaches the section's error boundary, whose
 // "Bereich neu laden" mounts the loader again and so tries once more.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { COACH_LANGUAGE } from '../../i18n';
@@ -41,13 +41,21 @@ function CoachAreaLoader(props: CoachDashboardContentProps) {
   if (failure) throw failure;
   if (!module) return <DashboardSectionLoadingCard title="Coach Area" />;
   const { CoachDashboardContent } = module;
-  // The coach area's texts are German in every app language, those of the views it shares with
-  // the member included.
+  return (
+    <CoachTexts>
+      <CoachDashboardContent {...props} />
+    </CoachTexts>
+  );
+}
+
+/**
+ * Texts of the coach area: German in every app language, those of the views it shares with the
+ * member included (the home tab's view switch and its sign-out too), and tagged German for the browser.
+ */
+export function CoachTexts({ children }: { children?: ReactNode }) {
   return (
     <TextLanguageProvider language={COACH_LANGUAGE}>
-      <View {...GERMAN_TEXTS}>
-        <CoachDashboardContent {...props} />
-      </View>
+      <View {...GERMAN_TEXTS}>{children}</View>
     </TextLanguageProvider>
   );
 }

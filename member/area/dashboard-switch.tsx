@@ -6,6 +6,7 @@ import { Text, View } from 'react-native';
 import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
+import { useTr } from '../../shell/text-language';
 import { memberColors } from '../../shell/theme';
 import { AreaIcon, type AreaIconName } from './area-icons';
 import { OWNER_SHOWCASE_KINDS, type OwnerShowcaseKind } from '../../coaching/showcase/showcase-kinds';
@@ -28,6 +29,7 @@ function SwitchButton({
   onPress: () => void;
   testID: string;
 }) {
+  const t = useTr();
   return (
     <HapticPressable
       accessibilityRole="button"
@@ -39,7 +41,7 @@ function SwitchButton({
     >
       <AreaIcon name={icon} size={16} color={active ? ON_ACCENT : memberColors.text} />
       <Text style={[styles.dashboardSwitchButtonText, active && styles.dashboardSwitchButtonTextActive]}>
-        {translate ? tr(label) : label}
+        {translate ? t(label) : label}
       </Text>
     </HapticPressable>
   );
@@ -62,9 +64,10 @@ function MemberDashboardSwitchView({
   onOpenStartPage,
   onOpenVeskoSystem,
 }: MemberDashboardSwitchProps) {
+  const t = useTr();
   return (
     <View style={styles.dashboardSwitchPanel} testID="member-dashboard-switch">
-      <Text style={styles.dashboardSwitchKicker}>{tr('Ansicht wechseln')}</Text>
+      <Text style={styles.dashboardSwitchKicker}>{t('Ansicht wechseln')}</Text>
       <View style={styles.dashboardSwitchGrid}>
         <SwitchButton
           icon="home"

@@ -2,9 +2,9 @@
 import { memo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
+import { useTr } from '../../shell/text-language';
 import { memberColors } from '../../shell/theme';
 import { AreaIcon } from './area-icons';
 
@@ -27,6 +27,7 @@ function HomeActionsView({
   onSignOut,
   onDeleteAccount,
 }: HomeActionsProps) {
+  const tr = useTr();
   return (
     <View style={styles.memberHomeActions} testID="member-home-actions">
       {showEditOwnData ? (

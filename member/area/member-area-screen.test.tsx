@@ -11,7 +11,7 @@ import {
 } from '../../backend/consents';
 import { advance as advanceClock, flush } from '../../backend/test-helpers/time';
 import { erfasse } from '../../backend/usage-analytics';
-import { AppLanguageProvider } from '../../i18n';
+import { AppLanguageProvider, setLanguage } from '../../i18n';
 import { resetCoachNotificationsForTests } from '../../backend/coach-notifications';
 import { alertControls } from '../../platform/alert/memory';
 import { imagePickerControls } from '../../platform/image-picker/memory';
@@ -597,6 +597,35 @@ describe('sections and modes', () => {
 });
 
 // ---- prompts and the home avatar ----------------------------------------------------------------
+
+describe('the home tab in another app language', () => {
+  afterEach(() => setLanguage('de'));
+
+  it.each([
+    ['en', 'Switch view', 'Sign out'],
+    ['tr', 'Görünümü değiştir', 'Çıkış yap'],
+  ] as const)(
+    "in %s the coach home's view switch and sign-out stay German like the coach area; the member's follow the app",
+    async (language, switchTitle, signOut) => {
+      setLanguage(language);
+      mockApi.answer = defaultAnswer([backendRecord('anna@example.de', 'Anna Berg')]);
+      await openScreen(coach);
+      expect(screen.getByTestId('coach-section-home')).toBeOnTheScreen();
+      expect(screen.getByTestId('member-dashboard-switch')).toHaveTextContent(/^Ansicht wechselnStartseite/);
+      expect(screen.getByTestId('member-sign-out')).toHaveTextContent('Abmelden');
+      expect(screen.getByRole('button', { name: 'Abmelden' })).toBeOnTheScreen();
+      await screen.unmount();
+
+      await acceptCurrentLegalVersion('anna@example.de');
+      await openScreen(anna);
+      // The profile photo prompt of a first visit covers the home tab.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('member-dashboard-switch', hidden)).toHaveTextContent(new RegExp(`^${switchTitle}`));
+      expect(screen.getByTestId('member-sign-out', hidden)).toHaveTextContent(signOut);
+      expect(screen.getByLabelText(signOut, hidden)).toBeOnTheScreen();
+    },
+  );
+});
 
 describe('prompts and the home avatar', () => {
   const PHOTO = { uri: 'blob:anna-photo', width: 1200, height: 1200 };

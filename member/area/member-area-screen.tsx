@@ -1,7 +1,7 @@
 // The member area behind "/explore": the start-up gates, then the member area (six tabs) or, for a
 // coach in coach mode, the coach area, with the member hero or the coach header, the view switches, the section behind its
 // error boundary, the home actions and, last, the member prompts.
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { getLanguage, subscribeLanguage, tr } from '../../i18n';
@@ -16,7 +16,7 @@ import { MemberPromptHost } from '../prompts';
 import { CoachHeader, MemberProfilePhotoButton } from './area-header';
 import { AuthGateScreen } from './auth-gate';
 import { ClientDashboardContent } from './client-dashboard-content';
-import { CoachModeFrame } from './coach-mode-frame';
+import { CoachModeFrame, CoachTexts } from './coach-mode-frame';
 import { ClientDashboardNav, CoachDashboardNav } from './dashboard-nav';
 import { MemberDashboardSwitch, OwnerShowcaseSwitch } from './dashboard-switch';
 import { HomeActions } from './home-actions';
@@ -143,14 +143,16 @@ export function MemberDashboardScreenContent() {
         />
       ) : null}
       {onHomeTab ? (
-        <MemberDashboardSwitch
-          activeMode={area.mode}
-          canAccessCoach={area.isCoachUser}
-          canOpenVeskoSystem={area.canOpenVeskoSystem}
-          onChange={area.setMode}
-          onOpenStartPage={area.openStartPage}
-          onOpenVeskoSystem={area.openVeskoSystem}
-        />
+        <AreaTexts coachMode={coachMode}>
+          <MemberDashboardSwitch
+            activeMode={area.mode}
+            canAccessCoach={area.isCoachUser}
+            canOpenVeskoSystem={area.canOpenVeskoSystem}
+            onChange={area.setMode}
+            onOpenStartPage={area.openStartPage}
+            onOpenVeskoSystem={area.openVeskoSystem}
+          />
+        </AreaTexts>
       ) : null}
       {coachMode ? (
         <CoachModeFrame
@@ -203,15 +205,17 @@ export function MemberDashboardScreenContent() {
       ) : null}
       {onHomeTab ? (
         <View style={styles.memberHomeActionsWrap}>
-          <HomeActions
-            showEditOwnData={area.editOwnDataAvailable}
-            showDeleteAccount={!coachMode}
-            loggingOut={area.loggingOut}
-            deleting={area.deleting}
-            onEditOwnData={area.openEditOwnData}
-            onSignOut={() => void area.signOut()}
-            onDeleteAccount={area.deleteAccount}
-          />
+          <AreaTexts coachMode={coachMode}>
+            <HomeActions
+              showEditOwnData={area.editOwnDataAvailable}
+              showDeleteAccount={!coachMode}
+              loggingOut={area.loggingOut}
+              deleting={area.deleting}
+              onEditOwnData={area.openEditOwnData}
+              onSignOut={() => void area.signOut()}
+              onDeleteAccount={area.deleteAccount}
+            />
+          </AreaTexts>
         </View>
       ) : null}
       <MemberPromptHost
@@ -229,4 +233,9 @@ export function MemberDashboardScreenContent() {
       />
     </Screen>
   );
+}
+
+/** The home tab's parts shared by both areas speak the coach area's language in coach mode. */
+function AreaTexts({ coachMode, children }: { coachMode: boolean; children: ReactNode }) {
+  return coachMode ? <CoachTexts>{children}</CoachTexts> : <>{children}</>;
 }

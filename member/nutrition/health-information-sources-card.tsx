@@ -31,7 +31,7 @@ function HealthInformationSourcesCardView() {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={tr('Hinweise und Quellen {value}', { value: tr(open ? 'einklappen' : 'aufklappen') })}
+        accessibilityLabel={tr(open ? 'Hinweise und Quellen einklappen' : 'Hinweise und Quellen aufklappen')}
         onPress={() => setOpen((value) => !value)}
         style={[styles.row, { minHeight: 44 }]}
         testID="health-information-sources-toggle"

@@ -6,6 +6,7 @@ import { Fragment, memo, useCallback, useMemo, useState, type ComponentType, typ
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
+import { disclosureLabel } from '../../shell/disclosure-label';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
@@ -164,7 +165,7 @@ export function NutritionToolSection({
       <HapticPressable
         style={styles.nutritionToolHeader}
         onPress={() => onToggle(toolId)}
-        accessibilityLabel={`${tr(title)} ${tr(open ? 'einklappen' : 'aufklappen')}`}
+        accessibilityLabel={disclosureLabel(tr(title), open)}
         accessibilityState={{ expanded: open }}
       >
         <View style={[styles.nutritionToolIcon, largeIcon ? styles.nutritionToolIconLarge : null]}>
