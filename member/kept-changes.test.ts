@@ -188,6 +188,25 @@ describe('kept changes and their sentence', () => {
     );
   });
 
+  test.each([
+    ['de', { id: 'e2', foodId: 'banana', grams: 120 }, 'Banane (28.12.2026)'],
+    ['en', { id: 'e2', foodId: 'banana', grams: 120 }, 'Banana (28/12/2026)'],
+    ['tr', { id: 'e2', foodId: 'banana', grams: 120 }, 'Muz (28.12.2026)'],
+    // A cooked food counts as its raw table food, and the diary shows that food's name.
+    ['de', { id: 'e2', foodId: 'rice-cooked', grams: 150 }, 'Reis roh (28.12.2026)'],
+    [
+      'de',
+      { id: 'e2', foodId: 'barcode-scan-4006-1', foodLabel: ' Skyr natur ', grams: 150 },
+      'Skyr natur (28.12.2026)',
+    ],
+    ['de', { id: 'e2', foodId: 'meal-scan-1-0', grams: 150 }, 'Mahlzeit (28.12.2026)'],
+  ] as const)('in %s a kept diary entry is named as the diary shows it: %j', (language, entry, name) => {
+    setLanguage(language);
+    const record = { nutritionDiaryDays: [{ date: '2026-12-28', entries: [entry] }] };
+    const keys = { nutritionDiaryDays: ['2026-12-28/e2'] };
+    expect(findKeptChanges(keys, keys, record, 'member').map((change) => change.name)).toEqual([name]);
+  });
+
   test('the coach reads German; the member reads the app language, naming the coach only where the coach writes', () => {
     const plan = findKeptChanges(
       { nutritionPlans: ['v-train'] },

@@ -4,6 +4,8 @@
 // save the keys its changes touched and speaks only of those.
 // Pure: records and reply values in, keys, names and sentences out.
 import { isSameEntryValue, makeDiaryEntryKey, readDiaryEntryKey } from '../data/diary-entry-rules';
+import { getCookedToRawFoodConversion, getDiaryEntryLabel } from '../data/diary-nutrition-rows';
+import { getFoodDatabaseItemById } from '../data/food-table';
 import { formatDate, tr } from '../i18n';
 
 /** Entry keys per record field: `{ calendarEvents: ['event-1'] }`. */
@@ -174,6 +176,14 @@ function textOf(value: unknown): string {
 }
 
 /** A readable name of the entry under its key in the record's field; the key when none is found. */
+/** A diary entry's food as the diary shows it: its label, else its table food's name (after the cooked-to-raw step). */
+function diaryFoodName(food: Entry, audience: KeptChangeAudience): string {
+  const foodId = textOf(food.foodId);
+  const item = getFoodDatabaseItemById(getCookedToRawFoodConversion(foodId)?.foodId ?? foodId);
+  const name = getDiaryEntryLabel(food, item);
+  return audience === 'coach' ? name : tr(name);
+}
+
 function describeEntry(record: Entry, field: string, key: string, audience: KeptChangeAudience): string {
   if (field === 'nutritionDiaryDays') {
     const entryKey = readDiaryEntryKey(key);
@@ -181,8 +191,7 @@ function describeEntry(record: Entry, field: string, key: string, audience: Kept
     const day = byKey(field, record[field]).get(date);
     if (!entryKey) return dayText(date, audience);
     const food = byKey('entries', day?.entries).get(entryKey.id);
-    const label = textOf(food?.foodLabel) || textOf(food?.label) || textOf(food?.foodId);
-    return label ? `${label} (${dayText(date, audience)})` : dayText(date, audience);
+    return food ? `${diaryFoodName(food, audience)} (${dayText(date, audience)})` : dayText(date, audience);
   }
   if (DAY_KEYED_FIELDS.has(field)) return dayText(key, audience);
   if (field === 'nutritionPlans' && key.includes('/')) {
