@@ -7,8 +7,9 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   germanDate,
+  lastNoon,
   screenshot,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 import { openRunningClub } from './running-club';
@@ -35,8 +36,11 @@ function run(id: string, name: string, email: string, distanceKm: number, create
 let app: AppHarness;
 
 before(async () => {
-  app = await startApp();
-  const now = Date.now();
+  // The server and the page run from a fixed noon and the runs are dated from it, so "today" and
+  // "this week" stay the same however long the test takes and whenever it runs.
+  const noon = lastNoon();
+  app = await startAppAt(noon);
+  const now = noon.getTime();
   const jonas = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   const sophie = await apiLogin(app, SECOND_MEMBER, DEMO_PASSWORDS.member);
   await apiRequest(app, '/api/performance-club/activities', {

@@ -17,12 +17,13 @@ import {
   eventually,
   expectFitsWindowWidth,
   germanLongDate,
+  lastNoon,
   passIntro,
   reachMemberArea,
   readStoredRecord,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 
@@ -40,12 +41,15 @@ const TEMPLATE_NAME = 'Aufbau Jonas 2000';
 
 let app: AppHarness;
 
-/** The member's two tracked days: today and two days ago. */
-const NEWEST_DAY = new Date();
+/**
+ * The member's two tracked days: today and two days ago. The server and the page run from the
+ * fixed noon of today, so the home's "tracked today" holds however long the test takes.
+ */
+const NEWEST_DAY = lastNoon();
 const OLDER_DAY = new Date(NEWEST_DAY.getFullYear(), NEWEST_DAY.getMonth(), NEWEST_DAY.getDate() - 2, 12);
 
 before(async () => {
-  app = await startApp();
+  app = await startAppAt(NEWEST_DAY);
   // The member has tracked two days; the coach reads them below the builder and from the home.
   const token = await apiLogin(app, MEMBER, DEMO_PASSWORDS.member);
   const totals = (kcal: number) => ({ kcal, protein: 160, carbs: 210, fat: 70, fiber: 25, sugar: 40 });

@@ -6,11 +6,12 @@ import {
   apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  lastNoon,
   passIntro,
   reachMemberArea,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 
@@ -19,8 +20,14 @@ const WORKOUTS = 25;
 
 let app: AppHarness;
 
+/**
+ * The server and the page run from a fixed noon and the history ends on its day, so the day's reward
+ * moment stays today's and a cold start has nothing new to announce however long the test takes.
+ */
+const NOON = lastNoon();
+
 before(async () => {
-  app = await startApp();
+  app = await startAppAt(NOON);
   await giveMemberWorkoutHistory();
 });
 
@@ -31,7 +38,7 @@ after(async () => {
 /** Twenty-five logged workouts, one a day, the last one today: two badges and a reward moment are due. */
 async function giveMemberWorkoutHistory(): Promise<void> {
   const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  const now = Date.now();
+  const now = NOON.getTime();
   const trainingFeedback = Array.from({ length: WORKOUTS }, (_, index) => {
     const completed = new Date(now - (WORKOUTS - 1 - index) * DAY_MS);
     return {

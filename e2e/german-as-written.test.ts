@@ -21,16 +21,17 @@ import {
   drawnPicture,
   germanLongDate,
   insertAccessRequest,
+  lastNoon,
+  newPhoneContext,
   openCoachMemberFile,
   passIntro,
-  PHONE_PROFILE,
   photoCheckIn,
   pickCoachMember,
   putAwayCoachNewsWhenShown,
   reachMemberArea,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 import { openRunningClubFromMemberArea } from './running-club';
@@ -40,16 +41,20 @@ const LANGUAGES = ['de', 'en', 'tr'] as const;
 const DICTIONARIES: Record<string, Record<string, string>> = { en, tr };
 
 const DAY = 86_400_000;
-const EARLIER = new Date(Date.now() - 14 * DAY);
-const LATER = new Date(Date.now() - 2 * DAY);
-const TODAY = new Date();
+/**
+ * The server and every page run from a fixed noon and the data is dated from it, so the diary's
+ * day and the chat's "Heute" stay today however long the test takes.
+ */
+const TODAY = lastNoon();
+const EARLIER = new Date(TODAY.getTime() - 14 * DAY);
+const LATER = new Date(TODAY.getTime() - 2 * DAY);
 
 let app: AppHarness;
 
 before(async () => {
-  app = await startApp();
+  app = await startAppAt(TODAY);
   await app.page.goto(app.baseUrl);
-  const createdAt = new Date().toISOString();
+  const createdAt = TODAY.toISOString();
   insertAccessRequest(app, {
     id: 'access-german',
     status: 'pending',
@@ -175,7 +180,7 @@ test('the coach area reads as written in German, upper-cased by German rules, in
 });
 
 test("the coach's shared views are German with German figures and dates in every app language; the member's chat follows the app", async () => {
-  const coachContext = await app.browser.newContext(PHONE_PROFILE);
+  const coachContext = await newPhoneContext(app);
   const page = await coachContext.newPage();
   const problems: string[] = [];
   const expect = async (where: string, locator: Locator, texts: readonly (string | RegExp)[]) => {
@@ -319,7 +324,7 @@ test("the coach's shared views are German with German figures and dates in every
   }
 
   // The member's own view of the conversation follows the app language.
-  const context = await app.browser.newContext(PHONE_PROFILE);
+  const context = await newPhoneContext(app);
   const memberPage = await context.newPage();
   try {
     await memberPage.goto(app.baseUrl);
@@ -356,7 +361,7 @@ const TURKISH_CAPITALS = NAMES_IN_CAPITALS.map((name) =>
 );
 
 test('names inside translated texts are upper-cased by German rules on the public pages and in the club', async () => {
-  const context = await app.browser.newContext(PHONE_PROFILE);
+  const context = await newPhoneContext(app);
   const page = await context.newPage();
   const member = { ...app, context, page };
   const problems: string[] = [];

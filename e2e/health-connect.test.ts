@@ -12,11 +12,12 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
+  lastNoon,
   passIntro,
   reachMemberArea,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 
@@ -29,8 +30,14 @@ type ServerMessage = { text: string; sender: { email: string } };
 
 let app: AppHarness;
 
+/**
+ * The server and the page run from a fixed noon and the snapshot is dated from it, so its week, its
+ * nights and today's run stay on the same days however long the test takes.
+ */
+const NOON = lastNoon();
+
 before(async () => {
-  app = await startApp();
+  app = await startAppAt(NOON);
 });
 
 after(async () => {
@@ -39,13 +46,12 @@ after(async () => {
 
 /** The local day `daysAgo` days before today, at noon (clear of daylight-saving edges). */
 function daysBefore(daysAgo: number): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, 12);
+  return new Date(NOON.getFullYear(), NOON.getMonth(), NOON.getDate() - daysAgo, 12);
 }
 
 /** A snapshot as the phone's reader stores it: 7 days, 30 nights, one 5 km run an hour ago, pulse from Garmin Connect. */
 function snapshotOfToday() {
-  const now = new Date();
+  const now = NOON;
   const steps = [4200, 9800, 10400, 300, 7600, 12100, 6200];
   const days = steps.map((count, index) => {
     const date = daysBefore(6 - index);

@@ -9,12 +9,13 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
+  lastNoon,
   passIntro,
   reachMemberArea,
   screenshot,
   secureStoreValues,
   signIn,
-  startApp,
+  startAppAt,
   todayAt,
   type AppHarness,
 } from './support';
@@ -24,8 +25,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 let app: AppHarness;
 let coachToken: string;
 
+/**
+ * The server and the page run from a fixed noon and the record is dated from its day, so the streak,
+ * the week's rings and the first week count the same days however long the test takes.
+ */
+const NOON = lastNoon();
+
 before(async () => {
-  app = await startApp();
+  app = await startAppAt(NOON);
   coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
 });
 
@@ -66,7 +73,7 @@ async function dismissPrompts(page: AppHarness['page']): Promise<void> {
   }
 }
 
-const today = todayAt(9, 30);
+const today = todayAt(9, 30, NOON);
 const yesterday = new Date(today.getTime() - DAY_MS);
 /** The Monday of this week: yesterday belongs to it unless today is a Monday. */
 const yesterdayThisWeek = today.getDay() !== 1;

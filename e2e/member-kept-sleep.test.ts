@@ -13,13 +13,14 @@ import {
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  lastNoon,
+  newPhoneContext,
   openApp,
-  PHONE_PROFILE,
   reachMemberArea,
   readStoredRecord,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 
@@ -66,8 +67,10 @@ async function saveNight(page: Page, hours: string): Promise<void> {
 
 for (const language of ['de', 'en', 'tr'] as const) {
   test(`${language}: the tablet’s night written over the phone’s newer one is told as not kept`, async () => {
-    const app = await startApp();
-    const context = await app.browser.newContext(PHONE_PROFILE);
+    // The server and both devices run from a fixed noon, so last night is one day for all of them.
+    const noon = lastNoon();
+    const app = await startAppAt(noon);
+    const context = await newPhoneContext(app);
     try {
       const phone = app.page;
       const tablet = await context.newPage();
@@ -76,7 +79,7 @@ for (const language of ['de', 'en', 'tr'] as const) {
 
       await saveNight(phone, '7,5');
       await phone.getByTestId('manual-sleep-documented').waitFor();
-      const today = dayKey(new Date());
+      const today = dayKey(noon);
       const storedHours = () =>
         readStoredRecord<SleepRecord>(app).manualSleepDays?.find((day) => day.date === today)?.sleepHours;
       await eventually(() => storedHours() === 7.5, 'the phone’s night on the server');

@@ -11,12 +11,13 @@ import {
   DEMO_PASSWORDS,
   deviceDocumentText,
   eventually,
+  lastNoon,
   passIntro,
   reachMemberArea,
   readStoredRecord,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
 } from './support';
 
@@ -30,7 +31,9 @@ type StoredDay = {
 let app: AppHarness;
 
 before(async () => {
-  app = await startApp();
+  // The server and the page run from a fixed noon: today and yesterday stay the days the test
+  // read at its start however long it takes.
+  app = await startAppAt(lastNoon());
 });
 
 after(async () => {

@@ -4,7 +4,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
 import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
@@ -33,6 +40,8 @@ export type AppHarness = {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The clock the server and the page run on, when the test fixed it (`startAppAt`). */
+  clock?: () => number;
   close(): Promise<void>;
 };
 
@@ -437,6 +446,52 @@ export function lastNoon(): Date {
   const noon = todayAt(12, 0);
   if (noon.getTime() > Date.now()) noon.setDate(noon.getDate() - 1);
   return noon;
+}
+
+/**
+ * A clock that starts at `start` and runs on as real time passes: the server's clock in a test
+ * whose page clock starts there, so what the server stamps falls on the page's days.
+ */
+export function clockFrom(start: Date): () => number {
+  const offset = start.getTime() - Date.now();
+  return () => Date.now() + offset;
+}
+
+/**
+ * The harness with the server's clock and the page's clock both running from `start` (a test that
+ * counts days starts them at `lastNoon()` and dates its data from there).
+ */
+export async function startAppAt(
+  start: Date,
+  serverOptions: AppServerOptions = {},
+  browserOptions: BrowserOptions = {},
+): Promise<AppHarness> {
+  const clock = clockFrom(start);
+  const app = await startApp({ ...serverOptions, now: clock }, browserOptions);
+  try {
+    await app.page.clock.install({ time: clock() });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return { ...app, clock };
+}
+
+/** A further phone context of the harness's browser; its clock runs with the harness's clock where the test fixed one. */
+export async function newPhoneContext(
+  app: AppHarness,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await app.browser.newContext({ ...PHONE_PROFILE, ...options });
+  if (app.clock) {
+    try {
+      await context.clock.install({ time: app.clock() });
+    } catch (error) {
+      await context.close();
+      throw error;
+    }
+  }
+  return context;
 }
 
 /** Closes the member area's prompts (daily sleep question, plan reveal) that open on arrival. */

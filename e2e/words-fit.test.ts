@@ -19,14 +19,15 @@ import {
   dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  lastNoon,
+  newPhoneContext,
   openApp,
   openNutritionTab,
   passIntro,
-  PHONE_PROFILE,
   reachMemberArea,
   screenshot,
   signIn,
-  startApp,
+  startAppAt,
   type AppHarness,
   putAwayCoachNewsWhenShown,
   insertAccessRequest,
@@ -191,8 +192,15 @@ async function onceSettled(page: Page, read: () => Promise<string[]>): Promise<s
 
 let app: AppHarness;
 
+/**
+ * The server and every page run from a fixed noon and the records are dated from it, so the member
+ * file's last seven days and the coach's day hold the seeded days however long the test takes.
+ */
+const NOON = lastNoon();
+const DAY = 86_400_000;
+
 before(async () => {
-  app = await startApp();
+  app = await startAppAt(NOON);
   await app.page.goto(app.baseUrl);
 });
 
@@ -244,7 +252,7 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
 
 /** A phone browser of its own for the test, signed in as the member or the coach, in their area. */
 async function signedInPhone(t: TestContext, who: 'member' | 'coach'): Promise<Page> {
-  const context = await app.browser.newContext(PHONE_PROFILE);
+  const context = await newPhoneContext(app);
   t.after(() => context.close());
   const page = await context.newPage();
   if (who === 'coach') await putAwayCoachNewsWhenShown(page);
@@ -280,7 +288,7 @@ test('the club’s nutrition tiles and route planner chips keep every word whole
 
 /** An applicant waiting in the queue, written as the questionnaire leaves it on the server. */
 function seedAccessRequest(): void {
-  const createdAt = new Date().toISOString();
+  const createdAt = NOON.toISOString();
   const request = {
     id: 'access-words',
     status: 'pending',
@@ -311,7 +319,7 @@ function seedAccessRequest(): void {
 async function seedMemberRecord(): Promise<void> {
   const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  const sent = new Date(Date.now() - 2 * 86_400_000);
+  const sent = new Date(NOON.getTime() - 2 * DAY);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: coachToken,
     body: { nutritionEntries: [{ id: 'plan-words', foodId: 'rice-dry', mealSlot: 'Mittag', grams: 290 }] },
@@ -363,7 +371,7 @@ async function seedMemberRecord(): Promise<void> {
 test('the coach’s tiles and chips keep every word whole in German, English and Turkish', async () => {
   seedAccessRequest();
   await seedMemberRecord();
-  const context = await app.browser.newContext(PHONE_PROFILE);
+  const context = await newPhoneContext(app);
   const page = await context.newPage();
   const coach = { ...app, context, page };
   await putAwayCoachNewsWhenShown(page);
@@ -583,20 +591,20 @@ test('the member’s running texts keep each figure with its unit, and the healt
 
 test('the coach’s nutrition and training screens keep each figure with its unit in German, English and Turkish', async (t) => {
   const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const day = new Date(Date.now() - 86_400_000);
+  const day = new Date(NOON.getTime() - DAY);
   const setWeightsKg = [50, 50, 50, 50];
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token,
     body: {
       nutritionDiaryDays: [
         {
-          date: dayKey(new Date()),
+          date: dayKey(NOON),
           entries: [
             { id: 'diary-figures-oats', foodId: 'oats', mealSlot: 'Frühstück', grams: 115 },
             { id: 'diary-figures-rice', foodId: 'rice-dry', mealSlot: 'Mittag', grams: 120 },
           ],
           totals: { kcal: 860, protein: 24, carbs: 160, fat: 9, fiber: 12, sugar: 2 },
-          updatedAt: new Date().toISOString(),
+          updatedAt: NOON.toISOString(),
         },
       ],
       trainingFeedback: [
