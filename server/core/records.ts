@@ -8,10 +8,10 @@ import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users'
 import { withCurrentMediaAddresses } from './media';
 import { mergeDiaryDays, readStoredDiaryLog } from './diary-days-merge';
 import {
-  dropLoggedRemoval,
-  loggedRemovals,
   appendedListLogText,
+  dropLoggedRemoval,
   listLogText,
+  loggedRemovals,
   readListLogWithTable,
   removalsBytes,
   storedListLog,
@@ -470,7 +470,7 @@ type StoredLogReader = (field: string) => StoredLog;
 interface LogToWrite {
   text: string;
   removedBytes: number;
-  /** The stored form, made anew for each call (a trim changes it in place). */
+  /** The stored form, this save's own (a trim changes it in place); asked for once at most. */
   stored: () => StoredLog;
   /** For a list's log: what reading its text back gives. */
   read?: ListLogRead;
