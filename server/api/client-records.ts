@@ -280,7 +280,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       if (overLimit) throw tooLong(overLimit);
 
       const result = inTransaction(ctx.db, () => {
-        const { row: storedRow, document: stored } = readRecordForSave(ctx, email);
+        const forSave = readRecordForSave(ctx, email);
+        const stored = forSave.document;
         // A day's bound counts the entries the stored day does not hold yet.
         const newOverLimit = findNewDayEntriesOverLimit(fields, stored);
         if (newOverLimit) throw tooLong(newOverLimit);
@@ -310,7 +311,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
           baseUpdatedAt: typeof fields.baseUpdatedAt === 'string' ? fields.baseUpdatedAt : '',
           device: requestDevice(request),
         };
-        const saved = saveRecord(ctx, email, fields, writer, { row: storedRow, document: stored });
+        const saved = saveRecord(ctx, email, fields, writer, forSave);
         // A refusal here rolls the whole save back, the photos stored above included.
         if (recordBytesWithoutPhotos(saved.document, saved.row.document) > RECORD_STORED_LIMIT_BYTES) {
           throw new ApiError(413, RECORD_TEXTS.recordTooLarge, 'record-too-large');

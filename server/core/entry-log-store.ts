@@ -68,8 +68,23 @@ function writeKey([account, atMs, device, counter]: EntryWrite): string {
 export class WriteTable {
   private byIdentity: Map<EntryWrite, number> | null = null;
   private readonly appended = new Map<string, number>();
+  private list: EntryWrite[];
 
-  constructor(readonly writes: EntryWrite[]) {}
+  /**
+   * `shared`: the writes belong to someone else (a log kept between saves); the first write
+   * appended goes into a copy, so they are never changed in place.
+   */
+  constructor(
+    writes: EntryWrite[],
+    private shared = false,
+  ) {
+    this.list = writes;
+  }
+
+  /** The table's writes, the appended ones included. */
+  get writes(): EntryWrite[] {
+    return this.list;
+  }
 
   /** The write at a place, or null for a place the table does not hold. */
   at(place: unknown): EntryWrite | null {
@@ -90,8 +105,12 @@ export class WriteTable {
     const key = writeKey(write);
     let place = this.appended.get(key);
     if (place === undefined) {
-      place = this.writes.length;
-      this.writes.push(write);
+      if (this.shared) {
+        this.list = [...this.list];
+        this.shared = false;
+      }
+      place = this.list.length;
+      this.list.push(write);
       this.appended.set(key, place);
     }
     this.byIdentity.set(write, place);
@@ -132,25 +151,165 @@ function isStoredForm(
   return value !== null && value.v === ENTRY_LOG_FORM && Array.isArray(value.t);
 }
 
-/** A list's log as read: its entries' writes and removals, with the table they came from. */
+/**
+ * A list's log as read: its entries' writes and removals, with the table they came from. Nothing
+ * here is changed in place, so one read may serve the saves of a record one after another.
+ */
 export interface ListLogRead {
   log: EntryLog;
-  table: WriteTable | null;
+  /** The stored table's writes; null for a log of the older form. */
+  writes: EntryWrite[] | null;
   /** The places as stored, by key. */
   places: { w?: unknown; r?: unknown };
   /** The table's length at its last rebuild. */
   c: number;
+  /** The texts of the stored form's parts, where the read was made with them. */
+  texts?: StoredListTexts;
+}
+
+/** The JSON texts of a list log's stored parts (table, places of writes and removals), with their sizes. */
+export interface StoredListTexts {
+  t: string;
+  w: string;
+  r: string;
+  wKeys: number;
+  rKeys: number;
+}
+
+/** A list's log as a save stores it: its text, and what reading that text back gives. */
+export interface ListLogText {
+  text: string;
+  read: ListLogRead;
 }
 
 /** A list's stored log (empty for no log or unreadable text), with its table. */
 export function readListLogWithTable(text: string | null | undefined): ListLogRead {
   const value = parsed(text);
   if (!isStoredForm(value)) {
-    return { log: { w: oldWrites(value?.w), r: oldWrites(value?.r) }, table: null, places: {}, c: 0 };
+    return { log: { w: oldWrites(value?.w), r: oldWrites(value?.r) }, writes: null, places: {}, c: 0 };
   }
-  const table = new WriteTable(value.t as EntryWrite[]);
+  const writes = value.t as EntryWrite[];
+  const table = new WriteTable(writes);
   const log = { w: writesOf(value.w, table), r: writesOf(value.r, table) };
-  return { log, table, places: { w: value.w, r: value.r }, c: Number(value.c) || 0 };
+  return { log, writes, places: { w: value.w, r: value.r }, c: Number(value.c) || 0 };
+}
+
+/** Whether `writes` holds, by key, exactly the writes that `places` refers to, each the table's own. */
+function holdsPlaces(writes: Record<string, EntryWrite>, places: Places, table: readonly EntryWrite[]): boolean {
+  let count = 0;
+  for (const key in places) {
+    if (writes[key] !== table[places[key] as number]) return false;
+    count += 1;
+  }
+  return Object.keys(writes).length === count;
+}
+
+/**
+ * What reading a list's stored log back would give, made without its text. `log` (the log the
+ * stored form was made from) is taken where it still holds the stored writes, else they are looked
+ * up in the table as a read does.
+ */
+export function readOfStoredListLog(stored: StoredListLog, log?: EntryLog): ListLogRead {
+  const table = new WriteTable(stored.t);
+  const part = (writes: Record<string, EntryWrite> | undefined, places: Places) =>
+    writes && holdsPlaces(writes, places, stored.t) ? writes : writesOf(places, table);
+  return {
+    log: { w: part(log?.w, stored.w), r: part(log?.r, stored.r) },
+    writes: stored.t,
+    places: { w: stored.w, r: stored.r },
+    c: stored.c ?? 0,
+  };
+}
+
+function textOfParts(texts: StoredListTexts, c: number): string {
+  return `{"v":${ENTRY_LOG_FORM},"t":${texts.t},"c":${c},"w":${texts.w},"r":${texts.r}}`;
+}
+
+/** A stored form's text (as `JSON.stringify` writes it) with its read (`readOfStoredListLog`). */
+export function listLogText(stored: StoredListLog, log?: EntryLog): ListLogText {
+  const texts: StoredListTexts = {
+    t: JSON.stringify(stored.t),
+    w: JSON.stringify(stored.w),
+    r: JSON.stringify(stored.r),
+    wKeys: Object.keys(stored.w).length,
+    rKeys: Object.keys(stored.r).length,
+  };
+  return { text: textOfParts(texts, stored.c ?? 0), read: { ...readOfStoredListLog(stored, log), texts } };
+}
+
+/** Whether two removals hold the same keys in the same order, each with the same write. */
+function sameRemovals(next: Record<string, EntryWrite>, read: Record<string, EntryWrite>): boolean {
+  if (next === read) return true;
+  const keys = Object.keys(read);
+  let index = 0;
+  for (const key in next) {
+    if (keys[index] !== key || next[key] !== read[key]) return false;
+    index += 1;
+  }
+  return index === keys.length;
+}
+
+/**
+ * The text of a list's log that a save changed only by adding entries, made from the texts it was
+ * read with: the new writes appended to the table, the new keys to the places. Gives the text and
+ * read `listLogText(storedListLog(log, read))` gives, or null where the save did more (changed or
+ * removed an entry, or put a new key before a kept one), the read holds no texts or its table is due
+ * for a rebuild. The new keys' writes are made by this save (at `atMs`, later than every write the
+ * table holds), so none of them is in the table yet; one equal to a write placed before it takes
+ * that write's place, and in `log` (the save's own) that write.
+ */
+export function appendedListLogText(log: EntryLog, read: ListLogRead, atMs: number): ListLogText | null {
+  const { texts, writes } = read;
+  if (!texts || !writes || dueForRebuild(writes.length, read.c)) return null;
+  if (!sameRemovals(log.r, read.log.r)) return null;
+  const known = read.log.w;
+  const added: EntryWrite[] = [];
+  const placeByValue = new Map<string, number>();
+  let kept = 0;
+  let newKeys = 0;
+  let pairs = '';
+  for (const key in log.w) {
+    const write = log.w[key] as EntryWrite;
+    if (known[key] !== undefined) {
+      if (known[key] !== write || newKeys > 0) return null;
+      kept += 1;
+      continue;
+    }
+    if (write[1] !== atMs) return null;
+    const value = writeKey(write);
+    let place = placeByValue.get(value);
+    if (place === undefined) {
+      place = writes.length + added.length;
+      added.push(write);
+      placeByValue.set(value, place);
+    } else {
+      log.w[key] = added[place - writes.length] as EntryWrite;
+    }
+    pairs += `${newKeys > 0 || kept > 0 ? ',' : ''}${JSON.stringify(key)}:${place}`;
+    newKeys += 1;
+  }
+  if (kept !== texts.wKeys || newKeys === 0) return null;
+  const addedText = added.map((write) => JSON.stringify(write)).join(',');
+  const next: StoredListTexts = {
+    t: writes.length > 0 ? `${texts.t.slice(0, -1)},${addedText}]` : `[${addedText}]`,
+    w: `${texts.w.slice(0, -1)}${pairs}}`,
+    r: texts.r,
+    wKeys: kept + newKeys,
+    rKeys: texts.rKeys,
+  };
+  let places: ListLogRead['places'] | null = null;
+  const nextRead: ListLogRead = {
+    log,
+    writes: [...writes, ...added],
+    c: read.c,
+    texts: next,
+    // The places are wanted only where a later save cannot append (a rebuild, a trim): read then.
+    get places() {
+      places ??= { w: JSON.parse(next.w) as unknown, r: JSON.parse(next.r) as unknown };
+      return places;
+    },
+  };
+  return { text: textOfParts(next, read.c), read: nextRead };
 }
 
 /** A list's stored log as its entries' writes and removals (empty for no log or unreadable text). */
@@ -171,7 +330,7 @@ function dueForRebuild(length: number, rebuiltAt: number): boolean {
  * is due for a rebuild; then it holds just the writes the log refers to.
  */
 export function storedListLog(log: EntryLog, read?: ListLogRead): StoredListLog {
-  const kept = read?.table && !dueForRebuild(read.table.writes.length, read.c) ? read.table : null;
+  const kept = read?.writes && !dueForRebuild(read.writes.length, read.c) ? new WriteTable(read.writes, true) : null;
   const table = kept ?? new WriteTable([]);
   const w = placesOf(log.w, table, kept ? read?.places.w : undefined);
   const r = placesOf(log.r, table, kept ? read?.places.r : undefined);

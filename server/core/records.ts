@@ -8,13 +8,16 @@ import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users'
 import { withCurrentMediaAddresses } from './media';
 import { mergeDiaryDays, readStoredDiaryLog } from './diary-days-merge';
 import {
+  appendedListLogText,
   dropLoggedRemoval,
+  listLogText,
   loggedRemovals,
   readListLogWithTable,
   removalsBytes,
   storedListLog,
   type ListLogRead,
   type StoredDiaryLog,
+  type StoredListLog,
   type StoredLog,
 } from './entry-log-store';
 import { mergeKeyedList, type EntryLog, type ListSaver, type SaverDevice } from './record-merge';
@@ -478,22 +481,47 @@ export const LOGGED_REMOVALS_LIMIT_BYTES = 4 * 1024 * 1024;
 /** Reads a stored log of the record in its stored form (the diary's made with the stored days). */
 type StoredLogReader = (field: string) => StoredLog;
 
-/** Drops the oldest removals of the record's logs until they fit; gives the fields it changed. */
+/** A log a save writes: its text and the bytes of its removals, with its stored form on request. */
+interface LogToWrite {
+  text: string;
+  removedBytes: number;
+  /** The stored form, this save's own (a trim changes it in place); asked for once at most. */
+  stored: () => StoredLog;
+  /** For a list's log: what reading its text back gives. */
+  read?: ListLogRead;
+}
+
+const DIARY_FIELD = 'nutritionDiaryDays';
+
+/** A log to write from its stored form; `merged` is a list log's form before it was stored. */
+function logToWrite(field: string, log: StoredLog, merged?: EntryLog): LogToWrite {
+  if (field === DIARY_FIELD) {
+    return { text: JSON.stringify(log), removedBytes: removalsBytes(log), stored: () => log };
+  }
+  const { text, read } = listLogText(log as StoredListLog, merged);
+  return { text, removedBytes: removalsBytes(log), stored: () => log, read };
+}
+
+/**
+ * Drops the oldest removals of the record's logs until they fit; gives the logs it changed, as
+ * stored, or null when the removals fit as they are.
+ */
 function boundLoggedRemovals(
   db: Db,
   email: string,
-  logs: Map<string, StoredLog>,
+  changed: ReadonlyMap<string, LogToWrite>,
   readStored: StoredLogReader,
   limitBytes: number,
-): Set<string> {
+): Map<string, StoredLog> | null {
   const others = preparedOnce(db, 'SELECT field, removed_bytes FROM record_entry_logs WHERE email = ?').all(email) as
     { field: string; removed_bytes: number }[];
   let total = 0;
-  for (const log of logs.values()) total += removalsBytes(log);
-  for (const row of others) if (!logs.has(row.field)) total += row.removed_bytes;
-  const trimmed = new Set<string>();
-  if (total <= limitBytes) return trimmed;
+  for (const log of changed.values()) total += log.removedBytes;
+  for (const row of others) if (!changed.has(row.field)) total += row.removed_bytes;
+  if (total <= limitBytes) return null;
 
+  const logs = new Map<string, StoredLog>();
+  for (const [field, log] of changed) logs.set(field, log.stored());
   for (const row of others) {
     if (logs.has(row.field) || row.removed_bytes === 0) continue;
     logs.set(row.field, readStored(row.field));
@@ -502,30 +530,38 @@ function boundLoggedRemovals(
     loggedRemovals(log).map((removal) => ({ field, removal })),
   );
   removals.sort((a, b) => a.removal.atMs - b.removal.atMs);
+  const trimmed = new Map<string, StoredLog>();
   for (const { field, removal } of removals) {
     if (total <= limitBytes) break;
     const log = logs.get(field);
     if (!log) continue;
     dropLoggedRemoval(log, removal);
-    trimmed.add(field);
+    trimmed.set(field, log);
     total -= removal.bytes;
   }
   return trimmed;
 }
 
-/** Writes a save's changed entry logs, with the record's removals kept within their bound. */
-function writeEntryLogs(db: Db, email: string, changed: Map<string, StoredLog>, readStored: StoredLogReader): void {
-  const logs = new Map(changed);
-  const trimmed = boundLoggedRemovals(db, email, logs, readStored, LOGGED_REMOVALS_LIMIT_BYTES);
+/**
+ * Writes a save's changed entry logs, with the record's removals kept within their bound. Gives
+ * the logs it wrote (the changed ones and those it trimmed).
+ */
+function writeEntryLogs(
+  db: Db,
+  email: string,
+  changed: ReadonlyMap<string, LogToWrite>,
+  readStored: StoredLogReader,
+): Map<string, LogToWrite> {
+  const written = new Map(changed);
+  const trimmed = boundLoggedRemovals(db, email, changed, readStored, LOGGED_REMOVALS_LIMIT_BYTES);
+  for (const [field, log] of trimmed ?? []) written.set(field, logToWrite(field, log));
   const write = preparedOnce(
     db,
     `INSERT INTO record_entry_logs (email, field, log, removed_bytes) VALUES (?, ?, ?, ?)
      ON CONFLICT (email, field) DO UPDATE SET log = excluded.log, removed_bytes = excluded.removed_bytes`,
   );
-  for (const [field, log] of logs) {
-    if (!changed.has(field) && !trimmed.has(field)) continue;
-    write.run(email, field, JSON.stringify(log), removalsBytes(log));
-  }
+  for (const [field, log] of written) write.run(email, field, log.text, log.removedBytes);
+  return written;
 }
 
 export interface SavedRecord {
@@ -533,13 +569,20 @@ export interface SavedRecord {
   document: RecordDocument;
   /** The entries the save's merge kept as stored over what it sent (absent when none). */
   kept?: KeptEntries;
+  /**
+   * List entry logs of the record as stored after the save, read (`readListLogWithTable`), by field:
+   * those the save read or wrote, and those its own stored copy held. The diary's is not among them.
+   */
+  listLogs?: ReadonlyMap<string, ListLogRead>;
 }
 
 /**
  * The records a save wrote last, parsed, so the next save of the same record neither reads nor
- * parses its JSON again. An entry counts only for the same record id and `updatedAt`: every write of
- * a record's document stamps a new `updatedAt`. Documents here are never changed in place (a save
- * builds a new document), and an entry is set only after its transaction has committed.
+ * parses its JSON again, nor the entry logs it read or wrote. An entry counts only for the same
+ * record id and `updatedAt`: every write of a record's document or of its entry logs stamps a new
+ * `updatedAt`. Documents and logs here are never changed in place (a save builds a new document and
+ * new logs; a write table kept here is copied before a save appends to it), and an entry is set only
+ * after its transaction has committed.
  */
 const savedRecords = new WeakMap<Db, Map<string, SavedRecord>>();
 const SAVED_RECORDS_KEPT = 32;
@@ -554,7 +597,9 @@ export function readRecordForSave(ctx: ServerContext, email: string): SavedRecor
   ) as RecordMeta | undefined;
   const kept = meta ? savedRecords.get(ctx.db)?.get(key) : undefined;
   if (meta && kept && kept.row.id === meta.id && kept.row.updated_at === meta.updated_at) {
-    return { row: { ...meta, document: kept.row.document }, document: kept.document };
+    const current: SavedRecord = { row: { ...meta, document: kept.row.document }, document: kept.document };
+    if (kept.listLogs) current.listLogs = kept.listLogs;
+    return current;
   }
   const row = ensureRecord(ctx, key);
   return { row, document: parseDocument(row) };
@@ -576,14 +621,14 @@ export function rememberSavedRecord(ctx: ServerContext, saved: SavedRecord): voi
  * Merges one save into a member's record (creating it when needed) and gives the stored row with
  * its document. Call inside a transaction. Without a writer the save is the server's own, made from
  * the stored record: its lists count as having seen every entry. `stored` spares a second read
- * when the caller has just read the record.
+ * when the caller has just read the record (`readRecordForSave`), its entry logs included.
  */
 export function saveRecord(
   ctx: ServerContext,
   email: string,
   fields: Record<string, unknown>,
   writer?: RecordWriter,
-  stored?: { row: RecordRow; document: RecordDocument },
+  stored?: { row: RecordRow; document: RecordDocument; listLogs?: ReadonlyMap<string, ListLogRead> },
 ): SavedRecord {
   const row = stored?.row ?? ensureRecord(ctx, email);
   const before = stored?.document ?? parseDocument(row);
@@ -593,7 +638,7 @@ export function saveRecord(
   const readList = (field: string): ListLogRead => {
     const known = listReads.get(field);
     if (known) return known;
-    const read = readListLogWithTable(readEntryLog(ctx.db, row.email, field));
+    const read = stored?.listLogs?.get(field) ?? readListLogWithTable(readEntryLog(ctx.db, row.email, field));
     listReads.set(field, read);
     return read;
   };
@@ -628,16 +673,33 @@ export function saveRecord(
     kept,
   };
   const document = mergeRecordFields(before, fields, merge);
-  const changedLogs = new Map<string, StoredLog>();
-  for (const [field, log] of listLogs) changedLogs.set(field, storedListLog(log, listReads.get(field)));
-  if (diaryLog && diaryChanged) changedLogs.set('nutritionDiaryDays', diaryLog);
-  if (changedLogs.size > 0) {
-    writeEntryLogs(ctx.db, row.email, changedLogs, (field) =>
-      field === 'nutritionDiaryDays'
-        ? readDiary(before.nutritionDiaryDays)
-        : storedListLog(readList(field).log, readList(field)),
+  const atMs = merge.atMs;
+  const changedLogs = new Map<string, LogToWrite>();
+  for (const [field, log] of listLogs) {
+    const read = readList(field);
+    const appended = appendedListLogText(log, read, atMs);
+    changedLogs.set(
+      field,
+      appended
+        ? {
+            ...appended,
+            removedBytes: Buffer.byteLength(appended.read.texts?.r ?? ''),
+            stored: () => storedListLog(log, read),
+          }
+        : logToWrite(field, storedListLog(log, read), log),
     );
   }
+  if (diaryLog && diaryChanged) changedLogs.set(DIARY_FIELD, logToWrite(DIARY_FIELD, diaryLog));
+  const written =
+    changedLogs.size > 0
+      ? writeEntryLogs(ctx.db, row.email, changedLogs, (field) =>
+          field === DIARY_FIELD ? readDiary(before.nutritionDiaryDays) : storedListLog(readList(field).log, readList(field)),
+        )
+      : new Map<string, LogToWrite>();
+  // The list logs as stored now, for the record's next save once this one has committed.
+  const logsAfter = new Map(stored?.listLogs);
+  for (const [field, read] of listReads) logsAfter.set(field, read);
+  for (const [field, log] of written) if (log.read) logsAfter.set(field, log.read);
   const text = JSON.stringify(document);
   preparedOnce(ctx.db, 'UPDATE client_records SET document = ?, updated_at = ? WHERE email = ?').run(
     text,
@@ -646,6 +708,7 @@ export function saveRecord(
   );
   const saved: SavedRecord = { row: { ...row, document: text, updated_at: updatedAt }, document };
   if (Object.keys(kept).length > 0) saved.kept = kept;
+  if (logsAfter.size > 0) saved.listLogs = logsAfter;
   return saved;
 }
 
