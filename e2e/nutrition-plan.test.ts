@@ -63,11 +63,18 @@ const REST_DAY = {
 };
 
 /** The coach gives the member both plan variants with the build-up plan active, and `more` besides. */
+/**
+ * The coach assigns the plan from a fresh load of the record, so the coach's pick of the variant
+ * becomes the active one also where the member picked another before.
+ */
 async function assignBuildUpPlan(more: Record<string, unknown> = {}): Promise<void> {
   const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {
+  const path = `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`;
+  const { client } = await apiRequest<{ client: { updatedAt: string } }>(app, path, { token });
+  await apiRequest(app, path, {
     token,
     body: {
+      baseUpdatedAt: client.updatedAt,
       nutritionPlans: [BUILD_UP, REST_DAY],
       activeNutritionPlanId: BUILD_UP.id,
       nutritionPlan: BUILD_UP.note,
