@@ -129,6 +129,21 @@ describe("merging the record's copy entry by entry", () => {
     });
   });
 
+  // Entry ids are the member's texts: one that spells a field every plain object has is a removal as any other.
+  test.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'a removal of the entry "%s" is kept, also read back from storage, and keeps it out',
+    (id) => {
+      const now = Date.parse('2026-03-02T12:00:00Z');
+      const gone = entry(id, { grams: 7 });
+      const removals = noteDiaryRemovals({}, DAY, [a, gone], [a], now);
+      const stored = normalizeDiaryRemovals(JSON.parse(JSON.stringify(removals)), now + 1);
+      expect(Object.keys(stored[DAY] ?? {})).toEqual([id]);
+      expect(ids(mergeDiaryStores(day(a), day(a, gone), { lastMerged: day(a), removals: stored }))).toEqual(['a:115']);
+      // The device added the entry itself: without the removal it comes with the record.
+      expect(ids(mergeDiaryStores(day(a), day(a, gone), { lastMerged: day(a) }))).toEqual(['a:115', `${id}:7`]);
+    },
+  );
+
   describe('entries the server kept over this device’s save follow the record', () => {
     const mine = { ...a, grams: 90 };
     const stored = { ...a, grams: 70 };

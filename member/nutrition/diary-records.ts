@@ -159,6 +159,14 @@ export function createNutritionDiaryText(store: NutritionDiaryStore): string {
 /** The entries this device removed: day key to entry id to the time of the removal in ms. */
 export type DiaryRemovals = Record<string, Record<string, number>>;
 
+/**
+ * One day's removals, holding every entry id as its own field: ids are the member's texts, and a
+ * plain object would take "__proto__" as its prototype instead of a removal. Holds those of `from`.
+ */
+function dayRemovalsOf(from?: Readonly<Record<string, number>>): Record<string, number> {
+  return Object.assign(Object.create(null) as Record<string, number>, from);
+}
+
 /** What the device knows besides its diary when it merges a record copy. */
 export type DiaryMergeBasis = {
   /** The record's copy of each day as this device merged it last; none when it never merged one. */
@@ -297,7 +305,7 @@ export function noteDiaryRemovals(
   const remaining = new Set((after ?? []).map((entry) => entry.id));
   const gone = before.filter((entry) => !remaining.has(entry.id));
   if (gone.length === 0) return removals;
-  const dayRemovals = { ...(removals[day] ?? {}) };
+  const dayRemovals = dayRemovalsOf(removals[day]);
   for (const entry of gone) dayRemovals[entry.id] = nowMs;
   return { ...removals, [day]: dayRemovals };
 }
@@ -318,7 +326,7 @@ export function forgetFollowedRemovals(
     const held = new Set((record[day] ?? []).map((entry) => entry.id));
     const gone = [...ids].filter((id) => held.has(id) && Object.prototype.hasOwnProperty.call(dayRemovals, id));
     if (gone.length === 0) continue;
-    const rest = { ...dayRemovals };
+    const rest = dayRemovalsOf(dayRemovals);
     for (const id of gone) delete rest[id];
     result = { ...(result ?? removals) };
     if (Object.keys(rest).length > 0) result[day] = rest;
@@ -333,7 +341,7 @@ export function normalizeDiaryRemovals(value: unknown, nowMs: number): DiaryRemo
   if (!isRecord(value)) return removals;
   for (const [day, entries] of Object.entries(value)) {
     if (!isNutritionDiaryDayKey(day) || !isRecord(entries)) continue;
-    const kept: Record<string, number> = {};
+    const kept = dayRemovalsOf();
     for (const [id, at] of Object.entries(entries)) {
       if (typeof at === 'number' && Number.isFinite(at) && at > nowMs - ENTRY_REMOVAL_KEEP_MS) kept[id] = at;
     }

@@ -2,12 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   appendedListLogText,
+  diaryDayLog,
   listLogText,
+  readDiaryLog,
   readListLogWithTable,
+  setDiaryDayLog,
   storedListLog,
+  WriteTable,
   type ListLogRead,
 } from './entry-log-store';
-import type { EntryLog, EntryWrite } from './record-merge';
+import { entryWrites, type EntryLog, type EntryWrite } from './record-merge';
 
 const NOW = 100;
 const member = (atMs: number, device?: string, counter?: number): EntryWrite =>
@@ -28,7 +32,8 @@ function grownRead(): ListLogRead {
   return read;
 }
 
-const copy = (log: EntryLog): EntryLog => ({ w: { ...log.w }, r: { ...log.r } });
+/** A copy of a log as a save's merge makes it. */
+const copy = (log: EntryLog): EntryLog => ({ w: entryWrites(log.w), r: entryWrites(log.r) });
 
 test('a save that only adds entries stores what the whole stored form gives; any other change is left to it', () => {
   const CASES: { name: string; read: () => ListLogRead; change: (log: EntryLog) => void; appends: boolean }[] = [
@@ -95,4 +100,29 @@ test('a save that only adds entries stores what the whole stored form gives; any
     };
     assert.equal(next(appended.read), next(reread), `${name}: the next save`);
   }
+});
+
+// Entry keys are the members' texts, also those that spell a field every plain object has.
+test('keys named like an object\'s own fields are read and stored back as they are', () => {
+  const WRITE = '["jonas@example.com",1]';
+  const list = `{"v":2,"t":[${WRITE}],"c":1,"w":{"__proto__":0,"constructor":0,"length":0},"r":{"toString":0}}`;
+  const read = readListLogWithTable(list);
+  assert.deepEqual(Object.keys(read.log.w), ['__proto__', 'constructor', 'length'], 'the writes as read');
+  assert.deepEqual(Object.keys(read.log.r), ['toString'], 'the removals as read');
+  assert.equal(listLogText(storedListLog(read.log, read), read.log).text, list, 'the list log stored back');
+
+  const DATE = '2026-05-01';
+  const diary = `{"v":2,"t":[${WRITE}],"c":1,"d":{"${DATE}":{"w":{"__proto__":0,"valueOf":0},"r":{"hasOwnProperty":0}}}}`;
+  const { log } = readDiaryLog(diary, [], 0);
+  const table = new WriteTable(log.t);
+  const day = diaryDayLog(log, table, DATE);
+  assert.deepEqual(Object.keys(day.w), ['__proto__', 'valueOf'], "the day's writes as read");
+  assert.deepEqual(Object.keys(day.r), ['hasOwnProperty'], "the day's removals as read");
+  setDiaryDayLog(log, table, DATE, day);
+  assert.equal(JSON.stringify(log), diary, 'the diary log stored back');
+
+  // A log of the older form names each entry as "<date>/<entry id>"; every logged entry keeps its write.
+  const older = `{"w":{"${DATE}/__proto__":${WRITE},"${DATE}/constructor":${WRITE}}}`;
+  const converted = readDiaryLog(older, [{ date: DATE, ids: ['__proto__', 'constructor'] }], 5).log;
+  assert.equal(JSON.stringify(converted), `{"v":2,"t":[${WRITE}],"c":1,"d":{"${DATE}":{"w":{"__proto__":0,"constructor":0}}}}`);
 });

@@ -7,7 +7,7 @@
 // Pure: text and the stored days in, the stored form out, and back.
 
 import { readDiaryEntryKey } from '../../data/diary-entry-rules';
-import type { EntryLog, EntryWrite } from './record-merge';
+import { entryWrites, type EntryLog, type EntryWrite } from './record-merge';
 
 export const ENTRY_LOG_FORM = 2;
 
@@ -53,6 +53,11 @@ function parsed(text: string | null | undefined): Record<string, unknown> | null
   } catch {
     return null;
   }
+}
+
+/** An empty map keyed by entry keys or dates, which holds each key as its own field (`entryWrites`). */
+function keyedMap<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
 }
 
 function writeKey([account, atMs, device, counter]: EntryWrite): string {
@@ -119,7 +124,7 @@ export class WriteTable {
 }
 
 function writesOf(places: unknown, table: WriteTable): Record<string, EntryWrite> {
-  const out: Record<string, EntryWrite> = {};
+  const out = entryWrites();
   if (!isObject(places)) return out;
   for (const key in places) {
     const write = table.at(places[key]);
@@ -130,7 +135,7 @@ function writesOf(places: unknown, table: WriteTable): Record<string, EntryWrite
 
 function placesOf(writes: Record<string, EntryWrite>, table: WriteTable, held?: unknown): Places {
   const hints = isObject(held) ? (held as Places) : undefined;
-  const out: Places = {};
+  const out = keyedMap<number>();
   for (const key in writes) {
     const write = writes[key];
     if (write) out[key] = table.place(write, hints?.[key]);
@@ -139,7 +144,7 @@ function placesOf(writes: Record<string, EntryWrite>, table: WriteTable, held?: 
 }
 
 function oldWrites(value: unknown): Record<string, EntryWrite> {
-  const out: Record<string, EntryWrite> = {};
+  const out = entryWrites();
   if (!isObject(value)) return out;
   for (const [key, write] of Object.entries(value)) if (isWrite(write)) out[key] = write;
   return out;
@@ -344,7 +349,7 @@ export interface StoredDayIds {
 }
 
 function diaryDaysOf(value: unknown): Record<string, StoredDiaryDay> {
-  const out: Record<string, StoredDiaryDay> = {};
+  const out = keyedMap<StoredDiaryDay>();
   if (!isObject(value)) return out;
   for (const [date, day] of Object.entries(value)) if (isObject(day)) out[date] = day as StoredDiaryDay;
   return out;
@@ -375,10 +380,10 @@ export function readDiaryLog(
   const days = [...storedDays];
   const dates = new Set(days.map((day) => day.date));
   const table = new WriteTable([]);
-  const d: Record<string, StoredDiaryDay> = {};
+  const d = keyedMap<StoredDiaryDay>();
   const dayWrites = new Map<string, EntryWrite>();
   const put = (part: 'w' | 'r', date: string, id: string, write: EntryWrite) => {
-    ((d[date] ??= {})[part] ??= {})[id] = table.place(write);
+    ((d[date] ??= {})[part] ??= keyedMap<number>())[id] = table.place(write);
   };
   for (const [key, write] of Object.entries(oldWrites(value?.w))) {
     const split = readDiaryEntryKey(key, dates);

@@ -11,6 +11,7 @@
 
 import {
   entryWriteOf,
+  entryWrites,
   isOwnWrite,
   mergeKeyedList,
   type EntryLog,
@@ -55,8 +56,18 @@ export const NUTRITION_PICK_LOG_KEY = '';
 
 /** The log with the pick written by the saver now. */
 function withPickWrite(log: EntryLog, saver: ListSaver, atMs: number): EntryLog {
-  return { w: { ...log.w, [NUTRITION_PICK_LOG_KEY]: entryWriteOf(saver, atMs) }, r: log.r };
+  return withWrite(log, NUTRITION_PICK_LOG_KEY, entryWriteOf(saver, atMs));
 }
+
+/** The log with `key` written by `write`; the log itself stays as it is. */
+function withWrite(log: EntryLog, key: string, write: EntryWrite): EntryLog {
+  const w = entryWrites(log.w);
+  w[key] = write;
+  return { w, r: log.r };
+}
+
+/** A log with no write and no removal. */
+const emptyLog = (): EntryLog => ({ w: entryWrites(), r: entryWrites() });
 
 /** The pick's last write; a pick stored before picks were logged counts as written by nobody at 0. */
 function pickWriteOf(log: EntryLog | null): EntryWrite {
@@ -144,7 +155,7 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
       ? stored.activeNutritionPlanId
       : null;
   if ((active ? active.id : null) !== storedId)
-    log = withPickWrite(log ?? save.log ?? { w: {}, r: {} }, saver, atMs);
+    log = withPickWrite(log ?? save.log ?? emptyLog(), saver, atMs);
 
   // The plan assistant sends the plan text or rows alone: they go into the active variant.
   if (
@@ -159,8 +170,7 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
     const previous = active;
     plans = plans.map((plan) => (plan === previous ? changed : plan));
     active = changed;
-    const base = log ?? save.log ?? { w: {}, r: {} };
-    log = { w: { ...base.w, [changed.id]: entryWriteOf(saver, atMs) }, r: base.r };
+    log = withWrite(log ?? save.log ?? emptyLog(), changed.id, entryWriteOf(saver, atMs));
   }
 
   return {

@@ -14,6 +14,15 @@ import { ENTRY_REMOVAL_KEEP_MS, isSameEntryValue } from '../../data/diary-entry-
  */
 export type EntryWrite = [account: string, atMs: number, device?: string, counter?: number];
 
+/**
+ * Entry keys to writes, in an object that holds every key as its own field: entry keys are the
+ * members' texts, and a plain object would take "__proto__" as its prototype and answer "toString"
+ * or "constructor" with what it inherits. Holds the writes of `from`, if given.
+ */
+export function entryWrites(from?: Readonly<Record<string, EntryWrite>> | null): Record<string, EntryWrite> {
+  return Object.assign(Object.create(null) as Record<string, EntryWrite>, from);
+}
+
 /** The device a request came from, and the counter it took for that request. */
 export interface SaverDevice {
   id: string;
@@ -120,8 +129,8 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
   const coachFields = save.coachFields ?? [];
   const kept: string[] = [];
   const storedList = Array.isArray(save.stored) ? save.stored : [];
-  const written: Record<string, EntryWrite> = { ...(save.log?.w ?? {}) };
-  const removed: Record<string, EntryWrite> = { ...(save.log?.r ?? {}) };
+  const written = entryWrites(save.log?.w);
+  const removed = entryWrites(save.log?.r);
   let logChanged = false;
   // A save that names no device claims no base among devices that decide alone.
   const baseMs = devicesOnly && !saver.device ? null : saver.baseMs;
