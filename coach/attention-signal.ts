@@ -56,7 +56,7 @@ export const coachAttentionYellowThreshold = 25;
 
 const MAX_ATTENTION_SCORE = 100;
 
-function readTrainings(client: ClientRecord): DatedValue<TrainingFeedback>[] {
+function readTrainings(client: ClientRecord): readonly DatedValue<TrainingFeedback>[] {
   return getMemberDatedTrainings(client);
 }
 

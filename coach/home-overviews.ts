@@ -46,7 +46,7 @@ export type CoachHomeOverviewCollector = {
 
 /** Gathers the overviews at `now`, member by member in the list's order. */
 export function createCoachHomeOverviewCollector(now: number): CoachHomeOverviewCollector {
-  const runs: CoachTrainingOverviewEntry[][] = [];
+  const runs: (readonly CoachTrainingOverviewEntry[])[] = [];
   let recent = 0;
   // The newest so far in the order of a stable sort: a later activity goes before an earlier one
   // only when it is strictly newer.

@@ -42,7 +42,7 @@ function historyOf(client: object): MemberHistory {
 }
 
 /** The member's workouts as `getDatedTrainingFeedback` dates and orders them. */
-export function getMemberDatedTrainings(client: HistoryRecord): DatedValue<TrainingFeedback>[] {
+export function getMemberDatedTrainings(client: HistoryRecord): readonly DatedValue<TrainingFeedback>[] {
   const history = historyOf(client);
   history.trainings ??= getDatedTrainingFeedback(client.trainingFeedback);
   return history.trainings;
@@ -59,14 +59,14 @@ export function getMemberExerciseHistory(client: HistoryRecord): CoachExerciseHi
 }
 
 /** The member's workouts as the home's training overview lists them, in the record's order. */
-export function getMemberTrainingOverviewEntries(client: ClientRecord): CoachTrainingOverviewEntry[] {
+export function getMemberTrainingOverviewEntries(client: ClientRecord): readonly CoachTrainingOverviewEntry[] {
   const history = historyOf(client);
   history.overview ??= getCoachTrainingOverviewEntries(client);
   return history.overview;
 }
 
 /** The member's workouts as the home's training overview lists them, newest first (a sorted copy). */
-export function getMemberSortedTrainingOverviewEntries(client: ClientRecord): CoachTrainingOverviewEntry[] {
+export function getMemberSortedTrainingOverviewEntries(client: ClientRecord): readonly CoachTrainingOverviewEntry[] {
   const history = historyOf(client);
   history.sortedOverview ??= sortCoachTrainingOverview(getMemberTrainingOverviewEntries(client));
   return history.sortedOverview;
@@ -75,7 +75,7 @@ export function getMemberSortedTrainingOverviewEntries(client: ClientRecord): Co
 /** The member's club activities (empty places left out) in the record's order, each with its time. */
 export function getMemberTimedClubActivities(
   client: Pick<ClientRecord, 'clubActivities'>,
-): TimedClubActivity[] {
+): readonly TimedClubActivity[] {
   const history = historyOf(client);
   history.club ??= (Array.isArray(client.clubActivities) ? client.clubActivities : [])
     .filter(Boolean)

@@ -18,7 +18,7 @@ import {
 
 export interface CoachExerciseInsights {
   /** In series order: plan exercises first. */
-  series: ExerciseProgressSeries[];
+  series: readonly ExerciseProgressSeries[];
   /** Most severe first. */
   findings: ExerciseFinding[];
 }
@@ -42,8 +42,8 @@ export function getCoachExerciseInsightsOfDated(
 
 /** What the insights read of a member's workouts, whatever the moment: the series and the workouts' times. */
 export interface CoachExerciseHistory {
-  series: ExerciseProgressSeries[];
-  sessionDates: number[];
+  readonly series: readonly ExerciseProgressSeries[];
+  readonly sessionDates: readonly number[];
 }
 
 /** The series and times of workouts dated and ordered by `getDatedTrainingFeedback`. */
