@@ -204,7 +204,6 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let membersTab: { x: number; y: number } | null = null;
     let tapped = false;
     const tapMembers = () => {
@@ -218,7 +217,9 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
     await page.addInitScript(PAGE_PROBE);
     await page.addInitScript(seenNewsScript(server));
     await putAwayCoachNewsWhenShown(page, 30_000);
-    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach);
+    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach, async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    });
     if (tap) {
       // Where the tab bar's Members tab is; a parse that ends before it is there taps when it is.
       const box = await page.getByTestId('coach-tab-members').first().boundingBox({ timeout: 300_000 });
@@ -342,7 +343,6 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(seenNewsScript(server));
     await putAwayCoachNewsWhenShown(page, 30_000);
     await page.addLocatorHandler(page.getByTestId('coach-birthday-popup'), async (popup) => {
@@ -350,7 +350,9 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
       await popup.waitFor({ state: 'detached', timeout: 30_000 });
     });
     const started = performance.now();
-    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach);
+    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach, async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    });
     stage = 'the home';
     const chip = page.getByTestId(TRAINING_CHIP).first();
     await chip.waitFor({ state: 'visible', timeout: 300_000 });
