@@ -343,6 +343,7 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    await page.addInitScript(PAGE_PROBE);
     await page.addInitScript(seenNewsScript(server));
     await putAwayCoachNewsWhenShown(page, 30_000);
     await page.addLocatorHandler(page.getByTestId('coach-birthday-popup'), async (popup) => {
@@ -356,9 +357,14 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     stage = 'the home';
     const chip = page.getByTestId(TRAINING_CHIP).first();
     await chip.waitFor({ state: 'visible', timeout: 300_000 });
-    // The home's figures all shown: no status line, and the chip with its number.
-    const settled = `!document.querySelector('${HOME_PROGRESS}') && /^Training: \\d+,/.test(document.querySelector('[data-testid="${TRAINING_CHIP}"]')?.getAttribute('aria-label') ?? '')`;
-    while (!(await page.evaluate(settled))) await page.waitForTimeout(100);
+    // The home's figures all shown: the record list parsed (the home of an empty list before it has
+    // its figures at once), no status line, and the chip with its number; seen twice in a row, so
+    // that the frame right after the parse, before the list's status lines, does not count.
+    const settled = `window.__homeProbe.parseEnd !== null && !document.querySelector('${HOME_PROGRESS}') && /^Training: \\d+,/.test(document.querySelector('[data-testid="${TRAINING_CHIP}"]')?.getAttribute('aria-label') ?? '')`;
+    for (let seen = 0; seen < 2; ) {
+      seen = (await page.evaluate(settled)) ? seen + 1 : 0;
+      await page.waitForTimeout(seen === 1 ? 500 : 100);
+    }
     settledMs = performance.now() - started;
     stage = 'the wait for a quiet page';
     const atSettle = await pageMetrics(cdp);
