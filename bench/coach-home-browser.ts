@@ -28,7 +28,10 @@
  * opens the panel of every workout of every member. Over the 5 s after the tap (its first touch
  * event) it takes the longest task, and before the tap and after the 5 s (each after a garbage
  * collection) the page's JS heap and its DOM nodes (CDP Performance.getMetrics: JSHeapUsedSize,
- * Nodes), and how many workout rows the page holds. A page that crashes, or does not answer within
+ * Nodes), and how many workout rows the page holds. The tap waits until the page's main thread is
+ * quiet (busy less than a tenth of the time for 2 s): the work the page does on its own after the
+ * home's figures (the training-finding notices, in short slices) would otherwise fall into the 5 s
+ * and count as the panel's. The heap when the home settled is printed beside it. A page that crashes, or does not answer within
  * two minutes after the 5 s, is reported as such and the run goes on. Targets: no task over 200 ms, heap and nodes each under 1.5x of before the tap.
  *
  * With a baseline build the two builds take turns, round by round, in one run; every round signs in
@@ -55,6 +58,7 @@ import {
   NOTE_LONG_TASKS,
   seedMembers,
   taskText,
+  waitUntilQuiet,
   type BenchBuild,
   type LongTask,
 } from './support/browser-bench';
@@ -200,7 +204,6 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     let membersTab: { x: number; y: number } | null = null;
     let tapped = false;
     const tapMembers = () => {
@@ -214,7 +217,9 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
     await page.addInitScript(PAGE_PROBE);
     await page.addInitScript(seenNewsScript(server));
     await putAwayCoachNewsWhenShown(page, 30_000);
-    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach);
+    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach, async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    });
     if (tap) {
       // Where the tab bar's Members tab is; a parse that ends before it is there taps when it is.
       const box = await page.getByTestId('coach-tab-members').first().boundingBox({ timeout: 300_000 });
@@ -295,6 +300,10 @@ type ChipRoundResult =
   | {
       crashed: false;
       longestTaskMs: number;
+      /** When the home's figures were all shown, and when the page then got quiet (or gave up). */
+      atSettle: PageMetrics;
+      quietAfterMs: number;
+      quiet: boolean;
       before: PageMetrics;
       after: PageMetrics;
       rows: number;
@@ -334,7 +343,7 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(PAGE_PROBE);
     await page.addInitScript(seenNewsScript(server));
     await putAwayCoachNewsWhenShown(page, 30_000);
     await page.addLocatorHandler(page.getByTestId('coach-birthday-popup'), async (popup) => {
@@ -342,15 +351,24 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
       await popup.waitFor({ state: 'detached', timeout: 30_000 });
     });
     const started = performance.now();
-    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach);
+    await submitLoginPage(page, server.url, DEMO_EMAILS.coach, PASSWORDS.coach, async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    });
     stage = 'the home';
     const chip = page.getByTestId(TRAINING_CHIP).first();
     await chip.waitFor({ state: 'visible', timeout: 300_000 });
-    // The home's figures all shown: no status line, and the chip with its number.
-    const settled = `!document.querySelector('${HOME_PROGRESS}') && /^Training: \\d+,/.test(document.querySelector('[data-testid="${TRAINING_CHIP}"]')?.getAttribute('aria-label') ?? '')`;
-    while (!(await page.evaluate(settled))) await page.waitForTimeout(100);
+    // The home's figures all shown: the record list parsed (the home of an empty list before it has
+    // its figures at once), no status line, and the chip with its number; seen twice in a row, so
+    // that the frame right after the parse, before the list's status lines, does not count.
+    const settled = `window.__homeProbe.parseEnd !== null && !document.querySelector('${HOME_PROGRESS}') && /^Training: \\d+,/.test(document.querySelector('[data-testid="${TRAINING_CHIP}"]')?.getAttribute('aria-label') ?? '')`;
+    for (let seen = 0; seen < 2; ) {
+      seen = (await page.evaluate(settled)) ? seen + 1 : 0;
+      await page.waitForTimeout(seen === 1 ? 500 : 100);
+    }
     settledMs = performance.now() - started;
-    await page.waitForTimeout(1_000);
+    stage = 'the wait for a quiet page';
+    const atSettle = await pageMetrics(cdp);
+    const { waitedMs: quietAfterMs, quiet } = await waitUntilQuiet(page, cdp);
     stage = 'before the tap';
     const before = await pageMetrics(cdp);
     await page.evaluate(CHIP_PROBE);
@@ -380,7 +398,7 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     const rows = await page.locator(TRAINING_ROW).count();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (crashed) return { crashed: true, stage, settledMs };
-    return { crashed: false, longestTaskMs, before, after, rows, settledMs };
+    return { crashed: false, longestTaskMs, atSettle, quietAfterMs, quiet, before, after, rows, settledMs };
   } catch (error) {
     // A crashed page answers nothing more: that is the round's result, and the run goes on.
     const message = error instanceof Error ? error.message : String(error);
@@ -410,7 +428,8 @@ function chipText(result: ChipRoundResult): string {
   if (result.crashed) return `the page crashed or hung during ${result.stage}`;
   const heap = result.after.heapBytes / result.before.heapBytes;
   const nodes = result.after.nodes / result.before.nodes;
-  return `home settled ${timeText(result.settledMs)} after the sign-in was sent; after the tap longest task ${taskText(result.longestTaskMs)} in ${CHIP_WINDOW_MS / 1000} s (target none over ${CHIP_TASK_TARGET_MS} ms), JS heap ${megabytes(result.before.heapBytes)} -> ${megabytes(result.after.heapBytes)} (${heap.toFixed(2)}x), DOM nodes ${result.before.nodes} -> ${result.after.nodes} (${nodes.toFixed(2)}x; targets under ${CHIP_GROWTH_TARGET}x), ${result.rows} workout rows in the page`;
+  const quiet = `${result.quiet ? 'quiet' : 'still busy'} ${timeText(result.quietAfterMs)} later (JS heap ${megabytes(result.atSettle.heapBytes)} -> ${megabytes(result.before.heapBytes)} meanwhile)`;
+  return `home settled ${timeText(result.settledMs)} after the sign-in was sent, ${quiet}; after the tap longest task ${taskText(result.longestTaskMs)} in ${CHIP_WINDOW_MS / 1000} s (target none over ${CHIP_TASK_TARGET_MS} ms), JS heap ${megabytes(result.before.heapBytes)} -> ${megabytes(result.after.heapBytes)} (${heap.toFixed(2)}x), DOM nodes ${result.before.nodes} -> ${result.after.nodes} (${nodes.toFixed(2)}x; targets under ${CHIP_GROWTH_TARGET}x), ${result.rows} workout rows in the page`;
 }
 
 /** The chip rounds, the builds taking turns; prints each round and the medians per build. */

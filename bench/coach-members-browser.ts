@@ -34,7 +34,13 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
+import {
+  CHROMIUM_ARGS,
+  confirmLegalGateIfShown,
+  DEMO_EMAILS,
+  PHONE_PROFILE,
+  putAwayCoachNewsWhenShown,
+} from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
 import {
@@ -49,7 +55,7 @@ import {
   taskText,
   type LongTask,
 } from './support/browser-bench';
-import { BENCH_PASSWORDS as PASSWORDS, signInThroughLoginPage } from './support/browser-sign-in';
+import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
 const SIZES = [200, 1000];
 const QUERIES = ['lena.m', 'muster12', 'fettverlust'];
@@ -67,6 +73,8 @@ const EXPAND_ROUNDS = 2;
 /** How long after the next cards are shown their tasks are still counted. */
 const EXPAND_SETTLE_MS = 2_000;
 const EXPAND_TASK_TARGET_MS = 200;
+/** How long the next cards are waited for after the toggle's tap. */
+const EXPAND_PATIENCE_MS = 300_000;
 const EVENT_TIMING_FLOOR_MS = 16;
 /** The processor slowdown while typing: a phone's pace on this machine. */
 const CPU_SLOWDOWN = 4;
@@ -89,8 +97,14 @@ async function openCoachHome(browser: Browser, url: string): Promise<CoachPage> 
     await popup.getByText('Heute nicht mehr anzeigen').click();
     await popup.waitFor({ state: 'detached', timeout: 30_000 });
   });
-  await signInThroughLoginPage(page, url, DEMO_EMAILS.coach, PASSWORDS.coach);
-  await page.getByTestId('coach-section-home').waitFor({ state: 'visible', timeout: 300_000 });
+  await submitLoginPage(page, url, DEMO_EMAILS.coach, PASSWORDS.coach);
+  // The legal gate is confirmed only when it comes: waiting for one that never comes would cost its
+  // whole patience on every sign-in.
+  const gate = page.getByTestId('legal-consent-gate');
+  const home = page.getByTestId('coach-section-home');
+  await home.or(gate).first().waitFor({ state: 'visible', timeout: 300_000 });
+  if (await gate.isVisible()) await confirmLegalGateIfShown(page);
+  await home.waitFor({ state: 'visible', timeout: 300_000 });
   while (recordsAt === 0) await page.waitForTimeout(100);
   return { page, recordsAt: () => recordsAt };
 }
@@ -225,15 +239,28 @@ async function expandMembers(page: Page): Promise<ExpandTiming> {
   await page.bringToFront();
   await page.locator(SIGNAL_PROGRESS).waitFor({ state: 'detached', timeout: 300_000 });
   const toggle = page.getByTestId(MEMBERS_TOGGLE).first();
-  await toggle.scrollIntoViewIfNeeded();
+  // In the middle of the screen: scrolled only just into view it lies under the tab bar, and the
+  // tap would open another tab.
+  await toggle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(TAP_PAUSE_MS);
   const box = await toggle.boundingBox();
   if (!box) throw new Error('the toggle of the member list has no place on the page');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    at,
+  );
+  if (hit !== MEMBERS_TOGGLE) throw new Error(`a tap on the toggle of the member list would reach ${hit}`);
   const restore = await slowProcessor(page, CPU_SLOWDOWN);
   await page.evaluate(EXPAND_PROBE);
   // Sent without waiting: a page that draws every card at once answers the tap only after it.
-  void page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2).catch(() => undefined);
-  while (!(await page.evaluate('window.__expandProbe.shownAt !== null'))) await page.waitForTimeout(50);
+  void page.touchscreen.tap(at.x, at.y).catch(() => undefined);
+  const tapped = performance.now();
+  while (!(await page.evaluate('window.__expandProbe.shownAt !== null'))) {
+    if (performance.now() - tapped > EXPAND_PATIENCE_MS)
+      throw new Error(`no more cards within ${EXPAND_PATIENCE_MS / 1000} s after the tap on the toggle`);
+    await page.waitForTimeout(50);
+  }
   await page.waitForTimeout(EXPAND_SETTLE_MS + 500);
   const probe = (await page.evaluate('window.__expandProbe')) as {
     tapAt: number | null;

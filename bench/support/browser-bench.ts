@@ -5,7 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 import type { RunningServer } from '../../server/app';
 import { BENCH_PASSWORDS } from './browser-sign-in';
@@ -103,4 +103,42 @@ export async function slowProcessor(page: Page, rate: number): Promise<() => Pro
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();
   };
+}
+
+/** The renderer's main thread's time in tasks so far, in ms (after Performance.enable). */
+async function taskTimeMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
+}
+
+const QUIET_STEP_MS = 500;
+
+/**
+ * Waits until the page's main thread has been busy for less than `busyShare` of the time over
+ * `quietMs` in a row (its task time, CDP Performance.getMetrics TaskDuration; the session must have
+ * sent Performance.enable), so that work the page still does in the background (in slices too
+ * short to count as long tasks) is over before a measurement. Gives up after `patienceMs`; returns
+ * how long it waited and whether the page got quiet.
+ */
+export async function waitUntilQuiet(
+  page: Page,
+  cdp: CDPSession,
+  { quietMs = 2_000, busyShare = 0.1, patienceMs = 120_000 } = {},
+): Promise<{ waitedMs: number; quiet: boolean }> {
+  const started = performance.now();
+  let quietSince: number | null = null;
+  let lastTask = await taskTimeMs(cdp);
+  let lastAt = performance.now();
+  while (performance.now() - started < patienceMs) {
+    await page.waitForTimeout(QUIET_STEP_MS);
+    const task = await taskTimeMs(cdp);
+    const at = performance.now();
+    // The step from the last reading on counts as quiet as a whole, or not at all.
+    if ((task - lastTask) / Math.max(1, at - lastAt) < busyShare) quietSince ??= lastAt;
+    else quietSince = null;
+    lastTask = task;
+    lastAt = at;
+    if (quietSince !== null && at - quietSince >= quietMs) return { waitedMs: at - started, quiet: true };
+  }
+  return { waitedMs: performance.now() - started, quiet: false };
 }

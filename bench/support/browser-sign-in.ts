@@ -11,11 +11,22 @@ export const BENCH_PASSWORDS = {
   member: 'Bench-Mitglied-2026',
 };
 
-/** Opens the login page past the story and the intro and sends the sign-in, without waiting for more. */
-export async function submitLoginPage(page: Page, origin: string, email: string, password: string) {
+/**
+ * Opens the login page past the story and the intro and sends the sign-in, without waiting for more;
+ * `beforeSignIn` runs once the intro is passed (a bench slows the processor there, for what follows
+ * the sign-in: the intro's drag at that pace may not get through).
+ */
+export async function submitLoginPage(
+  page: Page,
+  origin: string,
+  email: string,
+  password: string,
+  beforeSignIn?: () => Promise<void>,
+) {
   await page.goto(`${origin}/login`);
   await skipStoryIfShown(page);
   await passIntro(page);
+  await beforeSignIn?.();
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
