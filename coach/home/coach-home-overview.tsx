@@ -1,6 +1,6 @@
 // The top of the coach home: the hero with greeting and headline, the voice mailbox, the pulse row
 // with its one open panel, and the full-screen nutrition diary of one member.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { CoachAreaTab } from '../../member/area/tabs';
@@ -123,7 +123,9 @@ export function CoachHomeOverview({
 
   const togglePanel = (panel: CoachHomePanel) => {
     const next = openPanel === panel ? null : panel;
-    setOpenPanel(next);
+    // An opened panel draws its rows as a transition, in short slices, so the tap never holds the
+    // page for as long as the drawing takes.
+    startTransition(() => setOpenPanel(next));
     if (next === 'nutrition' && onRefreshClients) onRefreshClients().catch(() => undefined);
     if (next === 'messages') onRefreshMessages();
   };
