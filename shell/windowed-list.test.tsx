@@ -168,4 +168,35 @@ describe('RowOffsets', () => {
     const offsets = new RowOffsets(3, 100, 10);
     expect(offsets.rowAt(y)).toBe(row);
   });
+
+  it('keeps every top and the row at each place right as rows are measured in any order, again, or not at all', () => {
+    // [index, measured height (with the space above it), whether it differs from the height known]
+    const measurements: [number, number, boolean][] = [
+      [3, 150, true],
+      [0, 60, true],
+      [5, 40, true],
+      [3, 150, false],
+      [3, 110, true],
+      [1, 110, false],
+      [2, Number.NaN, false],
+      [4, -1, false],
+      [6, 300, false],
+      [-1, 300, false],
+      [1, 0, true],
+    ];
+    const offsets = new RowOffsets(6, 100, 10);
+    const heights = [100, 110, 110, 110, 110, 110];
+    for (const [index, height, differs] of measurements) {
+      expect(offsets.measure(index, height)).toBe(differs);
+      if (differs) heights[index] = height;
+      const tops = heights.map((_, at) => heights.slice(0, at).reduce((sum, value) => sum + value, 0));
+      const total = heights.reduce((sum, value) => sum + value, 0);
+      expect(heights.map((_, at) => offsets.top(at))).toEqual(tops);
+      expect(offsets.total()).toBe(total);
+      for (const y of [-1, ...tops, ...tops.map((top) => top - 1), total, total + 1]) {
+        const row = heights.findIndex((height, at) => tops[at] + height > y);
+        expect([y, offsets.rowAt(y)]).toEqual([y, row === -1 ? heights.length : row]);
+      }
+    }
+  });
 });

@@ -14,46 +14,60 @@ import { useScreenViewport, type ScreenViewport } from './screen-viewport';
 export type WindowRange = { start: number; end: number };
 
 /**
- * The offsets of the rows: `prefix[i]` is the top of row i, `prefix[count]` the whole height.
- * Heights are the estimate until measured.
+ * The offsets of the rows: `top(i)` is the top of row i, `total()` the whole height. Heights are
+ * the estimate until measured. Only the measured rows are kept, in the order of their index with
+ * the sum of their differences from the estimate, so a long list costs nothing per row it holds.
  */
 export class RowOffsets {
   readonly count: number;
-  private readonly heights: Float64Array;
-  private prefix: Float64Array;
+  private readonly estimate: number;
+  private readonly gap: number;
+  private readonly measured = new Map<number, number>();
+  /** The measured rows in index order, and `shift[k]`: how much taller than estimated the first k are. */
+  private indices: number[] = [];
+  private shift: number[] = [0];
   private stale = false;
 
   constructor(count: number, estimate: number, gap: number) {
     this.count = Math.max(0, count);
-    this.heights = new Float64Array(this.count);
-    for (let index = 0; index < this.count; index += 1)
-      this.heights[index] = estimate + (index > 0 ? gap : 0);
-    this.prefix = new Float64Array(this.count + 1);
-    this.rebuild();
+    this.estimate = estimate;
+    this.gap = gap;
+  }
+
+  private estimated(index: number): number {
+    return this.estimate + (index > 0 ? this.gap : 0);
   }
 
   private rebuild(): void {
-    let top = 0;
-    for (let index = 0; index < this.count; index += 1) {
-      this.prefix[index] = top;
-      top += this.heights[index];
-    }
-    this.prefix[this.count] = top;
+    this.indices = [...this.measured.keys()].sort((a, b) => a - b);
+    const shift = [0];
+    for (const index of this.indices)
+      shift.push(shift[shift.length - 1] + (this.measured.get(index) as number) - this.estimated(index));
+    this.shift = shift;
     this.stale = false;
   }
 
   /** Takes a measured height; true when it differs from the one known. */
   measure(index: number, height: number): boolean {
     if (index < 0 || index >= this.count || !Number.isFinite(height) || height < 0) return false;
-    if (Math.abs(this.heights[index] - height) < 0.5) return false;
-    this.heights[index] = height;
+    if (Math.abs((this.measured.get(index) ?? this.estimated(index)) - height) < 0.5) return false;
+    this.measured.set(index, height);
     this.stale = true;
     return true;
   }
 
   top(index: number): number {
     if (this.stale) this.rebuild();
-    return this.prefix[Math.max(0, Math.min(this.count, index))];
+    const at = Math.max(0, Math.min(this.count, index));
+    // The measured rows above `at`: the first place in `indices` holding `at` or more.
+    let low = 0;
+    let high = this.indices.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (this.indices[middle] < at) low = middle + 1;
+      else high = middle;
+    }
+    return at * this.estimate + Math.max(0, at - 1) * this.gap + this.shift[low];
   }
 
   total(): number {
@@ -62,12 +76,11 @@ export class RowOffsets {
 
   /** The first row whose bottom lies below `y`; `count` when none does. */
   rowAt(y: number): number {
-    if (this.stale) this.rebuild();
     let low = 0;
     let high = this.count;
     while (low < high) {
       const middle = (low + high) >> 1;
-      if (this.prefix[middle + 1] > y) high = middle;
+      if (this.top(middle + 1) > y) high = middle;
       else low = middle + 1;
     }
     return low;

@@ -1,6 +1,6 @@
 // The top of the coach home: the hero with greeting and headline, the voice mailbox, the pulse row
 // with its one open panel, and the full-screen nutrition diary of one member.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import type { CoachAreaTab } from '../../member/area/tabs';
@@ -121,9 +121,15 @@ export function CoachHomeOverview({
 
   const closeDiary = useCallback(() => setDiaryClientId(null), []);
 
+  // The panel last asked for: a second tap while the first one's panel is still being drawn
+  // toggles from what that tap asked, not from what is on the screen yet.
+  const askedPanel = useRef<CoachHomePanel | null>(null);
   const togglePanel = (panel: CoachHomePanel) => {
-    const next = openPanel === panel ? null : panel;
-    setOpenPanel(next);
+    const next = askedPanel.current === panel ? null : panel;
+    askedPanel.current = next;
+    // An opened panel draws its rows as a transition, in short slices, so the tap never holds the
+    // page for as long as the drawing takes.
+    startTransition(() => setOpenPanel(next));
     if (next === 'nutrition' && onRefreshClients) onRefreshClients().catch(() => undefined);
     if (next === 'messages') onRefreshMessages();
   };

@@ -111,6 +111,23 @@ describe('CoachHome', () => {
     expect(expanded('requests')).toBe(false);
   });
 
+  it('a second tap before the first panel is drawn toggles from what the first tap asked', async () => {
+    const props = homeProps();
+    await renderHome(props);
+    // Both taps land before React draws the first one's panel.
+    await act(async () => {
+      void fireEvent.press(chip('training'));
+      void fireEvent.press(chip('training'));
+    });
+    expect(expanded('training')).toBe(false);
+    await act(async () => {
+      void fireEvent.press(chip('training'));
+      void fireEvent.press(chip('messages'));
+    });
+    expect(expanded('training')).toBe(false);
+    expect(expanded('messages')).toBe(true);
+  });
+
   it('shows a workout with its early end and swap, opens its values and the history', async () => {
     const client = makeCoachClient({
       id: 'jonas',
