@@ -116,7 +116,7 @@ async function postActivityToRecord(activity: PerformanceClubActivity, email: st
     method: 'POST',
     body: JSON.stringify(toDirectRecordSave(server.copy, { clubActivities })),
   });
-  applyRecordReplyWithKept(reply);
+  applyRecordReplyWithKept(reply, signedInEmail);
 }
 
 /**

@@ -25,11 +25,8 @@ import {
 import { getLocalDayKey } from '../member/helpers/dates';
 import { COACH_BIRTHDAY_POPUP_SEEN_KEY } from '../member/helpers/texts';
 import { isBirthdayToday } from '../member/home/birthday-dates';
-import {
-  CLIENT_RECORD_SAVE_DEBOUNCE_MS,
-  MEMBER_PRIORITY_SAVE_DEBOUNCE_MS,
-  subscribeKeptChangesOnScreen,
-} from '../member/save-queue';
+import { subscribeKeptChangesOnScreen } from '../member/kept-notices';
+import { CLIENT_RECORD_SAVE_DEBOUNCE_MS, MEMBER_PRIORITY_SAVE_DEBOUNCE_MS } from '../member/save-queue';
 import { readMemberReviewValue, writeMemberReviewValue } from '../member/secure-values';
 import { useStableEvent } from '../member/helpers/use-stable-event';
 import { appState } from '../platform/app-state';

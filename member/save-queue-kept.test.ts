@@ -16,7 +16,7 @@ import {
   type SaveQueueApp,
 } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
-import type { KeptChangeNotice } from './save-queue';
+import type { KeptChangeNotice } from './kept-notices';
 
 const ANNA = 'anna@example.de';
 const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
@@ -55,7 +55,7 @@ const run = runQueueFor;
 async function start(fake: FakeFetch): Promise<SaveQueueApp & { notices: KeptChangeNotice[] }> {
   const app = await startSaveQueueApp(fake.fetch);
   const notices: KeptChangeNotice[] = [];
-  app.queue.subscribeKeptChanges((notice) => notices.push(notice));
+  app.keptNotices.subscribeKeptChanges((notice) => notices.push(notice));
   return { ...app, notices };
 }
 
@@ -201,7 +201,7 @@ describe('a reply naming kept entries', () => {
     serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train'] }));
     const app = await startSaveQueueApp(fake.fetch);
     const onScreen: string[] = [];
-    const stop = app.queue.subscribeKeptChangesOnScreen((notice) => {
+    const stop = app.keptNotices.subscribeKeptChangesOnScreen((notice) => {
       onScreen.push(notice.sentence);
       return true;
     });
@@ -212,7 +212,7 @@ describe('a reply naming kept entries', () => {
     app.queue.scheduleClientRecordSave(withBroccoli(copy), 0, ['nutritionPlans'], copy);
     await run();
     const general: string[] = [];
-    app.queue.subscribeKeptChanges((notice) => general.push(notice.sentence));
+    app.keptNotices.subscribeKeptChanges((notice) => general.push(notice.sentence));
     expect([onScreen, general]).toEqual([[COACH_SENTENCE], [COACH_SENTENCE]]);
   });
 });

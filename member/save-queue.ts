@@ -62,16 +62,21 @@ import {
 } from './client-list';
 import {
   fieldsOfChange,
-  findKeptChanges,
   joinEntryKeys,
-  keptChangeSentence,
   readEntryKeys,
   touchedEntryKeys,
-  type KeptChange,
   type KeptChangeAudience,
   type RecordEntryKeys,
 } from './kept-changes';
 import { getMemberNutritionDiaryKey, noteKeptDiaryEntries } from './kept-diary-entries';
+import {
+  holdKeptNotices,
+  joinKeptNotices,
+  reportKeptChanges,
+  showKeptNotice,
+  type KeptChangeNotice,
+} from './kept-notices';
+import { readKeptReply, type KeptReply } from './kept-reply';
 import {
   readCheckInPhotosBack,
   removeUnreferencedCheckInPhotos,
@@ -567,100 +572,35 @@ function reportRefusal(key: string, body: string, error: unknown): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Kept changes: a save whose touched entries the server kept in their stored version. A screen
-// that waits for the save (saveClientRecordNow) gets its notice; otherwise the screens that listen
-// may take it, and else the general notice shows it, once (held until one listens).
+// Kept changes: a save whose touched entries the server kept in their stored version. The notices
+// themselves are kept-notices.ts's; the queue reads each reply with `readKeptReply`.
 
-export type KeptChangeNotice = {
-  /** The queue entry's key. */
-  key: string;
-  /** The record's e-mail, lower case. */
-  email: string;
-  /** The account the save was made under. */
-  accountEmail: string;
-  audience: KeptChangeAudience;
-  changes: KeptChange[];
-  /** The one sentence that tells it. */
-  sentence: string;
-};
-
-/** A listener gives true when it has shown the notice. */
-type KeptChangeListener = (notice: KeptChangeNotice) => boolean;
-
-const keptScreenListeners: KeptChangeListener[] = [];
-const keptGeneralListeners = new Set<(notice: KeptChangeNotice) => void>();
-const keptNoticesUnshown: KeptChangeNotice[] = [];
-/** Notices of entries whose save a caller waits for, by entry key. */
-const awaitedKeptNotices = new Map<string, KeptChangeNotice[]>();
 /**
  * The kept entries of a record whose new load has not arrived yet, by entry key: the list still
  * shows the change that was not kept, so a save made meanwhile (from that copy) touches them too.
  */
 const keptUntilReloaded = new Map<string, RecordEntryKeys>();
 
-/**
- * A screen's listener for kept changes: it shows those it concerns and gives true for them. The
- * newest listener is asked first. Returns the unsubscribe.
- */
-export function subscribeKeptChangesOnScreen(listener: KeptChangeListener): () => void {
-  keptScreenListeners.unshift(listener);
-  return () => {
-    const index = keptScreenListeners.indexOf(listener);
-    if (index >= 0) keptScreenListeners.splice(index, 1);
-  };
+/** A member saves only their own record: a save of another's record is a coach's. */
+function audienceOf(entry: PendingClientRecordSave): KeptChangeAudience {
+  return entry.accountEmail === entry.email ? 'member' : 'coach';
 }
 
-/** The general notice: it hears every kept change no screen took, unshown ones first. */
-export function subscribeKeptChanges(listener: (notice: KeptChangeNotice) => void): () => void {
-  keptGeneralListeners.add(listener);
-  // Held notices are for the account that made the saves; another account signed in meanwhile hears none.
-  const account = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
-  for (const notice of keptNoticesUnshown.splice(0)) {
-    if (!account || notice.accountEmail === account) listener(notice);
-  }
-  return () => {
-    keptGeneralListeners.delete(listener);
-  };
-}
-
-function reportKeptChanges(notice: KeptChangeNotice): void {
-  const awaited = awaitedKeptNotices.get(notice.key);
-  if (awaited) {
-    awaited.push(notice);
-    return;
-  }
-  showKeptNotice(notice);
-}
-
-function showKeptNotice(notice: KeptChangeNotice): void {
-  for (const listener of [...keptScreenListeners]) {
-    try {
-      if (listener(notice)) return;
-    } catch (error) {
-      logQueueProblem('a kept-change listener failed', error);
-    }
-  }
-  if (keptGeneralListeners.size === 0) {
-    keptNoticesUnshown.push(notice);
-    return;
-  }
-  for (const listener of [...keptGeneralListeners]) listener(notice);
+/** The reading of a queued save's reply. */
+function readQueuedReply(entry: PendingClientRecordSave, reply: unknown): KeptReply {
+  return readKeptReply(reply, { touched: entry.touched, sent: entry.client, audience: audienceOf(entry) });
 }
 
 /** The notice of a save's reply, or null when the server kept none of its touched entries. */
-export function keptNoticeOf(key: string, entry: PendingClientRecordSave, reply: unknown): KeptChangeNotice | null {
-  const kept = readEntryKeys((reply as { kept?: unknown } | null)?.kept);
-  // A member saves only their own record: a save of another's record is a coach's.
-  const audience: KeptChangeAudience = entry.accountEmail === entry.email ? 'member' : 'coach';
-  const changes = findKeptChanges(kept, entry.touched, entry.client, audience);
-  if (changes.length === 0) return null;
+function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: KeptReply): KeptChangeNotice | null {
+  if (reading.changes.length === 0) return null;
   return {
     key,
     email: entry.email,
     accountEmail: entry.accountEmail,
-    audience,
-    changes,
-    sentence: keptChangeSentence(changes, audience),
+    audience: audienceOf(entry),
+    changes: reading.changes,
+    sentence: reading.sentence,
   };
 }
 
@@ -668,13 +608,30 @@ export function keptNoticeOf(key: string, entry: PendingClientRecordSave, reply:
  * The diary entries the server kept over a member's own save go to that member's diary on this
  * device: its next merge of a record copy of the reply's state takes the record's version of them.
  */
-function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reply: unknown): void {
-  if (entry.accountEmail !== entry.email) return;
-  const fields = reply as { kept?: unknown; updatedAt?: unknown };
-  const keys = readEntryKeys(fields.kept)?.nutritionDiaryDays ?? [];
-  if (keys.length === 0) return;
-  const updatedAt = typeof fields.updatedAt === 'string' ? fields.updatedAt : '';
-  void noteKeptDiaryEntries(getMemberNutritionDiaryKey(entry.accountEmail), keys, updatedAt);
+function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptReply): void {
+  if (reading.diaryEntries.length === 0) return;
+  void noteKeptDiaryEntries(getMemberNutritionDiaryKey(entry.accountEmail), reading.diaryEntries, reading.updatedAt);
+}
+
+/**
+ * What a reply that named kept entries needs so that every screen shows what the server stored:
+ * the reply's own record laid over the list, or the record loaded anew.
+ */
+function followKeptReply(reading: KeptReply, accountEmail: string, email: string): void {
+  if (reading.storedRecord) applyAcceptedPlanClientRecord(reading.storedRecord);
+  else if (reading.reload) void reloadKeptClientRecord(accountEmail, email);
+}
+
+/**
+ * A record saved directly (not through the queue), read with `readKeptReply`: the list takes what
+ * the server stored where the reply named kept entries. `email` is the saved record's.
+ */
+export function followDirectKeptReply(reading: KeptReply, email: string): void {
+  const target = toClientEmailKey(email);
+  if (reading.storedRecord) applyAcceptedPlanClientRecord(reading.storedRecord);
+  else if (reading.reload && target) {
+    void reloadKeptClientRecord(resolveAccountEmail(createClientFromAuthUser({ email: target })), target);
+  }
 }
 
 /**
@@ -745,17 +702,16 @@ async function runFlush(): Promise<FlushOutcome> {
     }
     acknowledgePendingSave(queue, key, entry);
     reportedRefusals.delete(key);
-    if (readEntryKeys((reply as { kept?: unknown }).kept)) {
-      const notice = keptNoticeOf(key, entry, reply);
-      if (notice) {
-        const kept: RecordEntryKeys = {};
-        for (const change of notice.changes) (kept[change.field] ??= []).push(change.key);
-        keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
-        reportKeptChanges(notice);
-      }
-      handOnKeptDiaryEntries(entry, reply);
-      void reloadKeptClientRecord(account, entry.email);
+    const reading = readQueuedReply(entry, reply);
+    const notice = keptNoticeOf(key, entry, reading);
+    if (notice) {
+      const kept: RecordEntryKeys = {};
+      for (const change of notice.changes) (kept[change.field] ??= []).push(change.key);
+      keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
+      reportKeptChanges(notice);
     }
+    handOnKeptDiaryEntries(entry, reading);
+    followKeptReply(reading, account, entry.email);
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same
     // values), and once more when the flush ends.
@@ -800,8 +756,7 @@ export async function saveClientRecordNow(
 ): Promise<KeptChangeNotice | null> {
   const key = scheduleClientRecordSave(record, 0, fields, changedFrom);
   if (!key) throw new Error(NOT_SAVED_YET_MESSAGE);
-  const notices = awaitedKeptNotices.get(key) ?? [];
-  awaitedKeptNotices.set(key, notices);
+  const { notices, release } = holdKeptNotices(key);
   let lastError: unknown = null;
   try {
     for (let round = 0; round < 3; round += 1) {
@@ -816,27 +771,11 @@ export async function saveClientRecordNow(
       }
     }
   } finally {
-    if (awaitedKeptNotices.get(key) === notices) awaitedKeptNotices.delete(key);
+    release();
   }
   // Failed: what was kept on the way is told where the person is.
   for (const notice of notices) showKeptNotice(notice);
   throw lastError ?? new Error(NOT_SAVED_YET_MESSAGE);
-}
-
-/** The notices of one entry's sends as one (the last one's record names the entries). */
-function joinKeptNotices(notices: readonly KeptChangeNotice[]): KeptChangeNotice | null {
-  const last = notices[notices.length - 1];
-  if (!last) return null;
-  const seen = new Set<string>();
-  const changes = notices
-    .flatMap((notice) => notice.changes)
-    .filter((change) => {
-      const id = JSON.stringify([change.field, change.key]);
-      if (seen.has(id)) return false;
-      seen.add(id);
-      return true;
-    });
-  return { ...last, changes, sentence: keptChangeSentence(changes, last.audience) };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -1156,18 +1095,15 @@ export function applyAcceptedPlanClientRecord(record: BackendClientRecord): void
 }
 
 /**
- * The full reply of a record saved directly: where it names entries the server kept in their stored
- * version, its record is laid over the list (the queued saves back over it), so every screen shows
- * what the server stored. Gives whether the reply named kept entries.
+ * The full reply of a record saved directly by a change that names no touched entries of its own:
+ * where it names entries the server kept in their stored version, its record is laid over the list
+ * (the queued saves back over it), so every screen shows what the server stored. Gives whether the
+ * reply named kept entries.
  */
-export function applyRecordReplyWithKept(reply: unknown): boolean {
-  const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as { kept?: unknown; client?: unknown };
-  if (!readEntryKeys(fields.kept)) return false;
-  const record = fields.client as BackendClientRecord | null | undefined;
-  if (record && typeof record === 'object' && toClientEmailKey(record.client?.email)) {
-    applyAcceptedPlanClientRecord(record);
-  }
-  return true;
+export function applyRecordReplyWithKept(reply: unknown, email: string | null | undefined): boolean {
+  const reading = readKeptReply(reply, { touched: undefined, sent: {}, audience: 'member' });
+  followDirectKeptReply(reading, email ?? '');
+  return reading.kept !== undefined;
 }
 
 /**

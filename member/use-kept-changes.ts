@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 
 import { toClientEmailKey } from './client-record';
-import { subscribeKeptChangesOnScreen, type KeptChangeNotice } from './save-queue';
+import { subscribeKeptChangesOnScreen, type KeptChangeNotice } from './kept-notices';
 
 /**
  * `claims` says whether the screen made the save in question (asked when a notice arrives);

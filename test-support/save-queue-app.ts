@@ -13,6 +13,8 @@ import { secureStoreControls } from '../platform/secure-store/memory';
 
 export type SaveQueueApp = {
   queue: typeof import('../member/save-queue');
+  /** The kept-change notices of this run's queue. */
+  keptNotices: typeof import('../member/kept-notices');
   api: typeof import('../backend/api-client');
   session: typeof import('../backend/auth-session');
   list: typeof import('../member/client-list');
@@ -30,6 +32,7 @@ export async function startSaveQueueApp(fetch: FetchLike): Promise<SaveQueueApp>
     /* eslint-disable @typescript-eslint/no-require-imports */
     app = {
       queue: require('../member/save-queue'),
+      keptNotices: require('../member/kept-notices'),
       api: require('../backend/api-client'),
       session: require('../backend/auth-session'),
       list: require('../member/client-list'),

@@ -4,7 +4,7 @@ import { requestMemberApi } from '../../backend/api-client';
 import { toDirectRecordSave, type ClientCalendarEvent } from '../../member/client-record';
 import { mergeClientCalendarEvents, toClientCalendarEvent } from '../../member/client-record-merge';
 import { parseClientCalendarDate } from '../../member/helpers/dates';
-import { findKeptChanges, keptChangeSentence, readEntryKeys } from '../../member/kept-changes';
+import { readKeptReply } from '../../member/kept-reply';
 
 export type CoachEventForm = {
   title: string;
@@ -87,13 +87,13 @@ export async function saveEvent({
     } else {
       stored = false;
     }
-    const kept = findKeptChanges(
-      readEntryKeys(reply.kept),
-      { calendarEvents: [sent.id] },
-      { calendarEvents: [sent] },
-      'coach',
-    );
-    keptText = keptChangeSentence(kept, 'coach');
+    // The reply holds the event as stored (none where it was removed): nothing to load anew.
+    keptText = readKeptReply(reply, {
+      touched: { calendarEvents: [sent.id] },
+      sent: { calendarEvents: [sent] },
+      audience: 'coach',
+      answered: ['calendarEvents'],
+    }).sentence;
     transferred = true;
   } catch {
     transferred = false;

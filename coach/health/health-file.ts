@@ -15,7 +15,7 @@ import {
 } from '../../member/client-record';
 import { getAppleHealthSleepDays } from '../../member/helpers/health';
 import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
-import { findKeptChanges, keptChangeSentence, readEntryKeys } from '../../member/kept-changes';
+import { readKeptReply } from '../../member/kept-reply';
 
 export const ASSESSMENT_MIN_LENGTH = 12;
 
@@ -152,13 +152,12 @@ export async function saveBloodworkAssessment({
     const replied = (reply.client as { bloodworkUploads?: unknown } | undefined)?.bloodworkUploads;
     onUpdate({ bloodworkUploads: Array.isArray(replied) ? (replied as BloodworkUpload[]) : uploads });
     // The server kept a newer version of this upload: nothing was saved, and the member hears nothing.
-    const kept = findKeptChanges(
-      readEntryKeys(reply.kept),
-      { bloodworkUploads: [uploadId] },
-      { bloodworkUploads: uploads },
-      'coach',
-    );
-    if (kept.length > 0) return { status: keptChangeSentence(kept, 'coach'), error: '' };
+    const { sentence } = readKeptReply(reply, {
+      touched: { bloodworkUploads: [uploadId] },
+      sent: { bloodworkUploads: uploads },
+      audience: 'coach',
+    });
+    if (sentence) return { status: sentence, error: '' };
   } catch (failure) {
     return {
       status: '',

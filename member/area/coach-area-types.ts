@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { ClientRecord, ClientRecordField } from '../client-record';
-import type { KeptChangeNotice } from '../save-queue';
+import type { KeptChangeNotice } from '../kept-notices';
 import type { CoachAreaTab } from './tabs';
 
 export type CoachDashboardContentProps = {

@@ -27,8 +27,8 @@ test('a changed night kept in its stored version is told once; a carried one is 
           body: { ok: true, id: ANNA, kept: { manualSleepDays: ['2026-12-28', '2026-12-29'] } },
         },
   );
-  const { queue } = await startSaveQueueApp(fake.fetch);
-  render(<KeptChangeBanner subscribe={queue.subscribeKeptChanges} />);
+  const { queue, keptNotices } = await startSaveQueueApp(fake.fetch);
+  render(<KeptChangeBanner subscribe={keptNotices.subscribeKeptChanges} />);
 
   const copy = anna([{ date: '2026-12-28', sleepHours: 7 }]);
   const changed = anna([

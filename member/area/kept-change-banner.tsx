@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
-import { subscribeKeptChanges } from '../save-queue';
+import { subscribeKeptChanges } from '../kept-notices';
 import { noticeStyles } from './save-refusal-notice';
 
 export function KeptChangeBanner({

@@ -200,7 +200,7 @@ export async function submitBloodworkToCoach(
       method: 'POST',
       body: JSON.stringify(toDirectRecordSave(record, { bloodworkUploads: uploads })),
     });
-    applyRecordReplyWithKept(reply);
+    applyRecordReplyWithKept(reply, record.email);
   } catch (error) {
     lines.status('');
     lines.error(messageOf(error) || BLOODWORK_TEXTS.transferFailed);
@@ -223,7 +223,7 @@ export async function submitMedicationPlanToCoach(
       method: 'POST',
       body: JSON.stringify({ medicationPlan: plan }),
     });
-    applyRecordReplyWithKept(reply);
+    applyRecordReplyWithKept(reply, record.email);
   } catch (error) {
     lines.status('');
     lines.error(messageOf(error) || MEDICATION_TEXTS.transferFailed);

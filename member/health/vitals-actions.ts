@@ -22,7 +22,7 @@ export async function submitHealthVitalsToCoach(
       method: 'POST',
       body: JSON.stringify(toDirectRecordSave(record, { healthVitalEntries: entries })),
     });
-    applyRecordReplyWithKept(reply);
+    applyRecordReplyWithKept(reply, record.email);
   } catch (error) {
     return {
       ok: false,

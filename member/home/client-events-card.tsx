@@ -17,8 +17,8 @@ import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { toDirectRecordSave, type ClientRecord } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
-import { findKeptChanges, keptChangeSentence, readEntryKeys, type KeptChange } from '../kept-changes';
-import { getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
+import { readKeptReply } from '../kept-reply';
+import { followDirectKeptReply, getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
 import {
   buildEventCountdown,
   clientCalendarEventOptions,
@@ -90,8 +90,8 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
   const [formOpen, setFormOpen] = useState(list.length === 0);
   const [busy, setBusy] = useState(false);
   const [feedback, setFeedback] = useState('');
-  /** The event the server kept in a newer version: told in place of the feedback. */
-  const [keptEvent, setKeptEvent] = useState<KeptChange[]>([]);
+  /** The sentence of an event the server kept in a newer version: told in place of the feedback. */
+  const [keptText, setKeptText] = useState('');
   const [form, setForm] = useState<EventForm>(EMPTY_FORM);
 
   const today = todayAtMidnight();
@@ -122,7 +122,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     const note = form.note.trim();
     if (!title || !startDate) {
       setFeedback(trKey('Bitte mindestens Titel und Startdatum eintragen.'));
-      setKeptEvent([]);
+      setKeptText('');
       return;
     }
     let event: ClientCalendarEvent = {
@@ -137,7 +137,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     let saved = false;
     /** Whether the server holds the event: not where a removal made after the member's copy held. */
     let stored = true;
-    let kept: KeptChange[] = [];
+    let kept = '';
     let goalMessage: ChatMessage | null = null;
     const change = onChangeStart?.();
     setBusy(true);
@@ -152,12 +152,15 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
         stored = false;
       }
       goalMessage = asChatMessage(reply.goalChatMessage);
-      kept = findKeptChanges(
-        readEntryKeys(reply.kept),
-        { calendarEvents: [sent.id] },
-        { calendarEvents: [sent] },
-        'member',
-      );
+      // The reply holds the event as stored (none where it was removed): nothing to load anew.
+      const reading = readKeptReply(reply, {
+        touched: { calendarEvents: [sent.id] },
+        sent: { calendarEvents: [sent] },
+        audience: 'member',
+        answered: ['calendarEvents'],
+      });
+      followDirectKeptReply(reading, getCurrentClientRecord()?.email ?? '');
+      kept = reading.sentence;
       saved = true;
     } catch {
       saved = false;
@@ -172,7 +175,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     setForm((current) => ({ ...EMPTY_FORM, type: current.type }));
     setFormOpen(false);
     setFeedback(saved ? SAVED_TEXT : SAVED_LOCALLY_TEXT);
-    setKeptEvent(kept);
+    setKeptText(kept);
     if (saved) onGoalCreated?.(goalMessage);
   };
 
@@ -190,7 +193,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
       calendarEvents: eventsOf(client).filter((event) => event.id !== id),
     }));
     setFeedback(trKey('Eintrag gelöscht.'));
-    setKeptEvent([]);
+    setKeptText('');
   };
 
   return (
@@ -337,7 +340,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
 
       {feedback ? (
         <Text style={formCardStyles.status} testID="client-events-feedback">
-          {keptEvent.length > 0 ? keptChangeSentence(keptEvent, 'member') : tr(feedback)}
+          {keptText || tr(feedback)}
         </Text>
       ) : null}
 

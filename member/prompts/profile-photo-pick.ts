@@ -11,9 +11,9 @@ import type { ImagePickerSource } from '../../platform/image-picker';
 import { getCurrentClientContext } from '../client-list';
 import { optimizeProfilePhotoAssetAsDataUri } from '../helpers/files';
 import { launchImagePickerWithSource } from '../helpers/image-picker-launch';
-import { toClientEmailKey, toDirectRecordSave } from '../client-record';
-import { readEntryKeys } from '../kept-changes';
-import { applySavedProfilePhoto, getCurrentClientRecord, reloadKeptClientRecord } from '../save-queue';
+import { toDirectRecordSave } from '../client-record';
+import { readKeptReply } from '../kept-reply';
+import { applySavedProfilePhoto, followDirectKeptReply, getCurrentClientRecord } from '../save-queue';
 import { requestImagePickerPermission } from './image-picker-permission';
 import { imageToolsModule } from './lazy-facilities';
 import { isStoredPhotoAddress } from './profile-photo';
@@ -81,9 +81,8 @@ async function uploadPhoto(uri: string, width: number, height: number): Promise<
     address,
     typeof reply.updatedAt === 'string' ? reply.updatedAt : undefined,
   );
-  // A short reply that names kept entries: the record loads anew.
-  if (readEntryKeys(reply.kept))
-    void reloadKeptClientRecord(toClientEmailKey(email), toClientEmailKey(email));
+  // A short reply that names kept entries: the record loads anew. The photo save touches no list entry.
+  followDirectKeptReply(readKeptReply(reply, { touched: undefined, sent: {}, audience: 'member' }), email);
 }
 
 /** Picks, prepares and saves a profile photo; true when it was saved. Never fails. */
