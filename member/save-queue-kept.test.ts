@@ -17,6 +17,7 @@ import {
 } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
 import type { KeptChangeNotice } from './kept-notices';
+import { readKeptReply } from './kept-reply';
 
 const ANNA = 'anna@example.de';
 const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
@@ -103,8 +104,53 @@ describe('a reply naming kept entries', () => {
     await run();
     expect(notices.map((notice) => notice.sentence)).toEqual(sentences);
     // Only a reply that names kept entries loads the record anew: that record alone.
-    const loads = fake.requests.filter((request) => request.method === 'GET' && request.path.startsWith('/api/client-records'));
+    const loads = fake.requests.filter(
+      (request) => request.method === 'GET' && request.path.startsWith('/api/client-records'),
+    );
     expect(loads.map((request) => request.path)).toEqual(kept ? [RECORD_PATH] : []);
+  });
+
+  test.each<[string, Record<string, unknown>, string[], string[]]>([
+    [
+      'the full reply lays its own record over the list',
+      {
+        client: {
+          id: ANNA,
+          client: { name: 'Anna', email: ANNA },
+          nutritionPlans: [variant('v-train', 'Trainingstag', ['Reis'])],
+        },
+      },
+      [],
+      ['Reis'],
+    ],
+    [
+      'a short reply loads the record anew',
+      { id: ANNA, profilePhotoUri: '/media/profile-photos/p1' },
+      [RECORD_PATH],
+      ['Reis'],
+    ],
+  ])('a direct save: %s', async (_case, form, loads, rows) => {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept());
+    const { queue, list } = await start(fake);
+    list.setMemberAreaClients([withBroccoli(annaCopy())]);
+    const followed = (reply: unknown) => {
+      queue.followDirectKeptReply(
+        readKeptReply(reply, { touched: undefined, sent: {}, audience: 'coach' }),
+        ANNA,
+      );
+      return run();
+    };
+    // Without `kept` the reply changes nothing in the list.
+    await followed({ ok: true, ...form });
+    expect(fake.requests.filter((request) => request.method === 'GET')).toEqual([]);
+    expect(list.getCachedMemberAreaClients()[0].nutritionPlans[0].entries).toHaveLength(2);
+    await followed({ ok: true, ...form, kept: { nutritionPlans: ['v-train'] } });
+    expect(
+      fake.requests.filter((request) => request.method === 'GET').map((request) => request.path),
+    ).toEqual(loads);
+    const [shown] = list.getCachedMemberAreaClients()[0].nutritionPlans as ReturnType<typeof variant>[];
+    expect(shown.entries.map((row) => row.food)).toEqual(rows);
   });
 
   test('two joined saves keep the first one’s touched entry; the record then shows the stored rows', async () => {

@@ -619,7 +619,7 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
  */
 function followKeptReply(reading: KeptReply, accountEmail: string, email: string): void {
   if (reading.storedRecord) applyAcceptedPlanClientRecord(reading.storedRecord);
-  else if (reading.reload) void reloadKeptClientRecord(accountEmail, email);
+  else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email);
 }
 
 /**
@@ -627,18 +627,16 @@ function followKeptReply(reading: KeptReply, accountEmail: string, email: string
  * the server stored where the reply named kept entries. `email` is the saved record's.
  */
 export function followDirectKeptReply(reading: KeptReply, email: string): void {
+  if (!reading.storedRecord && !reading.reload) return;
   const target = toClientEmailKey(email);
-  if (reading.storedRecord) applyAcceptedPlanClientRecord(reading.storedRecord);
-  else if (reading.reload && target) {
-    void reloadKeptClientRecord(resolveAccountEmail(createClientFromAuthUser({ email: target })), target);
-  }
+  followKeptReply(reading, resolveAccountEmail(createClientFromAuthUser({ email: target })), target);
 }
 
 /**
  * Loads the record anew after a reply that named kept entries and lays it over the list (the
  * queued saves back over it), so every screen shows what the server stored. Fails silently.
  */
-export async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
+async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
   const key = queueKey(accountEmail, email);
   try {
     // The one record, not the whole list: a coach's list of every member is far larger.

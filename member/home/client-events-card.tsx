@@ -18,7 +18,7 @@ import { memberColors, typography } from '../../shell/theme';
 import { toDirectRecordSave, type ClientRecord } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
 import { readKeptReply } from '../kept-reply';
-import { followDirectKeptReply, getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
+import { getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
 import {
   buildEventCountdown,
   clientCalendarEventOptions,
@@ -153,14 +153,12 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
       }
       goalMessage = asChatMessage(reply.goalChatMessage);
       // The reply holds the event as stored (none where it was removed): nothing to load anew.
-      const reading = readKeptReply(reply, {
+      kept = readKeptReply(reply, {
         touched: { calendarEvents: [sent.id] },
         sent: { calendarEvents: [sent] },
         audience: 'member',
         answered: ['calendarEvents'],
-      });
-      followDirectKeptReply(reading, getCurrentClientRecord()?.email ?? '');
-      kept = reading.sentence;
+      }).sentence;
       saved = true;
     } catch {
       saved = false;
