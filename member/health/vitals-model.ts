@@ -58,8 +58,8 @@ export function formatHealthVitalBloodPressure(
   return text;
 }
 
-/** The reading with its unit, its figure in the locale of `language` (the app language unless given). */
-export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined, language?: string): string {
+/** The reading with its unit, its figure in the locale of `language`. */
+export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined, language: string): string {
   if (!entry || !hasGlucoseMeasurement(entry)) return NONE;
   const value = entry.glucoseValue;
   const unit = entry.glucoseUnit;
@@ -72,9 +72,9 @@ export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefi
 
 /**
  * The date alone for a reading at 12:00 local (the form's), else date and time, in the locale of
- * `language` (the app language unless given); no date stays as it is.
+ * `language`; no date stays as it is.
  */
-export function formatHealthVitalMeasuredAt(value: unknown, language?: string): string {
+export function formatHealthVitalMeasuredAt(value: unknown, language: string): string {
   const text = typeof value === 'string' ? value : '';
   const date = parseMemberAreaDate(text);
   if (!date) return text;

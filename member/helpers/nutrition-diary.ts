@@ -23,12 +23,12 @@ export type NutritionDiaryDateStyle = 'weekday' | 'short' | string;
 
 /**
  * "weekday": the short weekday; "short": day and month; else the long weekday with the full date;
- * in the locale of `language`, the app language unless given (the coach's views pass German).
+ * in the locale of `language`.
  */
 export function formatNutritionDiaryDate(
   date: Date,
   style: NutritionDiaryDateStyle,
-  language?: string,
+  language: string,
 ): string {
   const locale = appLocale(language);
   if (style === 'weekday') return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);

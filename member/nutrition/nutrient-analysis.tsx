@@ -49,14 +49,14 @@ export function getNutrientProgressTone(percent: number): NutrientProgressTone {
 }
 
 /**
- * The amount text of one nutrient in `language` (the app language unless given); known amounts of
+ * The amount text of one nutrient in `language`; known amounts of
  * incomplete totals are lower bounds.
  */
 export function formatNutrientAmount(
   amount: number,
   unit: string,
   incomplete: boolean,
-  language: AppLanguage = getLanguage(),
+  language: AppLanguage,
 ): string {
   if (incomplete && !(amount > 0)) return '—';
   const text = trIn(language, formatNutrientValue(amount, unit, language));
