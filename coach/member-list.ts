@@ -24,7 +24,6 @@ export type CoachMemberListResult = {
 
 type SearchFields = Pick<ClientRecord, 'name' | 'email' | 'goal' | 'phase' | 'weeklyFocus'>;
 
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -298,7 +298,6 @@ function shiftDayKey(dayKey: string, days: number): string {
   return getLocalDayKey(date);
 }
 
-
 /**
  * The members who tracked food within the last `activeDays` local days (today included): those
  * tracked today first, then by name in German order. A day after today never counts.

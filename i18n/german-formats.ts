@@ -27,7 +27,10 @@ export function formatGermanDate(value: Date | number, options: Intl.DateTimeFor
 }
 
 /** The parts of a moment in German form, for code that reads hour, minute or weekday from them. */
-export function germanDateParts(value: Date | number, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormatPart[] {
+export function germanDateParts(
+  value: Date | number,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormatPart[] {
   return dateFormatOf(GERMAN_LOCALE, options).formatToParts(value);
 }
 

@@ -92,12 +92,20 @@ export function appLocale(code: string = currentLanguage): string {
  * The number in the locale of `language`. The language is always named: a view shared by coach and
  * member passes the one of its viewer, so a forgotten one cannot fall back to the app language.
  */
-export function formatNumber(value: number, options: Intl.NumberFormatOptions | undefined, language: string): string {
+export function formatNumber(
+  value: number,
+  options: Intl.NumberFormatOptions | undefined,
+  language: string,
+): string {
   return numberFormatOf(appLocale(language), options).format(value);
 }
 
 /** The moment in the locale of `language`, named for the same reason as in `formatNumber`. */
-export function formatDate(value: Date | number, options: Intl.DateTimeFormatOptions | undefined, language: string): string {
+export function formatDate(
+  value: Date | number,
+  options: Intl.DateTimeFormatOptions | undefined,
+  language: string,
+): string {
   return new Intl.DateTimeFormat(appLocale(language), options).format(value);
 }
 

@@ -32,7 +32,6 @@ import {
 import { coachStyles, deviationTones } from './member-styles';
 import { CoachSignalBadge } from './signal-badge';
 
-
 export function ClientFileFact({ label, value }: { label: string; value: string }) {
   return (
     <View

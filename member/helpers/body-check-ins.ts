@@ -274,7 +274,7 @@ export function getBodyMetricHistory(
 export function formatBodyMetricValue(
   value: number,
   unit: string,
-  digits?: number,
+  digits: number | undefined,
   language: string,
 ): string {
   const fractionDigits = digits ?? (Number.isInteger(value) ? 0 : 1);
