@@ -7,24 +7,22 @@ function keyOf(locale: string, options: object | undefined): string {
   return options ? `${locale}|${JSON.stringify(options)}` : locale;
 }
 
-export function numberFormatOf(locale: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+function kept<F>(cache: Map<string, F>, locale: string, options: object | undefined, make: () => F): F {
   const key = keyOf(locale, options);
-  let format = numberFormats.get(key);
+  let format = cache.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(locale, options);
-    numberFormats.set(key, format);
+    format = make();
+    cache.set(key, format);
   }
   return format;
 }
 
+export function numberFormatOf(locale: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  return kept(numberFormats, locale, options, () => new Intl.NumberFormat(locale, options));
+}
+
 export function dateFormatOf(locale: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = keyOf(locale, options);
-  let format = dateFormats.get(key);
-  if (!format) {
-    format = new Intl.DateTimeFormat(locale, options);
-    dateFormats.set(key, format);
-  }
-  return format;
+  return kept(dateFormats, locale, options, () => new Intl.DateTimeFormat(locale, options));
 }
 
 /** Options for exactly `digits` fraction digits (0 to 20). */

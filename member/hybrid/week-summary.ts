@@ -4,7 +4,7 @@
 // amounts and lists. Also the last heaviest set of an exercise and the hero's lines. Pure.
 import { formatGermanNumber } from '../../i18n/german-formats';
 import type { ExerciseRecord } from '../../data/exercise-records';
-import { getLanguage, trIn } from '../../i18n';
+import { trIn } from '../../i18n';
 import type { ClubActivity } from '../helpers/club-activities';
 import {
   classifyHybridActivity,

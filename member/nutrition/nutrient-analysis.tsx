@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
-import { type AppLanguage, getLanguage, trIn } from '../../i18n';
+import { type AppLanguage, trIn } from '../../i18n';
 import { useTextLanguage, useTr } from '../../shell/text-language';
 import { LineIcon, isLineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';

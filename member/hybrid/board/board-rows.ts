@@ -1,7 +1,7 @@
 // The hybrid board's rows and texts: day labels, amounts, the rows of the muscle and mobility
 // cards, the log after an addition or a removal, the Polar note, and the field-by-field
 // comparisons the memoised cards use. Pure.
-import { appLocale, getLanguage, trIn, trKey } from '../../../i18n';
+import { appLocale, trIn, trKey } from '../../../i18n';
 import type { HybridLogEntry } from '../../client-record';
 import { getCountedMuscleGroup, type HybridMuscleGroup } from '../week-plans';
 import { formatHybridTopSet, type HybridWeekSummary } from '../week-summary';
