@@ -41,6 +41,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // German figures and dates come from i18n/german-formats.ts, the one module that names the German
+    // locale. Tests may state the tag where it is data (a voice's language, the tag handed to speech).
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: ['i18n/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value='de-DE'], TemplateElement[value.raw='de-DE']",
+          message: 'German formats come from i18n/german-formats.ts (GERMAN_LOCALE and its formatters).',
+        },
+      ],
+    },
+  },
+  {
     // Command-line programs: what they print is their output.
     files: ['scripts/**', 'bench/**', 'server/main.ts', 'assets/**/*.mjs'],
     rules: {

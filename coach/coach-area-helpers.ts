@@ -7,6 +7,7 @@ import type {
   PerformanceClubActivity,
   TrainingFeedback,
 } from '../member/client-record';
+import { formatGermanCalendarDate } from '../i18n/german-formats';
 import { bodyPhotoViews } from '../member/helpers/body-check-ins';
 import type { ChatMessage } from '../member/helpers/chat';
 import { sortPerformanceClubActivitiesByTime } from '../member/helpers/club-activities';
@@ -62,7 +63,7 @@ export function isMessageLinkedToClient(
 export function formatClubRegistrationDate(value: string | null | undefined): string {
   const time = typeof value === 'string' && value.trim() ? Date.parse(value) : Number.NaN;
   if (!Number.isFinite(time)) return 'Datum offen';
-  return new Date(time).toLocaleDateString('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' });
+  return formatGermanCalendarDate(time);
 }
 
 function exercisesOf(feedback: TrainingFeedback | null | undefined): Partial<TrainingFeedbackExercise>[] {

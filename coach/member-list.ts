@@ -1,6 +1,7 @@
 // The coach's member lists: search over a member's joined fields, the order (unread messages, then
 // members needing attention, then name in German collation) and the preview of a few members that
 // always holds the selected one. Pure; the inputs are never changed.
+import { germanCollator } from '../i18n/german-formats';
 import type { ClientRecord } from '../member/client-record';
 import { normalizeMemberCategory } from '../member/helpers/texts';
 
@@ -22,8 +23,6 @@ export type CoachMemberListResult = {
 };
 
 type SearchFields = Pick<ClientRecord, 'name' | 'email' | 'goal' | 'phase' | 'weeklyFocus'>;
-
-const germanCollator = new Intl.Collator('de-DE');
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -8,6 +8,7 @@ import { parseNutritionDiaryDateKey } from '../member/helpers/nutrition';
 import { resolveNutritionRows } from '../data/diary-nutrition-rows';
 import type { TrainingFeedbackExercise } from '../member/training/workout-engine';
 import { clock } from '../platform/clock';
+import { formatGermanTimestamp, formatGermanWhole, germanCollator } from '../i18n/german-formats';
 
 export const COACH_TRAINING_OVERVIEW_LIMIT = 12;
 export const COACH_NUTRITION_ACTIVE_DAYS = 14;
@@ -297,8 +298,6 @@ function shiftDayKey(dayKey: string, days: number): string {
   return getLocalDayKey(date);
 }
 
-const germanCollator = new Intl.Collator('de');
-
 /**
  * The members who tracked food within the last `activeDays` local days (today included): those
  * tracked today first, then by name in German order. A day after today never counts.
@@ -343,11 +342,9 @@ export function buildCoachNutritionOverview(
   );
 }
 
-const germanNumber = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
-
 /** A whole number in German form ("1.850"). */
 export function formatCoachAmount(value: number): string {
-  return germanNumber.format(Math.round(value));
+  return formatGermanWhole(Math.round(value));
 }
 
 /** "Protein 120/150 g · KH 200 g · Fett 60/70 g": the plan's value only where it has one. */
@@ -364,15 +361,7 @@ export function formatCoachMacroLine(entry: CoachNutritionOverviewEntry): string
   ].join(' · ');
 }
 
-const relativeTimestampFormat = new Intl.DateTimeFormat('de-DE', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 /** "07.03., 14:05" in local time; "gerade eben" for anything that does not read as a time. */
 export function formatRelativeTimestamp(value: string | null | undefined): string {
-  const time = typeof value === 'string' && value.trim() ? Date.parse(value) : Number.NaN;
-  return Number.isFinite(time) ? relativeTimestampFormat.format(new Date(time)) : 'gerade eben';
+  return formatGermanTimestamp(value, 'gerade eben');
 }

@@ -1,6 +1,7 @@
 // The app's built-in exercise catalogue and the one way every screen turns an exercise id into a
 // record: old ids through the alias table, coach-made ids by decoding, unknown ids as a generated
 // record. Also the display name with its qualifier and the plain-language description.
+import { toGermanLowerCase } from '../i18n/german-formats';
 import { buildExerciseCatalogueRows } from './exercise-catalogue-rows';
 import { buildUnresolvedExercise, parseCustomExerciseId } from './exercise-ids';
 import type { ExerciseRecord } from './exercise-records';
@@ -83,7 +84,7 @@ export function normalizeGermanExerciseName(name: string): string {
 export function buildExerciseNameQualifiers(records: readonly ExerciseRecord[]): Map<string, string> {
   const groups = new Map<string, ExerciseRecord[]>();
   for (const record of records) {
-    const key = normalizeGermanExerciseName(record.name).toLocaleLowerCase('de-DE');
+    const key = toGermanLowerCase(normalizeGermanExerciseName(record.name));
     const group = groups.get(key);
     if (group) group.push(record);
     else groups.set(key, [record]);

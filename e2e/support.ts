@@ -13,6 +13,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { formatGermanDate } from '../i18n/german-formats';
 import { createServer, type CreateServerOptions, type RunningServer } from '../server/app';
 import { startFakeAiProvider, type FakeAiProvider } from '../test-support/fake-ai-provider';
 
@@ -404,12 +405,7 @@ export function germanDate(date: Date): string {
 
 /** The long German date with the weekday, as the diary's day headings write it: `Dienstag, 29.12.2026`. */
 export function germanLongDate(date: Date): string {
-  return new Intl.DateTimeFormat('de-DE', {
-    weekday: 'long',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(date);
+  return formatGermanDate(date, { weekday: 'long', day: '2-digit', month: '2-digit', year: 'numeric' });
 }
 
 /** A check-in sent at `date` with a front photo and its values, as the member's progress tab saves one. */

@@ -359,7 +359,9 @@ describe('language state', () => {
     runtime.setLanguage('fr');
     expect(runtime.getLanguage()).toBe('fr');
     expect(runtime.tr('Ja')).toBe('Ja');
-    expect(runtime.formatNumber(1234.5)).toBe(new Intl.NumberFormat('de-DE').format(1234.5));
+    expect(runtime.formatNumber(1234.5, undefined, runtime.getLanguage())).toBe(
+      new Intl.NumberFormat('de-DE').format(1234.5),
+    );
   });
 
   it.each([

@@ -11,6 +11,8 @@ import {
   hasTwoLettersInRow,
   splitOuterSpace,
 } from './templates';
+import { numberFormatOf } from './format-cache';
+import { GERMAN_LOCALE } from './german-formats';
 
 export type { TrValues } from './templates';
 
@@ -26,7 +28,7 @@ export type MissingTranslationHook = (text: string) => void;
 
 export const MATCH_CACHE_LIMIT = 5000;
 
-const LOCALES: Readonly<Record<AppLanguage, string>> = { de: 'de-DE', en: 'en-GB', tr: 'tr-TR' };
+const LOCALES: Readonly<Record<AppLanguage, string>> = { de: GERMAN_LOCALE, en: 'en-GB', tr: 'tr-TR' };
 
 /** Cached outcome of a template match for a text: its rendering, or null when no template fits. */
 type MatchOutcome = string | null;
@@ -86,13 +88,25 @@ export function appLocale(code: string = currentLanguage): string {
   return isAppLanguage(code) ? LOCALES[code] : LOCALES.de;
 }
 
-/** The number in the app locale, or in the locale of `language` where one is given. */
-export function formatNumber(value: number, options?: Intl.NumberFormatOptions, language?: string): string {
-  return new Intl.NumberFormat(appLocale(language), options).format(value);
+/**
+ * The number in the locale of `language`. The language is always named: a view shared by coach and
+ * member passes the one of its viewer, so a forgotten one cannot fall back to the app language.
+ */
+export function formatNumber(
+  value: number,
+  options: Intl.NumberFormatOptions | undefined,
+  language: string,
+): string {
+  return numberFormatOf(appLocale(language), options).format(value);
 }
 
-export function formatDate(value: Date | number, options?: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(appLocale(), options).format(value);
+/** The moment in the locale of `language`, named for the same reason as in `formatNumber`. */
+export function formatDate(
+  value: Date | number,
+  options: Intl.DateTimeFormatOptions | undefined,
+  language: string,
+): string {
+  return new Intl.DateTimeFormat(appLocale(language), options).format(value);
 }
 
 /** Marks a text as a translation key where it is stored for later display. */

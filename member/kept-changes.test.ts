@@ -207,6 +207,15 @@ describe('kept changes and their sentence', () => {
     expect(findKeptChanges(keys, keys, record, 'member').map((change) => change.name)).toEqual([name]);
   });
 
+  test.each(['de', 'en', 'tr'] as const)('in %s the coach reads a kept day in German form', (language) => {
+    setLanguage(language);
+    const keys = { nutritionDiaryDays: ['2026-12-28/e1'], manualSleepDays: ['2026-12-28'] };
+    expect(findKeptChanges(keys, keys, sent, 'coach').map((change) => change.name)).toEqual([
+      'Haferflocken (28.12.2026)',
+      '28.12.2026',
+    ]);
+  });
+
   test('the coach reads German; the member reads the app language, naming the coach only where the coach writes', () => {
     const plan = findKeptChanges(
       { nutritionPlans: ['v-train'] },

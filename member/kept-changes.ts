@@ -6,7 +6,8 @@
 import { isSameEntryValue, makeDiaryEntryKey, readDiaryEntryKey } from '../data/diary-entry-rules';
 import { getCookedToRawFoodConversion, getDiaryEntryLabel } from '../data/diary-nutrition-rows';
 import { getFoodDatabaseItemById } from '../data/food-table';
-import { formatDate, tr } from '../i18n';
+import { formatDate, getLanguage, tr } from '../i18n';
+import { formatGermanCalendarDate } from '../i18n/german-formats';
 
 /** Entry keys per record field: `{ calendarEvents: ['event-1'] }`. */
 export type RecordEntryKeys = Record<string, string[]>;
@@ -163,12 +164,13 @@ export function readEntryKeys(value: unknown): RecordEntryKeys | undefined {
   return Object.keys(keys).length > 0 ? keys : undefined;
 }
 
+/** A day key as a date in the sentence's language: German for the coach, the app's for the member. */
 function dayText(date: string, audience: KeptChangeAudience): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
   if (!match) return date;
-  if (audience === 'coach') return `${match[3]}.${match[2]}.${match[1]}`;
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return formatDate(day, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  if (audience === 'coach') return formatGermanCalendarDate(day);
+  return formatDate(day, { day: '2-digit', month: '2-digit', year: 'numeric' }, getLanguage());
 }
 
 function textOf(value: unknown): string {

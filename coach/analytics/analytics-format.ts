@@ -1,27 +1,9 @@
 // Number and date texts of the coach's analytics and daily report. The coach tools write their
 // figures in German whatever the app language, body weights included.
+import { formatGermanFixed, formatGermanWeekdayDate } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { formatBodyMetricValue } from '../../member/helpers/body-check-ins';
 import { roundNumericValue } from '../../member/helpers/numbers';
-
-const fixedFormats = new Map<number, Intl.NumberFormat>();
-const germanGrouped = new Intl.NumberFormat('de-DE');
-const activityDate = new Intl.DateTimeFormat('de-DE', { weekday: 'short', day: '2-digit', month: '2-digit' });
-
-/** German with exactly `digits` decimals (0 by default): 8.432, 4,2. */
-export function formatGermanFixed(value: number, digits = 0): string {
-  let format = fixedFormats.get(digits);
-  if (!format) {
-    format = new Intl.NumberFormat('de-DE', { minimumFractionDigits: digits, maximumFractionDigits: digits });
-    fixedFormats.set(digits, format);
-  }
-  return format.format(value);
-}
-
-/** German with thousands grouping and only the decimals the number has: 2.150, 12,4. */
-export function formatGermanNumber(value: number): string {
-  return germanGrouped.format(value);
-}
 
 /** A body weight with one decimal in German form: "80,9 kg". */
 export function formatWeightKg(value: number): string {
@@ -42,5 +24,5 @@ export function formatHoursMinutes(totalMinutes: number): string {
 
 /** "Mo., 15.12." of a moment in milliseconds. */
 export function formatActivityDate(time: number): string {
-  return activityDate.format(new Date(time));
+  return formatGermanWeekdayDate(time);
 }

@@ -5,7 +5,7 @@ import type { ClientRecord } from '../../member/client-record';
 import { getLatestBodyMetricValue } from '../../member/helpers/body-check-ins';
 import { getLocalDayKey } from '../../member/helpers/dates';
 import { isFiniteNumber } from '../../member/helpers/numbers';
-import { formatGermanFixed } from './analytics-format';
+import { formatGermanFixed, formatGermanLongDate } from '../../i18n/german-formats';
 
 type Item = { [field: string]: unknown };
 
@@ -43,16 +43,9 @@ export type DailyReportData = {
 
 export type CoachDailyReportRequest = { dateKey: string; dateLabel: string; data: DailyReportData };
 
-const longGermanDate = new Intl.DateTimeFormat('de-DE', {
-  weekday: 'long',
-  day: '2-digit',
-  month: 'long',
-  year: 'numeric',
-});
-
 /** "Donnerstag, 17. Dezember 2026". */
 export function formatLongGermanDate(date: Date): string {
-  return longGermanDate.format(date);
+  return formatGermanLongDate(date);
 }
 
 function listOf(value: unknown): Item[] {

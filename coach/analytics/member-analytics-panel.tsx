@@ -13,13 +13,8 @@ import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
-import {
-  formatActivityDate,
-  formatGermanNumber,
-  formatHoursMinutes,
-  formatSigned,
-  formatWeightKg,
-} from './analytics-format';
+import { formatGermanNumber } from '../../i18n/german-formats';
+import { formatActivityDate, formatHoursMinutes, formatSigned, formatWeightKg } from './analytics-format';
 import { coachStyles } from '../members/member-styles';
 import { analyticsStyles as styles, trendColor, WEIGHT_CURVE } from './analytics-styles';
 import { CoachClubActivityRow } from '../home/coach-club-activity-panel';

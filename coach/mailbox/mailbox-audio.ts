@@ -2,6 +2,7 @@
 // captured until a pause in speaking and transcribed by the backend, the ranking of the German
 // system voices and the (unused) live watcher for the spoken "next" command. Every wait can be
 // aborted and then fails with "Mailbox pausiert.".
+import { GERMAN_LOCALE } from '../../i18n/german-formats';
 import { requestMemberApi } from '../../backend/api-client';
 import { readAudioRecordingAsBase64 } from '../../member/helpers/files';
 import { getRecordingMimeType, RECORDING_AUDIO_MODE } from '../../member/voice/use-voice-recorder';
@@ -263,7 +264,7 @@ export function watchMailboxPlayback(
       }
     }
 
-    recognizer.lang = 'de-DE';
+    recognizer.lang = GERMAN_LOCALE;
     recognizer.continuous = true;
     recognizer.interimResults = false;
     recognizer.maxAlternatives = 1;
@@ -369,7 +370,7 @@ export function createMailboxAudio(
       MAILBOX_AUDIO_TEXTS.speechStuck,
       (done, fail) => {
         speech.speak(chunk, {
-          language: 'de-DE',
+          language: GERMAN_LOCALE,
           voice: options.voice?.() || undefined,
           rate: 0.94,
           pitch: 1,

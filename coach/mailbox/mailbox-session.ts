@@ -2,6 +2,7 @@
 // understood, and the session that works through the queue. Every effect goes through the io object,
 // so the session touches neither a device nor the network. Each dictated answer is sent until the
 // backend accepted it, and never again afterwards.
+import { toGermanLowerCase } from '../../i18n/german-formats';
 import type { ChatMessage } from '../../member/helpers/chat';
 
 export type MailboxDecision = 'yes' | 'no' | 'stop' | 'unknown';
@@ -210,8 +211,7 @@ export function mailboxMessageText(message: ChatMessage): string {
 
 /** German lower case without . ! ? , ; : and with single blanks, as both spoken commands are read. */
 export function normalizeSpokenCommand(text: string): string {
-  return text
-    .toLocaleLowerCase('de-DE')
+  return toGermanLowerCase(text)
     .replace(/[.!?,;:]/g, '')
     .replace(/\s+/g, ' ')
     .trim();

@@ -1,5 +1,6 @@
 // The plan assistant's pure parts: a dictated text added to a briefing, the briefing with the chosen
 // training system in front and the cockpit's eight figures. German only.
+import { formatGermanNumber } from '../../i18n/german-formats';
 import { buildTrainingSystemLine, trainingSystemOptions } from '../../coaching/briefing/briefing-labels';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientRecord } from '../../member/client-record';
@@ -32,7 +33,7 @@ function isNumber(value: unknown): value is number {
 }
 
 function germanNumber(value: number, digits = 0): string {
-  return value.toLocaleString('de-DE', { maximumFractionDigits: digits, minimumFractionDigits: 0 });
+  return formatGermanNumber(value, { maximumFractionDigits: digits, minimumFractionDigits: 0 });
 }
 
 export function latestWeightKg(client: Pick<ClientRecord, 'bodyCheckIns'>): number | undefined {

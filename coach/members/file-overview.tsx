@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { formatGermanWhole } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientRecord } from '../../member/client-record';
 import { formatBodyMetricValue, getLatestBodyMetrics } from '../../member/helpers/body-check-ins';
@@ -30,9 +31,6 @@ import {
 } from '../member-file';
 import { coachStyles, deviationTones } from './member-styles';
 import { CoachSignalBadge } from './signal-badge';
-
-// Ø and plan values carry German digit grouping in every app language.
-const germanWhole = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 0 });
 
 export function ClientFileFact({ label, value }: { label: string; value: string }) {
   return (
@@ -93,7 +91,7 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
                 ? deviationTones.above
                 : deviationTones.below;
           const planText =
-            plan > 0 ? ` · Plan ${germanWhole.format(Math.round(plan))} ${row.unit}` : ' · kein Plan';
+            plan > 0 ? ` · Plan ${formatGermanWhole(Math.round(plan))} ${row.unit}` : ' · kein Plan';
           return (
             <View key={row.field} style={coachStyles.rowBetween} testID={`client-file-intake-${row.field}`}>
               <View style={{ width: 104 }}>
@@ -102,7 +100,7 @@ export function ClientFileWeeklyIntake({ vergleich }: { vergleich: WeeklyNutriti
                 </FitWords>
               </View>
               <Text style={[coachStyles.body, coachStyles.grow]}>
-                {`Ø ${germanWhole.format(Math.round(value))} ${row.unit}${planText}`}
+                {`Ø ${formatGermanWhole(Math.round(value))} ${row.unit}${planText}`}
               </Text>
               <Text style={[coachStyles.caption, { color: tone }]}>
                 {deviation === null ? '—' : `${formatAbweichung(deviation)} %`}

@@ -1,5 +1,6 @@
 // What the coach's diary snapshot shows of a member's diary: the tracked days newest first, the day
 // shown for a chosen key, its totals and its rows by meal slot, and the German update time.
+import { formatGermanDayTime } from '../../i18n/german-formats';
 import { addNutritionTotals, type NutritionTotals } from '../../data/food-records';
 import { diaryMealSlots } from '../../member/helpers/nutrition';
 import {
@@ -52,16 +53,9 @@ export function groupDiaryRowsBySlot(day: Pick<NutritionDiaryDay, 'entries'> | u
     .filter((group) => group.rows.length > 0);
 }
 
-const updatedAtFormat = new Intl.DateTimeFormat('de-DE', {
-  day: '2-digit',
-  month: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-});
-
 /** "17.12., 14:05" in German whatever the app language; empty when the time is missing or invalid. */
 export function formatDiaryUpdatedAt(value: unknown): string {
   if (typeof value !== 'string' || !value) return '';
   const time = Date.parse(value);
-  return Number.isFinite(time) ? updatedAtFormat.format(new Date(time)) : '';
+  return Number.isFinite(time) ? formatGermanDayTime(time) : '';
 }

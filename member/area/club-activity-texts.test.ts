@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n/runtime';
+import { getLanguage, setLanguage } from '../../i18n/runtime';
 import {
   formatPerformanceClubActivitySummary,
   formatPerformanceClubDuration,
@@ -28,10 +28,10 @@ describe('club activity texts', () => {
   });
 
   it('speed with one decimal in the app language', () => {
-    expect(formatPerformanceClubSpeed(27.44)).toBe('27,4 km/h');
-    expect(formatPerformanceClubSpeed(0)).toBe('Speed offen');
+    expect(formatPerformanceClubSpeed(27.44, getLanguage())).toBe('27,4 km/h');
+    expect(formatPerformanceClubSpeed(0, getLanguage())).toBe('Speed offen');
     setLanguage('en');
-    expect(formatPerformanceClubSpeed(27.44)).toBe('27.4 km/h');
+    expect(formatPerformanceClubSpeed(27.44, getLanguage())).toBe('27.4 km/h');
     setLanguage('de');
   });
 
@@ -49,7 +49,7 @@ describe('club activity texts', () => {
       '40,00 km · 1:30 h · 26,7 km/h',
     ],
   ])('summary of %s', (_name, activity, text) => {
-    expect(formatPerformanceClubActivitySummary(activity)).toBe(text);
+    expect(formatPerformanceClubActivitySummary(activity, getLanguage())).toBe(text);
   });
 
   it('writes the distance in the app language: 5,24 km in German and Turkish, 5.24 km in English', () => {
@@ -57,7 +57,7 @@ describe('club activity texts', () => {
     const shown: Record<string, string> = {};
     for (const code of ['de', 'en', 'tr'] as const) {
       setLanguage(code);
-      shown[code] = formatPerformanceClubActivitySummary(run);
+      shown[code] = formatPerformanceClubActivitySummary(run, code);
     }
     setLanguage('de');
     expect(shown).toEqual({

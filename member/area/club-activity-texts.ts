@@ -43,22 +43,22 @@ export function formatPerformanceClubPace(paceSecPerKm: unknown): string {
 }
 
 /** A figure with exactly `digits` decimals in the app's number format ("5,24" in German). */
-function decimals(value: number, digits: number, language?: string): string {
+function decimals(value: number, digits: number, language: string): string {
   return formatNumber(value, { minimumFractionDigits: digits, maximumFractionDigits: digits }, language);
 }
 
 /** "5,24 km": kilometres with two decimals in the app's number format. */
-export function formatPerformanceClubDistance(distanceKm: number, language?: string): string {
+export function formatPerformanceClubDistance(distanceKm: number, language: string): string {
   return `${decimals(distanceKm, 2, language)} km`;
 }
 
 /** "27,4 km/h" (one decimal, in the app's number format); "Speed offen" without a speed. */
-export function formatPerformanceClubSpeed(speedKmh: unknown, language?: string): string {
+export function formatPerformanceClubSpeed(speedKmh: unknown, language: string): string {
   const speed = positive(speedKmh);
   return speed === null ? trKey('Speed offen') : `${decimals(speed, 1, language)} km/h`;
 }
 
-export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics, language?: string): string {
+export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics, language: string): string {
   if (activity.discipline === 'running') return formatPerformanceClubPace(activity.averagePaceSecPerKm);
   if (activity.discipline === 'cycling') return formatPerformanceClubSpeed(activity.averageSpeedKmh, language);
   return formatPerformanceClubDuration(activity);
@@ -66,7 +66,7 @@ export function getPerformanceClubPrimaryMetric(activity: ActivityMetrics, langu
 
 /** The summary's parts: distance (two decimals), duration, the primary metric (not for "training")
  * and the climb. Only "Pace offen" and "Speed offen" among them are texts to translate. */
-export function getPerformanceClubActivitySummaryParts(activity: ActivityMetrics, language?: string): string[] {
+export function getPerformanceClubActivitySummaryParts(activity: ActivityMetrics, language: string): string[] {
   const parts: string[] = [];
   const distance = positive(activity.distanceKm);
   if (distance !== null) parts.push(formatPerformanceClubDistance(distance, language));
@@ -78,6 +78,6 @@ export function getPerformanceClubActivitySummaryParts(activity: ActivityMetrics
 }
 
 /** Distance, duration, the primary metric (not for "training") and the climb, joined by " · ". */
-export function formatPerformanceClubActivitySummary(activity: ActivityMetrics, language?: string): string {
+export function formatPerformanceClubActivitySummary(activity: ActivityMetrics, language: string): string {
   return getPerformanceClubActivitySummaryParts(activity, language).join(' · ');
 }

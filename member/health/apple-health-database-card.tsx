@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { Card } from '../../shell/card';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -155,11 +155,11 @@ export function AppleHealthDatabaseCard({
   };
 
   const boxes: [string, string][] = [
-    [formatStepNumber(todaySteps), 'Schritte'],
-    [formatAppleHealthHeartRate(field(snapshot, summary, 'latestHeartRateBpm')), 'Herzfrequenz'],
-    [formatAppleHealthKcal(field(snapshot, summary, 'todayActiveEnergyKcal')), 'Aktive kcal'],
-    [formatAppleHealthMinutes(field(snapshot, summary, 'todayExerciseMinutes')), 'Trainingsminuten'],
-    [formatAppleHealthDistance(field(snapshot, summary, 'todayDistanceKm')), 'Distanz'],
+    [formatStepNumber(todaySteps, getLanguage()), 'Schritte'],
+    [formatAppleHealthHeartRate(field(snapshot, summary, 'latestHeartRateBpm'), getLanguage()), 'Herzfrequenz'],
+    [formatAppleHealthKcal(field(snapshot, summary, 'todayActiveEnergyKcal'), getLanguage()), 'Aktive kcal'],
+    [formatAppleHealthMinutes(field(snapshot, summary, 'todayExerciseMinutes'), getLanguage()), 'Trainingsminuten'],
+    [formatAppleHealthDistance(field(snapshot, summary, 'todayDistanceKm'), getLanguage()), 'Distanz'],
     [String(field(snapshot, summary, 'weekWorkoutCount') ?? 0), 'Workouts'],
   ];
   const syncLabel = String(field(snapshot, summary, 'lastSyncLabel') ?? '');
@@ -231,7 +231,7 @@ export function AppleHealthDatabaseCard({
             <Text style={styles.heading}>{tr('7-Tage-Übersicht')}</Text>
             <View style={styles.boxes}>
               <View style={styles.box}>
-                <Text style={styles.boxValue}>{formatStepNumber(snapshot.weekAverageSteps)}</Text>
+                <Text style={styles.boxValue}>{formatStepNumber(snapshot.weekAverageSteps, getLanguage())}</Text>
                 <FitWords style={styles.boxLabel} minimumFontScale={0.7}>
                   {tr('Ø Schritte / Tag')}
                 </FitWords>
@@ -249,7 +249,7 @@ export function AppleHealthDatabaseCard({
               <Text style={styles.label}>{tr('Schritte im Wochenverlauf')}</Text>
               <Text style={styles.muted}>
                 {tr('{formatAppleHealthKcal} aktiv', {
-                  formatAppleHealthKcal: formatAppleHealthKcal(snapshot.weekTotalActiveEnergyKcal),
+                  formatAppleHealthKcal: formatAppleHealthKcal(snapshot.weekTotalActiveEnergyKcal, getLanguage()),
                 })}
               </Text>
               <View style={styles.chart}>
@@ -295,9 +295,9 @@ export function AppleHealthDatabaseCard({
               <View style={styles.boxes}>
                 {(
                   [
-                    [formatStepNumber(selectedDay?.steps ?? 0), 'Schritte'],
-                    [formatAppleHealthMinutes(selectedDay?.exerciseMinutes ?? 0), 'Minuten'],
-                    [formatAppleHealthKcal(selectedDay?.activeEnergyKcal ?? 0), 'Aktive kcal'],
+                    [formatStepNumber(selectedDay?.steps ?? 0, getLanguage()), 'Schritte'],
+                    [formatAppleHealthMinutes(selectedDay?.exerciseMinutes ?? 0, getLanguage()), 'Minuten'],
+                    [formatAppleHealthKcal(selectedDay?.activeEnergyKcal ?? 0, getLanguage()), 'Aktive kcal'],
                   ] as const
                 ).map(([value, label]) => (
                   <View key={label} style={styles.box}>
@@ -310,12 +310,12 @@ export function AppleHealthDatabaseCard({
               </View>
               <Text style={styles.muted}>
                 {[
-                  formatAppleHealthDistance(selectedDay?.distanceKm ?? 0),
+                  formatAppleHealthDistance(selectedDay?.distanceKm ?? 0, getLanguage()),
                   tr('Ø Puls {formatAppleHealthHeartRate}', {
-                    formatAppleHealthHeartRate: formatAppleHealthHeartRate(selectedDay?.averageHeartRateBpm),
+                    formatAppleHealthHeartRate: formatAppleHealthHeartRate(selectedDay?.averageHeartRateBpm, getLanguage()),
                   }),
                   tr('Ruhepuls {formatAppleHealthHeartRate}', {
-                    formatAppleHealthHeartRate: formatAppleHealthHeartRate(snapshot.restingHeartRateBpm),
+                    formatAppleHealthHeartRate: formatAppleHealthHeartRate(snapshot.restingHeartRateBpm, getLanguage()),
                   }),
                 ].join(' · ')}
               </Text>

@@ -3,7 +3,7 @@
 // assessment and the coach's assessment. The screen holds its state and passes it in.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -36,7 +36,7 @@ function CoachAssessment({ upload }: { upload: AssessedBloodworkUpload }) {
   const text = typeof upload.coachAssessment === 'string' ? upload.coachAssessment.trim() : '';
   if (!text) return null;
   const author = (typeof upload.coachAssessmentAuthor === 'string' && upload.coachAssessmentAuthor.trim()) || 'Coach';
-  const date = formatDatabaseDate(upload.coachAssessmentUpdatedAt || upload.uploadedAt || '');
+  const date = formatDatabaseDate(upload.coachAssessmentUpdatedAt || upload.uploadedAt || '', getLanguage());
   return (
     <View style={styles.coachBox} testID="bloodwork-coach-assessment">
       <Text style={styles.coachLabel}>{tr('Coach-Einschätzung')}</Text>
@@ -64,7 +64,7 @@ export function BloodworkUploadRow({
         <View style={styles.rowTexts}>
           <Text style={styles.fileName}>{tr(upload.fileName ?? '')}</Text>
           <Text style={styles.muted}>
-            {`${tr(image ? 'Bilddatei' : 'PDF')} · ${formatDatabaseDate(upload.uploadedAt ?? '')}`}
+            {`${tr(image ? 'Bilddatei' : 'PDF')} · ${formatDatabaseDate(upload.uploadedAt ?? '', getLanguage())}`}
           </Text>
         </View>
         <View style={styles.badge}>

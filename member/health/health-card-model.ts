@@ -1,7 +1,7 @@
 // The calculations of the health-platform card: the chat note of a transfer (a fixed German format
 // that the coach's voice mailbox reads back), the compact step figure, the seven-day step bars and
 // the strongest day.
-import { appLocale } from '../../i18n/runtime';
+import { appLocale, getLanguage } from '../../i18n/runtime';
 import type { HealthSyncSnapshot } from '../client-record';
 import {
   formatAppleHealthHeartRate,
@@ -32,17 +32,20 @@ export function getAppleHealthCoachMessageText(
   const sentences = [
     `${name} hat neue Apple-Health-Daten übertragen.`,
     sleeping.length > 0
-      ? `Schlaf: letzte Nacht ${formatSleepHours(sleeping[sleeping.length - 1].sleepHours)}, Ø 7 Naechte ${formatSleepHours(
+      ? `Schlaf: letzte Nacht ${formatSleepHours(sleeping[sleeping.length - 1].sleepHours, getLanguage())}, Ø 7 Naechte ${formatSleepHours(
           getAverageSleepHours(nights.slice(-7)),
+          getLanguage(),
         )}.`
       : '',
-    vo2 ? `VO2 max: ${formatVo2Max(vo2.valueMlKgMin)} ml/kg/min.` : '',
-    `Heute: ${formatStepNumber(stored.todaySteps)} Schritte, ${formatAppleHealthMinutes(
+    vo2 ? `VO2 max: ${formatVo2Max(vo2.valueMlKgMin, getLanguage())} ml/kg/min.` : '',
+    `Heute: ${formatStepNumber(stored.todaySteps, getLanguage())} Schritte, ${formatAppleHealthMinutes(
       stored.todayExerciseMinutes,
-    )}, ${formatAppleHealthKcal(stored.todayActiveEnergyKcal)} aktive Kalorien.`,
+      getLanguage(),
+    )}, ${formatAppleHealthKcal(stored.todayActiveEnergyKcal, getLanguage())} aktive Kalorien.`,
     `Workouts diese Woche: ${String(stored.weekWorkoutCount ?? '')}.`,
-    `Herzfrequenz: aktuell ${formatAppleHealthHeartRate(stored.latestHeartRateBpm)}, Ruhepuls ${formatAppleHealthHeartRate(
+    `Herzfrequenz: aktuell ${formatAppleHealthHeartRate(stored.latestHeartRateBpm, getLanguage())}, Ruhepuls ${formatAppleHealthHeartRate(
       stored.restingHeartRateBpm,
+      getLanguage(),
     )}.`,
     'Bitte die Daten in der Health-Kartei prüfen und bei Training, Regeneration und Belastungssteuerung berücksichtigen.',
   ];

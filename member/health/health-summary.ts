@@ -3,6 +3,7 @@
 // sleep arithmetic, the seven-day ranges, small date and number helpers, the daily step goal, the
 // health source label of stored club activities and the entry points of the other phone
 // platform's health store (which has no store here).
+import { GERMAN_LOCALE } from '../../i18n/german-formats';
 import { appLocale } from '../../i18n/runtime';
 import type { HealthSyncSnapshot } from '../client-record';
 import type { SleepDay } from '../helpers/health';
@@ -144,7 +145,7 @@ export function formatWeekdayLabel(date: Date): string {
 /** Two-digit day and month (German "dd.mm." with the trailing point). */
 export function formatDayMonth(date: Date): string {
   const text = new Intl.DateTimeFormat(appLocale(), { day: '2-digit', month: '2-digit' }).format(date);
-  return appLocale() === 'de-DE' && !text.endsWith('.') ? `${text}.` : text;
+  return appLocale() === GERMAN_LOCALE && !text.endsWith('.') ? `${text}.` : text;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { Card } from '../../shell/card';
 import { runAfterNextFrame } from '../../shell/deferred-frame';
@@ -153,7 +153,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
     setStatus(
       removed
         ? tr('{when} wurde aus deiner Health-Datenbank entfernt.', {
-            when: formatHealthVitalMeasuredAt(removed.measuredAt),
+            when: formatHealthVitalMeasuredAt(removed.measuredAt, getLanguage()),
           })
         : trKey('Der Eintrag wurde aus deiner Health-Datenbank entfernt.'),
     );
@@ -202,7 +202,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
         </View>
         <View style={styles.tile}>
           <Text style={styles.tileValue} numberOfLines={2} testID="vitals-latest-glucose">
-            {formatHealthVitalGlucose(summary.latestGlucose)}
+            {formatHealthVitalGlucose(summary.latestGlucose, getLanguage())}
           </Text>
           <Text style={styles.tileLabel}>{tr('Letzter Blutzucker')}</Text>
         </View>
@@ -221,7 +221,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
             <Text style={styles.panelTitle}>{tr('4-Wochen-Rhythmus')}</Text>
             <Text style={styles.muted}>
               {newest
-                ? tr('Letzte Messung {when}', { when: formatHealthVitalMeasuredAt(newest.measuredAt) })
+                ? tr('Letzte Messung {when}', {
+                    when: formatHealthVitalMeasuredAt(newest.measuredAt, getLanguage()),
+                  })
                 : tr('Automatische Erinnerung aktiv')}
             </Text>
           </View>
@@ -238,7 +240,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
             <View style={styles.pair}>
               <View style={styles.pairItem}>
                 <Text style={styles.pairValue}>
-                  {newest ? formatHealthVitalMeasuredAt(newest.measuredAt) : '—'}
+                  {newest ? formatHealthVitalMeasuredAt(newest.measuredAt, getLanguage()) : '—'}
                 </Text>
                 <Text style={styles.muted}>{tr('Letzte Messung')}</Text>
               </View>
@@ -422,7 +424,9 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               <View style={styles.entryHeader}>
                 <View style={styles.panelTitles}>
                   <Text style={styles.panelTitle}>{tr(formatHealthVitalContext(entry.context))}</Text>
-                  <Text style={styles.muted}>{formatHealthVitalMeasuredAt(entry.measuredAt)}</Text>
+                  <Text style={styles.muted}>
+                    {formatHealthVitalMeasuredAt(entry.measuredAt, getLanguage())}
+                  </Text>
                 </View>
                 <HapticPressable
                   onPress={() => removeEntry(entry.id ?? '')}
@@ -444,7 +448,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               {hasGlucoseMeasurement(entry) ? (
                 <Text style={styles.body}>
                   {tr('Blutzucker: {formatHealthVitalGlucose}', {
-                    formatHealthVitalGlucose: formatHealthVitalGlucose(entry),
+                    formatHealthVitalGlucose: formatHealthVitalGlucose(entry, getLanguage()),
                   })}
                 </Text>
               ) : null}

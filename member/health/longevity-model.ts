@@ -2,7 +2,7 @@
 // member's own entries, the sleep badge, trend and bar, the manual night's save, and the VO2max
 // insight from the snapshot, recent runs or the daily steps. Pure: the record and "now" go in,
 // German source texts come out.
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import type { BodyCheckIn, ClientRecord, ManualSleepDay } from '../client-record';
 import { getPerformanceClubTimestamp } from '../helpers/club-activities';
 import {
@@ -125,10 +125,10 @@ export function getSleepTrendDirection(nights: readonly { sleepHours?: unknown }
   // Hundredths are enough to tell the step apart from float noise (7.8 − 7.5 is 0.2999…).
   const difference = Math.round((current - previous) * 1000) / 1000;
   if (difference >= TREND_STEP) {
-    return { direction: 'up', label: `+${roundValue(difference, 1)} h`, color: '#A8CB8A' };
+    return { direction: 'up', label: `+${roundValue(difference, 1, getLanguage())} h`, color: '#A8CB8A' };
   }
   if (difference <= -TREND_STEP) {
-    return { direction: 'down', label: `${roundValue(difference, 1)} h`, color: '#FBA48B' };
+    return { direction: 'down', label: `${roundValue(difference, 1, getLanguage())} h`, color: '#FBA48B' };
   }
   return { direction: 'flat', label: trKey('stabil'), color: '#E3B56F' };
 }
@@ -371,7 +371,7 @@ export function buildVo2MaxInsight(
       stepFallback: { averageSteps },
       percent: getStepActivityScore(averageSteps),
       tone: getStepActivityTone(averageSteps),
-      sourceText: `Quelle: Health-Schritte · Ø ${formatStepNumber(averageSteps)} pro Tag`,
+      sourceText: `Quelle: Health-Schritte · Ø ${formatStepNumber(averageSteps, getLanguage())} pro Tag`,
     };
   }
   return {

@@ -1,7 +1,7 @@
 // The medication plan of the health tab as data: the quick-add form's derived values, a new entry,
 // cell edits, the completeness rule and the coach's chat note. Pure; the chat note stays German
 // (only its numbers follow the app locale), the other texts are German source texts.
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import type { MedicationEntry } from '../client-record';
 import { MEDICATION_PRESETS } from '../helpers/health';
 import { parseNumberInput, roundValue } from '../helpers/numbers';
@@ -106,7 +106,7 @@ export function editMedicationCell(
 }
 
 function formatStrength(value: number): string {
-  return roundValue(value, Number.isInteger(value) ? 0 : 1);
+  return roundValue(value, Number.isInteger(value) ? 0 : 1, getLanguage());
 }
 
 /** The German chat note of a plan transfer. */

@@ -4,7 +4,7 @@
 import { useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -135,9 +135,9 @@ export function SleepLongevityCard({
   const documented = hasSleepDocumentedForToday(clientData, clock.now());
 
   const vo2Value = vo2.sample
-    ? `${formatVo2Max(vo2.sample.valueMlKgMin)} ml/kg/min`
+    ? `${formatVo2Max(vo2.sample.valueMlKgMin, getLanguage())} ml/kg/min`
     : vo2.stepFallback
-      ? `${formatStepNumber(vo2.stepFallback.averageSteps)} ${tr('Schritte/Tag')}`
+      ? `${formatStepNumber(vo2.stepFallback.averageSteps, getLanguage())} ${tr('Schritte/Tag')}`
       : '--';
 
   const save = () => {
@@ -164,7 +164,7 @@ export function SleepLongevityCard({
         <LongevityMetricBar
           testID="longevity-sleep-bar"
           label="Schlaf"
-          value={formatSleepHours(overview.sevenNightMean)}
+          value={formatSleepHours(overview.sevenNightMean, getLanguage())}
           detail="Ø 7 Naechte · Zielkorridor 7,5-9 h"
           percent={getSleepLongevityBarPercent(overview.sevenNightMean)}
           tone={getSleepStatusTone(overview.sevenNightMean)}
@@ -184,12 +184,15 @@ export function SleepLongevityCard({
           sourceText={vo2.sourceText}
         />
         <View style={styles.tiles}>
-          <Tile value={formatSleepHours(overview.lastNight)} label="Letzte Nacht" />
-          <Tile value={formatSleepHours(overview.thirtyDayMean)} label="Ø 30 Tage" />
+          <Tile value={formatSleepHours(overview.lastNight, getLanguage())} label="Letzte Nacht" />
+          <Tile value={formatSleepHours(overview.thirtyDayMean, getLanguage())} label="Ø 30 Tage" />
           {vo2.sample ? (
-            <Tile value={formatVo2Max(vo2.sample.valueMlKgMin)} label="VO2 max aktuell" />
+            <Tile value={formatVo2Max(vo2.sample.valueMlKgMin, getLanguage())} label="VO2 max aktuell" />
           ) : vo2.stepFallback ? (
-            <Tile value={formatStepNumber(vo2.stepFallback.averageSteps)} label="Schritte Ø / Tag" />
+            <Tile
+              value={formatStepNumber(vo2.stepFallback.averageSteps, getLanguage())}
+              label="Schritte Ø / Tag"
+            />
           ) : (
             <Tile value="--" label="VO2 max aktuell" />
           )}
@@ -197,7 +200,7 @@ export function SleepLongevityCard({
         {overview.latestQuality !== undefined ? (
           <Text style={styles.quality}>
             {tr('Deine Einschätzung der Schlafqualität: {roundValue}/10.', {
-              roundValue: roundValue(overview.latestQuality, 0),
+              roundValue: roundValue(overview.latestQuality, 0, getLanguage()),
             })}
           </Text>
         ) : null}
@@ -234,7 +237,9 @@ export function SleepLongevityCard({
                       ]}
                     />
                   </View>
-                  <Text style={styles.weekValue}>{formatSleepHours(week.averageSleepHours)}</Text>
+                  <Text style={styles.weekValue}>
+                    {formatSleepHours(week.averageSleepHours, getLanguage())}
+                  </Text>
                 </View>
               ))}
             </View>

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n/runtime';
+import { getLanguage, setLanguage } from '../../i18n/runtime';
 import type { HealthVitalEntry } from '../client-record';
 import {
   buildHealthVitalEntry,
@@ -131,7 +131,7 @@ describe('formats and summary', () => {
     [{ glucoseMgDl: 99.1001 }, '99 mg/dL'],
     [{ glucoseValue: 5 }, '—'],
   ])('glucose %o shows %s', (entry, text) => {
-    expect(formatHealthVitalGlucose(entry)).toBe(text);
+    expect(formatHealthVitalGlucose(entry, getLanguage())).toBe(text);
   });
 
   it('writes the pressure with and without the pulse', () => {
@@ -142,11 +142,13 @@ describe('formats and summary', () => {
   });
 
   it('shows the date alone for a reading at noon, date and time otherwise', () => {
-    expect(formatHealthVitalMeasuredAt(noon(2026, 5, 28))).toBe('28.05.2026');
-    expect(formatHealthVitalMeasuredAt(new Date(2026, 4, 28, 7, 5).toISOString())).toBe('28.05.2026, 07:05');
-    expect(formatHealthVitalMeasuredAt('irgendwann')).toBe('irgendwann');
+    expect(formatHealthVitalMeasuredAt(noon(2026, 5, 28), getLanguage())).toBe('28.05.2026');
+    expect(formatHealthVitalMeasuredAt(new Date(2026, 4, 28, 7, 5).toISOString(), getLanguage())).toBe(
+      '28.05.2026, 07:05',
+    );
+    expect(formatHealthVitalMeasuredAt('irgendwann', getLanguage())).toBe('irgendwann');
     setLanguage('en');
-    expect(formatHealthVitalMeasuredAt(noon(2026, 5, 28))).toBe('28/05/2026');
+    expect(formatHealthVitalMeasuredAt(noon(2026, 5, 28), getLanguage())).toBe('28/05/2026');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The blood pressure and glucose log: measurement contexts, the form's reading and its new entry,
 // the display formats, the summary of the newest readings and the German chat note to the coach.
 // Pure: "now" can be handed in; display texts are German source texts in the app locale.
-import { appLocale, trKey } from '../../i18n/runtime';
+import { appLocale, getLanguage, trKey } from '../../i18n/runtime';
 import type { ClientRecord, HealthVitalEntry } from '../client-record';
 import { parseMemberAreaDate } from '../helpers/dates';
 import {
@@ -51,15 +51,15 @@ export function formatHealthVitalBloodPressure(
   options: { includePulse?: boolean } = {},
 ): string {
   if (!entry || !hasBloodPressureMeasurement(entry)) return NONE;
-  const text = `${roundValue(entry.systolicMmHg as number, 0)}/${roundValue(entry.diastolicMmHg as number, 0)} mmHg`;
+  const text = `${roundValue(entry.systolicMmHg as number, 0, getLanguage())}/${roundValue(entry.diastolicMmHg as number, 0, getLanguage())} mmHg`;
   if (options.includePulse !== false && isFiniteNumber(entry.pulseBpm)) {
-    return `${text} · Puls ${roundValue(entry.pulseBpm, 0)}`;
+    return `${text} · Puls ${roundValue(entry.pulseBpm, 0, getLanguage())}`;
   }
   return text;
 }
 
-/** The reading with its unit, its figure in the locale of `language` (the app language unless given). */
-export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined, language?: string): string {
+/** The reading with its unit, its figure in the locale of `language`. */
+export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined, language: string): string {
   if (!entry || !hasGlucoseMeasurement(entry)) return NONE;
   const value = entry.glucoseValue;
   const unit = entry.glucoseUnit;
@@ -72,9 +72,9 @@ export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefi
 
 /**
  * The date alone for a reading at 12:00 local (the form's), else date and time, in the locale of
- * `language` (the app language unless given); no date stays as it is.
+ * `language`; no date stays as it is.
  */
-export function formatHealthVitalMeasuredAt(value: unknown, language?: string): string {
+export function formatHealthVitalMeasuredAt(value: unknown, language: string): string {
   const text = typeof value === 'string' ? value : '';
   const date = parseMemberAreaDate(text);
   if (!date) return text;
@@ -120,14 +120,14 @@ export function buildHealthVitalSummary(
     averageBloodPressure:
       recentPressures.length === 0
         ? NONE
-        : `${roundValue(mean(recentPressures.map((entry) => entry.systolicMmHg as number)), 0)}/${roundValue(
+        : `${roundValue(mean(recentPressures.map((entry) => entry.systolicMmHg as number)), 0, getLanguage())}/${roundValue(
             mean(recentPressures.map((entry) => entry.diastolicMmHg as number)),
-            0,
+            0, getLanguage(),
           )} mmHg`,
     averageGlucose:
       recentGlucose.length === 0
         ? NONE
-        : `${roundValue(mean(recentGlucose.map((entry) => entry.glucoseMgDl as number)), 0)} mg/dL`,
+        : `${roundValue(mean(recentGlucose.map((entry) => entry.glucoseMgDl as number)), 0, getLanguage())} mg/dL`,
   };
 }
 
@@ -147,7 +147,7 @@ export function getHealthVitalCoachMessageText(
       ? `Letzter Blutdruck: ${formatHealthVitalBloodPressure(summary.latestBloodPressure)}.`
       : '',
     summary.latestGlucose
-      ? `Letzter Blutzucker: ${formatHealthVitalGlucose(summary.latestGlucose)} (${formatHealthVitalContext(
+      ? `Letzter Blutzucker: ${formatHealthVitalGlucose(summary.latestGlucose, getLanguage())} (${formatHealthVitalContext(
           summary.latestGlucose.context,
         )}).`
       : '',

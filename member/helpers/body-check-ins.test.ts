@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import type { BodyCheckIn } from '../client-record';
 import {
   bodyMetricComparisonConfigs,
@@ -273,6 +273,6 @@ describe('typed and shown values', () => {
     ['en', 3, 'x', undefined, '3 x'],
   ] as const)('formatBodyMetricValue in %s of %p %s', (language, value, unit, digits, expected) => {
     setLanguage(language);
-    expect(formatBodyMetricValue(value, unit, digits)).toBe(expected);
+    expect(formatBodyMetricValue(value, unit, digits, getLanguage())).toBe(expected);
   });
 });

@@ -269,13 +269,13 @@ export function getBodyMetricHistory(
 /**
  * A measured value with its unit: the given fraction digits, else none for a whole number and one
  * otherwise; a unit beginning with "/" is joined without a space (7/10), any other after one (72,5 kg).
- * The figure is written in the locale of `language`, the app language unless given.
+ * The figure is written in the locale of `language`.
  */
 export function formatBodyMetricValue(
   value: number,
   unit: string,
-  digits?: number,
-  language?: string,
+  digits: number | undefined,
+  language: string,
 ): string {
   const fractionDigits = digits ?? (Number.isInteger(value) ? 0 : 1);
   const number = roundValue(value, fractionDigits, language);

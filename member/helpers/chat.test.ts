@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import {
   formatChatBadgeCount,
   formatChatTime,
@@ -93,11 +93,11 @@ test('plan adjustment presentations', () => {
 
 test('message times in the app locale', () => {
   const time = new Date(2026, 2, 7, 14, 5).toISOString();
-  expect(formatMessageDate(time)).toBe('07.03., 14:05');
-  expect(formatChatTime(time)).toBe('14:05');
+  expect(formatMessageDate(time, getLanguage())).toBe('07.03., 14:05');
+  expect(formatChatTime(time, getLanguage())).toBe('14:05');
   setLanguage('en');
-  expect(formatMessageDate(time)).toBe('07/03, 14:05');
-  expect(formatMessageDate('kein Datum')).toBe('');
+  expect(formatMessageDate(time, getLanguage())).toBe('07/03, 14:05');
+  expect(formatMessageDate('kein Datum', getLanguage())).toBe('');
 });
 
 test("message times in a given language: the coach's view writes them in German in every app language", () => {
@@ -106,5 +106,5 @@ test("message times in a given language: the coach's view writes them in German 
     setLanguage(app);
     expect([formatMessageDate(time, 'de'), formatChatTime(time, 'de')]).toEqual(['29.12., 20:36', '20:36']);
   }
-  expect(formatMessageDate(time)).toBe('29/12 20:36');
+  expect(formatMessageDate(time, getLanguage())).toBe('29/12 20:36');
 });

@@ -128,9 +128,9 @@ function readMessageTime(value: string | null | undefined): Date | null {
 
 /**
  * Day, month, hour and minute, two digits each (German: 07.03., 14:05), in the locale of `language`
- * (the app language unless given: the coach's view passes German); empty for no time.
+ *; empty for no time.
  */
-export function formatMessageDate(value: string | null | undefined, language?: string): string {
+export function formatMessageDate(value: string | null | undefined, language: string): string {
   const date = readMessageTime(value);
   if (!date) return '';
   return new Intl.DateTimeFormat(appLocale(language), {
@@ -141,8 +141,8 @@ export function formatMessageDate(value: string | null | undefined, language?: s
   }).format(date);
 }
 
-/** Hour and minute under a chat bubble, in the locale of `language` (the app language unless given); empty for no time. */
-export function formatChatTime(value: string | null | undefined, language?: string): string {
+/** Hour and minute under a chat bubble, in the locale of `language`; empty for no time. */
+export function formatChatTime(value: string | null | undefined, language: string): string {
   const date = readMessageTime(value);
   if (!date) return '';
   return new Intl.DateTimeFormat(appLocale(language), { hour: '2-digit', minute: '2-digit' }).format(date);

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import {
   formatPerformanceClubDate,
   formatPerformanceClubFeeling,
@@ -49,10 +49,10 @@ describe('club activity time and order', () => {
   });
 
   it('shows the day and month in the app locale, or the stored text without a time', () => {
-    expect(formatPerformanceClubDate({ date: '7.3.2026' })).toBe('07.03.');
+    expect(formatPerformanceClubDate({ date: '7.3.2026' }, getLanguage())).toBe('07.03.');
     setLanguage('en');
-    expect(formatPerformanceClubDate({ date: '7.3.2026' })).toBe('07/03');
-    expect(formatPerformanceClubDate({ date: '7.3.' })).toBe('7.3.');
+    expect(formatPerformanceClubDate({ date: '7.3.2026' }, getLanguage())).toBe('07/03');
+    expect(formatPerformanceClubDate({ date: '7.3.' }, getLanguage())).toBe('7.3.');
   });
 });
 

@@ -127,7 +127,7 @@ export function sortPerformanceClubActivitiesByTime<T extends ClubActivity>(acti
  * Two-digit day and month in the app locale (or that of `language`, where the coach passes German),
  * or the stored date text without a readable time.
  */
-export function formatPerformanceClubDate(activity: ClubActivity, language?: string): string {
+export function formatPerformanceClubDate(activity: ClubActivity, language: string): string {
   const time = getPerformanceClubTimestamp(activity);
   if (time === 0) return textOf(activity.date);
   return new Intl.DateTimeFormat(appLocale(language), { day: '2-digit', month: '2-digit' }).format(new Date(time));

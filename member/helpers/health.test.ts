@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import { styles } from '../../shell/styles';
 import { getBloodworkStatusPillStyle, getBloodworkStatusTextStyle } from './bloodwork-status-styles';
 import {
@@ -52,20 +52,20 @@ describe('health formats', () => {
     ['formatStepNumber', formatStepNumber, 12345.4, '12.345', '12,345'],
     ['formatAppleHealthKcal of NaN', formatAppleHealthKcal, Number.NaN, '--', '--'],
   ])('%s', (_case, format, value, german, english) => {
-    expect(format(value)).toBe(german);
+    expect(format(value, getLanguage())).toBe(german);
     setLanguage('en');
-    expect(format(value)).toBe(english);
+    expect(format(value, getLanguage())).toBe(english);
   });
 
   it('writes workout and database dates in the app locale and leaves other texts alone', () => {
     const workout = new Date(2026, 2, 7, 9, 5).toISOString();
-    expect(formatAppleHealthWorkoutDate(workout)).toBe('07.03., 09:05');
-    expect(formatDatabaseDate('07.03.2026')).toBe('07.03.2026');
+    expect(formatAppleHealthWorkoutDate(workout, getLanguage())).toBe('07.03., 09:05');
+    expect(formatDatabaseDate('07.03.2026', getLanguage())).toBe('07.03.2026');
     setLanguage('en');
-    expect(formatAppleHealthWorkoutDate(workout)).toBe('07/03, 09:05');
-    expect(formatDatabaseDate('07.03.2026')).toBe('07/03/2026');
-    expect(formatAppleHealthWorkoutDate('kein Datum')).toBe('kein Datum');
-    expect(formatDatabaseDate('07.03.')).toBe('07.03.');
+    expect(formatAppleHealthWorkoutDate(workout, getLanguage())).toBe('07/03, 09:05');
+    expect(formatDatabaseDate('07.03.2026', getLanguage())).toBe('07/03/2026');
+    expect(formatAppleHealthWorkoutDate('kein Datum', getLanguage())).toBe('kein Datum');
+    expect(formatDatabaseDate('07.03.', getLanguage())).toBe('07.03.');
   });
 });
 

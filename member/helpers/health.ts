@@ -11,41 +11,41 @@ import { isFiniteNumber, roundValue } from './numbers';
 const MISSING = '--';
 
 // ---------------------------------------------------------------------------------------------
-// Display formats: figures and dates in the locale of `language`, the app language unless given
-// (the coach's views pass German).
+// Display formats: figures and dates in the locale of `language`, always named (the coach's views
+// pass German, a shared view its viewer's language).
 
-export function formatAppleHealthKcal(value: unknown, language?: string): string {
+export function formatAppleHealthKcal(value: unknown, language: string): string {
   return isFiniteNumber(value) ? `${roundValue(value, 0, language)} kcal` : MISSING;
 }
 
-export function formatAppleHealthMinutes(value: unknown, language?: string): string {
+export function formatAppleHealthMinutes(value: unknown, language: string): string {
   return isFiniteNumber(value) ? `${roundValue(value, 0, language)} min` : MISSING;
 }
 
 /** One digit from 10 km on, two below (9.999 gives 10,00 km). */
-export function formatAppleHealthDistance(km: unknown, language?: string): string {
+export function formatAppleHealthDistance(km: unknown, language: string): string {
   return isFiniteNumber(km) ? `${roundValue(km, km >= 10 ? 1 : 2, language)} km` : MISSING;
 }
 
-export function formatAppleHealthHeartRate(bpm: unknown, language?: string): string {
+export function formatAppleHealthHeartRate(bpm: unknown, language: string): string {
   return isFiniteNumber(bpm) && bpm > 0 ? `${roundValue(bpm, 0, language)} bpm` : MISSING;
 }
 
-export function formatSleepHours(hours: unknown, language?: string): string {
+export function formatSleepHours(hours: unknown, language: string): string {
   return isFiniteNumber(hours) && hours > 0 ? `${roundValue(hours, 1, language)} h` : MISSING;
 }
 
-export function formatVo2Max(value: unknown, language?: string): string {
+export function formatVo2Max(value: unknown, language: string): string {
   return isFiniteNumber(value) && value > 0 ? roundValue(value, 1, language) : MISSING;
 }
 
 /** Whole steps with the locale's grouping (12.345 in German). */
-export function formatStepNumber(steps: unknown, language?: string): string {
+export function formatStepNumber(steps: unknown, language: string): string {
   return isFiniteNumber(steps) ? roundValue(Math.round(steps), 0, language) : MISSING;
 }
 
 /** Two-digit day, month, hour and minute; a text that is no date stays as it is. */
-export function formatAppleHealthWorkoutDate(value: string, language?: string): string {
+export function formatAppleHealthWorkoutDate(value: string, language: string): string {
   const date = parseMemberAreaDate(value);
   if (!date) return value;
   return new Intl.DateTimeFormat(appLocale(language), {
@@ -57,10 +57,10 @@ export function formatAppleHealthWorkoutDate(value: string, language?: string): 
 }
 
 /**
- * Two-digit day and month and the full year (07.03.2026) in the locale of `language`, the app
- * language unless given (the coach's views pass German); no date stays as it is.
+ * Two-digit day and month and the full year (07.03.2026) in the locale of `language`; no date
+ * stays as it is.
  */
-export function formatDatabaseDate(value: string, language?: string): string {
+export function formatDatabaseDate(value: string, language: string): string {
   const date = parseMemberAreaDate(value);
   if (!date) return value;
   return new Intl.DateTimeFormat(appLocale(language), { day: '2-digit', month: '2-digit', year: 'numeric' }).format(

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import { isFiniteNumber, parseNumberInput, roundNumericValue, roundValue } from './numbers';
 
 afterEach(() => {
@@ -51,7 +51,7 @@ describe('roundValue in the app locale', () => {
     ['tr', 1234.56, 2, '1.234,56'],
   ] as const)('%s: %p with %p digits gives %p', (language, value, digits, expected) => {
     setLanguage(language);
-    expect(roundValue(value, digits)).toBe(expected);
+    expect(roundValue(value, digits, getLanguage())).toBe(expected);
   });
 });
 
@@ -65,7 +65,7 @@ test("roundValue in a given language whatever the app language: the coach's Germ
     ]);
   }
   setLanguage('en');
-  expect([roundValue(81, 1), roundValue(1850.5, 0)]).toEqual(['81.0', '1,851']);
+  expect([roundValue(81, 1, getLanguage()), roundValue(1850.5, 0, getLanguage())]).toEqual(['81.0', '1,851']);
 });
 
 describe('roundNumericValue', () => {

@@ -1,6 +1,7 @@
 // Numbers of the member area: the guard for record numbers, typed numbers with a decimal comma,
-// and display rounding in the app locale or a given language's.
+// and display rounding in the locale of a named language.
 import { appLocale } from '../../i18n/runtime';
+import { fixedDigits, numberFormatOf } from '../../i18n/format-cache';
 
 /** True only for a finite value of number type (a numeric text is not a number). */
 export function isFiniteNumber(value: unknown): value is number {
@@ -20,26 +21,9 @@ export function parseNumberInput(text: string | null | undefined): number {
   return Number(trimmed);
 }
 
-// Making a number format costs far more than using one: one per locale and digit count is made.
-const fixedFormats = new Map<string, Intl.NumberFormat>();
-
-/**
- * The number with exactly `digits` fraction digits, halves away from zero, in the locale of
- * `language` (the app language unless given: the coach's texts pass their German).
- */
-export function roundValue(value: number, digits: number, language?: string): string {
-  const fractionDigits = Math.max(0, Math.min(20, Math.trunc(digits) || 0));
-  const locale = appLocale(language);
-  const key = `${locale}|${fractionDigits}`;
-  let format = fixedFormats.get(key);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, {
-      minimumFractionDigits: fractionDigits,
-      maximumFractionDigits: fractionDigits,
-    });
-    fixedFormats.set(key, format);
-  }
-  return format.format(value);
+/** The number with exactly `digits` fraction digits, halves away from zero, in the locale of `language`. */
+export function roundValue(value: number, digits: number, language: string): string {
+  return numberFormatOf(appLocale(language), fixedDigits(digits)).format(value);
 }
 
 /** The number rounded to `digits` fraction digits, halves towards plus infinity. */

@@ -3,7 +3,7 @@
 // the food lookup by id and the fixed tab, tone and supplement-slot tables.
 import type { FoodDatabaseItem } from '../../data/food-records';
 import { supplementTimings, type SupplementTiming } from '../../data/supplement-plan';
-import { appLocale } from '../../i18n/runtime';
+import { appLocale, getLanguage } from '../../i18n/runtime';
 import { getLocalDayKey } from './dates';
 import { diaryMealSlots, isKorvanaFood, parseNutritionDiaryDateKey, type SupplementRow } from './nutrition';
 import { roundValue } from './numbers';
@@ -23,12 +23,12 @@ export type NutritionDiaryDateStyle = 'weekday' | 'short' | string;
 
 /**
  * "weekday": the short weekday; "short": day and month; else the long weekday with the full date;
- * in the locale of `language`, the app language unless given (the coach's views pass German).
+ * in the locale of `language`.
  */
 export function formatNutritionDiaryDate(
   date: Date,
   style: NutritionDiaryDateStyle,
-  language?: string,
+  language: string,
 ): string {
   const locale = appLocale(language);
   if (style === 'weekday') return new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date);
@@ -101,7 +101,7 @@ function isPositiveNumber(value: unknown): value is number {
 /** The target in whole units with " kcal" or " g"; "offen" without a target above 0. */
 export function formatDiaryTarget(target: number | null | undefined, kind: 'kcal' | 'g'): string {
   if (!isPositiveNumber(target)) return 'offen';
-  return `${roundValue(target, 0)} ${kind === 'kcal' ? 'kcal' : 'g'}`;
+  return `${roundValue(target, 0, getLanguage())} ${kind === 'kcal' ? 'kcal' : 'g'}`;
 }
 
 /** Whole percent of the target, not capped; none without a target above 0. */

@@ -9,7 +9,7 @@ import {
 import { SCANNER_ATTEMPT_TIMEOUT_MS, withTimeout } from '../nutrition/with-timeout';
 import { normalizeDiaryFoodSearchText } from './nutrition';
 import { getFoodDatabaseItemById, RORIDUVE_DISH_SYNONYMS } from './nutrition-diary';
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import { roundValue } from './numbers';
 
 export type ScanConfidence = 'high' | 'medium' | 'low';
@@ -159,7 +159,7 @@ export function readFoodTruthList(value: unknown, fallback: readonly string[], m
 
 /** The amount with no decimals when whole, else one, then the unit ("150 g", "37,5 ml"). */
 export function formatFoodTruthAmount(value: number, unit: string): string {
-  return `${roundValue(value, Number.isInteger(value) ? 0 : 1)} ${unit}`;
+  return `${roundValue(value, Number.isInteger(value) ? 0 : 1, getLanguage())} ${unit}`;
 }
 
 // ---- the dictation draft ------------------------------------------------------------------------

@@ -1,3 +1,4 @@
+import { getLanguage } from '../../i18n/runtime';
 import { commonFoodDatabase } from '../../data/food-database';
 import {
   diaryMealSlots,
@@ -30,7 +31,7 @@ describe('nutrition helpers', () => {
     [8.44, 'µg', '8,4 µg'],
     [1000, 'mg', '1.000 mg'],
   ])('nutrient value %p %s is "%s"', (amount, unit, expected) => {
-    expect(formatNutrientValue(amount, unit)).toBe(expected);
+    expect(formatNutrientValue(amount, unit, getLanguage())).toBe(expected);
   });
 
   test('labels: a blank label falls back to the food, then to "Mahlzeit"', () => {

@@ -56,9 +56,9 @@ export function formatFoodServingMeta(item: FoodDatabaseItem): string {
 
 /**
  * One fraction digit below 20 for units other than "g", else none; then a blank and the unit. The
- * figure is in the locale of `language`, the app language unless given.
+ * figure is in the locale of `language`.
  */
-export function formatNutrientValue(amount: number, unit: string, language?: string): string {
+export function formatNutrientValue(amount: number, unit: string, language: string): string {
   const digits = unit !== 'g' && amount < 20 ? 1 : 0;
   return `${roundValue(amount, digits, language)} ${unit}`;
 }

@@ -3,7 +3,7 @@
 // in an activity's note, titles without their source label, hybrid endurance labels, the target
 // date of a calendar event, whole calendar days between two dates, and the source icon and figure
 // line of a unit in the combined list.
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { HYBRID_ENDURANCE_SPORTS } from '../hybrid/week-plans';
 import { formatTrainingLoggedSets } from '../training/metric-texts';
 import { getPerformanceClubTimestamp } from './club-activities';
@@ -113,7 +113,7 @@ export function getCombinedHealthUnitIcon(source: string | null | undefined): Co
 export function getCombinedHealthUnitWearableDetails(display: CombinedHealthUnitFigures): string {
   const parts: string[] = [];
   if (display.durationMinutes) parts.push(tr('{value} min', { value: Math.round(display.durationMinutes) }));
-  if (display.distanceKm) parts.push(tr('{value} km', { value: roundValue(display.distanceKm, 1) }));
+  if (display.distanceKm) parts.push(tr('{value} km', { value: roundValue(display.distanceKm, 1, getLanguage()) }));
   if (display.energyBurnedKcal) parts.push(tr('{value} kcal', { value: Math.round(display.energyBurnedKcal) }));
   if (display.averageHeartRateBpm) parts.push(`Ø ${Math.round(display.averageHeartRateBpm)} bpm`);
   return parts.join(' · ');

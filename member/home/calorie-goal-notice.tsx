@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
 import { memberColors } from '../../shell/theme';
 import { roundValue } from '../helpers/numbers';
@@ -87,7 +87,7 @@ export function CalorieGoalNotice({ date, today, consumed, target, storageKey, r
           <Text style={styles.eyebrow}>{tr('DEIN ERFOLG HEUTE')}</Text>
           <Text style={styles.title}>{tr('Kalorienziel erreicht!')}</Text>
           <Text style={styles.amount} testID="calorie-goal-amount">
-            {`${roundValue(Math.round(snapshot.consumed), 0)} / ${roundValue(Math.round(snapshot.target), 0)} kcal`}
+            {`${roundValue(Math.round(snapshot.consumed), 0, getLanguage())} / ${roundValue(Math.round(snapshot.target), 0, getLanguage())} kcal`}
           </Text>
           <View style={styles.bar}>
             <View style={styles.barFill} />
@@ -96,7 +96,7 @@ export function CalorieGoalNotice({ date, today, consumed, target, storageKey, r
           <Text style={styles.hint} testID="calorie-goal-hint">
             {excess > 0
               ? tr('Du liegst {kcal} kcal darüber. Behalte weitere Snacks und Getränke im Blick.', {
-                  kcal: roundValue(excess, 0),
+                  kcal: roundValue(excess, 0, getLanguage()),
                 })
               : tr('Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.')}
           </Text>

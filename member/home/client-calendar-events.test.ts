@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import {
   buildEventCountdown,
   formatClientCalendarDate,
@@ -52,12 +52,12 @@ describe('event dates', () => {
     [{ startDate: 'irgendwann', endDate: undefined }, 'irgendwann'],
     [{ startDate: '  ', endDate: undefined }, 'Datum offen'],
   ])('range of %p reads %p', (dates, shown) => {
-    expect(formatClientCalendarRange(dates)).toBe(shown);
+    expect(formatClientCalendarRange(dates, getLanguage())).toBe(shown);
   });
 
   it("formats readable dates in the app locale, or in the language given (the coach's German)", () => {
     setLanguage('en');
-    expect(formatClientCalendarDate('2026-06-14')).toBe('14/06/2026');
+    expect(formatClientCalendarDate('2026-06-14', getLanguage())).toBe('14/06/2026');
     expect(formatClientCalendarRange({ startDate: '2026-06-14', endDate: '2026-06-20' }, 'de')).toBe(
       '14.06.2026 - 20.06.2026',
     );

@@ -67,10 +67,10 @@ function localMidnight(date: Date): Date {
 }
 
 /**
- * A readable date as dd.mm.yyyy in the locale of `language` (the app language unless given: the
- * coach passes German), anything else as typed, nothing as "Datum offen".
+ * A readable date as dd.mm.yyyy in the locale of `language`, anything else as typed, nothing as
+ * "Datum offen".
  */
-export function formatClientCalendarDate(value: string | null | undefined, language?: string): string {
+export function formatClientCalendarDate(value: string | null | undefined, language: string): string {
   const date = parseClientCalendarDate(value);
   if (date) {
     return date.toLocaleDateString(appLocale(language), {
@@ -85,7 +85,7 @@ export function formatClientCalendarDate(value: string | null | undefined, langu
 
 export function formatClientCalendarRange(
   event: Pick<ClientCalendarEvent, 'startDate' | 'endDate'>,
-  language?: string,
+  language: string,
 ): string {
   const start = formatClientCalendarDate(event.startDate, language);
   if (!(event.endDate ?? '').trim()) return start;

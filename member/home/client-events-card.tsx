@@ -8,7 +8,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { requestMemberApi } from '../../backend/api-client';
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { Card } from '../../shell/card';
 import { FitText } from '../../shell/fit-text';
@@ -203,7 +203,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
             <Text style={homeCardStyles.title} numberOfLines={2}>
               {tr(focused.title ?? '')}
             </Text>
-            <Text style={homeCardStyles.body}>{tr(formatClientCalendarRange(focused))}</Text>
+            <Text style={homeCardStyles.body}>{tr(formatClientCalendarRange(focused, getLanguage()))}</Text>
           </View>
           <View style={styles.countdownFigure}>
             <FitText style={styles.countdownValue} minimumFontScale={0.6}>
@@ -386,7 +386,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
                   ) : null}
                 </View>
                 <Text style={[homeCardStyles.strong, styles.itemTitle]}>{tr(event.title ?? '')}</Text>
-                <Text style={styles.itemDate}>{tr(formatClientCalendarRange(event))}</Text>
+                <Text style={styles.itemDate}>{tr(formatClientCalendarRange(event, getLanguage()))}</Text>
                 {(event.note ?? '').trim() ? (
                   <Text style={homeCardStyles.body}>{tr(event.note ?? '')}</Text>
                 ) : null}

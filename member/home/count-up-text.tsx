@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { reduceMotion } from '../../platform/reduce-motion';
 import { roundValue } from '../helpers/numbers';
@@ -82,14 +82,18 @@ export function CountUpText({
     };
   }, [finite, value, duration]);
 
-  const text = finite ? `${tr(prefix)}${roundValue(shown, decimals)}${tr(suffix)}` : tr(fallback);
+  const text = finite
+    ? `${tr(prefix)}${roundValue(shown, decimals, getLanguage())}${tr(suffix)}`
+    : tr(fallback);
   return (
     <Text
       style={style}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
       accessibilityLabel={
-        finite ? `${tr(prefix)}${roundValue(value as number, decimals)}${tr(suffix)}` : undefined
+        finite
+          ? `${tr(prefix)}${roundValue(value as number, decimals, getLanguage())}${tr(suffix)}`
+          : undefined
       }
       testID={testID}
     >

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -74,7 +74,7 @@ export function HealthWorkoutCard({ unit, tone }: { unit: TrainingUnitDisplay; t
   const badgeColor = polar ? POLAR_BADGE : tone.accent;
   const parsed = new Date(Date.parse(unit.startedAt));
   const dateLine = unit.hasTime
-    ? formatAppleHealthWorkoutDate(unit.startedAt)
+    ? formatAppleHealthWorkoutDate(unit.startedAt, getLanguage())
     : Number.isFinite(parsed.getTime())
       ? formatTrainingFullDate(parsed)
       : unit.startedAt;

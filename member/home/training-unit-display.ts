@@ -2,7 +2,7 @@
 // figures and second line), the record of a unit joined with the recordings linked to it, and the
 // figure line of a record. Every list that shows completed units (the training history, the
 // health tab's calendar) describes them here.
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { isFiniteNumber, roundValue } from '../helpers/numbers';
 import {
   getHybridEnduranceLabel,
@@ -244,8 +244,11 @@ export function getCombinedHealthUnitMetrics(
 ): string {
   const parts: string[] = [];
   const { durationMinutes, distanceKm, energyBurnedKcal } = display;
-  if (durationMinutes) parts.push(tr('{value} min', { value: roundValue(durationMinutes, 0) }));
-  if (distanceKm) parts.push(tr('{value} km', { value: roundValue(distanceKm, distanceKm >= 10 ? 1 : 2) }));
-  if (energyBurnedKcal) parts.push(tr('{value} kcal', { value: roundValue(energyBurnedKcal, 0) }));
+  if (durationMinutes)
+    parts.push(tr('{value} min', { value: roundValue(durationMinutes, 0, getLanguage()) }));
+  if (distanceKm)
+    parts.push(tr('{value} km', { value: roundValue(distanceKm, distanceKm >= 10 ? 1 : 2, getLanguage()) }));
+  if (energyBurnedKcal)
+    parts.push(tr('{value} kcal', { value: roundValue(energyBurnedKcal, 0, getLanguage()) }));
   return parts.join(' · ');
 }

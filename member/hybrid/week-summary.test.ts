@@ -1,3 +1,4 @@
+import { getLanguage } from '../../i18n/runtime';
 import { getExerciseById } from '../../data/exercise-catalogue';
 import {
   countCompletedSets,
@@ -293,7 +294,7 @@ describe('hero lines', () => {
     [1, 'Der Anfang ist gemacht. Jede Einheit füllt deine Balken sichtbar.'],
     [0, 'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.'],
   ])('%d %% reads %p', (percent, line) => {
-    expect(getHybridMotivation(percent)).toBe(line);
+    expect(getHybridMotivation(percent, getLanguage())).toBe(line);
   });
 
   it.each([
@@ -304,7 +305,7 @@ describe('hero lines', () => {
     [[0, 45, 10], 'Noch 45 min Ausdauer und 10 min Mobility bis 100 %.'],
     [[0, 0, 0], 'Alle Balken voll.'],
   ])('remaining %p reads %p', ([sets, minutes, mobility], line) => {
-    expect(formatHybridRemaining(sets, minutes, mobility)).toBe(line);
+    expect(formatHybridRemaining(sets, minutes, mobility, getLanguage())).toBe(line);
   });
 
   it('formats a top set with a decimal comma', () => {

@@ -2,8 +2,9 @@
 // minutes per sport and mobility minutes from every source (board entries, workout feedback, club
 // activities, health workouts), each against its target, with the board's percentages, remaining
 // amounts and lists. Also the last heaviest set of an exercise and the hero's lines. Pure.
+import { formatGermanNumber } from '../../i18n/german-formats';
 import type { ExerciseRecord } from '../../data/exercise-records';
-import { getLanguage, trIn } from '../../i18n';
+import { trIn } from '../../i18n';
 import type { ClubActivity } from '../helpers/club-activities';
 import {
   classifyHybridActivity,
@@ -482,8 +483,8 @@ export function getLastHybridTopSet(inputs: {
   return best?.set;
 }
 
-/** The hero's line for the week's overall percent, in `language` (the app language unless given). */
-export function getHybridMotivation(percent: number, language: string = getLanguage()): string {
+/** The hero's line for the week's overall percent, in `language`. */
+export function getHybridMotivation(percent: number, language: string): string {
   if (percent >= 100) return trIn(language, 'Wochenziel erreicht. Genau so entsteht Form – Woche für Woche.');
   if (percent >= 75) return trIn(language, 'Fast geschafft. Die letzten Sätze machen die Woche komplett.');
   if (percent >= 50) return trIn(language, 'Mehr als die Hälfte steht. Jetzt dranbleiben, nicht nachlassen.');
@@ -492,12 +493,12 @@ export function getHybridMotivation(percent: number, language: string = getLangu
   return trIn(language, 'Neue Woche, leere Balken. Die erste Einheit zählt am meisten.');
 }
 
-/** What is still missing to 100 %, as one line in `language` (the app language unless given). */
+/** What is still missing to 100 %, as one line in `language`. */
 export function formatHybridRemaining(
   sets: number,
   minutes: number,
   mobility = 0,
-  language: string = getLanguage(),
+  language: string,
 ): string {
   const values = { sets, minutes, mobility };
   const key = `${sets === 1 ? 'S' : sets > 0 ? 'P' : '-'}${minutes > 0 ? 'E' : '-'}${mobility > 0 ? 'M' : '-'}`;
@@ -531,6 +532,6 @@ export function formatHybridRemaining(
 
 /** A heaviest set as "<weight> kg × <reps>", the weight in German form with up to three decimals. */
 export function formatHybridTopSet(set: HybridTopSet): string {
-  const weight = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 3 }).format(set.weightKg);
+  const weight = formatGermanNumber(set.weightKg, { maximumFractionDigits: 3 });
   return `${weight} kg × ${set.reps}`;
 }

@@ -2,7 +2,7 @@
 // and menu), amounts rescaled, the entries they make, the goal sentence sent with a menu, the tones
 // and verdicts the cards colour with, and the error texts shown in each tool's error line.
 import { scaleFoodNutrition } from '../../data/food-database';
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import {
   isFoodTruthRecord as isRecord,
   readFoodTruthList,
@@ -465,7 +465,7 @@ export function buildRestaurantGoalSummary({
   if (!hasTargets) {
     return 'Ohne feste Coach-Ziele priorisiert der Check eine proteinreiche, alltagstaugliche und makroseitig sinnvolle Wahl fuer deine persoenlichen Ziele.';
   }
-  const whole = (value: number) => roundValue(value, 0);
+  const whole = (value: number) => roundValue(value, 0, getLanguage());
   return `Deine Top 3 werden gegen deinen restlichen Tag abgeglichen: ${whole(remainingTotals.kcal)} kcal, ${whole(remainingTotals.protein)} g Protein, ${whole(remainingTotals.carbs)} g KH und ${whole(remainingTotals.fat)} g Fett sind aktuell noch offen.`;
 }
 

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
@@ -109,11 +109,11 @@ function BarcodeProductCardView({
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         <MacroPill
           label={tr('Kalorien / 100 {unit}', { unit })}
-          value={`${roundValue(product.kcalPer100, 0)} kcal`}
+          value={`${roundValue(product.kcalPer100, 0, getLanguage())} kcal`}
         />
-        <MacroPill label="Protein" value={`P ${roundValue(product.proteinPer100, 1)} g`} />
-        <MacroPill label="Kohlenhydrate" value={`KH ${roundValue(product.carbsPer100, 1)} g`} />
-        <MacroPill label="Fett" value={`F ${roundValue(product.fatPer100, 1)} g`} />
+        <MacroPill label="Protein" value={`P ${roundValue(product.proteinPer100, 1, getLanguage())} g`} />
+        <MacroPill label="Kohlenhydrate" value={`KH ${roundValue(product.carbsPer100, 1, getLanguage())} g`} />
+        <MacroPill label="Fett" value={`F ${roundValue(product.fatPer100, 1, getLanguage())} g`} />
       </View>
       <Text style={styles.foodSearchHint}>
         {tr('Nutze unten wie gewohnt deine Menge und Mahlzeit oder übernimm direkt eine Portion.')}

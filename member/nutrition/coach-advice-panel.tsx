@@ -3,7 +3,7 @@
 // recommended option, and the error and status lines. The state belongs to the diary screen.
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -65,7 +65,7 @@ function AdviceIconList({
 
 function AdviceAnswer({ advice }: { advice: NutritionCoachAdvice }) {
   const option = advice.recommendedOption;
-  const whole = (value: number) => roundValue(value, 0);
+  const whole = (value: number) => roundValue(value, 0, getLanguage());
   const uncertainty = getCoachAdviceUncertaintyText(advice);
   return (
     <View style={panel.answer} testID="coach-advice-answer">
@@ -125,7 +125,7 @@ export function NutritionCoachAdvicePanel({
 }: NutritionCoachAdvicePanelProps) {
   const busy = advice.pending || advice.transcribing;
   const canAsk = !busy && advice.question.trim().length >= COACH_ADVICE_MIN_QUESTION_LENGTH;
-  const whole = (value: number) => roundValue(value, 0);
+  const whole = (value: number) => roundValue(value, 0, getLanguage());
   const held = advice.advice;
   return (
     <View style={{ gap: 12 }} testID="coach-advice-panel">

@@ -1,5 +1,6 @@
 // The diary's advice question as plain logic: the local time of asking, the request body with the
 // day's budget, the reply read defensively, and the texts of the panel.
+import { germanDateParts } from '../../i18n/german-formats';
 import { trKey } from '../../i18n/runtime';
 import { getAutomaticDiaryMealSlot } from '../helpers/nutrition-diary';
 import { isFoodTruthRecord as isRecord } from '../helpers/nutrition-scans';
@@ -48,13 +49,13 @@ export function readLocalClockParts(nowMs: number, timeZone: string): LocalClock
   const date = new Date(nowMs);
   if (timeZone) {
     try {
-      const parts = new Intl.DateTimeFormat('de-DE', {
+      const parts = germanDateParts(date, {
         timeZone,
         hour: '2-digit',
         minute: '2-digit',
         weekday: 'long',
         hourCycle: 'h23',
-      }).formatToParts(date);
+      });
       const part = (type: string) => parts.find((item) => item.type === type)?.value ?? '';
       const hour = Number(part('hour')) % 24;
       const minute = Number(part('minute'));

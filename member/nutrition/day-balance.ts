@@ -1,5 +1,6 @@
 // The remaining text of the day balance: how much is left to the target, how far it was passed, or
 // that it was reached. The text comes back untranslated; the view translates it.
+import { getLanguage } from '../../i18n/runtime';
 import { roundValue } from '../helpers/numbers';
 
 export function formatDiaryTargetRemaining(eaten: number, target: number | null | undefined, unit: string): string {
@@ -7,7 +8,7 @@ export function formatDiaryTargetRemaining(eaten: number, target: number | null 
   const unitWord = unit === 'kcal' ? 'kcal' : 'g';
   // Halves go towards plus infinity, so 0.5 over the target (-0.5) reads as reached.
   const difference = Math.round(target - (Number.isFinite(eaten) ? eaten : 0)) + 0;
-  if (difference > 0) return `Noch ${roundValue(difference, 0)} ${unitWord}`;
-  if (difference < 0) return `${roundValue(-difference, 0)} ${unitWord} drüber`;
+  if (difference > 0) return `Noch ${roundValue(difference, 0, getLanguage())} ${unitWord}`;
+  if (difference < 0) return `${roundValue(-difference, 0, getLanguage())} ${unitWord} drüber`;
   return 'Ziel erreicht';
 }

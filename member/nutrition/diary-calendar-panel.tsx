@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
@@ -41,13 +41,13 @@ function DayChip({
   return (
     <HapticPressable
       onPress={() => onSelect(dayKey)}
-      accessibilityLabel={`${formatNutritionDiaryDate(date, 'long')}, ${countText}`}
+      accessibilityLabel={`${formatNutritionDiaryDate(date, 'long', getLanguage())}, ${countText}`}
       accessibilityState={{ selected }}
       style={[styles.diaryDayChip, today ? styles.diaryDayChipToday : null, selected ? styles.diaryDayChipActive : null]}
       testID={`diary-day-${dayKey}`}
     >
       <Text style={[styles.diaryDayWeekday, selected ? styles.diaryDayWeekdayActive : null]}>
-        {formatNutritionDiaryDate(date, 'weekday')}
+        {formatNutritionDiaryDate(date, 'weekday', getLanguage())}
       </Text>
       <Text style={[styles.diaryDayNumber, selected ? styles.diaryDayNumberActive : null]}>{date.getDate()}</Text>
       <View style={styles.diaryDayStatus}>
@@ -86,7 +86,7 @@ function DiaryCalendarPanelView({
         <View style={{ flex: 1 }}>
           <Text style={styles.diaryPanelKicker}>{tr('Ernährungstagebuch')}</Text>
           <Text style={styles.diaryPanelTitle} testID="diary-selected-date">
-            {formatNutritionDiaryDate(parseNutritionDiaryDateKey(selectedDate), 'long')}
+            {formatNutritionDiaryDate(parseNutritionDiaryDateKey(selectedDate), 'long', getLanguage())}
           </Text>
         </View>
         <HapticPressable style={styles.diaryRoundButton} accessibilityLabel={tr('Vorheriger Tag')} onPress={() => onShiftDay(-1)}>

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { Card } from '../../shell/card';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -37,10 +37,10 @@ function EntryRow({
     '{formatDiaryEntryAmount} · {roundValue} kcal · P {roundValue2} g · KH {roundValue3} g · F {roundValue4} g',
     {
       formatDiaryEntryAmount: formatDiaryEntryAmount(row, row.foodItem),
-      roundValue: roundValue(row.nutrition.kcal, 0),
-      roundValue2: roundValue(row.nutrition.protein, 0),
-      roundValue3: roundValue(row.nutrition.carbs, 0),
-      roundValue4: roundValue(row.nutrition.fat, 0),
+      roundValue: roundValue(row.nutrition.kcal, 0, getLanguage()),
+      roundValue2: roundValue(row.nutrition.protein, 0, getLanguage()),
+      roundValue3: roundValue(row.nutrition.carbs, 0, getLanguage()),
+      roundValue4: roundValue(row.nutrition.fat, 0, getLanguage()),
     },
   );
   return (

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -171,7 +171,7 @@ export function MealSubstitutionPanel({
     setMessage('');
   }, []);
 
-  const whole = (value: number) => roundValue(value, 0);
+  const whole = (value: number) => roundValue(value, 0, getLanguage());
   return (
     <View style={panel.card} testID={`meal-substitution-${slot}`}>
       <View style={panel.header}>

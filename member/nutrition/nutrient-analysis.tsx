@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
-import { type AppLanguage, getLanguage, trIn } from '../../i18n';
+import { type AppLanguage, trIn } from '../../i18n';
 import { useTextLanguage, useTr } from '../../shell/text-language';
 import { LineIcon, isLineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -49,14 +49,14 @@ export function getNutrientProgressTone(percent: number): NutrientProgressTone {
 }
 
 /**
- * The amount text of one nutrient in `language` (the app language unless given); known amounts of
+ * The amount text of one nutrient in `language`; known amounts of
  * incomplete totals are lower bounds.
  */
 export function formatNutrientAmount(
   amount: number,
   unit: string,
   incomplete: boolean,
-  language: AppLanguage = getLanguage(),
+  language: AppLanguage,
 ): string {
   if (incomplete && !(amount > 0)) return '—';
   const text = trIn(language, formatNutrientValue(amount, unit, language));

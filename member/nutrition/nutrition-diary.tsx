@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { useScreenScroll } from '../../shell/screen';
 import { styles } from '../../shell/styles';
 import { CalorieGoalNotice } from '../home/calorie-goal-notice';
@@ -107,7 +107,7 @@ export function NutritionDiary({ testID, ...inputs }: NutritionDiaryProps) {
       <View>
         <View ref={entriesRef} collapsable={false} />
         <DiaryEntryList
-          shortDate={formatNutritionDiaryDate(diary.selectedDateValue, 'short')}
+          shortDate={formatNutritionDiaryDate(diary.selectedDateValue, 'short', getLanguage())}
           entryCount={diary.dayEntries.length}
           rows={diary.dayRows}
           onAmountChange={diary.updateEntryAmount}

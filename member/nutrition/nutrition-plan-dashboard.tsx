@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -117,7 +117,7 @@ type AssignedMealCardProps = {
 function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal, substitution }: AssignedMealCardProps) {
   const [open, setOpen] = useState(false);
   const hint = getMealCardHint(rows.map((row) => row.label));
-  const grams = (value: number) => `${roundValue(value, 0)} g`;
+  const grams = (value: number) => `${roundValue(value, 0, getLanguage())} g`;
   return (
     <View style={styles.card} testID={`assigned-meal-${slot}`}>
       <View style={styles.mealHeader}>
@@ -130,7 +130,7 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
         >
           <View style={styles.grow}>
             <Text style={styles.kicker}>{tr(slot)}</Text>
-            <Text style={styles.cardTitle}>{tr('{value} kcal', { value: roundValue(totals.kcal, 0) })}</Text>
+            <Text style={styles.cardTitle}>{tr('{value} kcal', { value: roundValue(totals.kcal, 0, getLanguage()) })}</Text>
           </View>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{tr('{length} Zutaten', { length: String(rows.length) })}</Text>
@@ -154,7 +154,7 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
         ) : null}
       </View>
       <View style={styles.pillRow}>
-        <MacroPill label={trKey('Kalorien')} value={`${roundValue(totals.kcal, 0)} kcal`} />
+        <MacroPill label={trKey('Kalorien')} value={`${roundValue(totals.kcal, 0, getLanguage())} kcal`} />
         <MacroPill label={trKey('Protein')} value={grams(totals.protein)} />
         <MacroPill label={trKey('KH')} value={grams(totals.carbs)} />
         <MacroPill label={trKey('Fett')} value={grams(totals.fat)} />
@@ -276,7 +276,7 @@ function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeO
               <NutritionTargetCard
                 key={card.key}
                 label={card.label}
-                value={`${roundValue(targets[card.key], 0)}${card.unit}`}
+                value={`${roundValue(targets[card.key], 0, getLanguage())}${card.unit}`}
                 detail={card.detail}
                 icon={card.icon}
               />

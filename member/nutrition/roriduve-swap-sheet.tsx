@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { searchFoodDatabase, type FoodDatabaseItem } from '../../data/food-database';
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -120,8 +120,8 @@ export function RoriduveSwapSheet({ ingredient, onClose, onPick }: RoriduveSwapS
                       <Text style={sheet.hitMeta}>
                         {tr('{category} · {roundValue} kcal · {roundValue2} g Protein je 100 g', {
                           category: tr(food.category),
-                          roundValue: roundValue(food.kcal, 0),
-                          roundValue2: roundValue(food.protein, 0),
+                          roundValue: roundValue(food.kcal, 0, getLanguage()),
+                          roundValue2: roundValue(food.protein, 0, getLanguage()),
                         })}
                       </Text>
                     </View>

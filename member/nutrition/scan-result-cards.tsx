@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -36,7 +36,7 @@ function Icon({ name, color = GOLD, size = 16 }: { name: string; color?: string;
   return isLineIconName(name) ? <LineIcon name={name} color={color} size={size} /> : null;
 }
 
-const whole = (value: number) => roundValue(value, 0);
+const whole = (value: number) => roundValue(value, 0, getLanguage());
 
 // ---- building blocks ---------------------------------------------------------------------------------
 
@@ -572,12 +572,12 @@ export function FoodTruthResultCard({
           <Text style={{ fontWeight: '700', color: memberColors.text }}>{formatFoodTruthAmount(chosen, unit)}</Text>.
         </Text>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-          <MacroPill label={trKey('Kalorien')} value={`${roundValue(values.calories, 0)} kcal`} />
-          <MacroPill label={trKey('Protein')} value={`${roundValue(values.protein, 1)} g`} />
-          <MacroPill label={trKey('KH')} value={`${roundValue(values.carbs, 1)} g`} />
-          <MacroPill label={trKey('Zucker')} value={`${roundValue(values.sugar, 1)} g`} />
-          <MacroPill label={trKey('Fett')} value={`${roundValue(values.fat, 1)} g`} />
-          <MacroPill label={trKey('Ballaststoffe')} value={`${roundValue(values.fiber, 1)} g`} />
+          <MacroPill label={trKey('Kalorien')} value={`${roundValue(values.calories, 0, getLanguage())} kcal`} />
+          <MacroPill label={trKey('Protein')} value={`${roundValue(values.protein, 1, getLanguage())} g`} />
+          <MacroPill label={trKey('KH')} value={`${roundValue(values.carbs, 1, getLanguage())} g`} />
+          <MacroPill label={trKey('Zucker')} value={`${roundValue(values.sugar, 1, getLanguage())} g`} />
+          <MacroPill label={trKey('Fett')} value={`${roundValue(values.fat, 1, getLanguage())} g`} />
+          <MacroPill label={trKey('Ballaststoffe')} value={`${roundValue(values.fiber, 1, getLanguage())} g`} />
         </View>
       </View>
       <ApplyButton

@@ -4,7 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { BrandSeal } from '../../shell/brand-seal';
 import { FitWords } from '../../shell/fit-text';
 import { memberColors } from '../../shell/theme';
@@ -78,7 +78,7 @@ export function TrackingMacroOverview({
                   <Text style={local.muted}>{progress === undefined ? '–' : `${progress}%`}</Text>
                 ) : null}
               </View>
-              <Text style={local.grams}>{`${roundValue(Math.round(totals[macro.key]), 0)} g`}</Text>
+              <Text style={local.grams}>{`${roundValue(Math.round(totals[macro.key]), 0, getLanguage())} g`}</Text>
               <FitWords style={local.muted} minimumFontScale={0.7}>
                 {tr(macro.label)}
               </FitWords>

@@ -1,6 +1,6 @@
 // The two analysis tiles under the weight trend (body trend and consistency) and the bars of the
 // last four weights.
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import type { BodyCheckIn, ClientRecord } from '../client-record';
 import { bodyPhotoViews, formatBodyMetricValue, getBodyMetricValue } from '../helpers/body-check-ins';
 import { getClientTrainingRequirement } from '../training/training-tracking';
@@ -52,7 +52,7 @@ export function getProgressAnalysis(
     trend: verdict
       ? { value: verdict.label, text: verdict.detail }
       : {
-          value: `${change! >= 0 ? '+' : ''}${formatBodyMetricValue(change!, 'kg', 1)}`,
+          value: `${change! >= 0 ? '+' : ''}${formatBodyMetricValue(change!, 'kg', 1, getLanguage())}`,
           text: ANALYSIS_TEXTS.trendSince,
         },
     consistencyPercent: Math.round((Math.min(requirement, trainings) / requirement) * 100),

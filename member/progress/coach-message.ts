@@ -1,6 +1,6 @@
 // The coach's chat note about a sent check-in (German, never translated), and the offer to take
 // the health platform's latest weight into the check-in with the age of that value.
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import type { BodyCheckIn, ClientRecord } from '../client-record';
 import {
   formatBodyMetricValue,
@@ -44,7 +44,7 @@ export function getBodyCheckInCoachMessageText(
   for (const row of DETAIL_ROWS) {
     const value = getBodyMetricValue(checkIn, row.key);
     if (value !== undefined && value !== 0)
-      details.push(`${row.label} ${formatBodyMetricValue(value, row.unit, 1)}`);
+      details.push(`${row.label} ${formatBodyMetricValue(value, row.unit, 1, getLanguage())}`);
   }
   const energy = getBodyMetricValue(checkIn, 'energy');
   if (energy !== undefined) details.push(`Energie ${energy}/10`);

@@ -19,11 +19,11 @@ export type BodyMetricComparisonRow = {
   rising: boolean;
 };
 
-/** The rows with their figures in the locale of `language` (the app language unless given). */
+/** The rows with their figures in the locale of `language`. */
 export function buildBodyMetricComparisonRows(
   base: BodyCheckIn | undefined,
   target: BodyCheckIn | undefined,
-  language?: string,
+  language: string,
 ): BodyMetricComparisonRow[] {
   const rows: BodyMetricComparisonRow[] = [];
   for (const config of bodyMetricComparisonConfigs) {

@@ -1,7 +1,7 @@
 // The four metric cards of the progress tab: body weight against the goal, this week's trainings
 // against the requirement, the age of the latest update and the latest night of sleep. Every text
 // is German; the card translates it (composed texts match their templates below).
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import { getProgressMetricTone } from '../../shell/styles';
 import type { MemberAreaTab } from '../area/tabs';
 import type { ClientRecord } from '../client-record';
@@ -121,7 +121,7 @@ function weightCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckI
   let detail: string;
   if (distance === undefined) detail = METRIC_TEXTS.goalsMissing;
   else {
-    const text = formatBodyMetricValue(distance, 'kg', 1);
+    const text = formatBodyMetricValue(distance, 'kg', 1, getLanguage());
     if (previousDistance === undefined) detail = fill(METRIC_TEXTS.remaining, 'distance', text);
     else if (distance <= GOAL_TOLERANCE_KG) detail = METRIC_TEXTS.reached;
     else if (moves && distance < previousDistance - GOAL_TOLERANCE_KG)
@@ -131,7 +131,7 @@ function weightCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckI
   }
   const metric: ProgressMetric = {
     label: 'Gewicht',
-    current: isFiniteNumber(latest) ? formatBodyMetricValue(latest, 'kg', 1) : startText,
+    current: isFiniteNumber(latest) ? formatBodyMetricValue(latest, 'kg', 1, getLanguage()) : startText,
     countValue: isFiniteNumber(latest) ? latest : undefined,
     countDecimals: 1,
     countSuffix: ' kg',
@@ -219,7 +219,7 @@ function sleepCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckIn
   const known = isFiniteNumber(sleep);
   return {
     label: 'Schlaf',
-    current: known ? formatBodyMetricValue(sleep, 'h', 1) : METRIC_TEXTS.open,
+    current: known ? formatBodyMetricValue(sleep, 'h', 1, getLanguage()) : METRIC_TEXTS.open,
     countValue: known ? sleep : undefined,
     countDecimals: 1,
     countSuffix: ' h',

@@ -1,6 +1,6 @@
 // The trend series of the progress tab (body weight, circumferences, heaviest weight per exercise),
 // the direction verdict of a series, and the geometry of the line chart and its date labels.
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import { getExerciseById } from '../../data/exercise-catalogue';
 import {
   circumferenceMetricConfigs,
@@ -201,7 +201,7 @@ export type ChartGeometry = {
 
 /** The tick text: one fraction digit, a decimal comma, a blank and the unit. */
 function tickLabel(value: number, unit: string): string {
-  return `${roundValue(value, 1).replace('.', ',')} ${unit}`;
+  return `${roundValue(value, 1, getLanguage()).replace('.', ',')} ${unit}`;
 }
 
 export function getProgressChartGeometry(

@@ -4,7 +4,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
-import { tr, trKey } from '../../i18n';
+import { getLanguage, tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { progressDashboardTone } from '../../shell/styles';
@@ -54,7 +54,7 @@ const TEXTS = {
 } as const;
 
 function value(entry: ProgressTrendEntry, unit: string): string {
-  return formatBodyMetricValue(entry.value, tr(unit), 1);
+  return formatBodyMetricValue(entry.value, tr(unit), 1, getLanguage());
 }
 
 function DirectionIcon({ name, color }: { name: 'trending-up' | 'trending-down' | 'minus'; color: string }) {

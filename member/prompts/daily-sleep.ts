@@ -1,6 +1,7 @@
 // The daily sleep question: its timing constants, the three quality levels, the half-hour scale
 // of the slider, whether sleep is already documented for today, and the diary entry an answer
 // becomes. Pure: every "today" is taken from the time handed in.
+import { formatGermanShortWeekday } from '../../i18n/german-formats';
 import { trKey } from '../../i18n/runtime';
 import type { ClientRecord, ManualSleepDay } from '../client-record';
 import { formatBodyCheckInDate, getLocalSleepDateKey } from '../helpers/health-dates';
@@ -128,7 +129,7 @@ export function hasSleepDocumentedForToday(
 
 /** The short German weekday name ("Mo." …), as the platform's date formatting gives it. */
 export function getGermanShortWeekday(date: Date): string {
-  return new Intl.DateTimeFormat('de-DE', { weekday: 'short' }).format(date);
+  return formatGermanShortWeekday(date);
 }
 
 /** The diary with today's answer: one entry per day, ascending by date, the newest 60. */

@@ -1,6 +1,7 @@
 // The texts of logged training values: a unit's label, an empty set's text, a value with its unit
 // and the line of logged sets. Apart from the plan rows, so that what only shows logged workouts
 // does not bring the exercise catalogue along.
+import { getLanguage } from '../../i18n/runtime';
 import { isFiniteNumber, roundValue } from '../helpers/numbers';
 
 export function getTrainingMetricUnitLabel(unit: string | null | undefined): string {
@@ -15,7 +16,7 @@ export function getTrainingMetricEmptyLabel(unit: string | null | undefined): st
 
 /** The value in the app locale (one decimal when it has a fraction) with the unit's label. */
 export function formatTrainingMetricValue(value: number, unit: string | null | undefined): string {
-  return `${roundValue(value, Number.isInteger(value) ? 0 : 1)} ${getTrainingMetricUnitLabel(unit)}`;
+  return `${roundValue(value, Number.isInteger(value) ? 0 : 1, getLanguage())} ${getTrainingMetricUnitLabel(unit)}`;
 }
 
 /** "S1: 80 kg x 8 · S2: kg offen": one part per set value, with its repetitions when there are any. */

@@ -3,6 +3,7 @@
 // seven of them, the split of a training day into two sessions, sections by training type, the
 // early-finish summary, and the session adjustment before a target event. Pure functions: they
 // compute and never change their arguments.
+import { toGermanUpperCase } from '../../i18n/german-formats';
 import { trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
 import type { TrainingEventPhase } from '../home/client-calendar-events';
@@ -211,7 +212,7 @@ export function sessionNumberOf(row: { session?: unknown }): 1 | 2 {
 function upperFirstGerman(text: string): string {
   if (!text) return text;
   const first = String.fromCodePoint(text.codePointAt(0) ?? 0);
-  return first.toLocaleUpperCase('de-DE') + text.slice(first.length);
+  return toGermanUpperCase(first) + text.slice(first.length);
 }
 
 function sessionNameOf(rows: readonly { sessionLabel?: string | null }[]): string {

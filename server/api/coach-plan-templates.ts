@@ -3,6 +3,7 @@
 // one. Members have no access.
 
 import type { FastifyInstance } from 'fastify';
+import { toGermanLowerCase } from '../../i18n/german-formats';
 import { inTransaction } from '../core/db';
 import { isoAt, type ServerContext } from '../core/context';
 import { badRequest } from '../core/errors';
@@ -71,7 +72,7 @@ const planTemplateSchema = {
 
 /** The key under which a title counts as the same: trimmed, without case. */
 export function planTemplateTitleKey(title: string): string {
-  return title.trim().toLocaleLowerCase('de-DE');
+  return toGermanLowerCase(title.trim());
 }
 
 function listTemplates(ctx: ServerContext, coachId: string): StoredPlanTemplate[] {

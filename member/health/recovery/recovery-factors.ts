@@ -10,6 +10,7 @@ import type {
   NutritionDiaryDay,
   TrainingFeedback,
 } from '../../client-record';
+import { getLanguage } from '../../../i18n/runtime';
 import { getLatestBodyCheckIn, getLatestBodyMetrics } from '../../helpers/body-check-ins';
 import {
   getAverage,
@@ -596,7 +597,7 @@ export function getRecoverySleepDurationFactor(client: RecoveryClient | null | u
   const hours = getLatestRecoverySleepHours(client);
   if (!isFiniteNumber(hours)) return unavailableFactor('sleep-duration');
   const percent = hours >= 7.5 ? 100 : hours >= 7 ? 92 : hours >= 6.5 ? 78 : hours >= 6 ? 62 : hours >= 5 ? 45 : 28;
-  return ratedFactor('sleep-duration', percent, `${roundValue(hours, 1)} h Schlaf im letzten verfügbaren Wert.`);
+  return ratedFactor('sleep-duration', percent, `${roundValue(hours, 1, getLanguage())} h Schlaf im letzten verfügbaren Wert.`);
 }
 
 function latestManualSleepQuality(client: RecoveryClient | null | undefined): number | undefined {
@@ -612,10 +613,10 @@ function latestManualSleepQuality(client: RecoveryClient | null | undefined): nu
 export function getRecoverySleepQualityFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
   const score = snapshotOf(client?.ouraSync)?.latestSleepScore;
   if (isFiniteNumber(score))
-    return ratedFactor('sleep-quality', score, `Oura Sleep Score ${roundValue(score, 0)}/100.`, { source: 'objective' });
+    return ratedFactor('sleep-quality', score, `Oura Sleep Score ${roundValue(score, 0, getLanguage())}/100.`, { source: 'objective' });
   const manual = latestManualSleepQuality(client);
   if (isFiniteNumber(manual))
-    return ratedFactor('sleep-quality', manual * 10, `Tägliche Einschätzung: ${roundValue(manual, 0)}/10.`, {
+    return ratedFactor('sleep-quality', manual * 10, `Tägliche Einschätzung: ${roundValue(manual, 0, getLanguage())}/10.`, {
       source: 'subjective',
     });
   const fromCheckIn = getLatestBodyMetrics(client?.bodyCheckIns)?.sleepQuality;
@@ -623,7 +624,7 @@ export function getRecoverySleepQualityFactor(client: RecoveryClient | null | un
     return ratedFactor(
       'sleep-quality',
       fromCheckIn * 10,
-      `Schlafqualität aus dem letzten Update: ${roundValue(fromCheckIn, 0)}/10.`,
+      `Schlafqualität aus dem letzten Update: ${roundValue(fromCheckIn, 0, getLanguage())}/10.`,
       { source: 'subjective' },
     );
   const nights = getDatedCombinedSleepDays(getCombinedSleepDays(client));
@@ -635,7 +636,7 @@ export function getRecoverySleepQualityFactor(client: RecoveryClient | null | un
   return ratedFactor(
     'sleep-quality',
     percent,
-    `Abgeleitet aus Schlafkonstanz: Ø ${roundValue(mean, 1)} h, Schwankung ${roundValue(spread, 1)} h.`,
+    `Abgeleitet aus Schlafkonstanz: Ø ${roundValue(mean, 1, getLanguage())} h, Schwankung ${roundValue(spread, 1, getLanguage())} h.`,
     { source: 'objective' },
   );
 }
@@ -667,12 +668,12 @@ export function getRecoveryHrvFactor(
   return ratedFactor(
     'hrv',
     percent,
-    `HRV ${roundValue(current, 0)} ms (7-Tage-Ø) vs. Basis ${roundValue(baseline, 0)} ms.`,
+    `HRV ${roundValue(current, 0, getLanguage())} ms (7-Tage-Ø) vs. Basis ${roundValue(baseline, 0, getLanguage())} ms.`,
   );
 }
 
 function signed(value: number, digits: number): string {
-  return value >= 0 ? `+${roundValue(value, digits)}` : roundValue(value, digits);
+  return value >= 0 ? `+${roundValue(value, digits, getLanguage())}` : roundValue(value, digits, getLanguage());
 }
 
 export function getRecoveryRestingHeartRateFactor(
@@ -688,7 +689,7 @@ export function getRecoveryRestingHeartRateFactor(
   return ratedFactor(
     'resting-heart-rate',
     percent,
-    `Ruhepuls ${roundValue(latest, 0)} bpm, ${signed(delta, 0)} zur Basis.`,
+    `Ruhepuls ${roundValue(latest, 0, getLanguage())} bpm, ${signed(delta, 0)} zur Basis.`,
   );
 }
 
@@ -705,7 +706,7 @@ export function getRecoveryActivityLevelFactor(client: RecoveryClient | null | u
   if (days.length < 4) return unavailableFactor('activity-level');
   const { recent, ratio } = recentAgainstEarlier(days, 'activeEnergyKcal');
   const percent = ratio > 1.55 ? 58 : ratio > 1.25 ? 74 : ratio < 0.55 ? 55 : 88;
-  return ratedFactor('activity-level', percent, `Aktive Energie Ø ${roundValue(recent, 0)} kcal zuletzt.`);
+  return ratedFactor('activity-level', percent, `Aktive Energie Ø ${roundValue(recent, 0, getLanguage())} kcal zuletzt.`);
 }
 
 export function getRecoveryStepCountFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
@@ -716,7 +717,7 @@ export function getRecoveryStepCountFactor(client: RecoveryClient | null | undef
   const goal = isFiniteNumber(dailyGoal) ? dailyGoal : DAILY_STEP_GOAL;
   const goalRatio = recent / Math.max(1, goal);
   const percent = ratio < 0.7 ? 58 : ratio > 1.7 && goalRatio > 1.4 ? 62 : goalRatio >= 0.85 ? 90 : 74;
-  return ratedFactor('steps', percent, `Ø ${formatStepNumber(recent)} Schritte zuletzt.`);
+  return ratedFactor('steps', percent, `Ø ${formatStepNumber(recent, getLanguage())} Schritte zuletzt.`);
 }
 
 function workoutLoad(workout: TrainingFeedback): number {
@@ -749,8 +750,8 @@ export function getRecoveryTrainingLoadFactor(
   else if (difficulty >= 8 && loadRatio >= 1.15) percent = 56;
   else if (difficulty >= 7) percent = 70;
   else percent = 84;
-  const dayText = roundValue(days, 0);
-  const difficultyText = roundValue(difficulty, 1);
+  const dayText = roundValue(days, 0, getLanguage());
+  const difficultyText = roundValue(difficulty, 1, getLanguage());
   const detail =
     days >= 3
       ? `Letzte Einheit vor ${dayText} Tagen – gut erholt, Zeit für dein geplantes Training.`
@@ -771,7 +772,7 @@ export function getRecoveryCardioLoadFactor(
   if (recent === 0 && previous === 0) return unavailableFactor('cardio-load');
   const ratio = previous > 0 ? recent / previous : recent > 240 ? 1.6 : 1;
   const percent = recent > 420 || ratio > 1.7 ? 46 : recent > 300 || ratio > 1.35 ? 64 : 88;
-  return ratedFactor('cardio-load', percent, `${roundValue(recent, 0)} Min Cardio/Endurance in den letzten 7 Tagen.`);
+  return ratedFactor('cardio-load', percent, `${roundValue(recent, 0, getLanguage())} Min Cardio/Endurance in den letzten 7 Tagen.`);
 }
 
 function latestMetric(client: RecoveryClient | null | undefined, key: string): number | undefined {
@@ -782,7 +783,7 @@ function latestMetric(client: RecoveryClient | null | undefined, key: string): n
 export function getRecoveryWellbeingFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
   const energy = latestMetric(client, 'energy');
   if (energy === undefined) return unavailableFactor('wellbeing');
-  return ratedFactor('wellbeing', energy * 10, `Energie im letzten Check-in: ${roundValue(energy, 0)}/10.`);
+  return ratedFactor('wellbeing', energy * 10, `Energie im letzten Check-in: ${roundValue(energy, 0, getLanguage())}/10.`);
 }
 
 export function getRecoveryMuscleSorenessFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
@@ -791,14 +792,14 @@ export function getRecoveryMuscleSorenessFactor(client: RecoveryClient | null | 
   return ratedFactor(
     'muscle-soreness',
     110 - 10 * soreness,
-    `Muskelkater ${roundValue(soreness, 0)}/10 im letzten Check-in.`,
+    `Muskelkater ${roundValue(soreness, 0, getLanguage())}/10 im letzten Check-in.`,
   );
 }
 
 export function getRecoveryStressLevelFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
   const stress = latestMetric(client, 'stressLevel');
   if (stress === undefined) return unavailableFactor('stress-level');
-  return ratedFactor('stress-level', 110 - 10 * stress, `Stress ${roundValue(stress, 0)}/10 im letzten Check-in.`);
+  return ratedFactor('stress-level', 110 - 10 * stress, `Stress ${roundValue(stress, 0, getLanguage())}/10 im letzten Check-in.`);
 }
 
 export function getRecoveryCheckInFactor(
@@ -811,7 +812,7 @@ export function getRecoveryCheckInFactor(
     : null;
   if (days === null) return unavailableFactor('check-in-data');
   const percent = days <= 3 ? 96 : days <= 7 ? 78 : days <= 14 ? 54 : 34;
-  return ratedFactor('check-in-data', percent, `Letzter Check-in vor ${roundValue(days, 0)} Tagen.`);
+  return ratedFactor('check-in-data', percent, `Letzter Check-in vor ${roundValue(days, 0, getLanguage())} Tagen.`);
 }
 
 export function getRecoveryWeightTrendFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
@@ -839,7 +840,7 @@ export function getRecoveryNutritionComplianceFactor(
   return ratedFactor(
     'nutrition-compliance',
     compliance.percent,
-    `${roundValue(compliance.days, 0)} ${dayText} bewertet, Ø ${roundValue(compliance.percent, 0)}% Zielnähe.`,
+    `${roundValue(compliance.days, 0, getLanguage())} ${dayText} bewertet, Ø ${roundValue(compliance.percent, 0, getLanguage())}% Zielnähe.`,
   );
 }
 

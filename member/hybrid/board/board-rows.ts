@@ -1,7 +1,7 @@
 // The hybrid board's rows and texts: day labels, amounts, the rows of the muscle and mobility
 // cards, the log after an addition or a removal, the Polar note, and the field-by-field
 // comparisons the memoised cards use. Pure.
-import { appLocale, getLanguage, trIn, trKey } from '../../../i18n';
+import { appLocale, trIn, trKey } from '../../../i18n';
 import type { HybridLogEntry } from '../../client-record';
 import { getCountedMuscleGroup, type HybridMuscleGroup } from '../week-plans';
 import { formatHybridTopSet, type HybridWeekSummary } from '../week-summary';
@@ -30,23 +30,23 @@ const EMPTY_ROWS: readonly HybridCardRow[] = Object.freeze([]);
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** "2026-09-14" → "Mo 14.09."; a text that is no day key stays as it is. */
-export function formatDayKey(dateKey: string, language: string = getLanguage()): string {
+export function formatDayKey(dateKey: string, language: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateKey);
   if (!match) return dateKey;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return `${trIn(language, WEEKDAYS[date.getDay()])} ${two(date.getDate())}.${two(date.getMonth() + 1)}.`;
 }
 
-export function formatSetAmount(sets: number, language: string = getLanguage()): string {
+export function formatSetAmount(sets: number, language: string): string {
   return sets === 1 ? trIn(language, '{sets} Satz', { sets }) : trIn(language, '{sets} Sätze', { sets });
 }
 
-export function formatMinuteAmount(minutes: number, language: string = getLanguage()): string {
+export function formatMinuteAmount(minutes: number, language: string): string {
   return trIn(language, '{minutes} min', { minutes });
 }
 
 /** A number in the app's locale with at most three decimals. */
-export function formatLocaleNumber(value: number, language: string = getLanguage()): string {
+export function formatLocaleNumber(value: number, language: string): string {
   return new Intl.NumberFormat(appLocale(language), { maximumFractionDigits: 3 }).format(value);
 }
 
@@ -60,7 +60,7 @@ const byDateNewestFirst = (a: HybridCardRow, b: HybridCardRow) =>
 export function buildStrengthRows(
   summary: Pick<HybridWeekSummary, 'strengthEntries' | 'planSetEntries'>,
   visibleGroups: readonly HybridMuscleGroup[],
-  language: string = getLanguage(),
+  language: string,
 ): Readonly<Record<string, readonly HybridCardRow[]>> {
   const rows = new Map<string, HybridCardRow[]>();
   const push = (groupId: string, row: HybridCardRow) => {
@@ -110,7 +110,7 @@ export function buildStrengthRows(
 /** The mobility card's rows: own entries (removable) and imported units, newest first. */
 export function buildMobilityRows(
   mobility: HybridWeekSummary['mobility'],
-  language: string = getLanguage(),
+  language: string,
 ): HybridCardRow[] {
   const own: HybridCardRow[] = (mobility.entries as Item[]).map((entry) => ({
     id: text(entry.id),
@@ -141,7 +141,7 @@ export function removeFromHybridLog(log: readonly HybridLogEntry[], id: string):
 }
 
 /** The note under the endurance heading after a Polar sync that brought `count` new units. */
-export function formatPolarSyncNote(count: number, language: string = getLanguage()): string {
+export function formatPolarSyncNote(count: number, language: string): string {
   if (count <= 0) return trIn(language, 'Polar synchronisiert · keine neuen Einheiten');
   if (count === 1) return trIn(language, 'Polar synchronisiert · {count} neue Einheit einsortiert', { count });
   return trIn(language, 'Polar synchronisiert · {count} neue Einheiten einsortiert', { count });

@@ -24,7 +24,7 @@ async function mount(onSave = jest.fn()) {
       amountQuestion="Wie viele Sätze?"
       choices={[1, 2, 3, 4, 5, 6, 7, 8]}
       initialAmount={3}
-      formatAmount={formatSetAmount}
+      formatAmount={(sets) => formatSetAmount(sets, 'de')}
       lastTopSetFor={() => undefined}
       onClose={jest.fn()}
       onSave={onSave}

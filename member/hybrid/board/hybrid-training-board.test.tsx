@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getLanguage } from '../../../i18n/runtime';
 import { requestMemberApi } from '../../../backend/api-client';
 import { exerciseDatabase } from '../../../data/exercise-catalogue';
 import { clockControls } from '../../../platform/clock/memory';
@@ -264,7 +265,7 @@ describe('hybrid board', () => {
     expect(third.onClubActivitiesImported).not.toHaveBeenCalled();
     expect(screen.getByTestId('hybrid-sync-note')).toHaveTextContent('Polar synchronisiert · keine neuen Einheiten');
     await third.view.unmount();
-    expect(formatPolarSyncNote(3)).toBe('Polar synchronisiert · 3 neue Einheiten einsortiert');
+    expect(formatPolarSyncNote(3, getLanguage())).toBe('Polar synchronisiert · 3 neue Einheiten einsortiert');
 
     // The board goes before the sync answers: nothing is handed up.
     clockControls.setNow(NOW + 2 * POLAR_AUTO_SYNC_INTERVAL_MS);

@@ -3,7 +3,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { tr, trKey } from '../../../i18n';
+import { getLanguage, tr, trKey } from '../../../i18n';
 import { lazyModules } from '../../../platform/lazy';
 import { styles } from '../../../shell/styles';
 import {
@@ -92,11 +92,11 @@ export function ClientPerformanceClubActivityRow({
             {`${tr(getPerformanceClubDisciplineLabel(activity))} · ${tr(typeof activity.title === 'string' ? activity.title : '')}`}
           </PlayerText>
           <PlayerText style={[styles.clubActivityDate, { color: textColor }]}>
-            {formatPerformanceClubDate(activity)}
+            {formatPerformanceClubDate(activity, getLanguage())}
           </PlayerText>
         </View>
         <PlayerText style={[styles.clubActivitySummary, { color: textColor }]} numberOfLines={1}>
-          {getPerformanceClubActivitySummaryParts(activity)
+          {getPerformanceClubActivitySummaryParts(activity, getLanguage())
             .map((part) => tr(part))
             .join(' · ')}
         </PlayerText>
@@ -154,11 +154,11 @@ export function ClientPerformanceClubActivityDetail({ activity }: { activity: Cl
     ? activity.splits.filter(isRecord).slice(0, CLUB_DETAIL_SPLIT_LIMIT)
     : [];
   const tiles: { label: string; value: string }[] = [
-    { label: trKey('Distanz'), value: formatPerformanceClubDistance(distance) },
+    { label: trKey('Distanz'), value: formatPerformanceClubDistance(distance, getLanguage()) },
     { label: trKey('Dauer'), value: formatPerformanceClubDuration(activity) },
     {
       label: getPerformanceClubPrimaryMetricLabel(activity),
-      value: getPerformanceClubPrimaryMetric(activity),
+      value: getPerformanceClubPrimaryMetric(activity, getLanguage()),
     },
     { label: trKey('Höhenmeter'), value: `${finite(activity.elevationM) ?? 0} hm` },
   ];
@@ -179,7 +179,7 @@ export function ClientPerformanceClubActivityDetail({ activity }: { activity: Cl
             {tr(typeof activity.title === 'string' ? activity.title : '')}
           </PlayerText>
           <PlayerText style={styles.workoutJumpMeta}>
-            {`${tr(getPerformanceClubDisciplineLabel(activity))} · ${formatPerformanceClubDate(activity)}`}
+            {`${tr(getPerformanceClubDisciplineLabel(activity))} · ${formatPerformanceClubDate(activity, getLanguage())}`}
           </PlayerText>
           <SourceBadge label={source} />
         </View>

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../../i18n';
+import { getLanguage, setLanguage } from '../../../i18n';
 import { formatPerformanceClubDate, formatPerformanceClubFeeling, getPerformanceClubSourceLabel, getPerformanceClubTimestamp } from './club-activity-labels';
 import { describeCompletedTrainingUnit } from '../../home/training-unit-display';
 import { collectCompletedTrainingUnits } from './completed-training-units';
@@ -62,8 +62,8 @@ describe('club activity labels', () => {
   it('reads the time from createdAt, else from a complete date at noon', () => {
     expect(getPerformanceClubTimestamp({ date: '7.3.2026' })).toBe(new Date(2026, 2, 7, 12).getTime());
     expect(getPerformanceClubTimestamp({ date: '7.3.' })).toBe(0);
-    expect(formatPerformanceClubDate({ date: '7.3.' })).toBe('7.3.');
-    expect(formatPerformanceClubDate({ date: '7.3.2026' })).toBe('07.03.');
+    expect(formatPerformanceClubDate({ date: '7.3.' }, getLanguage())).toBe('7.3.');
+    expect(formatPerformanceClubDate({ date: '7.3.2026' }, getLanguage())).toBe('07.03.');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
-import { tr, trKey } from '../../../i18n';
+import { getLanguage, tr, trKey } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { BrandSeal } from '../../../shell/brand-seal';
 import { Card } from '../../../shell/card';
@@ -287,8 +287,8 @@ export function PerformanceClubEntryCard({ activities }: { activities: readonly 
     count === 0
       ? tr('Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.')
       : count === 1
-        ? tr('{length} Einheit · {roundValue} km aufgezeichnet', { length: count, roundValue: roundValue(km, 1) })
-        : tr('{length} Einheiten · {roundValue} km aufgezeichnet', { length: count, roundValue: roundValue(km, 1) });
+        ? tr('{length} Einheit · {roundValue} km aufgezeichnet', { length: count, roundValue: roundValue(km, 1, getLanguage()) })
+        : tr('{length} Einheiten · {roundValue} km aufgezeichnet', { length: count, roundValue: roundValue(km, 1, getLanguage()) });
   const open = () => {
     void preloadPerformanceClubScreen();
     router.push('/club');
