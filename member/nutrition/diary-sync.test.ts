@@ -162,6 +162,16 @@ describe('the documents of an older version', () => {
     expect(shown(restarted.diary)).toEqual(['a:70']);
   });
 
+  test('a kept note of the queue before the diary opens folds them in too; the diary still reads their copy', async () => {
+    await writeOlder();
+    await noteKeptDiaryEntries(PHONE, [`${DAY}/b`], '2026-01-05T19:00:00.000Z');
+    expect(olderLeft()).toEqual([]);
+    const device = await openDevice(PHONE);
+    expect(device.sync.copy).toEqual(older.copy);
+    expect(device.sync.removals).toEqual(older.removals);
+    expect(device.sync.kept).toEqual({ ...older.kept, [`${DAY}/b`]: '2026-01-05T19:00:00.000Z' });
+  });
+
   test('an older document written again after the move is not read', async () => {
     await writeOlder();
     await store(await openDevice(PHONE), PHONE);

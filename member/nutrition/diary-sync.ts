@@ -1,25 +1,25 @@
 // The device diary's sync with the record: what the device knows besides its diary when it merges
 // a record copy (the copy it merged last, the entries it removed, the entries the server kept over
-// its saves) and the one document beside the diary that holds it, "<diary key>.sync".
+// its saves), the merges themselves and the stores of the diary with that state.
 //
-// The sync document is written before the diary and names the diary text it goes with by a mark
-// (`markOfDiaryText`), together with the copy the diary stored before holds merged. After a
-// restart the stored diary's text tells which of the two it is: the new copy goes with the new
-// diary only; the entries a merge followed go back to be followed when the diary that holds the
-// follow was never stored; the removals, written first, are there either way. Every write of the
-// document (the save queue's kept notes too) goes through this module, one at a time per diary key.
-// Older versions kept three documents instead (".record-copy", ".removed", ".kept"): they are
-// read once, folded into the sync document, and removed once it is stored.
-import { isDiaryDayKey, readDiaryEntryKey } from '../../data/diary-entry-rules';
+// The sync document (../diary-sync-document.ts) is written before the diary and names the diary
+// text it goes with by a mark, together with the copy that the diary stored before holds merged.
+// After a restart the stored diary's text tells which of the two it is: the new copy goes with the
+// new diary only; the entries a merge followed go back to be followed when the diary that holds the
+// follow was never stored; the removals, written first, are there either way.
 import { clock } from '../../platform/clock';
 import {
-  createDocumentFile,
-  hasDocumentDirectory,
-  isJsonText,
-  readDocumentText,
-  removeDocument,
-  writeDocumentText,
-} from '../document-files';
+  dueKeptDiaryEntries,
+  isEmpty,
+  joinKeptDiaryEntries,
+  markOfDiaryText,
+  readDiarySyncDocument,
+  subscribeKeptDiaryEntries,
+  updateDiarySyncDocument,
+  withoutMergedKeptDiaryEntries,
+  type DiarySyncDocument,
+  type KeptDiaryEntries,
+} from '../diary-sync-document';
 import {
   createNutritionDiaryDays,
   forgetFollowedRemovals,
@@ -36,241 +36,14 @@ import {
   type NutritionDiaryStore,
 } from './diary-records';
 
+export { noteKeptDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
+
 const AREA = 'nutrition-diary';
-
-/** The document beside the diary that holds its sync state. */
-export const NUTRITION_DIARY_SYNC_SUFFIX = '.sync';
-
-/** The three documents of older versions that the sync document replaces. */
-export const OLDER_DIARY_SYNC_SUFFIXES = { copy: '.record-copy', removals: '.removed', kept: '.kept' } as const;
-
-/** Entry key "<date>/<entry id>" to the record state (`updatedAt`) of the reply that named it. */
-export type KeptDiaryEntries = Record<string, string>;
 
 export const NO_RECORD_COPY: DiaryRecordCopy = Object.freeze({ updatedAt: '', days: Object.freeze({}) }) as DiaryRecordCopy;
 
-// ---- kept entries ------------------------------------------------------------------------------
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Whether a key names one diary entry: a day, a slash and an entry id. */
-export function isDiaryEntryKey(key: unknown): key is string {
-  const read = readDiaryEntryKey(key);
-  return read !== null && isDiaryDayKey(read.date);
-}
-
-/** Stored kept entries read back; anything else is left out. */
-export function normalizeKeptDiaryEntries(value: unknown): KeptDiaryEntries {
-  const kept: KeptDiaryEntries = {};
-  if (!isRecord(value)) return kept;
-  for (const [key, state] of Object.entries(value)) {
-    if (isDiaryEntryKey(key) && typeof state === 'string') kept[key] = state;
-  }
-  return kept;
-}
-
-/** Whether a record state is the given one or later; a reply without a state is reached by any. */
-function reaches(updatedAt: string, state: string): boolean {
-  if (!state) return true;
-  const ms = Date.parse(updatedAt);
-  const stateMs = Date.parse(state);
-  return Number.isFinite(ms) && Number.isFinite(stateMs) ? ms >= stateMs : updatedAt >= state;
-}
-
-/**
- * The kept entries a record copy of state `copyUpdatedAt` takes: those named by a reply of that
- * state or an older one. A copy that claims no state takes none.
- */
-export function dueKeptDiaryEntries(kept: KeptDiaryEntries, copyUpdatedAt: string): KeptDiaryEntries {
-  const due: KeptDiaryEntries = {};
-  if (!copyUpdatedAt) return due;
-  for (const [key, state] of Object.entries(kept)) if (reaches(copyUpdatedAt, state)) due[key] = state;
-  return due;
-}
-
-/** Both in one; a key named twice keeps the later record state. */
-export function joinKeptDiaryEntries(first: KeptDiaryEntries, second: KeptDiaryEntries): KeptDiaryEntries {
-  const joined: KeptDiaryEntries = { ...first };
-  for (const [key, state] of Object.entries(second)) {
-    const was = joined[key];
-    if (was === undefined || reaches(state, was)) joined[key] = state;
-  }
-  return joined;
-}
-
-/** The kept entries without those merged; one named again since (with another state) stays. */
-export function withoutMergedKeptDiaryEntries(
-  kept: KeptDiaryEntries,
-  merged: KeptDiaryEntries,
-): KeptDiaryEntries {
-  const rest: KeptDiaryEntries = {};
-  for (const [key, state] of Object.entries(kept)) if (merged[key] !== state) rest[key] = state;
-  return rest;
-}
-
-const isEmpty = (value: object) => Object.keys(value).length === 0;
-
-// ---- the sync document -------------------------------------------------------------------------
-
-/** A diary text's mark: its length and two 32-bit FNV-1a hashes of its UTF-16 units. */
-export function markOfDiaryText(text: string | null): string {
-  if (text === null) return '';
-  let first = 0x811c9dc5;
-  let second = 0x01000193;
-  for (let index = 0; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    first = Math.imul(first ^ unit, 0x01000193) >>> 0;
-    second = Math.imul(second ^ unit ^ (index & 0xff), 0x01000193 + 2) >>> 0;
-  }
-  return `${text.length}.${first.toString(16)}.${second.toString(16)}`;
-}
-
-/** The sync state as stored. */
-export type DiarySyncDocument = {
-  /** The mark of the diary text this state goes with. */
-  diary: string;
-  /** The record copy that diary holds merged. */
-  copy: DiaryRecordCopy;
-  /** The diary stored before it and the copy that one holds merged. */
-  before: { diary: string; copy: DiaryRecordCopy } | null;
-  removals: DiaryRemovals;
-  /** Kept entries still to follow. */
-  kept: KeptDiaryEntries;
-  /** Kept entries the diary of `diary` follows: to follow again when that diary was never stored. */
-  followed: KeptDiaryEntries;
-};
-
-function emptyDocument(diary: string): DiarySyncDocument {
-  return { diary, copy: NO_RECORD_COPY, before: null, removals: {}, kept: {}, followed: {} };
-}
-
-function normalizeSyncDocument(value: unknown, nowMs: number): DiarySyncDocument | null {
-  if (!isRecord(value) || typeof value.diary !== 'string') return null;
-  const before = isRecord(value.before) && typeof value.before.diary === 'string'
-    ? { diary: value.before.diary, copy: normalizeDiaryRecordCopy(value.before.copy) }
-    : null;
-  return {
-    diary: value.diary,
-    copy: normalizeDiaryRecordCopy(value.copy),
-    before,
-    removals: normalizeDiaryRemovals(value.removals, nowMs),
-    kept: normalizeKeptDiaryEntries(value.kept),
-    followed: normalizeKeptDiaryEntries(value.followed),
-  };
-}
-
-const documentOf = (diaryKey: string, suffix: string) => createDocumentFile(`${diaryKey}${suffix}`);
-
-/** A document beside the diary; one that cannot be read counts as not stored. */
-async function readJson(diaryKey: string, suffix: string): Promise<unknown> {
-  try {
-    const text = await readDocumentText(documentOf(diaryKey, suffix), isJsonText, AREA);
-    return text === null ? undefined : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** One read-and-write of each key's sync document at a time. */
-const documentTurns = new Map<string, Promise<unknown>>();
-
-function inTurn<T>(diaryKey: string, step: () => Promise<T>): Promise<T> {
-  const turn = (documentTurns.get(diaryKey) ?? Promise.resolve()).then(step, step);
-  documentTurns.set(
-    diaryKey,
-    turn.catch(() => undefined),
-  );
-  return turn;
-}
-
-type ReadDocument = { document: DiarySyncDocument; stored: boolean; older: boolean };
-
-/**
- * The stored sync document; without one, the older three documents folded into one that goes with
- * the diary of mark `diaryMark` (the older versions wrote the copy only after the diary).
- */
-async function readSyncDocument(diaryKey: string, diaryMark: string): Promise<ReadDocument> {
-  const nowMs = clock.now();
-  if (!hasDocumentDirectory()) return { document: emptyDocument(diaryMark), stored: false, older: false };
-  const stored = normalizeSyncDocument(await readJson(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), nowMs);
-  if (stored) return { document: stored, stored: true, older: false };
-  const copy = await readJson(diaryKey, OLDER_DIARY_SYNC_SUFFIXES.copy);
-  const removals = await readJson(diaryKey, OLDER_DIARY_SYNC_SUFFIXES.removals);
-  const kept = await readJson(diaryKey, OLDER_DIARY_SYNC_SUFFIXES.kept);
-  const older = copy !== undefined || removals !== undefined || kept !== undefined;
-  return {
-    document: {
-      ...emptyDocument(diaryMark),
-      copy: normalizeDiaryRecordCopy(copy),
-      removals: normalizeDiaryRemovals(removals, nowMs),
-      kept: normalizeKeptDiaryEntries(kept),
-    },
-    stored: false,
-    older,
-  };
-}
-
-async function storeSyncDocument(diaryKey: string, document: DiarySyncDocument, older: boolean): Promise<void> {
-  await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), JSON.stringify(document));
-  if (!older) return;
-  // Only now that the sync document holds them do the older documents go.
-  for (const suffix of Object.values(OLDER_DIARY_SYNC_SUFFIXES)) {
-    await removeDocument(documentOf(diaryKey, suffix)).catch(() => undefined);
-  }
-}
-
-/** Reads the sync document, changes it and stores it, in the key's turn. */
-function updateSyncDocument(
-  diaryKey: string,
-  diaryMark: string,
-  change: (document: DiarySyncDocument) => DiarySyncDocument,
-): Promise<DiarySyncDocument> {
-  return inTurn(diaryKey, async () => {
-    const read = await readSyncDocument(diaryKey, diaryMark);
-    const next = change(read.document);
-    await storeSyncDocument(diaryKey, next, read.older);
-    return next;
-  });
-}
-
-// ---- kept notes of the save queue ----------------------------------------------------------------
-
-type KeptListener = (added: KeptDiaryEntries) => void;
-
-const keptListeners = new Map<string, Set<KeptListener>>();
-
-/**
- * Notes entries the server kept over a save of this device, with the reply's record state: an open
- * diary of that key hears them at once, and they are stored for a diary opened later. Never rejects.
- */
-export function noteKeptDiaryEntries(diaryKey: string, keys: readonly string[], updatedAt: string): Promise<void> {
-  const added: KeptDiaryEntries = {};
-  for (const key of keys) if (isDiaryEntryKey(key)) added[key] = updatedAt;
-  if (isEmpty(added)) return Promise.resolve();
-  for (const listener of [...(keptListeners.get(diaryKey) ?? [])]) listener(added);
-  if (!hasDocumentDirectory()) return Promise.resolve();
-  return updateSyncDocument(diaryKey, '', (document) => ({
-    ...document,
-    kept: joinKeptDiaryEntries(document.kept, added),
-  })).then(
-    () => undefined,
-    (error: unknown) => {
-      console.warn(`[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
-    },
-  );
-}
-
-function subscribeKept(diaryKey: string, listener: KeptListener): () => void {
-  const set = keptListeners.get(diaryKey) ?? new Set<KeptListener>();
-  set.add(listener);
-  keptListeners.set(diaryKey, set);
-  return () => {
-    set.delete(listener);
-    if (set.size === 0 && keptListeners.get(diaryKey) === set) keptListeners.delete(diaryKey);
-  };
-}
+/** The sync state of the diary as this module reads it. */
+type DiarySyncState = DiarySyncDocument & { copy: DiaryRecordCopy; removals: DiaryRemovals };
 
 // ---- day lists handed on --------------------------------------------------------------------------
 
@@ -296,7 +69,7 @@ function sortedKeys(value: KeptDiaryEntries): [string, string][] {
 }
 
 /** The state a sync document holds, without `before`, in one text for comparison. */
-function stateText(document: DiarySyncDocument): string {
+function stateText(document: DiarySyncState): string {
   return JSON.stringify([
     document.diary,
     document.copy,
@@ -338,7 +111,7 @@ export function createDiarySync(diaryKey: string) {
   };
 
   /** The sync state that goes with the diary `store` stored as the text of mark `diaryMark`. */
-  const documentFor = (store: NutritionDiaryStore, diaryMark: string): DiarySyncDocument => {
+  const documentFor = (store: NutritionDiaryStore, diaryMark: string): DiarySyncState => {
     removals = pruneDiaryRemovals(removals, clock.now());
     const holdsFollow = storesAfterFollow.has(store);
     return {
@@ -352,7 +125,7 @@ export function createDiarySync(diaryKey: string) {
   };
 
   /** Whether the state needs a document: one is stored, or it holds something to keep. */
-  const needsDocument = (state: DiarySyncDocument) =>
+  const needsDocument = (state: DiarySyncState) =>
     hasDocument || !isEmpty(state.copy.days) || !isEmpty(state.removals) || !isEmpty(state.kept) || !isEmpty(state.followed);
 
   const markFor = (text: string, diaryDue: boolean) => (diaryDue ? markOfDiaryText(text) : (storedMark ?? ''));
@@ -375,16 +148,20 @@ export function createDiarySync(diaryKey: string) {
      */
     async open(storedText: string | null): Promise<void> {
       const mark = markOfDiaryText(storedText ?? '{}');
-      const read = await inTurn(diaryKey, () => readSyncDocument(diaryKey, mark));
-      const { document } = read;
+      const read = await readDiarySyncDocument(diaryKey);
+      const document: DiarySyncState = {
+        ...read.document,
+        copy: normalizeDiaryRecordCopy(read.document.copy),
+        removals: normalizeDiaryRemovals(read.document.removals, clock.now()),
+      };
       hasDocument = read.stored || read.older;
       removals = document.removals;
-      if (document.diary === mark) {
+      if (document.diary === null || document.diary === mark) {
         copy = document.copy;
         kept = joinKeptDiaryEntries(document.kept, kept);
       } else {
         // The diary the document goes with was never stored: the one stored before it stands.
-        copy = document.before?.diary === mark ? document.before.copy : NO_RECORD_COPY;
+        copy = document.before?.diary === mark ? normalizeDiaryRecordCopy(document.before.copy) : NO_RECORD_COPY;
         kept = joinKeptDiaryEntries(joinKeptDiaryEntries(document.followed, document.kept), kept);
       }
       followed = {};
@@ -426,7 +203,7 @@ export function createDiarySync(diaryKey: string) {
 
     /** Hears the kept entries the save queue notes from now on; gives the unsubscribe. */
     subscribeKept(onNoted: () => void): () => void {
-      return subscribeKept(diaryKey, (added) => {
+      return subscribeKeptDiaryEntries(diaryKey, (added) => {
         kept = joinKeptDiaryEntries(kept, added);
         onNoted();
       });
@@ -459,7 +236,7 @@ export function createDiarySync(diaryKey: string) {
       if (needsDocument(wanted) && stateText(wanted) !== storedState) {
         const before = storedMark === null ? null : { diary: storedMark, copy: storedCopy };
         try {
-          await updateSyncDocument(diaryKey, mark, (document) => ({
+          await updateDiarySyncDocument(diaryKey, (document) => ({
             ...wanted,
             before,
             // Kept entries the queue noted meanwhile stay; those this diary follows wait as followed.
