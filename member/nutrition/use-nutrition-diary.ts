@@ -192,7 +192,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const readingRef = useRef(false);
   const journalRef = useRef<JournalItem[]>([]);
   /** The diary's sync with the record; the load makes the one of the diary's key. */
-  const syncRef = useRef(createDiarySync(''));
+  const [unopenedSync] = useState(() => createDiarySync(''));
+  const syncRef = useRef(unopenedSync);
   const pendingTextRef = useRef('');
   /** The diary whose JSON is the pending text; handed on once the device holds it. */
   const pendingStoreRef = useRef<NutritionDiaryStore>({});
