@@ -23,7 +23,11 @@ const AREA = 'nutrition-diary';
 export const NUTRITION_DIARY_SYNC_SUFFIX = '.sync';
 
 /** The three documents of older versions that the sync document replaces. */
-export const OLDER_DIARY_SYNC_SUFFIXES = { copy: '.record-copy', removals: '.removed', kept: '.kept' } as const;
+export const OLDER_DIARY_SYNC_SUFFIXES = {
+  copy: '.record-copy',
+  removals: '.removed',
+  kept: '.kept',
+} as const;
 
 /** Entry key "<date>/<entry id>" to the record state (`updatedAt`) of the reply that named it. */
 export type KeptDiaryEntries = Record<string, string>;
@@ -137,7 +141,10 @@ function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
   return {
     diary: value.diary,
     copy: value.copy,
-    before: isRecord(before) && typeof before.diary === 'string' ? { diary: before.diary, copy: before.copy } : null,
+    before:
+      isRecord(before) && typeof before.diary === 'string'
+        ? { diary: before.diary, copy: before.copy }
+        : null,
     removals: value.removals,
     kept: normalizeKeptDiaryEntries(value.kept),
     followed: normalizeKeptDiaryEntries(value.followed),
@@ -190,7 +197,11 @@ async function readSyncDocument(diaryKey: string): Promise<ReadDiarySyncDocument
   };
 }
 
-async function storeSyncDocument(diaryKey: string, document: DiarySyncDocument, older: boolean): Promise<void> {
+async function storeSyncDocument(
+  diaryKey: string,
+  document: DiarySyncDocument,
+  older: boolean,
+): Promise<void> {
   await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), JSON.stringify(document));
   if (!older) return;
   // Only now that the sync document holds them do the older documents go.
@@ -227,7 +238,11 @@ const keptListeners = new Map<string, Set<KeptListener>>();
  * Notes entries the server kept over a save of this device, with the reply's record state: an open
  * diary of that key hears them at once, and they are stored for a diary opened later. Never rejects.
  */
-export function noteKeptDiaryEntries(diaryKey: string, keys: readonly string[], updatedAt: string): Promise<void> {
+export function noteKeptDiaryEntries(
+  diaryKey: string,
+  keys: readonly string[],
+  updatedAt: string,
+): Promise<void> {
   const added: KeptDiaryEntries = {};
   for (const key of keys) if (isDiaryEntryKey(key)) added[key] = updatedAt;
   if (isEmpty(added)) return Promise.resolve();
@@ -239,7 +254,9 @@ export function noteKeptDiaryEntries(diaryKey: string, keys: readonly string[], 
   })).then(
     () => undefined,
     (error: unknown) => {
-      console.warn(`[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
+      console.warn(
+        `[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
     },
   );
 }

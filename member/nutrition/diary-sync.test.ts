@@ -16,8 +16,17 @@ const PHONE = 'vesko-almeri.nutrition-diary.v1.phone';
 const TABLET = 'vesko-almeri.nutrition-diary.v1.tablet';
 const documentUri = (name: string) => `file:///documents/${name}.json`;
 
-const entry = (id: string, grams = 50): DiaryEntry => ({ id, foodId: 'oats', mealSlot: 'Frühstück', grams, source: 'database' });
-const record = (updatedAt: string, entries: DiaryEntry[]): DiaryRecordCopy => ({ updatedAt, days: { [DAY]: entries } });
+const entry = (id: string, grams = 50): DiaryEntry => ({
+  id,
+  foodId: 'oats',
+  mealSlot: 'Frühstück',
+  grams,
+  source: 'database',
+});
+const record = (updatedAt: string, entries: DiaryEntry[]): DiaryRecordCopy => ({
+  updatedAt,
+  days: { [DAY]: entries },
+});
 const shown = (store: NutritionDiaryStore) => (store[DAY] ?? []).map((item) => `${item.id}:${item.grams}`);
 
 function peekJson(name: string): unknown {
@@ -84,36 +93,39 @@ describe('a restart between the steps of a merge', () => {
     ['before any write', 'nothing', ['a:50', 'r:50', 'k:70', 'c:50']],
     ['after the sync document', 'sync', ['a:50', 'r:50', 'k:70', 'c:50']],
     ['after the diary', 'both', ['a:50', 'k:70', 'n:50', 'c:50']],
-  ] as const)('stopped %s: the record entry stays, the kept entry follows once, no removal returns', async (_, stored, expected) => {
-    const before = await openDevice(PHONE, first);
-    expect(await store(before, PHONE)).toBe(true);
-    // This device's own change of k, which the server did not take.
-    change(before, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 90) : item)));
-    expect(await store(before, PHONE)).toBe(true);
+  ] as const)(
+    'stopped %s: the record entry stays, the kept entry follows once, no removal returns',
+    async (_, stored, expected) => {
+      const before = await openDevice(PHONE, first);
+      expect(await store(before, PHONE)).toBe(true);
+      // This device's own change of k, which the server did not take.
+      change(before, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 90) : item)));
+      expect(await store(before, PHONE)).toBe(true);
 
-    await noteKeptDiaryEntries(PHONE, [`${DAY}/k`], '2026-01-05T19:00:00.000Z');
-    const device = await openDevice(PHONE);
-    change(device, (entries) => entries.filter((item) => item.id !== 'r'));
-    change(device, (entries) => [...entries, entry('n')]);
-    device.diary = device.sync.merge(device.diary, next);
-    expect(shown(device.diary)).toEqual(['a:50', 'k:70', 'n:50', 'c:50']);
-    if (stored === 'nothing') fileSystemControls.failNext('write');
-    const stop = () => Promise.reject(new Error('the app stopped'));
-    await store(device, PHONE, stored === 'sync' ? stop : undefined);
+      await noteKeptDiaryEntries(PHONE, [`${DAY}/k`], '2026-01-05T19:00:00.000Z');
+      const device = await openDevice(PHONE);
+      change(device, (entries) => entries.filter((item) => item.id !== 'r'));
+      change(device, (entries) => [...entries, entry('n')]);
+      device.diary = device.sync.merge(device.diary, next);
+      expect(shown(device.diary)).toEqual(['a:50', 'k:70', 'n:50', 'c:50']);
+      if (stored === 'nothing') fileSystemControls.failNext('write');
+      const stop = () => Promise.reject(new Error('the app stopped'));
+      await store(device, PHONE, stored === 'sync' ? stop : undefined);
 
-    // After the restart the next poll brings the same record copy.
-    const restarted = await openDevice(PHONE, next);
-    expect(shown(restarted.diary)).toEqual(expected);
-    await store(restarted, PHONE);
-    // The follow is done once: a change of k made after it stays through the next merge.
-    change(restarted, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 60) : item)));
-    restarted.diary = restarted.sync.merge(restarted.diary, next);
-    expect(shown(restarted.diary)).toContain('k:60');
-    await store(restarted, PHONE);
-    const again = await openDevice(PHONE, next);
-    expect(shown(again.diary)).toContain('k:60');
-    expect(peekJson(`${PHONE}.sync`)).toMatchObject({ kept: {}, followed: {} });
-  });
+      // After the restart the next poll brings the same record copy.
+      const restarted = await openDevice(PHONE, next);
+      expect(shown(restarted.diary)).toEqual(expected);
+      await store(restarted, PHONE);
+      // The follow is done once: a change of k made after it stays through the next merge.
+      change(restarted, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 60) : item)));
+      restarted.diary = restarted.sync.merge(restarted.diary, next);
+      expect(shown(restarted.diary)).toContain('k:60');
+      await store(restarted, PHONE);
+      const again = await openDevice(PHONE, next);
+      expect(shown(again.diary)).toContain('k:60');
+      expect(peekJson(`${PHONE}.sync`)).toMatchObject({ kept: {}, followed: {} });
+    },
+  );
 
   test('a removal stored with its diary keeps the entry out of every later copy that still holds it', async () => {
     const device = await openDevice(PHONE, first);
@@ -141,7 +153,9 @@ describe('the documents of an older version', () => {
   }
 
   const olderLeft = () =>
-    ['.record-copy', '.removed', '.kept'].filter((suffix) => fileSystemControls.peekText(documentUri(PHONE + suffix)) !== undefined);
+    ['.record-copy', '.removed', '.kept'].filter(
+      (suffix) => fileSystemControls.peekText(documentUri(PHONE + suffix)) !== undefined,
+    );
 
   test('are read once into the sync document and removed only once it is stored', async () => {
     await writeOlder();
@@ -156,9 +170,16 @@ describe('the documents of an older version', () => {
 
     expect(await store(device, PHONE)).toBe(true);
     expect(olderLeft()).toEqual([]);
-    expect(peekJson(`${PHONE}.sync`)).toMatchObject({ copy: older.copy, removals: older.removals, kept: older.kept });
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({
+      copy: older.copy,
+      removals: older.removals,
+      kept: older.kept,
+    });
     // The kept entry still follows the record after a restart; the removal still holds.
-    const restarted = await openDevice(PHONE, record('2026-01-05T19:00:00.000Z', [entry('a', 70), entry('b')]));
+    const restarted = await openDevice(
+      PHONE,
+      record('2026-01-05T19:00:00.000Z', [entry('a', 70), entry('b')]),
+    );
     expect(shown(restarted.diary)).toEqual(['a:70']);
   });
 
@@ -175,7 +196,10 @@ describe('the documents of an older version', () => {
   test('an older document written again after the move is not read', async () => {
     await writeOlder();
     await store(await openDevice(PHONE), PHONE);
-    await fileSystem.writeText(documentUri(`${PHONE}.removed`), JSON.stringify({ [DAY]: { a: Date.UTC(2026, 0, 5, 18, 50) } }));
+    await fileSystem.writeText(
+      documentUri(`${PHONE}.removed`),
+      JSON.stringify({ [DAY]: { a: Date.UTC(2026, 0, 5, 18, 50) } }),
+    );
     expect((await openDevice(PHONE)).sync.removals).toEqual(older.removals);
   });
 });

@@ -40,7 +40,10 @@ export { noteKeptDiaryEntries, type KeptDiaryEntries } from '../diary-sync-docum
 
 const AREA = 'nutrition-diary';
 
-export const NO_RECORD_COPY: DiaryRecordCopy = Object.freeze({ updatedAt: '', days: Object.freeze({}) }) as DiaryRecordCopy;
+export const NO_RECORD_COPY: DiaryRecordCopy = Object.freeze({
+  updatedAt: '',
+  days: Object.freeze({}),
+}) as DiaryRecordCopy;
 
 /** The sync state of the diary as this module reads it. */
 type DiarySyncState = DiarySyncDocument & { copy: DiaryRecordCopy; removals: DiaryRemovals };
@@ -126,9 +129,14 @@ export function createDiarySync(diaryKey: string) {
 
   /** Whether the state needs a document: one is stored, or it holds something to keep. */
   const needsDocument = (state: DiarySyncState) =>
-    hasDocument || !isEmpty(state.copy.days) || !isEmpty(state.removals) || !isEmpty(state.kept) || !isEmpty(state.followed);
+    hasDocument ||
+    !isEmpty(state.copy.days) ||
+    !isEmpty(state.removals) ||
+    !isEmpty(state.kept) ||
+    !isEmpty(state.followed);
 
-  const markFor = (text: string, diaryDue: boolean) => (diaryDue ? markOfDiaryText(text) : (storedMark ?? ''));
+  const markFor = (text: string, diaryDue: boolean) =>
+    diaryDue ? markOfDiaryText(text) : (storedMark ?? '');
 
   return {
     get copy(): DiaryRecordCopy {
@@ -161,7 +169,8 @@ export function createDiarySync(diaryKey: string) {
         kept = joinKeptDiaryEntries(document.kept, kept);
       } else {
         // The diary the document goes with was never stored: the one stored before it stands.
-        copy = document.before?.diary === mark ? normalizeDiaryRecordCopy(document.before.copy) : NO_RECORD_COPY;
+        copy =
+          document.before?.diary === mark ? normalizeDiaryRecordCopy(document.before.copy) : NO_RECORD_COPY;
         kept = joinKeptDiaryEntries(joinKeptDiaryEntries(document.followed, document.kept), kept);
       }
       followed = {};
@@ -197,7 +206,11 @@ export function createDiarySync(diaryKey: string) {
     },
 
     /** Notes the entries a change of one day by this device removed. */
-    noteChange(day: string, before: readonly DiaryEntry[] | undefined, after: readonly DiaryEntry[] | undefined): void {
+    noteChange(
+      day: string,
+      before: readonly DiaryEntry[] | undefined,
+      after: readonly DiaryEntry[] | undefined,
+    ): void {
       removals = noteDiaryRemovals(removals, day, before, after, clock.now());
     },
 
@@ -229,7 +242,11 @@ export function createDiarySync(diaryKey: string) {
      * `writeDiary` is given, the text. Gives whether both are stored; a failure is logged and
      * leaves the rest for the next write.
      */
-    async write(store: NutritionDiaryStore, text: string, writeDiary: DiaryTextWriter | null): Promise<boolean> {
+    async write(
+      store: NutritionDiaryStore,
+      text: string,
+      writeDiary: DiaryTextWriter | null,
+    ): Promise<boolean> {
       const mark = markFor(text, writeDiary !== null);
       const wanted = documentFor(store, mark);
       const followedNow = wanted.followed;
@@ -240,11 +257,16 @@ export function createDiarySync(diaryKey: string) {
             ...wanted,
             before,
             // Kept entries the queue noted meanwhile stay; those this diary follows wait as followed.
-            kept: withoutMergedKeptDiaryEntries(joinKeptDiaryEntries(document.kept, wanted.kept), followedNow),
+            kept: withoutMergedKeptDiaryEntries(
+              joinKeptDiaryEntries(document.kept, wanted.kept),
+              followedNow,
+            ),
           }));
           hasDocument = true;
         } catch (error) {
-          console.warn(`[${AREA}] sync state could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
+          console.warn(
+            `[${AREA}] sync state could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+          );
           return false;
         }
       }
@@ -252,7 +274,9 @@ export function createDiarySync(diaryKey: string) {
         try {
           await writeDiary(text);
         } catch (error) {
-          console.warn(`[${AREA}] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`);
+          console.warn(
+            `[${AREA}] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+          );
           // The sync document names a diary that is not stored: its next write says it again.
           storedState = null;
           return false;
