@@ -265,7 +265,7 @@ describe('a reply naming kept entries', () => {
 
 describe('diary entries the server kept over a save', () => {
   const DAY = '2026-12-28';
-  const KEPT_FILE = 'file:///documents/vesko-almeri.nutrition-diary.v1.anna-example.de.kept.json';
+  const SYNC_FILE = 'file:///documents/vesko-almeri.nutrition-diary.v1.anna-example.de.sync.json';
   const diaryDay = (grams: number) => ({
     date: DAY,
     entries: [
@@ -296,7 +296,7 @@ describe('diary entries the server kept over a save', () => {
 
     test('go beside the member’s diary with the reply’s record state, named entries only', async () => {
       await saveDiaryChange();
-      expect(JSON.parse(fileSystemControls.peekText(KEPT_FILE) ?? 'null')).toEqual({
+      expect(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.kept).toEqual({
         [`${DAY}/e1`]: '2026-12-29T10:00:00.000Z',
       });
     });
@@ -304,9 +304,9 @@ describe('diary entries the server kept over a save', () => {
 
   test('by the coach: no diary of the coach’s device follows them', async () => {
     await saveDiaryChange();
-    expect(fileSystemControls.peekText(KEPT_FILE)).toBeUndefined();
+    expect(fileSystemControls.peekText(SYNC_FILE)).toBeUndefined();
     expect(
-      fileSystemControls.peekText(KEPT_FILE.replace('anna-example.de', 'coach-example.de')),
+      fileSystemControls.peekText(SYNC_FILE.replace('anna-example.de', 'coach-example.de')),
     ).toBeUndefined();
   });
 });

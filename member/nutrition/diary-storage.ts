@@ -1,6 +1,7 @@
 // Where the device diary is kept: a JSON document in the documents directory named after the
 // diary's key. A diary that older versions kept as one secure-store value is read from there once
-// and moves into the document with the next write.
+// and moves into the document with the next write. What the device keeps beside it for its sync
+// with the record is diary-sync.ts's.
 import { fileSystem } from '../../platform/files';
 import {
   createDocumentFile,
@@ -57,40 +58,6 @@ export async function readStoredNutritionDiary(key: string): Promise<StoredDiary
 
 export function writeStoredNutritionDiary(key: string, text: string): Promise<void> {
   return writeDocumentText(getNutritionDiaryDocument(key), text);
-}
-
-/** The record's diary copy that the device merged last, beside the diary. */
-export const NUTRITION_DIARY_RECORD_COPY_SUFFIX = '.record-copy';
-/** The entries the device removed from its diary, beside the diary. */
-export const NUTRITION_DIARY_REMOVALS_SUFFIX = '.removed';
-
-/**
- * The entries the server kept over this device's saves, beside the diary: the save queue notes them
- * there (it stands below the nutrition feature), the diary follows the record for them and clears them.
- */
-export {
-  dueKeptDiaryEntries,
-  forgetKeptDiaryEntries,
-  joinKeptDiaryEntries,
-  NUTRITION_DIARY_KEPT_SUFFIX,
-  readKeptDiaryEntries,
-  subscribeKeptDiaryEntries,
-  withoutMergedKeptDiaryEntries,
-  type KeptDiaryEntries,
-} from '../kept-diary-entries';
-
-/** A document beside the diary; one that cannot be read counts as not stored. */
-export async function readNutritionDiarySideText(key: string, suffix: string): Promise<string | null> {
-  if (!hasDocumentDirectory()) return null;
-  try {
-    return await readDocumentText(getNutritionDiaryDocument(`${key}${suffix}`), isJsonText, AREA);
-  } catch {
-    return null;
-  }
-}
-
-export function writeNutritionDiarySideText(key: string, suffix: string, text: string): Promise<void> {
-  return writeDocumentText(getNutritionDiaryDocument(`${key}${suffix}`), text);
 }
 
 /** Drops the secure-store copy once the document holds the diary; a failure leaves it for later. */

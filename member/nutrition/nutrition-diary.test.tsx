@@ -47,6 +47,11 @@ function stored(uri = MEMBER_FILE): Record<string, DiaryEntry[]> | undefined {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
+/** The diary's sync document beside it. */
+function storedSync(): { removals: object; kept: object } {
+  return JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.sync.json`)!);
+}
+
 async function settle(): Promise<void> {
   await act(async () => {
     for (let index = 0; index < 30; index += 1) await Promise.resolve();
@@ -145,9 +150,7 @@ describe('loading, writing and handing on', () => {
     const dates = (days: NutritionDiaryDay[]) => days.map((day) => day.date);
     expect(onDiaryDaysChange.mock.calls.slice(1).map(([days]) => dates(days))).toEqual([['2026-01-04']]);
     expect(Object.keys(stored()!)).toEqual(['2026-01-04']);
-    expect(JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.removed.json`)!)).toEqual({
-      '2026-01-05': { a: removedAt },
-    });
+    expect(storedSync().removals).toEqual({ '2026-01-05': { a: removedAt } });
   });
 
   test("after a reload the diary follows the record's change of an entry it left as it was, and keeps its own", async () => {
@@ -175,7 +178,6 @@ describe('loading, writing and handing on', () => {
 
   describe('entries the server kept over this device’s save', () => {
     const DAY = '2026-01-05';
-    const KEPT_FILE = `file:///documents/${MEMBER_KEY}.kept.json`;
     const shown = (calls: jest.Mock['mock']['calls']) =>
       (calls.at(-1)[0][0].entries as DiaryEntry[]).map((item) => `${item.id}:${item.grams}`);
     const record = (at: string, entries: DiaryEntry[]) => ({
@@ -202,7 +204,7 @@ describe('loading, writing and handing on', () => {
       );
       await pass(400);
       expect(shown(first.onDiaryDaysChange.mock.calls)).toEqual(['a:70', 'b:40']);
-      expect(JSON.parse(fileSystemControls.peekText(KEPT_FILE)!)).toEqual({});
+      expect(storedSync().kept).toEqual({});
       await first.view.unmount();
       await settle();
       // After a restart the device still shows what the server stored.
@@ -218,7 +220,7 @@ describe('loading, writing and handing on', () => {
       const { onDiaryDaysChange, view } = await mount(base);
       await fireEvent.press(screen.getAllByLabelText('Haferflocken entfernen')[0]);
       await pass(400);
-      expect(JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.removed.json`)!)).toHaveProperty([DAY, 'a']);
+      expect(storedSync().removals).toHaveProperty([DAY, 'a']);
       // The other device changed a meanwhile; the server kept its version over this removal.
       await act(async () => {
         await noteKeptDiaryEntries(MEMBER_KEY, [`${DAY}/a`], '2026-01-05T19:00:00.000Z');
@@ -231,8 +233,8 @@ describe('loading, writing and handing on', () => {
       );
       await pass(400);
       expect(shown(onDiaryDaysChange.mock.calls)).toEqual(['a:70', 'b:50']);
-      expect(JSON.parse(fileSystemControls.peekText(`file:///documents/${MEMBER_KEY}.removed.json`)!)).toEqual({});
-      expect(JSON.parse(fileSystemControls.peekText(KEPT_FILE)!)).toEqual({});
+      expect(storedSync().removals).toEqual({});
+      expect(storedSync().kept).toEqual({});
     });
   });
 

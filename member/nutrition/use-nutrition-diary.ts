@@ -3,9 +3,9 @@
 // writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
 // list on once the device holds it. Changes made before a load has succeeded are kept as a
 // journal and laid over the loaded diary, so nothing typed meanwhile is lost and nothing unread
-// is overwritten. Each record copy is merged entry by entry against the copy merged before it,
-// which is kept beside the diary together with the entries this device removed. Entries the server
-// kept over a save of this device follow the record at the next merge of a copy that new.
+// is overwritten. The merges of record copies and what they rest on (the copy merged last, this
+// device's removals, the entries the server kept over its saves) belong to the diary's sync
+// (diary-sync.ts), which this controller drives and which stores its state beside the diary.
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -37,46 +37,28 @@ import {
 import {
   boundDiaryEntryAmounts,
   buildEntryFromRecentScan,
-  createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
   createNutritionDiaryText,
-  forgetFollowedRemovals,
   getNutritionRows,
   getRecentlyTrackedFoods,
   getRecentScans,
-  mergeDiaryStores,
-  normalizeDiaryRecordCopy,
-  normalizeDiaryRemovals,
   normalizeNutritionDiaryStore,
-  noteDiaryRemovals,
-  pruneDiaryRemovals,
   scaleDiaryNutritionSnapshot,
   type DiaryDaysSource,
   type DiaryEntry,
   type DiaryRecordCopy,
-  type DiaryRemovals,
   type NutritionDiaryDay,
   type NutritionDiaryStore,
   type NutritionRow,
   type RecentScan,
 } from './diary-records';
 import {
-  dueKeptDiaryEntries,
-  forgetKeptDiaryEntries,
-  joinKeptDiaryEntries,
-  NUTRITION_DIARY_RECORD_COPY_SUFFIX,
-  NUTRITION_DIARY_REMOVALS_SUFFIX,
-  readKeptDiaryEntries,
-  readNutritionDiarySideText,
   readStoredNutritionDiary,
   removeSecureStoreNutritionDiary,
   setUnreadableNutritionDiaryAside,
-  subscribeKeptDiaryEntries,
-  withoutMergedKeptDiaryEntries,
-  writeNutritionDiarySideText,
   writeStoredNutritionDiary,
-  type KeptDiaryEntries,
 } from './diary-storage';
+import { createDiarySync, isHandedOnDayList } from './diary-sync';
 import { isNutrientSupplemented } from './nutrient-reference';
 import { useRoriduveTracker } from './use-roriduve-tracker';
 import { useSupplementMarks } from './use-supplement-marks';
@@ -119,29 +101,6 @@ type JournalItem = { day: string; change: DayEntriesChange };
 type StorageMode = 'device' | 'memory';
 
 type ReadState = 'pending' | 'ok' | 'failed' | 'unavailable';
-
-type StoredSides = { copy: string | null; removals: string | null; kept: KeptDiaryEntries };
-
-const NO_RECORD_COPY: DiaryRecordCopy = { updatedAt: '', days: {} };
-
-/**
- * Day lists a diary handed on. The record shows such a list until a refresh brings the server's:
- * that is the device's own days, not a record copy to merge.
- */
-const handedOnDayLists = new WeakSet<object>();
-
-function isHandedOnDayList(days: unknown): boolean {
-  return typeof days === 'object' && days !== null && handedOnDayLists.has(days);
-}
-
-function parseJson(text: string | null): unknown {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 function applyDayChange(
   store: NutritionDiaryStore,
@@ -232,21 +191,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const readStateRef = useRef<ReadState>('pending');
   const readingRef = useRef(false);
   const journalRef = useRef<JournalItem[]>([]);
-  /** The record copy merged last and the entries this device removed (kept beside the diary). */
-  const copyRef = useRef<DiaryRecordCopy>(NO_RECORD_COPY);
-  const removalsRef = useRef<DiaryRemovals>({});
-  /** Entries the server kept over this device's saves, still to follow at a merge. */
-  const keptRef = useRef<KeptDiaryEntries>({});
-  /** Kept entries a merge followed, to drop from their document once a diary holding it is stored. */
-  const followedRef = useRef<KeptDiaryEntries>({});
-  /** The diary values that hold the merge of `followedRef`: that merge and every change after it. */
-  const storesAfterFollowRef = useRef(new WeakSet<NutritionDiaryStore>());
-  /** The record copy each diary value holds merged: a list goes on claiming that copy's state. */
-  const storeCopiesRef = useRef(new WeakMap<NutritionDiaryStore, DiaryRecordCopy>());
-  /** The diary the stored text is, and the texts of the documents beside it as last stored. */
-  const writtenStoreRef = useRef<NutritionDiaryStore | null>(null);
-  const writtenCopyTextRef = useRef('');
-  const writtenRemovalsTextRef = useRef('');
+  /** The diary's sync with the record; the load makes the one of the diary's key. */
+  const [unopenedSync] = useState(() => createDiarySync(''));
+  const syncRef = useRef(unopenedSync);
   const pendingTextRef = useRef('');
   /** The diary whose JSON is the pending text; handed on once the device holds it. */
   const pendingStoreRef = useRef<NutritionDiaryStore>({});
@@ -261,8 +208,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const scrollToEntriesRef = useRef<() => void>(() => undefined);
 
   const commitDiary = useCallback((next: NutritionDiaryStore) => {
-    if (!storeCopiesRef.current.has(next)) storeCopiesRef.current.set(next, copyRef.current);
-    if (storesAfterFollowRef.current.has(diaryRef.current)) storesAfterFollowRef.current.add(next);
+    syncRef.current.track(diaryRef.current, next);
     diaryRef.current = next;
     if (!closedRef.current) setDiary(next);
   }, []);
@@ -274,9 +220,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const handDaysOn = useCallback((store: NutritionDiaryStore) => {
     const onChange = latestInputs.current.onDiaryDaysChange;
     if (!handOnRef.current || !onChange) return;
-    const days = createNutritionDiaryDays(store, new Date(clock.now()));
-    handedOnDayLists.add(days);
-    onChange(days, { baseUpdatedAt: storeCopiesRef.current.get(store)?.updatedAt ?? '' });
+    const { days, source } = syncRef.current.handOn(store);
+    onChange(days, source);
   }, []);
 
   const cancelTimer = useCallback(() => {
@@ -284,36 +229,13 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     timerRef.current = null;
   }, []);
 
-  /**
-   * The kept entries a merge of `record` (of state `updatedAt`) follows, and the removals without
-   * those of entries the record kept. `noteFollowed` then marks the merged diary as holding them.
-   */
-  const followOf = useCallback((record: NutritionDiaryStore, updatedAt: string, removals: DiaryRemovals) => {
-    const due = dueKeptDiaryEntries(keptRef.current, updatedAt);
-    const follow = Object.keys(due);
-    return { due, follow, removals: forgetFollowedRemovals(removals, record, follow) };
-  }, []);
-
-  const noteFollowed = useCallback((due: KeptDiaryEntries, stores: readonly (NutritionDiaryStore | null)[]) => {
-    if (Object.keys(due).length === 0) return;
-    keptRef.current = withoutMergedKeptDiaryEntries(keptRef.current, due);
-    followedRef.current = joinKeptDiaryEntries(followedRef.current, due);
-    for (const store of stores) if (store) storesAfterFollowRef.current.add(store);
-  }, []);
-
   /** Lays a stored text over the coach copy and the changes made meanwhile. */
   const takeStoredText = useCallback(
-    async (text: string | null, fromSecureStore: boolean, sides: StoredSides): Promise<boolean> => {
+    async (text: string | null, fromSecureStore: boolean): Promise<boolean> => {
+      const sync = syncRef.current;
       const coach = coachStoreRef.current ?? {};
       const coachCopy = coachCopyRef.current;
-      const storedCopy = normalizeDiaryRecordCopy(parseJson(sides.copy));
-      let removals = normalizeDiaryRemovals(parseJson(sides.removals), clock.now());
-      keptRef.current = joinKeptDiaryEntries(sides.kept, keptRef.current);
-      let base: NutritionDiaryStore = coach;
-      let written = Object.keys(coach).length > 0 ? '' : '{}';
-      let copy: DiaryRecordCopy = coachCopy ?? { updatedAt: '', days: coach };
-      let writtenStore: NutritionDiaryStore | null = null;
-      let followedDue: KeptDiaryEntries = {};
+      let stored: NutritionDiaryStore | null = null;
       if (text !== null) {
         let parsed: unknown;
         let parsedOk = true;
@@ -322,22 +244,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         } catch {
           parsedOk = false;
         }
-        if (parsedOk) {
-          const stored = normalizeNutritionDiaryStore(parsed);
-          // The stored diary holds the stored copy merged; the record's copy is merged into it
-          // against that one. The merged diary is stored before the new copy is.
-          storeCopiesRef.current.set(stored, storedCopy);
-          copy = coachCopy ?? storedCopy;
-          if (coachCopy) {
-            const followed = followOf(coach, coachCopy.updatedAt, removals);
-            removals = followed.removals;
-            followedDue = followed.due;
-            base = mergeDiaryStores(stored, coach, { lastMerged: storedCopy.days, removals, follow: followed.follow });
-          } else base = stored;
-          // A diary still in the secure store is written into its document once.
-          written = fromSecureStore ? '' : createNutritionDiaryText(stored);
-          writtenStore = fromSecureStore ? null : stored;
-        } else {
+        if (parsedOk) stored = normalizeNutritionDiaryStore(parsed);
+        else {
           try {
             await setUnreadableNutritionDiaryAside(keyRef.current, text, fromSecureStore);
           } catch {
@@ -345,23 +253,31 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
           }
         }
       }
+      // The sync state of the text stored now: the copy it holds merged, the removals, kept entries.
+      await sync.open(stored ? text : null);
+      let base: NutritionDiaryStore = coach;
+      let written = Object.keys(coach).length > 0 ? '' : '{}';
+      if (stored) {
+        sync.track(null, stored);
+        // The stored diary holds the stored copy merged; the record's copy is merged into it against that one.
+        base = coachCopy ? sync.merge(stored, coachCopy) : stored;
+        // A diary still in the secure store is written into its document once.
+        written = fromSecureStore ? '' : createNutritionDiaryText(stored);
+      } else {
+        sync.start(coachCopy ?? { updatedAt: '', days: coach });
+        sync.track(null, base);
+      }
       secureStoreCopyRef.current = fromSecureStore;
       writtenTextRef.current = written;
-      writtenStoreRef.current = writtenStore;
-      writtenCopyTextRef.current = sides.copy ?? '';
-      writtenRemovalsTextRef.current = sides.removals ?? '';
-      copyRef.current = copy;
-      removalsRef.current = removals;
-      storeCopiesRef.current.set(base, copy);
       const journal = journalRef.current;
       journalRef.current = [];
       readStateRef.current = 'ok';
       const opened = replayJournal(base, journal);
-      noteFollowed(followedDue, [opened]);
+      sync.track(base, opened);
       commitDiary(opened);
       return true;
     },
-    [commitDiary, followOf, noteFollowed],
+    [commitDiary],
   );
 
   /** One read of the stored diary; a failure leaves the journal for the next try. */
@@ -370,16 +286,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     readingRef.current = true;
     try {
       const result = await readStoredNutritionDiary(keyRef.current);
-      const sides: StoredSides =
-        result.kind === 'read'
-          ? {
-              copy: await readNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_RECORD_COPY_SUFFIX),
-              removals: await readNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_REMOVALS_SUFFIX),
-              kept: await readKeptDiaryEntries(keyRef.current),
-            }
-          : { copy: null, removals: null, kept: {} };
       if (closedRef.current) return;
-      if (result.kind === 'read' && (await takeStoredText(result.text, result.fromSecureStore, sides))) {
+      if (result.kind === 'read' && (await takeStoredText(result.text, result.fromSecureStore))) {
         setStorageProblem(null);
         return;
       }
@@ -401,77 +309,28 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       pendingStoreRef.current = diaryRef.current;
       pendingTextRef.current = createNutritionDiaryText(diaryRef.current);
     }
+    const sync = syncRef.current;
     const diaryDue = () => Boolean(pendingTextRef.current) && pendingTextRef.current !== writtenTextRef.current;
-    const copyText = () => {
-      const copy = writtenStoreRef.current ? storeCopiesRef.current.get(writtenStoreRef.current) : undefined;
-      if (!copy || copy === NO_RECORD_COPY) return '';
-      // An empty copy needs no document where none is stored.
-      return Object.keys(copy.days).length === 0 && !writtenCopyTextRef.current ? '' : JSON.stringify(copy);
-    };
-    const copyDue = () => copyText() !== '' && copyText() !== writtenCopyTextRef.current;
-    const forgetDue = () =>
-      Object.keys(followedRef.current).length > 0 &&
-      writtenStoreRef.current !== null &&
-      storesAfterFollowRef.current.has(writtenStoreRef.current);
-    if (!diaryDue() && !copyDue() && !forgetDue()) return;
+    const due = () =>
+      Boolean(pendingTextRef.current) && sync.isWriteDue(pendingStoreRef.current, pendingTextRef.current, diaryDue());
+    if (!due()) return;
     writingRef.current = true;
     try {
-      for (;;) {
-        if (diaryDue()) {
-          const text = pendingTextRef.current;
-          const store = pendingStoreRef.current;
-          try {
-            // The removals go first: a diary that lacks an entry never stands without them.
-            removalsRef.current = pruneDiaryRemovals(removalsRef.current, clock.now());
-            const removalsText = JSON.stringify(removalsRef.current);
-            const noneToKeep = removalsText === '{}' && !writtenRemovalsTextRef.current;
-            if (!noneToKeep && removalsText !== writtenRemovalsTextRef.current) {
-              await writeNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_REMOVALS_SUFFIX, removalsText);
-              writtenRemovalsTextRef.current = removalsText;
-            }
-            await writeStoredNutritionDiary(keyRef.current, text);
-          } catch (error) {
-            console.warn(
-              `[nutrition-diary] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-            );
-            break;
-          }
-          writtenTextRef.current = text;
-          writtenStoreRef.current = store;
-          // Only now does the record get the change: on the next start the stored diary is what
-          // the device merges the record's copy into, so it never holds an older day than it sent.
-          handDaysOn(store);
-          if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
-            secureStoreCopyRef.current = false;
-          }
+      while (due()) {
+        const text = pendingTextRef.current;
+        const store = pendingStoreRef.current;
+        const withText = diaryDue();
+        // The sync state goes first, naming the text; then the text itself.
+        const stored = await sync.write(store, text, withText ? (next) => writeStoredNutritionDiary(keyRef.current, next) : null);
+        if (!stored) break;
+        if (!withText) continue;
+        writtenTextRef.current = text;
+        // Only now does the record get the change: on the next start the stored diary is what
+        // the device merges the record's copy into, so it never holds an older day than it sent.
+        handDaysOn(store);
+        if (secureStoreCopyRef.current && (await removeSecureStoreNutritionDiary(keyRef.current))) {
+          secureStoreCopyRef.current = false;
         }
-        // The record copy goes only after a stored diary that holds it merged: read back with an
-        // older diary, its entries would count as removed on this device.
-        const text = copyText();
-        if (text !== '' && text !== writtenCopyTextRef.current) {
-          try {
-            await writeNutritionDiarySideText(keyRef.current, NUTRITION_DIARY_RECORD_COPY_SUFFIX, text);
-            writtenCopyTextRef.current = text;
-          } catch (error) {
-            console.warn(
-              `[nutrition-diary] record copy could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-            );
-          }
-        }
-        // The kept entries a merge followed go from their document once a stored diary holds it.
-        if (forgetDue()) {
-          const followed = followedRef.current;
-          followedRef.current = {};
-          try {
-            await forgetKeptDiaryEntries(keyRef.current, followed);
-          } catch (error) {
-            followedRef.current = joinKeptDiaryEntries(followed, followedRef.current);
-            console.warn(
-              `[nutrition-diary] followed entries could not be cleared: ${error instanceof Error ? error.message : 'unknown'}`,
-            );
-          }
-        }
-        if (!diaryDue()) break;
       }
     } finally {
       writingRef.current = false;
@@ -504,6 +363,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       const key = NUTRITION_DIARY_KEY_PREFIX + segment;
       const preview = storageScope === 'member' && Boolean(getCurrentClientContext()?.preview);
       keyRef.current = key;
+      syncRef.current = createDiarySync(key);
       handOnRef.current = handOn;
       modeRef.current = preview ? 'memory' : 'device';
       if (preview) {
@@ -511,20 +371,17 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         readStateRef.current = 'ok';
         const journal = journalRef.current;
         journalRef.current = [];
-        copyRef.current = coachCopyRef.current ?? NO_RECORD_COPY;
+        syncRef.current.start(coachCopyRef.current);
         commitDiary(replayJournal(coachStoreRef.current ?? {}, journal));
       } else {
         openSupplementMarks(key);
         // Heard before the read, so that no entry noted meanwhile is missed.
-        stopKept = subscribeKeptDiaryEntries(key, (added) => {
-          keptRef.current = joinKeptDiaryEntries(keptRef.current, added);
-          setKeptNoted((count) => count + 1);
-        });
+        stopKept = syncRef.current.subscribeKept(() => setKeptNoted((count) => count + 1));
         await readStorage();
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
           // Shown from the coach copy; the stored diary is read again at the next trigger.
-          copyRef.current = coachCopyRef.current ?? NO_RECORD_COPY;
+          syncRef.current.start(coachCopyRef.current);
           commitDiary(replayJournal(coachStoreRef.current ?? {}, journalRef.current));
         }
       }
@@ -552,19 +409,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     coachStoreRef.current = incoming;
     coachCopyRef.current = copy;
     const current = diaryRef.current;
-    const { due, follow, removals } = followOf(incoming, recordBase, removalsRef.current);
-    removalsRef.current = removals;
-    const next = mergeDiaryStores(current, incoming, { lastMerged: copyRef.current.days, removals, follow });
-    copyRef.current = copy;
-    storeCopiesRef.current.set(next, copy);
-    const storedAsItStands = createNutritionDiaryText(current) === writtenTextRef.current;
-    // Unchanged by the follow, the diary (and a stored text equal to it) holds it already.
-    noteFollowed(due, next !== current ? [next] : [current, storedAsItStands ? writtenStoreRef.current : null]);
+    const next = syncRef.current.merge(current, copy);
     if (next !== current) commitDiary(next);
     // A diary already stored as it stands takes the new copy beside it now; otherwise its own
-    // write brings the copy after it.
-    else if (storedAsItStands) void writeDiary();
-  }, [loaded, recordDays, recordBase, keptNoted, commitDiary, writeDiary, followOf, noteFollowed]);
+    // write brings the copy with it.
+    else if (createNutritionDiaryText(current) === writtenTextRef.current) void writeDiary();
+  }, [loaded, recordDays, recordBase, keptNoted, commitDiary, writeDiary]);
 
   // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
@@ -578,6 +428,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     if (written) {
       cancelTimer();
       writeAtOnceRef.current = false;
+      // The text is stored; what the sync holds beside it may still be due.
+      if (syncRef.current.isWriteDue(diary, pendingTextRef.current, false)) void writeDiary();
       return;
     }
     if (writeAtOnceRef.current) {
@@ -630,7 +482,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       if (readStateRef.current !== 'ok') journalRef.current.push({ day, change });
       const before = diaryRef.current[day];
       const next = applyDayChange(diaryRef.current, day, change);
-      removalsRef.current = noteDiaryRemovals(removalsRef.current, day, before, next[day], clock.now());
+      syncRef.current.noteChange(day, before, next[day]);
       commitDiary(next);
     },
     [cancelTimer, commitDiary],

@@ -1,0 +1,273 @@
+// The document beside the device diary that holds the diary's sync state, "<diary key>.sync", and
+// the one way to write it: every write (the diary's own and the save queue's kept notes) reads it,
+// changes it and stores it in the diary key's turn, one at a time. The diary's sync
+// (nutrition/diary-sync.ts) says what goes in; the save queue only notes the entries the server
+// kept over this device's saves, which an open diary also hears at once.
+//
+// The document names the diary text it goes with by a mark (`markOfDiaryText`). Older versions
+// kept three documents instead (".record-copy", ".removed", ".kept"): they are read once, folded
+// into the sync document, and removed once it is stored.
+import { isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-rules';
+import {
+  createDocumentFile,
+  hasDocumentDirectory,
+  isJsonText,
+  readDocumentText,
+  removeDocument,
+  writeDocumentText,
+} from './document-files';
+
+const AREA = 'nutrition-diary';
+
+/** The document beside the diary that holds its sync state. */
+export const NUTRITION_DIARY_SYNC_SUFFIX = '.sync';
+
+/** The three documents of older versions that the sync document replaces. */
+export const OLDER_DIARY_SYNC_SUFFIXES = {
+  copy: '.record-copy',
+  removals: '.removed',
+  kept: '.kept',
+} as const;
+
+/** Entry key "<date>/<entry id>" to the record state (`updatedAt`) of the reply that named it. */
+export type KeptDiaryEntries = Record<string, string>;
+
+// ---- kept entries ------------------------------------------------------------------------------
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Whether a key names one diary entry: a day, a slash and an entry id. */
+export function isDiaryEntryKey(key: unknown): key is string {
+  const read = readDiaryEntryKey(key);
+  return read !== null && isDiaryDayKey(read.date);
+}
+
+/** Stored kept entries read back; anything else is left out. */
+export function normalizeKeptDiaryEntries(value: unknown): KeptDiaryEntries {
+  const kept: KeptDiaryEntries = {};
+  if (!isRecord(value)) return kept;
+  for (const [key, state] of Object.entries(value)) {
+    if (isDiaryEntryKey(key) && typeof state === 'string') kept[key] = state;
+  }
+  return kept;
+}
+
+/** Whether a record state is the given one or later; a reply without a state is reached by any. */
+function reaches(updatedAt: string, state: string): boolean {
+  if (!state) return true;
+  const ms = Date.parse(updatedAt);
+  const stateMs = Date.parse(state);
+  return Number.isFinite(ms) && Number.isFinite(stateMs) ? ms >= stateMs : updatedAt >= state;
+}
+
+/**
+ * The kept entries a record copy of state `copyUpdatedAt` takes: those named by a reply of that
+ * state or an older one. A copy that claims no state takes none.
+ */
+export function dueKeptDiaryEntries(kept: KeptDiaryEntries, copyUpdatedAt: string): KeptDiaryEntries {
+  const due: KeptDiaryEntries = {};
+  if (!copyUpdatedAt) return due;
+  for (const [key, state] of Object.entries(kept)) if (reaches(copyUpdatedAt, state)) due[key] = state;
+  return due;
+}
+
+/** Both in one; a key named twice keeps the later record state. */
+export function joinKeptDiaryEntries(first: KeptDiaryEntries, second: KeptDiaryEntries): KeptDiaryEntries {
+  const joined: KeptDiaryEntries = { ...first };
+  for (const [key, state] of Object.entries(second)) {
+    const was = joined[key];
+    if (was === undefined || reaches(state, was)) joined[key] = state;
+  }
+  return joined;
+}
+
+/** The kept entries without those merged; one named again since (with another state) stays. */
+export function withoutMergedKeptDiaryEntries(
+  kept: KeptDiaryEntries,
+  merged: KeptDiaryEntries,
+): KeptDiaryEntries {
+  const rest: KeptDiaryEntries = {};
+  for (const [key, state] of Object.entries(kept)) if (merged[key] !== state) rest[key] = state;
+  return rest;
+}
+
+export const isEmpty = (value: object) => Object.keys(value).length === 0;
+
+// ---- the sync document -------------------------------------------------------------------------
+
+/** A diary text's mark: its length and two 32-bit FNV-1a hashes of its UTF-16 units. */
+export function markOfDiaryText(text: string | null): string {
+  if (text === null) return '';
+  let first = 0x811c9dc5;
+  let second = 0x01000193;
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    first = Math.imul(first ^ unit, 0x01000193) >>> 0;
+    second = Math.imul(second ^ unit ^ (index & 0xff), 0x01000193 + 2) >>> 0;
+  }
+  return `${text.length}.${first.toString(16)}.${second.toString(16)}`;
+}
+
+/**
+ * The sync document as stored. The copy and the removals are the diary's to read (its sync reads
+ * them with the diary's own rules); here they are carried as they stand.
+ */
+export type DiarySyncDocument = {
+  /**
+   * The mark of the diary text this state goes with; null: the diary as it is stored, whatever it
+   * holds (a state no diary write came with: folded from the older documents, or a kept note).
+   */
+  diary: string | null;
+  /** The record copy that diary holds merged. */
+  copy: unknown;
+  /** The diary stored before it and the copy that one holds merged. */
+  before: { diary: string; copy: unknown } | null;
+  removals: unknown;
+  /** Kept entries still to follow. */
+  kept: KeptDiaryEntries;
+  /** Kept entries the diary of `diary` follows: to follow again when that diary was never stored. */
+  followed: KeptDiaryEntries;
+};
+
+function emptyDocument(): DiarySyncDocument {
+  return { diary: null, copy: null, before: null, removals: null, kept: {}, followed: {} };
+}
+
+function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
+  if (!isRecord(value) || (typeof value.diary !== 'string' && value.diary !== null)) return null;
+  const before = value.before;
+  return {
+    diary: value.diary,
+    copy: value.copy,
+    before:
+      isRecord(before) && typeof before.diary === 'string'
+        ? { diary: before.diary, copy: before.copy }
+        : null,
+    removals: value.removals,
+    kept: normalizeKeptDiaryEntries(value.kept),
+    followed: normalizeKeptDiaryEntries(value.followed),
+  };
+}
+
+const documentOf = (diaryKey: string, suffix: string) => createDocumentFile(`${diaryKey}${suffix}`);
+
+/** A document beside the diary; one that cannot be read counts as not stored. */
+async function readJson(diaryKey: string, suffix: string): Promise<unknown> {
+  try {
+    const text = await readDocumentText(documentOf(diaryKey, suffix), isJsonText, AREA);
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** One read-and-write of each key's sync document at a time. */
+const documentTurns = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(diaryKey: string, step: () => Promise<T>): Promise<T> {
+  const turn = (documentTurns.get(diaryKey) ?? Promise.resolve()).then(step, step);
+  documentTurns.set(
+    diaryKey,
+    turn.catch(() => undefined),
+  );
+  return turn;
+}
+
+/** A sync document read: whether it is stored as one, or was folded from the older documents. */
+export type ReadDiarySyncDocument = { document: DiarySyncDocument; stored: boolean; older: boolean };
+
+/**
+ * The stored sync document; without one, the older three documents folded into one that goes with
+ * the diary as stored (the older versions wrote the copy only after the diary that holds it).
+ */
+async function readSyncDocument(diaryKey: string): Promise<ReadDiarySyncDocument> {
+  if (!hasDocumentDirectory()) return { document: emptyDocument(), stored: false, older: false };
+  const stored = readSyncDocumentValue(await readJson(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX));
+  if (stored) return { document: stored, stored: true, older: false };
+  const copy = await readJson(diaryKey, OLDER_DIARY_SYNC_SUFFIXES.copy);
+  const removals = await readJson(diaryKey, OLDER_DIARY_SYNC_SUFFIXES.removals);
+  const kept = await readJson(diaryKey, OLDER_DIARY_SYNC_SUFFIXES.kept);
+  const older = copy !== undefined || removals !== undefined || kept !== undefined;
+  return {
+    document: { ...emptyDocument(), copy, removals, kept: normalizeKeptDiaryEntries(kept) },
+    stored: false,
+    older,
+  };
+}
+
+async function storeSyncDocument(
+  diaryKey: string,
+  document: DiarySyncDocument,
+  older: boolean,
+): Promise<void> {
+  await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), JSON.stringify(document));
+  if (!older) return;
+  // Only now that the sync document holds them do the older documents go.
+  for (const suffix of Object.values(OLDER_DIARY_SYNC_SUFFIXES)) {
+    await removeDocument(documentOf(diaryKey, suffix)).catch(() => undefined);
+  }
+}
+
+/** The sync document of the diary of key `diaryKey`. */
+export function readDiarySyncDocument(diaryKey: string): Promise<ReadDiarySyncDocument> {
+  return inTurn(diaryKey, () => readSyncDocument(diaryKey));
+}
+
+/** Reads the sync document, changes it and stores it, in the key's turn. */
+export function updateDiarySyncDocument(
+  diaryKey: string,
+  change: (document: DiarySyncDocument) => DiarySyncDocument,
+): Promise<DiarySyncDocument> {
+  return inTurn(diaryKey, async () => {
+    const read = await readSyncDocument(diaryKey);
+    const next = change(read.document);
+    await storeSyncDocument(diaryKey, next, read.older);
+    return next;
+  });
+}
+
+// ---- kept notes of the save queue ----------------------------------------------------------------
+
+type KeptListener = (added: KeptDiaryEntries) => void;
+
+const keptListeners = new Map<string, Set<KeptListener>>();
+
+/**
+ * Notes entries the server kept over a save of this device, with the reply's record state: an open
+ * diary of that key hears them at once, and they are stored for a diary opened later. Never rejects.
+ */
+export function noteKeptDiaryEntries(
+  diaryKey: string,
+  keys: readonly string[],
+  updatedAt: string,
+): Promise<void> {
+  const added: KeptDiaryEntries = {};
+  for (const key of keys) if (isDiaryEntryKey(key)) added[key] = updatedAt;
+  if (isEmpty(added)) return Promise.resolve();
+  for (const listener of [...(keptListeners.get(diaryKey) ?? [])]) listener(added);
+  if (!hasDocumentDirectory()) return Promise.resolve();
+  return updateDiarySyncDocument(diaryKey, (document) => ({
+    ...document,
+    kept: joinKeptDiaryEntries(document.kept, added),
+  })).then(
+    () => undefined,
+    (error: unknown) => {
+      console.warn(
+        `[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    },
+  );
+}
+
+/** An open diary's listener for entries noted from now on. Returns the unsubscribe. */
+export function subscribeKeptDiaryEntries(diaryKey: string, listener: KeptListener): () => void {
+  const set = keptListeners.get(diaryKey) ?? new Set<KeptListener>();
+  set.add(listener);
+  keptListeners.set(diaryKey, set);
+  return () => {
+    set.delete(listener);
+    if (set.size === 0 && keptListeners.get(diaryKey) === set) keptListeners.delete(diaryKey);
+  };
+}

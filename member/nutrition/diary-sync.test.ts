@@ -1,0 +1,261 @@
+import { clockControls } from '../../platform/clock/memory';
+import { fileSystem } from '../../platform/files';
+import { fileSystemControls } from '../../platform/files/memory';
+import {
+  createNutritionDiaryText,
+  normalizeNutritionDiaryStore,
+  type DiaryEntry,
+  type DiaryRecordCopy,
+  type NutritionDiaryStore,
+} from './diary-records';
+import { writeStoredNutritionDiary } from './diary-storage';
+import { createDiarySync, isHandedOnDayList, noteKeptDiaryEntries, type DiarySync } from './diary-sync';
+
+const DAY = '2026-01-05';
+const PHONE = 'vesko-almeri.nutrition-diary.v1.phone';
+const TABLET = 'vesko-almeri.nutrition-diary.v1.tablet';
+const documentUri = (name: string) => `file:///documents/${name}.json`;
+
+const entry = (id: string, grams = 50): DiaryEntry => ({
+  id,
+  foodId: 'oats',
+  mealSlot: 'Frühstück',
+  grams,
+  source: 'database',
+});
+const record = (updatedAt: string, entries: DiaryEntry[]): DiaryRecordCopy => ({
+  updatedAt,
+  days: { [DAY]: entries },
+});
+const shown = (store: NutritionDiaryStore) => (store[DAY] ?? []).map((item) => `${item.id}:${item.grams}`);
+
+function peekJson(name: string): unknown {
+  const text = fileSystemControls.peekText(documentUri(name));
+  return text === undefined ? undefined : JSON.parse(text);
+}
+
+/**
+ * One device's diary as its controller drives the sync: opened from what is stored (a restart is
+ * a new open), changed, merged with record copies and stored.
+ */
+type Device = { sync: DiarySync; diary: NutritionDiaryStore; written: string };
+
+async function openDevice(key: string, copy?: DiaryRecordCopy): Promise<Device> {
+  const text = fileSystemControls.peekText(documentUri(key)) ?? null;
+  const stored = text === null ? null : normalizeNutritionDiaryStore(JSON.parse(text));
+  const sync = createDiarySync(key);
+  await sync.open(text);
+  let diary: NutritionDiaryStore = stored ?? {};
+  sync.track(null, diary);
+  if (!stored) sync.start(null);
+  if (copy) diary = sync.merge(diary, copy);
+  return { sync, diary, written: stored ? createNutritionDiaryText(stored) : '{}' };
+}
+
+function change(device: Device, edit: (entries: DiaryEntry[]) => DiaryEntry[]): void {
+  const before = device.diary[DAY];
+  const next = { ...device.diary, [DAY]: edit([...(before ?? [])]) };
+  device.sync.noteChange(DAY, before, next[DAY]);
+  device.sync.track(device.diary, next);
+  device.diary = next;
+}
+
+/** Stores the device's diary as its controller does; `writeDiary` stands in for the diary write. */
+async function store(
+  device: Device,
+  key: string,
+  writeDiary: (text: string) => Promise<void> = (text) => writeStoredNutritionDiary(key, text),
+): Promise<boolean> {
+  const text = createNutritionDiaryText(device.diary);
+  const diaryDue = text !== device.written;
+  if (!device.sync.isWriteDue(device.diary, text, diaryDue)) return true;
+  const done = await device.sync.write(device.diary, text, diaryDue ? writeDiary : null);
+  if (done) device.written = text;
+  return done;
+}
+
+beforeEach(() => {
+  fileSystemControls.reset();
+  clockControls.setNow(Date.UTC(2026, 0, 5, 19, 0));
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a restart between the steps of a merge', () => {
+  // Before the step: the diary holds a, r and k as the record had them at 18:00, k changed here.
+  const first = record('2026-01-05T18:00:00.000Z', [entry('a'), entry('r'), entry('k', 115)]);
+  // The step: the server kept its k (70 g) over this device's save; the record also brings c from
+  // another device; this device removes r and adds n.
+  const next = record('2026-01-05T19:00:00.000Z', [entry('a'), entry('r'), entry('k', 70), entry('c')]);
+
+  test.each([
+    ['before any write', 'nothing', ['a:50', 'r:50', 'k:70', 'c:50']],
+    ['after the sync document', 'sync', ['a:50', 'r:50', 'k:70', 'c:50']],
+    ['after the diary', 'both', ['a:50', 'k:70', 'n:50', 'c:50']],
+  ] as const)(
+    'stopped %s: the record entry stays, the kept entry follows once, no removal returns',
+    async (_, stored, expected) => {
+      const before = await openDevice(PHONE, first);
+      expect(await store(before, PHONE)).toBe(true);
+      // This device's own change of k, which the server did not take.
+      change(before, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 90) : item)));
+      expect(await store(before, PHONE)).toBe(true);
+
+      await noteKeptDiaryEntries(PHONE, [`${DAY}/k`], '2026-01-05T19:00:00.000Z');
+      const device = await openDevice(PHONE);
+      change(device, (entries) => entries.filter((item) => item.id !== 'r'));
+      change(device, (entries) => [...entries, entry('n')]);
+      device.diary = device.sync.merge(device.diary, next);
+      expect(shown(device.diary)).toEqual(['a:50', 'k:70', 'n:50', 'c:50']);
+      if (stored === 'nothing') fileSystemControls.failNext('write');
+      const stop = () => Promise.reject(new Error('the app stopped'));
+      await store(device, PHONE, stored === 'sync' ? stop : undefined);
+
+      // After the restart the next poll brings the same record copy.
+      const restarted = await openDevice(PHONE, next);
+      expect(shown(restarted.diary)).toEqual(expected);
+      await store(restarted, PHONE);
+      // The follow is done once: a change of k made after it stays through the next merge.
+      change(restarted, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 60) : item)));
+      restarted.diary = restarted.sync.merge(restarted.diary, next);
+      expect(shown(restarted.diary)).toContain('k:60');
+      await store(restarted, PHONE);
+      const again = await openDevice(PHONE, next);
+      expect(shown(again.diary)).toContain('k:60');
+      expect(peekJson(`${PHONE}.sync`)).toMatchObject({ kept: {}, followed: {} });
+    },
+  );
+
+  test('a removal stored with its diary keeps the entry out of every later copy that still holds it', async () => {
+    const device = await openDevice(PHONE, first);
+    await store(device, PHONE);
+    change(device, (entries) => entries.filter((item) => item.id !== 'r'));
+    await store(device, PHONE);
+    // The record copy it merged never reached the sync document: only the removal keeps r out.
+    const restarted = await openDevice(PHONE, { ...next, updatedAt: '' });
+    expect(shown(restarted.diary)).not.toContain('r:50');
+  });
+});
+
+describe('the documents of an older version', () => {
+  const older = {
+    copy: { updatedAt: '2026-01-05T18:00:00.000Z', days: { [DAY]: [entry('a'), entry('b')] } },
+    removals: { [DAY]: { b: Date.UTC(2026, 0, 5, 18, 30) } },
+    kept: { [`${DAY}/a`]: '2026-01-05T19:00:00.000Z' },
+  };
+
+  async function writeOlder(): Promise<void> {
+    await fileSystem.writeText(documentUri(PHONE), JSON.stringify({ [DAY]: [entry('a', 90)] }));
+    await fileSystem.writeText(documentUri(`${PHONE}.record-copy`), JSON.stringify(older.copy));
+    await fileSystem.writeText(documentUri(`${PHONE}.removed`), JSON.stringify(older.removals));
+    await fileSystem.writeText(documentUri(`${PHONE}.kept`), JSON.stringify(older.kept));
+  }
+
+  const olderLeft = () =>
+    ['.record-copy', '.removed', '.kept'].filter(
+      (suffix) => fileSystemControls.peekText(documentUri(PHONE + suffix)) !== undefined,
+    );
+
+  test('are read once into the sync document and removed only once it is stored', async () => {
+    await writeOlder();
+    const device = await openDevice(PHONE);
+    expect(device.sync.copy).toEqual(older.copy);
+    expect(device.sync.removals).toEqual(older.removals);
+    expect(device.sync.kept).toEqual(older.kept);
+
+    fileSystemControls.failNext('write');
+    expect(await store(device, PHONE)).toBe(false);
+    expect(olderLeft()).toEqual(['.record-copy', '.removed', '.kept']);
+
+    expect(await store(device, PHONE)).toBe(true);
+    expect(olderLeft()).toEqual([]);
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({
+      copy: older.copy,
+      removals: older.removals,
+      kept: older.kept,
+    });
+    // The kept entry still follows the record after a restart; the removal still holds.
+    const restarted = await openDevice(
+      PHONE,
+      record('2026-01-05T19:00:00.000Z', [entry('a', 70), entry('b')]),
+    );
+    expect(shown(restarted.diary)).toEqual(['a:70']);
+  });
+
+  test('a kept note of the queue before the diary opens folds them in too; the diary still reads their copy', async () => {
+    await writeOlder();
+    await noteKeptDiaryEntries(PHONE, [`${DAY}/b`], '2026-01-05T19:00:00.000Z');
+    expect(olderLeft()).toEqual([]);
+    const device = await openDevice(PHONE);
+    expect(device.sync.copy).toEqual(older.copy);
+    expect(device.sync.removals).toEqual(older.removals);
+    expect(device.sync.kept).toEqual({ ...older.kept, [`${DAY}/b`]: '2026-01-05T19:00:00.000Z' });
+  });
+
+  test('an older document written again after the move is not read', async () => {
+    await writeOlder();
+    await store(await openDevice(PHONE), PHONE);
+    await fileSystem.writeText(
+      documentUri(`${PHONE}.removed`),
+      JSON.stringify({ [DAY]: { a: Date.UTC(2026, 0, 5, 18, 50) } }),
+    );
+    expect((await openDevice(PHONE)).sync.removals).toEqual(older.removals);
+  });
+});
+
+describe('kept notes of the save queue', () => {
+  test('a note made while a diary is open but between its writes is never written over', async () => {
+    const device = await openDevice(PHONE, record('2026-01-05T18:00:00.000Z', [entry('a')]));
+    await store(device, PHONE);
+    await noteKeptDiaryEntries(PHONE, [`${DAY}/a`, 'no entry key'], '2026-01-05T19:00:00.000Z');
+    change(device, (entries) => [...entries, entry('n')]);
+    await store(device, PHONE);
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({ kept: { [`${DAY}/a`]: '2026-01-05T19:00:00.000Z' } });
+  });
+
+  test('an open diary hears a note at once and follows at the first copy of the reply’s state', async () => {
+    const device = await openDevice(PHONE, record('2026-01-05T18:00:00.000Z', [entry('a')]));
+    change(device, (entries) => entries.map(() => entry('a', 90)));
+    const heard = jest.fn();
+    const stop = device.sync.subscribeKept(heard);
+    await noteKeptDiaryEntries(PHONE, [`${DAY}/a`], '2026-01-05T19:00:00.000Z');
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    device.diary = device.sync.merge(device.diary, record('2026-01-05T18:30:00.000Z', [entry('a', 70)]));
+    expect(shown(device.diary)).toEqual(['a:90']);
+    device.diary = device.sync.merge(device.diary, record('2026-01-05T19:00:00.000Z', [entry('a', 70)]));
+    expect(shown(device.diary)).toEqual(['a:70']);
+  });
+});
+
+describe('two devices of one member', () => {
+  test('an entry the phone removed leaves the tablet’s day at the tablet’s next poll, through its own save, without a reload', async () => {
+    // The server's diary day, as each record copy shows it.
+    const start = record('2026-01-05T17:00:00.000Z', [entry('x', 117), entry('y', 300)]);
+    const phone = await openDevice(PHONE, start);
+    const tablet = await openDevice(TABLET, start);
+    await store(phone, PHONE);
+    await store(tablet, TABLET);
+
+    // The tablet logs its own entry; the record shows the list it handed on until a refresh.
+    change(tablet, (entries) => [...entries, entry('t', 200)]);
+    await store(tablet, TABLET);
+    const handed = tablet.sync.handOn(tablet.diary);
+    expect(isHandedOnDayList(handed.days)).toBe(true);
+    expect(handed.source).toEqual({ baseUpdatedAt: start.updatedAt });
+    const saved = record('2026-01-05T17:10:00.000Z', [entry('x', 117), entry('y', 300), entry('t', 200)]);
+
+    // The phone merges the tablet's save and removes x.
+    phone.diary = phone.sync.merge(phone.diary, saved);
+    change(phone, (entries) => entries.filter((item) => item.id !== 'x'));
+    await store(phone, PHONE);
+    const removed = record('2026-01-05T17:20:00.000Z', [entry('y', 300), entry('t', 200)]);
+
+    // The tablet's next poll brings the record without x.
+    tablet.diary = tablet.sync.merge(tablet.diary, removed);
+    expect(shown(tablet.diary)).toEqual(['y:300', 't:200']);
+    await store(tablet, TABLET);
+    expect(shown((await openDevice(TABLET, removed)).diary)).toEqual(['y:300', 't:200']);
+  });
+});
