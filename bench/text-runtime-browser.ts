@@ -95,6 +95,12 @@ async function signedIn(browser: Browser, url: string, email: string, password: 
     await popup.getByText('Heute nicht mehr anzeigen').click();
     await popup.waitFor({ state: 'detached', timeout: 30_000 });
   });
+  // A prompt that comes later (the profile photo's) is put away before the next step.
+  await page.addLocatorHandler(page.getByTestId('prompt-backdrop').first(), () => closePromptsIfShown(page));
+  await page.addLocatorHandler(page.getByTestId('profile-photo-prompt'), async (prompt) => {
+    await page.getByTestId('profile-photo-later').click();
+    await prompt.waitFor({ state: 'detached', timeout: 30_000 });
+  });
   await submitLoginPage(page, url, email, password);
   const gate = page.getByTestId('legal-consent-gate');
   const area = page.getByTestId(ready);
@@ -173,6 +179,7 @@ async function measure(page: Page, screen: Screen): Promise<Sample> {
   await page.bringToFront();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
+  await closePromptsIfShown(page);
   await waitUntilQuiet(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const before = await scriptMs(cdp);

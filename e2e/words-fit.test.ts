@@ -670,10 +670,12 @@ test('the coach’s nutrition and training screens keep each figure with its uni
     await page.getByTestId('coach-tab-training').click();
     const chart = page.getByTestId('exercise-chart-card');
     await chart.waitFor({ state: 'visible', timeout: 30_000 });
-    await chart.getByText(/S4: 50 kg x 10/).waitFor({ timeout: 15_000 });
+    // The line as drawn: its figures joined to their units by no-break spaces.
+    const sets = chart.getByText(/S4: 50\u00a0kg x 10/);
+    await sets.waitFor({ timeout: 15_000 });
     await lookAtFigures(page, `${language} coach training`, problems);
-    setsLine = await copiedText(page, chart.getByText(/S4: 50 kg x 10/));
-    await chart.getByText(/S4: 50 kg x 10/).scrollIntoViewIfNeeded();
+    setsLine = await copiedText(page, sets);
+    await sets.scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-coach-logged-sets-${language}`);
   }
   assert.deepEqual(problems, [], `figures cut apart from their units:\n${problems.join('\n')}`);
