@@ -45,6 +45,7 @@ const CHAT_MESSAGES = 200;
 const MEMBERS = 200;
 const TIMEOUT_MS = 300_000;
 const TARGET_RATIO = 1.1;
+const PROMPTS_SETTLE_MS = 15_000;
 
 /** The member's chat with the coach: `CHAT_MESSAGES` messages, each with figures and their units. */
 function seedChat(server: RunningServer): void {
@@ -95,8 +96,13 @@ async function signedIn(browser: Browser, url: string, email: string, password: 
     await popup.getByText('Heute nicht mehr anzeigen').click();
     await popup.waitFor({ state: 'detached', timeout: 30_000 });
   });
-  // A prompt that comes later (the profile photo's) is put away before the next step.
-  await page.addLocatorHandler(page.getByTestId('prompt-backdrop').first(), () => closePromptsIfShown(page));
+  // The member's prompts (the profile photo's among them) come a while after the sign-in, one after
+  // another: each is put away before the next step.
+  await page.addLocatorHandler(page.getByTestId('prompt-backdrop').first(), async (backdrop) => {
+    const close = page.getByTestId('prompt-close');
+    if (await close.isVisible()) await close.click();
+    else await backdrop.click({ position: { x: 8, y: 8 } });
+  });
   await page.addLocatorHandler(page.getByTestId('profile-photo-prompt'), async (prompt) => {
     await page.getByTestId('profile-photo-later').click();
     await prompt.waitFor({ state: 'detached', timeout: 30_000 });
@@ -107,6 +113,9 @@ async function signedIn(browser: Browser, url: string, email: string, password: 
   await area.or(gate).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
   if (await gate.isVisible()) await confirmLegalGateIfShown(page);
   await area.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await closePromptsIfShown(page);
+  // The prompts that come later are there by now.
+  await page.waitForTimeout(PROMPTS_SETTLE_MS);
   await closePromptsIfShown(page);
   return page;
 }
@@ -179,7 +188,6 @@ async function measure(page: Page, screen: Screen): Promise<Sample> {
   await page.bringToFront();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await closePromptsIfShown(page);
   await waitUntilQuiet(page, cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const before = await scriptMs(cdp);
