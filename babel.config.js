@@ -1,7 +1,7 @@
 // The app's Babel setup: Expo's preset, with JSX drawn through the app's own JSX runtime, which
-// keeps a figure and its unit on one line in every text (shell/figures-kept). metro.config.js
-// resolves the runtime's name to shell/text-runtime. The unit and component tests keep React's
-// runtime (jest.config.js names the preset itself), so they read texts as written.
+// holds a figure and its unit on one line in every text (shell/figure-units). metro.config.js and
+// jest.config.js resolve the runtime's name to shell/text-runtime, so the unit and component tests
+// read a text as the phone draws it (a no-break space between a figure and its unit).
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {

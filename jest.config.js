@@ -1,18 +1,22 @@
-/** Jest runs the app's unit and component tests with the Expo preset; platform
- * facilities resolve to their in-memory implementations so tests can drive them. */
+/** Jest runs the app's unit and component tests with the app's Babel setup (Expo's preset and the
+ * app's JSX runtime, so a test reads a text as the phone draws it); platform facilities resolve to
+ * their in-memory implementations so tests can drive them. */
+const path = require('node:path');
+
 // The tests run in the studio's own time zone unless one is set, so that the days with 23 and 25
 // hours and the local-day readings are checked wherever the tests run.
 if (!process.env.TZ) process.env.TZ = 'Europe/Berlin';
 
 module.exports = {
   preset: 'jest-expo',
-  // The preset's transform, plus dynamic import() as a require, which Jest runs without ES modules.
+  // The app's transform (babel.config.js), plus dynamic import() as a require, which Jest runs
+  // without ES modules.
   transform: {
     '\\.[jt]sx?$': [
       'babel-jest',
       {
         caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
-        configFile: require.resolve('expo/internal/babel-preset'),
+        configFile: path.join(__dirname, 'babel.config.js'),
         plugins: ['@babel/plugin-transform-dynamic-import'],
       },
     ],
@@ -26,6 +30,8 @@ module.exports = {
   workerIdleMemoryLimit: '600MB',
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist.next/', '/e2e/', '/\\.data/', '/server/'],
   moduleNameMapper: {
+    // The app's JSX runtime, named in babel.config.js; metro.config.js resolves it alike.
+    '^studio-text-runtime(/.*)?$': '<rootDir>/shell/text-runtime$1',
     '^(.*)/platform/([a-z0-9-]+)/impl$': '$1/platform/$2/memory',
     '^@testing-library/react-native$': '<rootDir>/test-support/testing-library.ts',
   },

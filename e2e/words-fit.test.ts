@@ -4,12 +4,12 @@
 // e-mail addresses is cut in two across lines. A word may break only where it carries a hyphen or a
 // soft hyphen; a figure and its unit are one word; an e-mail address may break only after its "@"
 // and its dots. In running texts (the workout feedback, the food search, the club's nutrition, the
-// coach's nutrition and training screens) a figure keeps its unit on its line, and the text copies
-// with the ordinary blank between them.
+// coach's nutrition and training screens) a figure keeps its unit on its line, joined to it by a
+// no-break space inside the text, and a copy puts the ordinary blank between them on the clipboard.
 import assert from 'node:assert/strict';
 import { after, before, test, type TestContext } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   apiLogin,
@@ -252,7 +252,8 @@ test('the diary’s day balance and tool tiles keep every word whole in German, 
 
 /** A phone browser of its own for the test, signed in as the member or the coach, in their area. */
 async function signedInPhone(t: TestContext, who: 'member' | 'coach'): Promise<Page> {
-  const context = await newPhoneContext(app);
+  // The page's copies are read back from the clipboard.
+  const context = await newPhoneContext(app, { permissions: ['clipboard-read', 'clipboard-write'] });
   t.after(() => context.close());
   const page = await context.newPage();
   if (who === 'coach') await putAwayCoachNewsWhenShown(page);
@@ -481,12 +482,35 @@ test('the coach’s tiles and chips keep every word whole in German, English and
 /** Running texts with figures and units: the page's whole text, as far as it is shown. */
 const RUNNING_TEXTS = 'body';
 
-/** The figures drawn apart from their units on the page, and whether a no-break space is written. */
+/** A figure, an ordinary blank and its unit, as a copy writes them. */
+const FIGURE_BLANK_UNIT = /\d (?:kcal|kg|km|cm|min|g|h|%)(?![\p{L}\d])/u;
+
+/** The text that a person's copy of `target` puts on the clipboard: its text selected, then Ctrl+C. */
+async function copiedText(page: Page, target: Locator): Promise<string> {
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await target.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const selection = window.getSelection();
+    selection?.removeAllRanges();
+    selection?.addRange(range);
+  });
+  await page.keyboard.press('ControlOrMeta+C');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  await page.evaluate(() => window.getSelection()?.removeAllRanges());
+  return copied;
+}
+
+/**
+ * The figures drawn apart from their units on the page, and what a copy of the page's text puts on
+ * the clipboard: its figures and units with an ordinary blank, no no-break space.
+ */
 async function lookAtFigures(page: Page, where: string, problems: string[]): Promise<void> {
   const broken = await onceSettled(page, () => brokenFigures(page, RUNNING_TEXTS));
   problems.push(...broken.map((line) => `${where}: ${line}`));
-  const written = (await page.evaluate('document.body.textContent')) as string;
-  if (written.includes('\u00a0')) problems.push(`${where}: a no-break space in the copied text`);
+  const copied = await copiedText(page, page.locator(RUNNING_TEXTS));
+  if (copied.includes('\u00a0')) problems.push(`${where}: a no-break space in the copied text`);
+  if (!FIGURE_BLANK_UNIT.test(copied)) problems.push(`${where}: no figure with its unit in the copied text`);
 }
 
 /** A one-exercise plan day from the coach: bench press at 50 kg. */
@@ -577,7 +601,7 @@ test('the member’s running texts keep each figure with its unit, and the healt
 
     await playWorkoutToFeedback(page);
     await lookAtFigures(page, `${language} workout feedback`, problems);
-    workloads.push(await page.getByTestId('workout-workload-box').innerText());
+    workloads.push(await copiedText(page, page.getByTestId('workout-workload-box')));
     await page.getByTestId('workout-workload-box').scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-workout-feedback-${language}`);
     await page.getByTestId('workout-feedback-submit').click();
@@ -585,7 +609,7 @@ test('the member’s running texts keep each figure with its unit, and the healt
     await closePromptsIfShown(page);
   }
   assert.deepEqual(problems, [], `figures or words cut apart:\n${problems.join('\n')}`);
-  // The figure and its unit copy as written, with an ordinary blank.
+  // The figure and its unit copy with an ordinary blank.
   assert.match(workloads[0], /in diesem Training 400 kg bewegt/);
 });
 
@@ -646,10 +670,12 @@ test('the coach’s nutrition and training screens keep each figure with its uni
     await page.getByTestId('coach-tab-training').click();
     const chart = page.getByTestId('exercise-chart-card');
     await chart.waitFor({ state: 'visible', timeout: 30_000 });
-    await chart.getByText(/S4: 50 kg x 10/).waitFor({ timeout: 15_000 });
+    // The line as drawn: its figures joined to their units by no-break spaces.
+    const sets = chart.getByText(/S4: 50\u00a0kg x 10/);
+    await sets.waitFor({ timeout: 15_000 });
     await lookAtFigures(page, `${language} coach training`, problems);
-    setsLine = await chart.getByText(/S4: 50 kg x 10/).innerText();
-    await chart.getByText(/S4: 50 kg x 10/).scrollIntoViewIfNeeded();
+    setsLine = await copiedText(page, sets);
+    await sets.scrollIntoViewIfNeeded();
     await screenshot(page, `words-fit-coach-logged-sets-${language}`);
   }
   assert.deepEqual(problems, [], `figures cut apart from their units:\n${problems.join('\n')}`);

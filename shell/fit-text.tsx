@@ -1,7 +1,7 @@
 // Text that shrinks to fit its width, down to a minimum scale. `FitText` keeps one line: the phone
 // does this itself, the browser build measures the line and scales the font size. `FitWords` wraps
 // between words and shrinks until its longest word fits a line, so that no word is cut in two.
-// A figure and its unit are measured as one word, as they are drawn on one line (shell/figures-kept);
+// A figure and its unit are measured as one word, as they are drawn on one line (shell/figure-units);
 // so are words joined by a no-break space. A zero-width space (shell/line-breaks) ends a word as a
 // blank does.
 
@@ -16,7 +16,6 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { withFiguresKept } from './figures-kept';
 import { splitAtJoinedWords, withUnitsJoined } from './line-breaks';
 
 export type FitTextProps = {
@@ -98,7 +97,7 @@ function withMarksAsMarkup(text: string): ReactNode {
             {run.replace(/\u2060/g, '')}
           </span>
         ) : (
-          <Fragment key={at}>{withFiguresKept(run)}</Fragment>
+          <Fragment key={at}>{withUnitsJoined(run)}</Fragment>
         ),
       )}
     </Fragment>

@@ -56,7 +56,7 @@ describe('HybridCoachTargetsEditor', () => {
       'Standard',
       'plus',
       { enduranceMinutes: { laufen: 75 } },
-      'Coach · sonst 60 min',
+      'Coach · sonst 60\u00a0min',
     ],
     [
       'mobility without a goal',
@@ -65,9 +65,9 @@ describe('HybridCoachTargetsEditor', () => {
       'Standard',
       'minus',
       { mobilityMinutes: 0 },
-      'Coach · sonst 0 min',
+      'Coach · sonst 0\u00a0min',
     ],
-    ['mobility upwards', 'mobility', {}, 'Standard', 'plus', { mobilityMinutes: 10 }, 'Coach · sonst 0 min'],
+    ['mobility upwards', 'mobility', {}, 'Standard', 'plus', { mobilityMinutes: 10 }, 'Coach · sonst 0\u00a0min'],
   ])('steps %s from its default', async (_name, row, fields, before, button, expected, after) => {
     const client = member(fields);
     const { onChange, view } = await editor(client);

@@ -47,7 +47,7 @@ describe('calorie goal notice', () => {
     await render(<CalorieGoalNotice {...given} />);
     await settle();
     expect(screen.getByText('Kalorienziel erreicht!')).toBeTruthy();
-    expect(screen.getByTestId('calorie-goal-amount').props.children).toBe('2.000 / 2.000 kcal');
+    expect(screen.getByTestId('calorie-goal-amount').props.children).toBe('2.000 / 2.000\u00a0kcal');
     expect(screen.getByTestId('calorie-goal-hint').props.children).toBe(
       'Behalte weitere Snacks und Getränke im Blick, damit du im Ziel bleibst.',
     );
@@ -60,11 +60,11 @@ describe('calorie goal notice', () => {
     const view = await render(<CalorieGoalNotice {...given} />);
     await settle();
     expect(screen.getByTestId('calorie-goal-hint').props.children).toBe(
-      'Du liegst 150 kcal darüber. Behalte weitere Snacks und Getränke im Blick.',
+      'Du liegst 150\u00a0kcal darüber. Behalte weitere Snacks und Getränke im Blick.',
     );
     await view.rerender(<CalorieGoalNotice {...given} consumed={2600} />);
     await settle();
-    expect(screen.getByTestId('calorie-goal-amount').props.children).toBe('2.150 / 2.000 kcal');
+    expect(screen.getByTestId('calorie-goal-amount').props.children).toBe('2.150 / 2.000\u00a0kcal');
   });
 
   test('after a restart on the same day the stored date keeps it away', async () => {

@@ -119,12 +119,12 @@ describe('unit card', () => {
     expect(screen.getByText('Vesko Almeri + Health Sync')).toBeTruthy();
     expect(screen.getByText('3 Übungen · Forderung 7/10 · Spaß 8/10')).toBeTruthy();
     expect(screen.getByText('50 min · 420 kcal')).toBeTruthy();
-    expect(screen.getByTestId('health-workout-heart').props.children).toBe('Ø 131 bpm · max 168 bpm');
+    expect(screen.getByTestId('health-workout-heart').props.children).toBe('Ø 131\u00a0bpm · max 168\u00a0bpm');
   });
 
   test('a missing maximum leaves the heart line at the average; a start that is no time stays as written', async () => {
     await render(<HealthWorkoutCard unit={display('z', 'gestern', { averageHeartRateBpm: 120, distanceKm: 4 })} tone={tone} />);
-    expect(screen.getByTestId('health-workout-heart').props.children).toBe('Ø 120 bpm');
+    expect(screen.getByTestId('health-workout-heart').props.children).toBe('Ø 120\u00a0bpm');
     expect(screen.getByText('gestern')).toBeTruthy();
     expect(screen.getByText('Dauer offen · 4,00 km · kcal offen')).toBeTruthy();
   });

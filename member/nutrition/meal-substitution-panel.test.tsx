@@ -52,11 +52,11 @@ test('a replacement: the minus, plus and kept lines with the totals, then the ta
   const handed = await setup();
   await check('Ich habe heute Nudeln statt Reis gegessen');
   const lines = previewLines();
-  expect(lines[0]).toBe('− 80 g Reis (roh) (ersetzt)');
-  expect(lines[1]).toMatch(/^\+ \d+ g (Nudeln|.*Pasta.*)/);
-  expect(lines.slice(2)).toEqual(['· 150 g Hähnchenbrust', '· 200 g Brokkoli']);
+  expect(lines[0]).toBe('− 80\u00a0g Reis (roh) (ersetzt)');
+  expect(lines[1]).toMatch(/^\+ \d+\u00a0g (Nudeln|.*Pasta.*)/);
+  expect(lines.slice(2)).toEqual(['· 150\u00a0g Hähnchenbrust', '· 200\u00a0g Brokkoli']);
   expect(screen.getByTestId('meal-substitution-totals-Mittag').props.children).toMatch(
-    /^\d+ kcal · P \d+ g · KH \d+ g · F \d+ g$/,
+    /^\d+\u00a0kcal · P \d+\u00a0g · KH \d+\u00a0g · F \d+\u00a0g$/,
   );
   expect(screen.getByTestId('meal-substitution-message-Mittag').props.children).toBe(
     'Prüfe die Mahlzeit und übernimm sie dann in Mittag.',
@@ -80,10 +80,10 @@ test('not-found references are named, "Verwerfen" empties the panel', async () =
   await setup();
   await check('ohne Soße, dazu ein Apfel');
   expect(previewLines()).toEqual([
-    expect.stringMatching(/^\+ 150 g Apfel/),
-    '· 80 g Reis (roh)',
-    '· 150 g Hähnchenbrust',
-    '· 200 g Brokkoli',
+    expect.stringMatching(/^\+ 150\u00a0g Apfel/),
+    '· 80\u00a0g Reis (roh)',
+    '· 150\u00a0g Hähnchenbrust',
+    '· 200\u00a0g Brokkoli',
   ]);
   expect(screen.getByText('Im Plan nicht gefunden: Soße. Nichts wurde dafür gestrichen.')).toBeTruthy();
   await fireEvent.press(screen.getByText('Verwerfen'));
@@ -113,12 +113,12 @@ test('everything left out: three minus lines, totals of 0, and nothing to take o
   const handed = await setup();
   await check('ohne Reis, ohne Hähnchenbrust, ohne Brokkoli');
   expect(previewLines()).toEqual([
-    '− 80 g Reis (roh) (weggelassen)',
-    '− 150 g Hähnchenbrust (weggelassen)',
-    '− 200 g Brokkoli (weggelassen)',
+    '− 80\u00a0g Reis (roh) (weggelassen)',
+    '− 150\u00a0g Hähnchenbrust (weggelassen)',
+    '− 200\u00a0g Brokkoli (weggelassen)',
   ]);
   expect(screen.getByTestId('meal-substitution-totals-Mittag').props.children).toBe(
-    '0 kcal · P 0 g · KH 0 g · F 0 g',
+    '0\u00a0kcal · P 0\u00a0g · KH 0\u00a0g · F 0\u00a0g',
   );
   await fireEvent.press(screen.getByLabelText('Geänderte Mahlzeit in Mittag übernehmen'));
   expect(screen.getByTestId('meal-substitution-error-Mittag').props.children).toBe(
@@ -159,7 +159,7 @@ describe('dictation', () => {
     expect(screen.getByLabelText('Abweichung für Mittag beschreiben').props.value).toBe(
       'ohne Brokkoli und dazu ein Apfel',
     );
-    expect(previewLines()[0]).toBe('− 200 g Brokkoli (weggelassen)');
+    expect(previewLines()[0]).toBe('− 200\u00a0g Brokkoli (weggelassen)');
     expect(screen.queryByText('Aufnahme wird umgewandelt')).toBeNull();
   });
 

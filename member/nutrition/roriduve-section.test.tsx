@@ -87,7 +87,7 @@ describe('typed tracking', () => {
     expect(screen.getByTestId('roriduve-message').props.children).toBe(
       '4 Einträge erkannt. Prüfe die Mengen und übernimm sie dann in Abend.',
     );
-    expect(screen.getByTestId('roriduve-unmatched').props.children).toBe('Nicht sicher erkannt: 40 g');
+    expect(screen.getByTestId('roriduve-unmatched').props.children).toBe('Nicht sicher erkannt: 40\u00a0g');
     expect(screen.getByText('aus "50 Gramm Reis"')).toBeTruthy();
     expect(screen.getAllByText('sicher').length).toBeGreaterThanOrEqual(3);
 

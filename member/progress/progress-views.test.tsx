@@ -99,7 +99,7 @@ test('in English the composed card texts come through their templates', async ()
         <ProgressMetricCard metric={cards[2]} />
       </>,
     );
-    expect(screen.getByTestId('progress-metric-detail-Gewicht').props.children).toBe('10.0 kg to go');
+    expect(screen.getByTestId('progress-metric-detail-Gewicht').props.children).toBe('10.0\u00a0kg to go');
     expect(screen.getByTestId('progress-metric-detail-Updates').props.children).toBe(
       'Check your latest update',
     );

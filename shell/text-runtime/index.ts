@@ -2,7 +2,7 @@
 // its key follows a spread of props (`<Text {...props} key={id}>`).
 import { createElement as reactCreateElement, type ReactElement } from 'react';
 
-import { withKeptTextProps } from '../figures-kept';
+import { withFigureUnitsProps } from '../figure-units';
 
 export function createElement(
   type: Parameters<typeof reactCreateElement>[0],
@@ -10,5 +10,5 @@ export function createElement(
   ...children: unknown[]
 ): ReactElement {
   const given = children.length === 0 ? props : { ...props, children: children.length === 1 ? children[0] : children };
-  return reactCreateElement(type, withKeptTextProps(type, given));
+  return reactCreateElement(type, withFigureUnitsProps(type, given));
 }

@@ -165,8 +165,8 @@ describe('session selector and club card', () => {
   });
 
   it.each([
-    [[{ distanceKm: 5 }], '1 Einheit · 5,0 km aufgezeichnet'],
-    [[{ distanceKm: 5.26 }, { title: 'ohne Strecke' }], '2 Einheiten · 5,3 km aufgezeichnet'],
+    [[{ distanceKm: 5 }], '1 Einheit · 5,0\u00a0km aufgezeichnet'],
+    [[{ distanceKm: 5.26 }, { title: 'ohne Strecke' }], '2 Einheiten · 5,3\u00a0km aufgezeichnet'],
     [[], 'Laufen und Radfahren per GPS aufzeichnen, Strecken planen, Wearables anbinden.'],
   ])('club card with %o', async (activities, summary) => {
     await render(<PerformanceClubEntryCard activities={activities} />);
