@@ -26,11 +26,7 @@ import {
   type ClientRecordRefreshKind,
 } from './client-record';
 import { flushCoachNotices } from './chat/coach-notices';
-import {
-  mergeAccumulatedList,
-  mergeBackendClientRecords,
-  mergeClientEventsIntoClients,
-} from './client-record-merge';
+import { mergeBackendClientRecords, mergeClientEventsIntoClients } from './client-record-merge';
 import { noteRecordDiaryCopy } from './diary-sync-document';
 import { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
 import { getCachedMemberAreaClients, setMemberAreaClients } from './client-list';
@@ -96,10 +92,10 @@ function listOf<T>(reply: Record<string, unknown>, field: string): T[] {
  */
 function handOwnDiaryCopyOn(account: string, own: BackendClientRecord): void {
   const listed = getCachedMemberAreaClients().find((client) => toClientEmailKey(client.email) === account);
-  const listedDays = listed?.nutritionDiaryDays ?? [];
-  if (mergeAccumulatedList(own.nutritionDiaryDays, listedDays) === listedDays) return;
+  const days = own.nutritionDiaryDays;
+  if (!Array.isArray(days) || (days.length === 0 && (listed?.nutritionDiaryDays ?? []).length > 0)) return;
   const updatedAt = typeof own.updatedAt === 'string' ? own.updatedAt : '';
-  noteRecordDiaryCopy(getMemberNutritionDiaryKey(account), own.nutritionDiaryDays, updatedAt);
+  noteRecordDiaryCopy(getMemberNutritionDiaryKey(account), days, updatedAt);
 }
 
 /** Lays a change over the list, then the signed-in account's queued saves back over it. */
