@@ -2,6 +2,8 @@
 // without reloading in between. After a reload each shows both entries, and the record on the
 // server holds each entry once. Then both change the amount of one entry from one copy: the server
 // keeps the first change, the second device says so and shows the stored amount, also after a reload.
+// Last, an entry the phone removes leaves the tablet's open day at the tablet's next record refresh
+// (the light one, every minute), without a reload, while the tablet's own new entry stays.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -192,4 +194,38 @@ test('both devices change the amount of one entry from one copy; both then show 
   await phone.page.waitForTimeout(2_000);
   const grams = ((await recordDay(today))?.entries ?? []).filter((entry) => entry.foodId === 'oats').map((entry) => entry.grams);
   assert.deepEqual(grams.sort(), [132, 150]);
+});
+
+test('an entry the phone removes leaves the tablet’s open day at its next light refresh; the tablet’s own new entry stays', async () => {
+  const today = await todayKey(tablet.page);
+  // The tablet's clock is driven from here on; its timers start anew with the reload.
+  await tablet.page.bringToFront();
+  await tablet.page.clock.install();
+  await reloadDiary(tablet.page);
+  await eventually(async () => (await shownOatAmounts(tablet.page)).sort().join() === '132,150', 'the day as left');
+
+  // The tablet logs its own entry and saves it.
+  const tabletSaved = savedDiary(tablet.page, 140);
+  await logOats(tablet.page, 140);
+  await tabletSaved;
+
+  // The phone removes the 132 g entry; the tablet stays in front, so no return to it refreshes.
+  const phoneIndex = (await shownOatAmounts(phone.page)).indexOf(132);
+  assert.ok(phoneIndex >= 0, 'the 132 g entry on the phone');
+  const phoneSaved = savedDiary(phone.page, 150);
+  await phone.page.getByLabel('Haferflocken entfernen', { exact: true }).nth(phoneIndex).click();
+  await phoneSaved;
+  const stored = async () => ((await recordDay(today))?.entries ?? []).map((entry) => entry.grams).sort().join();
+  assert.equal(await stored(), '140,150', 'the removal on the server');
+  assert.equal((await shownOatAmounts(tablet.page)).sort().join(), '132,140,150', 'the tablet before its refresh');
+
+  await tablet.page.clock.fastForward(60_000);
+  await eventually(
+    async () => (await shownOatAmounts(tablet.page)).sort().join() === '140,150',
+    'the removal on the tablet after its light refresh',
+  );
+  await screenshot(tablet.page, 'nutrition-diary-devices-removed-tablet');
+  // What the tablet hands on after the merge brings nothing back on the server.
+  await tablet.page.waitForTimeout(2_000);
+  assert.equal(await stored(), '140,150');
 });

@@ -62,6 +62,11 @@ function reaches(updatedAt: string, state: string): boolean {
   return Number.isFinite(ms) && Number.isFinite(stateMs) ? ms >= stateMs : updatedAt >= state;
 }
 
+/** Whether record state `updatedAt` is before `than`; a copy that claims no state is before none. */
+export function isEarlierRecordState(updatedAt: string, than: string): boolean {
+  return updatedAt !== '' && than !== '' && !reaches(updatedAt, than);
+}
+
 /**
  * The kept entries a record copy of state `copyUpdatedAt` takes: those named by a reply of that
  * state or an older one. A copy that claims no state takes none.
@@ -228,11 +233,31 @@ export function updateDiarySyncDocument(
   });
 }
 
+// ---- what an open diary hears ---------------------------------------------------------------------
+
+/** Listeners by diary key: what an open diary of that key hears at once. */
+function createDiaryListeners<T>() {
+  const listeners = new Map<string, Set<(value: T) => void>>();
+  return {
+    tell(diaryKey: string, value: T): void {
+      for (const listener of [...(listeners.get(diaryKey) ?? [])]) listener(value);
+    },
+    /** Gives the unsubscribe. */
+    subscribe(diaryKey: string, listener: (value: T) => void): () => void {
+      const set = listeners.get(diaryKey) ?? new Set<(value: T) => void>();
+      set.add(listener);
+      listeners.set(diaryKey, set);
+      return () => {
+        set.delete(listener);
+        if (set.size === 0 && listeners.get(diaryKey) === set) listeners.delete(diaryKey);
+      };
+    },
+  };
+}
+
 // ---- kept notes of the save queue ----------------------------------------------------------------
 
-type KeptListener = (added: KeptDiaryEntries) => void;
-
-const keptListeners = new Map<string, Set<KeptListener>>();
+const keptListeners = createDiaryListeners<KeptDiaryEntries>();
 
 /**
  * Notes entries the server kept over a save of this device, with the reply's record state: an open
@@ -246,7 +271,7 @@ export function noteKeptDiaryEntries(
   const added: KeptDiaryEntries = {};
   for (const key of keys) if (isDiaryEntryKey(key)) added[key] = updatedAt;
   if (isEmpty(added)) return Promise.resolve();
-  for (const listener of [...(keptListeners.get(diaryKey) ?? [])]) listener(added);
+  keptListeners.tell(diaryKey, added);
   if (!hasDocumentDirectory()) return Promise.resolve();
   return updateDiarySyncDocument(diaryKey, (document) => ({
     ...document,
@@ -262,12 +287,33 @@ export function noteKeptDiaryEntries(
 }
 
 /** An open diary's listener for entries noted from now on. Returns the unsubscribe. */
-export function subscribeKeptDiaryEntries(diaryKey: string, listener: KeptListener): () => void {
-  const set = keptListeners.get(diaryKey) ?? new Set<KeptListener>();
-  set.add(listener);
-  keptListeners.set(diaryKey, set);
-  return () => {
-    set.delete(listener);
-    if (set.size === 0 && keptListeners.get(diaryKey) === set) keptListeners.delete(diaryKey);
-  };
+export function subscribeKeptDiaryEntries(
+  diaryKey: string,
+  listener: (added: KeptDiaryEntries) => void,
+): () => void {
+  return keptListeners.subscribe(diaryKey, listener);
+}
+
+// ---- record copies of a refresh that leaves the diary days on the list ---------------------------
+
+/** The diary days of the member's own record as a refresh brought them, with its `updatedAt`. */
+export type RecordDiaryCopyNote = { days: unknown; updatedAt: string };
+
+const recordCopyListeners = createDiaryListeners<RecordDiaryCopyNote>();
+
+/**
+ * Hands the diary days of the member's own record (as the server sent them) to an open diary of
+ * that key, which merges them as a record copy. A refresh that lays the days on the record list
+ * needs none of this; nothing is stored: a diary opened later merges the record's copy itself.
+ */
+export function noteRecordDiaryCopy(diaryKey: string, days: unknown, updatedAt: string): void {
+  recordCopyListeners.tell(diaryKey, { days, updatedAt });
+}
+
+/** An open diary's listener for record copies handed on from now on. Returns the unsubscribe. */
+export function subscribeRecordDiaryCopies(
+  diaryKey: string,
+  listener: (copy: RecordDiaryCopyNote) => void,
+): () => void {
+  return recordCopyListeners.subscribe(diaryKey, listener);
 }

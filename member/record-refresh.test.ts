@@ -4,6 +4,8 @@ import { clockControls } from '../platform/clock/memory';
 import { createClientFromAuthUser, type BackendClientRecord } from './client-record';
 import { clearMemberAreaBootstrapSnapshot, warmMemberAreaBootstrapSnapshot } from './bootstrap-snapshot';
 import { clearMemberAreaClients, getCachedMemberAreaClients, setMemberAreaClients } from './client-list';
+import { subscribeRecordDiaryCopies, type RecordDiaryCopyNote } from './diary-sync-document';
+import { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
 import { createMemberAreaRecordRefresh, type RecordRefreshHost } from './record-refresh';
 import { discardPendingClientRecordSavesOfAccount, scheduleClientRecordSave } from './save-queue';
 
@@ -134,6 +136,42 @@ describe('record refreshes', () => {
     clockControls.advance(after);
     await refresh.refreshClientRecords(kind);
     expect(recordCalls()).toHaveLength(runs ? 2 : 1);
+  });
+
+  test.each<[string, string, 'light' | 'heavy', unknown, boolean]>([
+    [
+      'a member’s light refresh hands the own record’s days to the open diary',
+      'member',
+      'light',
+      [{ date: '2026-01-05' }],
+      true,
+    ],
+    ['a heavy refresh lays them on the list instead', 'member', 'heavy', [{ date: '2026-01-05' }], false],
+    ['an empty server list never wipes the days the list holds', 'member', 'light', [], false],
+    ['a record without days hands nothing on', 'member', 'light', undefined, false],
+    ['a coach’s refresh hands nothing on', 'coach', 'light', [{ date: '2026-01-05' }], false],
+  ])('%s', async (_case, role, kind, days, handed) => {
+    mockSession = session('anna@example.de', role);
+    setMemberAreaClients([
+      {
+        ...createClientFromAuthUser({ email: 'anna@example.de' }),
+        nutritionDiaryDays: [{ date: '2026-01-04' }] as never,
+      },
+    ]);
+    mockReplies['/api/client-records'] = {
+      ok: true,
+      clients: [
+        serverRecord('other@example.de', { nutritionDiaryDays: [{ date: '2026-01-03' }] }),
+        serverRecord('anna@example.de', { updatedAt: '2026-01-05T10:00:00.000Z', nutritionDiaryDays: days }),
+      ],
+    };
+    const heard: RecordDiaryCopyNote[] = [];
+    const stop = subscribeRecordDiaryCopies(getMemberNutritionDiaryKey('anna@example.de'), (note) =>
+      heard.push(note),
+    );
+    await createMemberAreaRecordRefresh(makeHost()).refreshClientRecords(kind);
+    stop();
+    expect(heard).toEqual(handed ? [{ days, updatedAt: '2026-01-05T10:00:00.000Z' }] : []);
   });
 
   test('the check-again button is never held back by the throttle; a light refresh never runs beside a heavy one', async () => {

@@ -27,6 +27,8 @@ import {
 } from './client-record';
 import { flushCoachNotices } from './chat/coach-notices';
 import { mergeBackendClientRecords, mergeClientEventsIntoClients } from './client-record-merge';
+import { noteRecordDiaryCopy } from './diary-sync-document';
+import { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
 import { getCachedMemberAreaClients, setMemberAreaClients } from './client-list';
 import { getChatBadgeCount, type ChatMessage } from './helpers/chat';
 import { getPendingClientRecordSaves, layPendingSavesOverClients } from './save-queue';
@@ -82,6 +84,20 @@ function listOf<T>(reply: Record<string, unknown>, field: string): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * A light refresh leaves the diary days on the record list as they were; the member's open diary
+ * takes the own record's days from it as a record copy all the same, so that an entry removed on
+ * another device leaves this one at the next refresh. An empty list is taken only where the record
+ * list holds no days either, as a refresh that lays the days on the list would.
+ */
+function handOwnDiaryCopyOn(account: string, own: BackendClientRecord): void {
+  const listed = getCachedMemberAreaClients().find((client) => toClientEmailKey(client.email) === account);
+  const days = own.nutritionDiaryDays;
+  if (!Array.isArray(days) || (days.length === 0 && (listed?.nutritionDiaryDays ?? []).length > 0)) return;
+  const updatedAt = typeof own.updatedAt === 'string' ? own.updatedAt : '';
+  noteRecordDiaryCopy(getMemberNutritionDiaryKey(account), days, updatedAt);
+}
+
 /** Lays a change over the list, then the signed-in account's queued saves back over it. */
 function updateClients(account: string, change: (clients: ClientRecord[]) => ClientRecord[]): void {
   setMemberAreaClients((clients) =>
@@ -128,8 +144,10 @@ export function createMemberAreaRecordRefresh(host: RecordRefreshHost) {
       if (records.length > 0 && stillFor(account)) {
         const fields = getClientRecordRefreshFields(kind);
         updateClients(account, (clients) => mergeBackendClientRecords(clients, records, fields));
-        if (records.some((record) => toClientEmailKey(record?.client?.email) === account)) {
+        const own = records.find((record) => toClientEmailKey(record?.client?.email) === account);
+        if (own) {
           host.setProfileLoaded(true);
+          if (kind === 'light' && !isCoachUser(session)) handOwnDiaryCopyOn(account, own);
         }
       }
     } catch {

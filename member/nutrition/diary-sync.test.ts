@@ -9,6 +9,7 @@ import {
   type NutritionDiaryStore,
 } from './diary-records';
 import { writeStoredNutritionDiary } from './diary-storage';
+import { noteRecordDiaryCopy } from '../diary-sync-document';
 import { createDiarySync, isHandedOnDayList, noteKeptDiaryEntries, type DiarySync } from './diary-sync';
 
 const DAY = '2026-01-05';
@@ -257,5 +258,32 @@ describe('two devices of one member', () => {
     expect(shown(tablet.diary)).toEqual(['y:300', 't:200']);
     await store(tablet, TABLET);
     expect(shown((await openDevice(TABLET, removed)).diary)).toEqual(['y:300', 't:200']);
+  });
+
+  test('the phone’s removal reaches the tablet’s open diary through a copy the light refresh hands on; the tablet’s own unsent entry stays; a late copy changes nothing', async () => {
+    const start = record('2026-01-05T17:00:00.000Z', [entry('x', 117), entry('y', 300)]);
+    const tablet = await openDevice(TABLET, start);
+    await store(tablet, TABLET);
+    // The tablet's open diary merges what a refresh hands on, as its controller does.
+    const stop = tablet.sync.subscribeRecordCopies((copy) => {
+      tablet.diary = tablet.sync.merge(tablet.diary, copy);
+    });
+    // The tablet logs t and stores it; its save has not reached the record yet.
+    change(tablet, (entries) => [...entries, entry('t', 200)]);
+    await store(tablet, TABLET);
+
+    // The phone removed x; the tablet's next poll brings the record as the server sends it.
+    const serverDays = (entries: DiaryEntry[]) => [{ date: DAY, entries, totals: {} }];
+    noteRecordDiaryCopy(TABLET, serverDays([entry('y', 300)]), '2026-01-05T17:20:00.000Z');
+    expect(shown(tablet.diary)).toEqual(['y:300', 't:200']);
+    // Another key's copy and a reply older than the copy merged are passed over.
+    noteRecordDiaryCopy(PHONE, serverDays([]), '2026-01-05T17:30:00.000Z');
+    noteRecordDiaryCopy(TABLET, serverDays([entry('x', 117), entry('y', 300)]), '2026-01-05T17:10:00.000Z');
+    expect(shown(tablet.diary)).toEqual(['y:300', 't:200']);
+    expect(tablet.sync.copy.updatedAt).toBe('2026-01-05T17:20:00.000Z');
+    stop();
+
+    await store(tablet, TABLET);
+    expect(shown((await openDevice(TABLET, start)).diary)).toEqual(['y:300', 't:200']);
   });
 });

@@ -10,11 +10,13 @@
 import { clock } from '../../platform/clock';
 import {
   dueKeptDiaryEntries,
+  isEarlierRecordState,
   isEmpty,
   joinKeptDiaryEntries,
   markOfDiaryText,
   readDiarySyncDocument,
   subscribeKeptDiaryEntries,
+  subscribeRecordDiaryCopies,
   updateDiarySyncDocument,
   withoutMergedKeptDiaryEntries,
   type DiarySyncDocument,
@@ -22,6 +24,7 @@ import {
 } from '../diary-sync-document';
 import {
   createNutritionDiaryDays,
+  createNutritionDiaryStoreFromDays,
   forgetFollowedRemovals,
   mergeDiaryStores,
   normalizeDiaryRecordCopy,
@@ -190,11 +193,18 @@ export function createDiarySync(diaryKey: string) {
       if (previous && storesAfterFollow.has(previous)) storesAfterFollow.add(next);
     },
 
+    /** Whether a record copy is older than the one merged last: merging it changes nothing. */
+    isBehind(record: DiaryRecordCopy): boolean {
+      return isEarlierRecordState(record.updatedAt, copy.updatedAt);
+    },
+
     /**
      * The diary merged entry by entry with a record copy, against the copy merged before: entries
-     * the server kept over this device's saves follow the record once the copy is that new.
+     * the server kept over this device's saves follow the record once the copy is that new. A copy
+     * older than the one merged last (a late reply) leaves the diary as it is.
      */
     merge(local: NutritionDiaryStore, record: DiaryRecordCopy): NutritionDiaryStore {
+      if (isEarlierRecordState(record.updatedAt, copy.updatedAt)) return local;
       const due = dueKeptDiaryEntries(kept, record.updatedAt);
       const follow = Object.keys(due);
       removals = forgetFollowedRemovals(removals, record.days, follow);
@@ -220,6 +230,16 @@ export function createDiarySync(diaryKey: string) {
         kept = joinKeptDiaryEntries(kept, added);
         onNoted();
       });
+    },
+
+    /**
+     * Hears the record copies a refresh hands on from now on (the member's own record, whose days
+     * that refresh leaves off the record list); gives the unsubscribe.
+     */
+    subscribeRecordCopies(onCopy: (record: DiaryRecordCopy) => void): () => void {
+      return subscribeRecordDiaryCopies(diaryKey, (note) =>
+        onCopy({ updatedAt: note.updatedAt, days: createNutritionDiaryStoreFromDays(note.days) }),
+      );
     },
 
     /** The diary's day list to hand on, with the record copy that diary holds merged. */

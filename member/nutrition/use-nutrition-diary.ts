@@ -170,6 +170,8 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const [storageProblem, setStorageProblem] = useState<string | null>(null);
   /** Counts the kept entries noted while the diary is open: the record copy is merged again. */
   const [keptNoted, setKeptNoted] = useState(0);
+  /** The last record copy a refresh handed on that leaves the days off the record list. */
+  const [polledCopy, setPolledCopy] = useState<DiaryRecordCopy | null>(null);
   const { marks: supplemented, open: openSupplementMarks, toggle: toggleSupplementMark } = useSupplementMarks();
   const [selectedDate, setSelectedDate] = useState(() => {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
@@ -342,9 +344,11 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     closedRef.current = false;
     let cancelled = false;
     let stopKept: (() => void) | null = null;
+    let stopCopies: (() => void) | null = null;
     loadedRef.current = false;
     readStateRef.current = 'pending';
     setLoaded(false);
+    setPolledCopy(null);
     void (async () => {
       let segment = NUTRITION_DIARY_PUBLIC_SEGMENT;
       let handOn = false;
@@ -377,6 +381,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         openSupplementMarks(key);
         // Heard before the read, so that no entry noted meanwhile is missed.
         stopKept = syncRef.current.subscribeKept(() => setKeptNoted((count) => count + 1));
+        stopCopies = syncRef.current.subscribeRecordCopies(setPolledCopy);
         await readStorage();
         if (cancelled) return;
         if (readStateRef.current !== 'ok') {
@@ -392,6 +397,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     return () => {
       cancelled = true;
       stopKept?.();
+      stopCopies?.();
     };
   }, [storageScope, readStorage, commitDiary, openSupplementMarks]);
 
@@ -400,21 +406,31 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   // refresh with another device's entries, a coach's copy). Each copy is merged entry by entry
   // against the copy merged before it; the device's own days shown in the record are passed over.
   // Kept entries noted while the diary is open merge the copy again, for a copy already that new.
+  // The member's light refresh leaves the days on the record list as they are and hands its copy
+  // of the own record here instead (`polledCopy`); it is merged the same way.
+  const takeRecordCopy = useCallback(
+    (copy: DiaryRecordCopy) => {
+      if (syncRef.current.isBehind(copy)) return;
+      coachStoreRef.current = copy.days;
+      coachCopyRef.current = copy;
+      const current = diaryRef.current;
+      const next = syncRef.current.merge(current, copy);
+      if (next !== current) commitDiary(next);
+      // A diary already stored as it stands takes the new copy beside it now; otherwise its own
+      // write brings the copy with it.
+      else if (createNutritionDiaryText(current) === writtenTextRef.current) void writeDiary();
+    },
+    [commitDiary, writeDiary],
+  );
   const recordDays = inputs.initialDiaryDays;
   const recordBase = inputs.recordBaseUpdatedAt ?? '';
   useEffect(() => {
     if (!loaded || isHandedOnDayList(recordDays)) return;
-    const incoming = createNutritionDiaryStoreFromDays(recordDays);
-    const copy: DiaryRecordCopy = { updatedAt: recordBase, days: incoming };
-    coachStoreRef.current = incoming;
-    coachCopyRef.current = copy;
-    const current = diaryRef.current;
-    const next = syncRef.current.merge(current, copy);
-    if (next !== current) commitDiary(next);
-    // A diary already stored as it stands takes the new copy beside it now; otherwise its own
-    // write brings the copy with it.
-    else if (createNutritionDiaryText(current) === writtenTextRef.current) void writeDiary();
-  }, [loaded, recordDays, recordBase, keptNoted, commitDiary, writeDiary]);
+    takeRecordCopy({ updatedAt: recordBase, days: createNutritionDiaryStoreFromDays(recordDays) });
+  }, [loaded, recordDays, recordBase, keptNoted, takeRecordCopy]);
+  useEffect(() => {
+    if (loaded && polledCopy) takeRecordCopy(polledCopy);
+  }, [loaded, polledCopy, keptNoted, takeRecordCopy]);
 
   // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
