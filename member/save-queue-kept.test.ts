@@ -242,6 +242,30 @@ describe('a reply naming kept entries', () => {
     await expect(queue.saveClientRecordNow(copy, ['nutritionPlans'])).resolves.toBeNull();
   });
 
+  test('a reply that carries the stored record ends the kept entries as a new load does', async () => {
+    const fake = createFakeFetch();
+    const stored = annaCopy();
+    serverAnswers(fake, () => ({
+      status: 200,
+      body: {
+        ok: true,
+        updatedAt: '2026-12-29T10:00:00.000Z',
+        kept: { nutritionPlans: ['v-train'] },
+        client: { ...stored, updatedAt: '2026-12-29T10:00:00.000Z', client: { name: 'Anna', email: ANNA } },
+      },
+    }));
+    const { queue, notices, list } = await start(fake);
+    const changed = withBroccoli(stored);
+    list.setMemberAreaClients([changed]);
+    queue.scheduleClientRecordSave(changed, 0, ['nutritionPlans'], stored);
+    await run();
+    expect(notices.map((notice) => notice.sentence)).toEqual([COACH_SENTENCE]);
+    expect(list.getCachedMemberAreaClients()[0].nutritionPlans).toEqual(stored.nutritionPlans);
+    expect(fake.requests.filter((request) => request.method === 'GET' && request.path === RECORD_PATH)).toEqual([]);
+    // The list took the stored rows from the reply itself: a save from it no longer touches them.
+    await expect(queue.saveClientRecordNow(stored, ['nutritionPlans'])).resolves.toBeNull();
+  });
+
   test('a screen that shows the notice takes it from the general notice; a notice no one heard waits for one', async () => {
     const fake = createFakeFetch();
     serverAnswers(fake, () => savedWithKept({ nutritionPlans: ['v-train'] }));

@@ -618,8 +618,11 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
  * the reply's own record laid over the list, or the record loaded anew.
  */
 function followKeptReply(reading: KeptReply, accountEmail: string, email: string): void {
-  if (reading.storedRecord) applyAcceptedPlanClientRecord(reading.storedRecord);
-  else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email);
+  if (reading.storedRecord) {
+    applyAcceptedPlanClientRecord(reading.storedRecord);
+    // The list shows the stored versions now: later saves no longer touch the kept entries.
+    keptUntilReloaded.delete(queueKey(accountEmail, email));
+  } else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email);
 }
 
 /**
