@@ -261,7 +261,9 @@ describe('a reply naming kept entries', () => {
     await run();
     expect(notices.map((notice) => notice.sentence)).toEqual([COACH_SENTENCE]);
     expect(list.getCachedMemberAreaClients()[0].nutritionPlans).toEqual(stored.nutritionPlans);
-    expect(fake.requests.filter((request) => request.method === 'GET' && request.path === RECORD_PATH)).toEqual([]);
+    expect(
+      fake.requests.filter((request) => request.method === 'GET' && request.path === RECORD_PATH),
+    ).toEqual([]);
     // The list took the stored rows from the reply itself: a save from it no longer touches them.
     await expect(queue.saveClientRecordNow(stored, ['nutritionPlans'])).resolves.toBeNull();
   });
