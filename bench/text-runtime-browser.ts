@@ -213,6 +213,9 @@ type Sample = {
 /** One measurement of `screen` on `page`: its step's scripting at the slower pace, then the element counts. */
 async function measure(page: Page, screen: Screen): Promise<Sample> {
   await page.bringToFront();
+  // The pointer leaves the page: a phone has none, and one left where the last click was hovers
+  // whatever button the step's content brings under it, whose hover animation would be measured.
+  await page.mouse.move(-1, -1);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await waitUntilQuiet(page, cdp, SETTLE);
