@@ -8,11 +8,16 @@
  * - the coach's Members list with 200 members: a tap on the Members tab from the home tab;
  * - the member's food search: "Haferflocken" written into the search field, up to its results.
  *
- * Per screen it takes the page's scripting from the tap (or the fill) until the page is quiet again
- * (CDP Performance.getMetrics ScriptDuration, its growth over that stretch) and then counts the
- * page's elements (all of them, and those of the screen's part). The builds take turns, screen by
- * screen and round by round, in one run; printed per screen: the median scripting of each build,
- * this build / baseline (target at most 1.10) and the element counts.
+ * Per screen it takes the page's scripting (CDP Performance.getMetrics ScriptDuration, its growth)
+ * from the tap (or the fill) until the step's own content is drawn (the chat's last message, the
+ * Members list's rows, the search's result rows), and on until the page has been quiet for a second
+ * (its scripting taken where the quiet began) or a short window has passed: background work (polls,
+ * timers) goes on as long as the page is open, so a longer wait would measure that rather than the
+ * screen. Then it counts the page's elements (all of them, and those of the screen's part). Both
+ * builds run against one server database (one seed) at the same time, taking turns screen by screen
+ * and round by round; printed per screen and build: the median scripting with its spread (min–max),
+ * until drawn and until settled, this build / baseline of the medians (target at most 1.10) and the
+ * element counts.
  *   npx tsx bench/text-runtime-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
@@ -21,7 +26,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import {
   CHROMIUM_ARGS,
@@ -36,7 +41,14 @@ import { createServer, type RunningServer } from '../server/app';
 import { insertMessage } from '../server/core/chat';
 import { isoAt, type ServerContext } from '../server/core/context';
 import { inTransaction } from '../server/core/db';
-import { benchBuilds, median, seedMembers, waitUntilQuiet, type BenchBuild } from './support/browser-bench';
+import {
+  benchBuilds,
+  busyTimesMs,
+  median,
+  seedMembers,
+  waitUntilQuiet,
+  type BenchBuild,
+} from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
 const ROUNDS = 5;
@@ -46,6 +58,8 @@ const MEMBERS = 200;
 const TIMEOUT_MS = 300_000;
 const TARGET_RATIO = 1.1;
 const PROMPTS_SETTLE_MS = 15_000;
+/** Before a step (at full speed) and after it (slowed): a second of quiet, waited for 12 s at most. */
+const SETTLE = { quietMs: 1_000, patienceMs: 12_000 };
 
 /** The member's chat with the coach: `CHAT_MESSAGES` messages, each with figures and their units. */
 function seedChat(server: RunningServer): void {
@@ -80,7 +94,7 @@ type Screen = {
   name: string;
   /** Signs in and brings the page to where each measurement starts. */
   open: (browser: Browser, url: string) => Promise<Page>;
-  /** The step measured: from its start until the page is quiet again. */
+  /** The step measured: returns once the step's own content is drawn. */
   act: (page: Page) => Promise<void>;
   /** Back to where the next measurement starts. */
   reset: (page: Page) => Promise<void>;
@@ -128,11 +142,20 @@ const memberHome = async (page: Page) => {
 const SCREENS: Screen[] = [
   {
     name: `chat with ${CHAT_MESSAGES} messages`,
-    open: (browser, url) => signedIn(browser, url, DEMO_EMAILS.member, PASSWORDS.member, 'member-section-home'),
+    open: (browser, url) =>
+      signedIn(browser, url, DEMO_EMAILS.member, PASSWORDS.member, 'member-section-home'),
     act: async (page) => {
       await page.getByTestId('member-tab-chat').click();
       await page.getByTestId('chat-thread').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-      await page.locator('[data-testid^="chat-bubble-"]').first().waitFor({ timeout: TIMEOUT_MS });
+      const bubbles = page.locator('[data-testid="chat-thread"] [data-testid^="chat-bubble-"]');
+      await page.waitForFunction(
+        (count) =>
+          document.querySelectorAll('[data-testid="chat-thread"] [data-testid^="chat-bubble-"]').length >=
+          count,
+        CHAT_MESSAGES,
+        { timeout: TIMEOUT_MS },
+      );
+      await bubbles.last().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
     },
     reset: memberHome,
     part: '[data-testid="chat-thread"]',
@@ -143,7 +166,9 @@ const SCREENS: Screen[] = [
     act: async (page) => {
       await page.getByTestId('coach-tab-members').first().click();
       await page.locator('[data-testid^="coach-client-card-"]').first().waitFor({ timeout: TIMEOUT_MS });
-      await page.locator('[data-testid="coach-members-signal-progress"]').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      await page
+        .locator('[data-testid="coach-members-signal-progress"]')
+        .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
     },
     reset: async (page) => {
       await page.getByTestId('coach-tab-home').first().click();
@@ -175,40 +200,63 @@ const SCREENS: Screen[] = [
   },
 ];
 
-/** The page's scripting so far, in ms (after Performance.enable). */
-async function scriptMs(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? Number.NaN) * 1000;
-}
-
-type Sample = { scriptMs: number; elements: number; partElements: number };
+type Sample = {
+  /** Scripting from the step's start until its content was drawn, and until the page settled. */
+  drawnMs: number;
+  settledMs: number;
+  /** Whether the page got quiet within the window after the step. */
+  quiet: boolean;
+  elements: number;
+  partElements: number;
+};
 
 /** One measurement of `screen` on `page`: its step's scripting at the slower pace, then the element counts. */
 async function measure(page: Page, screen: Screen): Promise<Sample> {
   await page.bringToFront();
+  // The pointer leaves the page: a phone has none, and one left where the last click was hovers
+  // whatever button the step's content brings under it, whose hover animation would be measured.
+  await page.mouse.move(-1, -1);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  await waitUntilQuiet(page, cdp);
+  await waitUntilQuiet(page, cdp, SETTLE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const before = await scriptMs(cdp);
+  const before = (await busyTimesMs(cdp)).scriptMs;
   await screen.act(page);
-  await waitUntilQuiet(page, cdp);
-  const after = await scriptMs(cdp);
+  const drawn = (await busyTimesMs(cdp)).scriptMs;
+  const settled = await waitUntilQuiet(page, cdp, SETTLE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   const [elements, partElements] = await page.evaluate(
-    (part) => [document.querySelectorAll('*').length, document.querySelector(part)?.querySelectorAll('*').length ?? 0],
+    (part) => [
+      document.querySelectorAll('*').length,
+      document.querySelector(part)?.querySelectorAll('*').length ?? 0,
+    ],
     screen.part,
   );
   await screen.reset(page);
-  return { scriptMs: after - before, elements, partElements };
+  return {
+    drawnMs: drawn - before,
+    settledMs: settled.scriptMs - before,
+    quiet: settled.quiet,
+    elements,
+    partElements,
+  };
+}
+
+/** "median ms (min–max)" of `values`. */
+function spreadText(values: number[]): string {
+  return `${median(values).toFixed(0)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 }
 
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'bench-text-runtime-'));
   try {
     const builds: BenchBuild[] = benchBuilds(scratch);
-    const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, headless: true, args: CHROMIUM_ARGS });
+    const browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
     const dbFile = path.join(scratch, 'studio.sqlite');
     const servers: RunningServer[] = [];
     const results: { screen: string; perBuild: Sample[][] }[] = [];
@@ -231,7 +279,7 @@ async function main(): Promise<void> {
               const sample = await measure(pages[at], screen);
               perBuild[at].push(sample);
               console.log(
-                `${screen.name}, ${builds[at].label.padEnd(10)} round ${round + 1}: scripting ${sample.scriptMs.toFixed(0)} ms, ${sample.elements} elements (${sample.partElements} in the screen)`,
+                `${screen.name}, ${builds[at].label.padEnd(10)} round ${round + 1}: scripting ${sample.drawnMs.toFixed(0)} ms until drawn, ${sample.settledMs.toFixed(0)} ms until ${sample.quiet ? 'quiet' : 'the window ended'}, ${sample.elements} elements (${sample.partElements} in the screen)`,
               );
             }
           }
@@ -244,18 +292,22 @@ async function main(): Promise<void> {
       await browser.close();
       for (const server of servers) await server.close();
     }
-    console.log(`\nscripting at CPU ${CPU_SLOWDOWN}x, median of ${ROUNDS} rounds:`);
+    console.log(`\nscripting at CPU ${CPU_SLOWDOWN}x, median (min–max) of ${ROUNDS} rounds:`);
     for (const { screen, perBuild } of results) {
-      const line = builds.map((build, at) => {
-        const samples = perBuild[at];
-        return `${build.label} ${median(samples.map((s) => s.scriptMs)).toFixed(0)} ms, ${median(samples.map((s) => s.elements))} elements (${median(samples.map((s) => s.partElements))} in the screen)`;
+      console.log(`${screen}:`);
+      perBuild.forEach((samples, at) => {
+        const quiet = samples.filter((s) => s.quiet).length;
+        console.log(
+          `  ${builds[at].label.padEnd(10)} until drawn ${spreadText(samples.map((s) => s.drawnMs))}, until settled ${spreadText(samples.map((s) => s.settledMs))} (quiet in ${quiet} of ${samples.length}), ${median(samples.map((s) => s.elements))} elements (${median(samples.map((s) => s.partElements))} in the screen)`,
+        );
       });
-      let ratio = '';
       if (perBuild.length === 2) {
-        const value = median(perBuild[0].map((s) => s.scriptMs)) / median(perBuild[1].map((s) => s.scriptMs));
-        ratio = `; this build / baseline ${value.toFixed(2)} (target at most ${TARGET_RATIO.toFixed(2)})`;
+        const ratio = (key: 'drawnMs' | 'settledMs') =>
+          (median(perBuild[0].map((s) => s[key])) / median(perBuild[1].map((s) => s[key]))).toFixed(2);
+        console.log(
+          `  this build / baseline: until drawn ${ratio('drawnMs')}, until settled ${ratio('settledMs')} (target at most ${TARGET_RATIO.toFixed(2)})`,
+        );
       }
-      console.log(`${screen}: ${line.join(' | ')}${ratio}`);
     }
   } finally {
     rmSync(scratch, { recursive: true, force: true });

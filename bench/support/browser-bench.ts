@@ -105,10 +105,15 @@ export async function slowProcessor(page: Page, rate: number): Promise<() => Pro
   };
 }
 
-/** The renderer's main thread's time in tasks so far, in ms (after Performance.enable). */
-async function taskTimeMs(cdp: CDPSession): Promise<number> {
+/**
+ * The page's time so far, in ms (CDP Performance.getMetrics; the session must have sent
+ * Performance.enable): its main thread's tasks (TaskDuration) and its scripting (ScriptDuration).
+ */
+export async function busyTimesMs(cdp: CDPSession): Promise<{ taskMs: number; scriptMs: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
+  const value = (name: string) =>
+    (metrics.find((metric) => metric.name === name)?.value ?? Number.NaN) * 1000;
+  return { taskMs: value('TaskDuration'), scriptMs: value('ScriptDuration') };
 }
 
 const QUIET_STEP_MS = 500;
@@ -118,27 +123,31 @@ const QUIET_STEP_MS = 500;
  * `quietMs` in a row (its task time, CDP Performance.getMetrics TaskDuration; the session must have
  * sent Performance.enable), so that work the page still does in the background (in slices too
  * short to count as long tasks) is over before a measurement. Gives up after `patienceMs`; returns
- * how long it waited and whether the page got quiet.
+ * how long it waited, whether the page got quiet and the page's scripting so far (ScriptDuration,
+ * ms) where the quiet stretch began, or at the last reading when it did not get quiet.
  */
 export async function waitUntilQuiet(
   page: Page,
   cdp: CDPSession,
   { quietMs = 2_000, busyShare = 0.1, patienceMs = 120_000 } = {},
-): Promise<{ waitedMs: number; quiet: boolean }> {
+): Promise<{ waitedMs: number; quiet: boolean; scriptMs: number }> {
   const started = performance.now();
-  let quietSince: number | null = null;
-  let lastTask = await taskTimeMs(cdp);
+  let quietSince: { at: number; scriptMs: number } | null = null;
+  let last = await busyTimesMs(cdp);
   let lastAt = performance.now();
   while (performance.now() - started < patienceMs) {
     await page.waitForTimeout(QUIET_STEP_MS);
-    const task = await taskTimeMs(cdp);
+    const reading = await busyTimesMs(cdp);
     const at = performance.now();
     // The step from the last reading on counts as quiet as a whole, or not at all.
-    if ((task - lastTask) / Math.max(1, at - lastAt) < busyShare) quietSince ??= lastAt;
+    if ((reading.taskMs - last.taskMs) / Math.max(1, at - lastAt) < busyShare)
+      quietSince ??= { at: lastAt, scriptMs: last.scriptMs };
     else quietSince = null;
-    lastTask = task;
+    last = reading;
     lastAt = at;
-    if (quietSince !== null && at - quietSince >= quietMs) return { waitedMs: at - started, quiet: true };
+    if (quietSince !== null && at - quietSince.at >= quietMs) {
+      return { waitedMs: at - started, quiet: true, scriptMs: quietSince.scriptMs };
+    }
   }
-  return { waitedMs: performance.now() - started, quiet: false };
+  return { waitedMs: performance.now() - started, quiet: false, scriptMs: last.scriptMs };
 }
