@@ -95,7 +95,7 @@ describe('hybrid board with the Polar stand-in', () => {
         .getByText('Polar synchronisiert · 1 neue Einheit einsortiert')
         .waitFor({ state: 'visible', timeout: 20_000 });
       const run = page.getByTestId('hybrid-sport-laufen');
-      assert.match(await run.innerText(), /42 min/);
+      assert.match(await run.innerText(), /42\u00a0min/);
       assert.match(await run.innerText(), /Polar/);
       await page.getByTestId('hybrid-board').scrollIntoViewIfNeeded();
       await screenshot(page, 'hybrid-board-top');
@@ -119,7 +119,7 @@ describe('hybrid board with the Polar stand-in', () => {
 
       const chest = page.getByTestId('hybrid-muscle-brust');
       await chest.getByText('3 Sätze').waitFor({ state: 'visible', timeout: 10_000 });
-      assert.match(await chest.innerText(), /schwerster Satz 82,5 kg × 8/);
+      assert.match(await chest.innerText(), /schwerster Satz 82,5\u00a0kg × 8/);
       const fill = await page
         .getByTestId('hybrid-muscle-bar-brust')
         .evaluate((bar) => (bar.firstElementChild as HTMLElement | null)?.getBoundingClientRect().width ?? 0);
