@@ -91,7 +91,7 @@ test('the selected run shows its route with start and finish, and its poster exp
       .filter((text) => !text.closest('[aria-hidden="true"]'))
       .map((text) => (text as HTMLElement).innerText),
   );
-  assert.deepEqual(overlayTexts, ['ROUTE', 'Live Route', '8.4 km · 48 hm']);
+  assert.deepEqual(overlayTexts, ['ROUTE', 'Live Route', '8.4\u00a0km · 48\u00a0hm']);
   // The start and the finish lie inside the map, apart from each other.
   const box = await map.boundingBox();
   const start = await map.getByTestId('map-marker-start').boundingBox();
@@ -108,7 +108,7 @@ test('the selected run shows its route with start and finish, and its poster exp
   const card = section.getByTestId('activity-export-card');
   // The club's copy of a record's activity carries no heart rate.
   const poster = await card.getByTestId('activity-summary-poster').first().innerText();
-  for (const figure of ['8,40 km', '5:14 /km', '696 kcal', '— bpm', '48 hm'])
+  for (const figure of ['8,40\u00a0km', '5:14 /km', '696\u00a0kcal', '— bpm', '48\u00a0hm'])
     assert.ok(poster.includes(figure), figure);
   await card.getByTestId('activity-export-button').scrollIntoViewIfNeeded();
   await screenshot(page, 'club-maps-poster');

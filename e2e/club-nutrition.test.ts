@@ -70,10 +70,10 @@ test('a member keeps a food and the advisor goals in the club diary on the devic
   assert.equal(await page.getByLabel('Fett', { exact: true }).inputValue(), '59');
   assert.match(
     await page
-      .getByText(/^50 g · /)
+      .getByText(/^50\u00a0g · /)
       .first()
       .innerText(),
-    /^50 g · \d+ kcal/,
+    /^50\u00a0g · \d+\u00a0kcal/,
   );
 
   assert.equal(await memberRecord(), recordBefore);

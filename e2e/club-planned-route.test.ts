@@ -6,12 +6,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { startFakeRouteServices, type FakeRouteServices } from '../test-support/fake-route-services';
-import {
-  eventually,
-  screenshot,
-  startApp,
-  type AppHarness,
-} from './support';
+import { eventually, screenshot, startApp, type AppHarness } from './support';
 import { openRecordView, startScriptedRun, waitForStoredRun, type ScriptedRun } from './running-club';
 
 describe('a planned run on real paths', () => {
@@ -32,8 +27,15 @@ describe('a planned run on real paths', () => {
     await openRecordView(app);
 
     const chip = page.getByTestId('record-source-planned');
-    await eventually(async () => / · \d+\.\d km$/.test((await chip.innerText()).trim()), 'the routed suggestion');
-    const title = (await chip.innerText()).trim().split('\n').pop()!.replace(/ · \d+\.\d km$/, '');
+    await eventually(
+      async () => / · \d+\.\d\u00a0km$/.test((await chip.innerText()).trim()),
+      'the routed suggestion',
+    );
+    const title = (await chip.innerText())
+      .trim()
+      .split('\n')
+      .pop()!
+      .replace(/ · \d+\.\d\u00a0km$/, '');
     assert.ok(fake.requests.some((request) => request.path.startsWith('/route/v1/foot/')));
     await chip.click();
     await page.getByTestId('record-route-box').getByText(title).first().waitFor({ timeout: 10_000 });

@@ -4,14 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
+import { eventually, passIntro, screenshot, startApp, type AppHarness } from './support';
 import {
-  eventually,
-  passIntro,
-  screenshot,
-  startApp,
-  type AppHarness,
-} from './support';
-import { openRecordView, startScriptedRun, waitForStoredRun, type ScriptedRun, type StoredRun } from './running-club';
+  openRecordView,
+  startScriptedRun,
+  waitForStoredRun,
+  type ScriptedRun,
+  type StoredRun,
+} from './running-club';
 
 type Row = StoredRun & { routePoints?: unknown[]; feedback?: { rpe: number } };
 
@@ -62,7 +62,10 @@ describe('recording a run in the browser', () => {
     // Minimise: the record view shows the resume bar, which opens the player again.
     await page.getByTestId('live-player-minimize').click();
     await player.waitFor({ state: 'detached' });
-    assert.match(await page.getByTestId('record-resume-text').innerText(), /^\d+\.\d\d km · \d\d:\d\d · /);
+    assert.match(
+      await page.getByTestId('record-resume-text').innerText(),
+      /^\d+\.\d\d\u00a0km · \d\d:\d\d · /,
+    );
     await page.getByTestId('record-resume-bar').scrollIntoViewIfNeeded();
     await screenshot(page, 'club-record-resume');
     await page.getByTestId('record-resume-bar').click();

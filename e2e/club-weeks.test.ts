@@ -93,7 +93,10 @@ test('two members share runs of this week: the club view ranks them and the dash
   const today = page.getByTestId(/^club-week-day-/).filter({ hasText: 'Heute' });
   await today.getByText('Lauf am Kanal').waitFor();
   assert.ok(await today.getByText('Rheinrunde').isVisible());
-  assert.match(await page.getByTestId('club-week-summary').innerText(), /^2 Einheiten · 17\.0 km · \d+ min$/);
+  assert.match(
+    await page.getByTestId('club-week-summary').innerText(),
+    /^2 Einheiten · 17\.0\u00a0km · \d+\u00a0min$/,
+  );
   await page.getByTestId('club-weekly-goal').scrollIntoViewIfNeeded();
   await screenshot(page, 'club-weeks-dashboard');
   await page.getByTestId('club-week-grid').scrollIntoViewIfNeeded();
@@ -110,7 +113,7 @@ test('two members share runs of this week: the club view ranks them and the dash
   assert.equal(await page.getByText('Morgenlauf', { exact: false }).count(), 0);
   assert.match(
     await page.getByTestId('club-board-card-distance').innerText(),
-    /12\.0 km[\s\S]*Jonas Becker fuehrt die Wochenwertung an/,
+    /12\.0\u00a0km[\s\S]*Jonas Becker fuehrt die Wochenwertung an/,
   );
   const distanceRows = page.getByTestId('club-leaderboard-distance-row');
   assert.equal(await distanceRows.count(), 2);

@@ -74,12 +74,12 @@ test('a member opens the club from the training tab, switches clubs, leaves and 
   await page.getByTestId('club-dashboard').waitFor({ state: 'visible' });
   await page.getByTestId('club-metric-count').getByText('1', { exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByTestId('club-metric-count').innerText(), '1\nAktivitäten');
-  assert.match(await page.getByTestId('club-metric-distance').innerText(), /^8\.4 km/);
+  assert.match(await page.getByTestId('club-metric-distance').innerText(), /^8\.4\u00a0km/);
   await screenshot(page, 'club-running-dashboard');
 
   await page.getByTestId('club-switch-cycling').click();
   await page.getByTestId('club-header-title').getByText('Cycling Club').waitFor();
-  assert.match(await page.getByTestId('club-metric-distance').innerText(), /^42\.5 km/);
+  assert.match(await page.getByTestId('club-metric-distance').innerText(), /^42\.5\u00a0km/);
   await page.getByTestId('club-view-club').click();
   await page.getByText('Ausfahrt starten').waitFor();
   await screenshot(page, 'club-cycling-hero');

@@ -115,7 +115,7 @@ test('a first opening shows no news; a check-in sent later is news and opens the
     await passIntro(page);
     const popup = page.getByTestId('coach-event-popup');
     await popup.getByText('Neues Update').waitFor({ state: 'visible', timeout: 30_000 });
-    await popup.getByText(/Update vom 12\.12\.2026 — ohne Bilder · 82,5 kg/).waitFor();
+    await popup.getByText(/Update vom 12\.12\.2026 — ohne Bilder · 82,5\u00a0kg/).waitFor();
     await screenshot(page, 'coach-news-popup');
     await popup.getByText('Jetzt ansehen').click();
     await page.getByTestId('coach-section-members').waitFor({ state: 'visible', timeout: 10_000 });
