@@ -106,7 +106,7 @@ test('a changed planned lunch is taken over, then VeskoAI advises and its option
   await preview.getByText('− 80 g Reis (roh) (ersetzt)', { exact: true }).waitFor();
   await preview.getByText('· 150 g Hähnchenbrust', { exact: true }).waitFor();
   await preview.getByText('· 200 g Brokkoli', { exact: true }).waitFor();
-  await preview.getByText(/^\+ \d+ g /).waitFor();
+  await preview.getByText(/^\+ \d+\u00a0g /).waitFor();
   await preview.getByLabel('Geänderte Mahlzeit in Mittag übernehmen').scrollIntoViewIfNeeded();
   await screenshot(page, 'nutrition-meal-swap');
 

@@ -121,10 +121,10 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   await page.getByTestId('member-tab-progress').click();
   await page.getByTestId('member-section-progress').waitFor({ state: 'visible', timeout: 20_000 });
 
-  assert.equal(await settledText(page, 'progress-metric-value-Gewicht', '87,0 kg'), '87,0 kg');
+  assert.equal(await settledText(page, 'progress-metric-value-Gewicht', '87,0\u00a0kg'), '87,0\u00a0kg');
   assert.equal(
     (await page.getByTestId('progress-metric-detail-Gewicht').textContent())?.trim(),
-    'Noch 7,0 kg',
+    'Noch 7,0\u00a0kg',
   );
   assert.equal(await settledText(page, 'progress-metric-value-Updates', 'vor 7 Tg.'), 'vor 7 Tg.');
   assert.equal(
@@ -172,7 +172,10 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   assert.equal(await page.getByTestId('progress-strength-trend-option-bench-press').count(), 0);
   await page.getByTestId('progress-strength-trend-option-squat').click();
   assert.equal((await page.getByTestId('progress-strength-trend-active').textContent())?.trim(), 'Kniebeuge');
-  assert.equal((await page.getByTestId('progress-strength-trend-last').textContent())?.trim(), '92,5 kg');
+  assert.equal(
+    (await page.getByTestId('progress-strength-trend-last').textContent())?.trim(),
+    '92,5\u00a0kg',
+  );
   assert.equal(
     (await page.getByTestId('progress-strength-trend-direction-title').textContent())?.trim(),
     'Tendenz steigt',
@@ -190,7 +193,7 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   );
   assert.equal(
     (await page.getByTestId('progress-statistic-value-kcal-day-max').textContent())?.trim(),
-    '3.100 kcal',
+    '3.100\u00a0kcal',
   );
   await streak.scrollIntoViewIfNeeded();
   await screenshot(page, 'progress-views-statistics');

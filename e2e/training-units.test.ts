@@ -96,7 +96,7 @@ test('the history joins the plan workout and its health run, lists the special s
   assert.match(planText, /Oberkörper/);
   assert.match(planText, /1 Übung · Forderung 7\/10 · Spaß 8\/10/);
   const linked = await plan.getByTestId('linked-recording-note').innerText();
-  assert.match(linked, /^Health Sync · 50 min · 6,4 km · 455 kcal · Ø 138 bpm$/);
+  assert.match(linked, /^Health Sync · 50\u00a0min · 6,4\u00a0km · 455\u00a0kcal · Ø 138\u00a0bpm$/);
   const special = await dayList.getByTestId('special-unit-row').innerText();
   assert.match(special, /Umzug · Alltag/);
   await dayList.scrollIntoViewIfNeeded();
