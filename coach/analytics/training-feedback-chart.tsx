@@ -1,12 +1,11 @@
 // The coach's card of a member's training values over the weeks: the automatic findings with a
 // shortcut to write to the member, a picker of the logged exercises, and for the chosen exercise the
 // metric and range switches, three figures, the line chart and the details of one workout.
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { TrainingFeedback } from '../../member/client-record';
-import { roundValue } from '../../member/helpers/numbers';
 import {
   getIntensityTechnique,
   INTENSITY_TECHNIQUE_SET_NUMBER,
@@ -83,7 +82,7 @@ function meanOf(feedback: readonly TrainingFeedback[], field: 'difficulty' | 'fu
 
 function ratingText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value)
-    ? roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE)
+    ? formatGermanFixed(value, Number.isInteger(value) ? 0 : 1)
     : '–';
 }
 
@@ -124,7 +123,7 @@ export function TrainingFeedbackChart({
 
   let subtitle = `${feedbackCount} ${feedbackCount === 1 ? 'Einheit' : 'Einheiten'}`;
   if (feedbackCount > 0) {
-    subtitle += ` · Ø Forderung ${roundValue(meanOf(feedback, 'difficulty'), 1, COACH_LANGUAGE)} · Ø Spaß ${roundValue(meanOf(feedback, 'fun'), 1, COACH_LANGUAGE)}`;
+    subtitle += ` · Ø Forderung ${formatGermanFixed(meanOf(feedback, 'difficulty'), 1)} · Ø Spaß ${formatGermanFixed(meanOf(feedback, 'fun'), 1)}`;
   }
 
   return (
@@ -434,7 +433,7 @@ function WorkoutDetail({
   }
   if (series.unit === 'kg') {
     lines.push(
-      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg')} · Volumen ${roundValue(point.volume, 0, COACH_LANGUAGE)} kg`,
+      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg')} · Volumen ${formatGermanFixed(point.volume, 0)} kg`,
     );
   }
   if (technique) lines.push(`Satz ${INTENSITY_TECHNIQUE_SET_NUMBER}: ${technique.label}`);

@@ -2,12 +2,11 @@
 // notes, early ends and swaps; one row at a time opens its logged values and the way to the
 // member's training history. The list can hold every workout of a year of a thousand members, so
 // only the rows near the visible part of the screen are drawn, read from the list as they come.
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
-import { COACH_LANGUAGE } from '../../i18n/runtime';
-import { roundValue } from '../../member/helpers/numbers';
 import { getIntensityTechnique } from '../../member/training/intensity-techniques';
 import { formatTrainingLoggedSets, formatTrainingMetricValue } from '../../member/training/training-tracking';
 import type { TrainingFeedbackExercise } from '../../member/training/workout-engine';
@@ -34,7 +33,7 @@ function exerciseName(id: string | undefined): string {
 }
 
 function plainNumber(value: number): string {
-  return roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE);
+  return formatGermanFixed(value, Number.isInteger(value) ? 0 : 1);
 }
 
 /** "12.03.2026 · Push · 5 Übungen · 48 min". */

@@ -1,5 +1,6 @@
 // The trend series of the progress tab (body weight, circumferences, heaviest weight per exercise),
 // the direction verdict of a series, and the geometry of the line chart and its date labels.
+import { germanCollator } from '../../i18n/german-formats';
 import { getLanguage, trKey } from '../../i18n/runtime';
 import { getExerciseById } from '../../data/exercise-catalogue';
 import {
@@ -94,8 +95,6 @@ function exerciseValue(exercise: FeedbackExercise): number | undefined {
   if (weights.length) return Math.max(...weights);
   return isFiniteNumber(exercise.loadKg) && exercise.loadKg > 0 ? exercise.loadKg : undefined;
 }
-
-const germanCollator = new Intl.Collator('de');
 
 /** The heaviest weight per exercise and training, one series per exercise. */
 export function getStrengthTrendSeries(
