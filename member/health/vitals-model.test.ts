@@ -179,7 +179,10 @@ describe('formats and summary', () => {
     expect(summary.latestBloodPressure?.id).toBe('p8');
     expect(summary.latestGlucose?.id).toBe('g2');
     expect(summary.sortedEntries[0].id).toBe('g2');
-    expect(buildHealthVitalSummary([], 'de')).toMatchObject({ averageBloodPressure: '—', averageGlucose: '—' });
+    expect(buildHealthVitalSummary([], 'de')).toMatchObject({
+      averageBloodPressure: '—',
+      averageGlucose: '—',
+    });
   });
 
   it('writes the summary in the language handed in, not the app language', () => {
@@ -193,25 +196,28 @@ describe('formats and summary', () => {
     expect(buildHealthVitalSummary(entries, 'en').averageGlucose).toBe('1,234 mg/dL');
   });
 
-  it.each(['de', 'en', 'tr'] as const)('writes the coach note in German, figures too, with the app in %s', (language) => {
-    setLanguage(language);
-    const one = [
-      {
-        id: 'g',
-        measuredAt: noon(2026, 5, 9),
-        context: 'nach-mahlzeit',
-        glucoseValue: 5.5,
-        glucoseUnit: 'mmol/L',
-        glucoseMgDl: 99.1001,
-      },
-    ];
-    expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, one)).toBe(
-      'Jonas Becker hat neue Blutdruck- und Blutzuckerwerte übertragen. 1 Eintrag ist jetzt in der Health-Datenbank gespeichert. ' +
-        'Letzter Blutzucker: 5,5 mmol/L (Nach Mahlzeit). Bitte die Werte im Kontext von Belastung, Regeneration, Medikation und Tagesroutine prüfen.',
-    );
-    const two = [...one, pressure(128, 84, 1, { pulseBpm: 62 })];
-    expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, two)).toContain(
-      '2 Einträge sind jetzt in der Health-Datenbank gespeichert. Letzter Blutdruck: 128/84 mmHg · Puls 62.',
-    );
-  });
+  it.each(['de', 'en', 'tr'] as const)(
+    'writes the coach note in German, figures too, with the app in %s',
+    (language) => {
+      setLanguage(language);
+      const one = [
+        {
+          id: 'g',
+          measuredAt: noon(2026, 5, 9),
+          context: 'nach-mahlzeit',
+          glucoseValue: 5.5,
+          glucoseUnit: 'mmol/L',
+          glucoseMgDl: 99.1001,
+        },
+      ];
+      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, one)).toBe(
+        'Jonas Becker hat neue Blutdruck- und Blutzuckerwerte übertragen. 1 Eintrag ist jetzt in der Health-Datenbank gespeichert. ' +
+          'Letzter Blutzucker: 5,5 mmol/L (Nach Mahlzeit). Bitte die Werte im Kontext von Belastung, Regeneration, Medikation und Tagesroutine prüfen.',
+      );
+      const two = [...one, pressure(128, 84, 1, { pulseBpm: 62 })];
+      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, two)).toContain(
+        '2 Einträge sind jetzt in der Health-Datenbank gespeichert. Letzter Blutdruck: 128/84 mmHg · Puls 62.',
+      );
+    },
+  );
 });
