@@ -87,6 +87,7 @@ export function ProgressLineChart({
         entries.map((entry) => entry.value),
         width,
         tr(unit),
+        getLanguage(),
       ),
     [entries, width, unit],
   );
@@ -231,7 +232,7 @@ export function ProgressTrendExplorer({
   const direction = getTrendDirection(active, tone.accent);
   const sentence =
     direction.delta !== undefined && Number.isFinite(direction.delta)
-      ? tr(TEXTS.since, { formatProgressTrendDelta: formatProgressTrendDelta(direction.delta, tr(unit)) })
+      ? tr(TEXTS.since, { formatProgressTrendDelta: formatProgressTrendDelta(direction.delta, tr(unit), getLanguage()) })
       : tr(TEXTS.missing, { singular: tr(entryNoun.singular) });
   const availableText =
     available.length === 1
