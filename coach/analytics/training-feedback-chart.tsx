@@ -1,10 +1,11 @@
 // The coach's card of a member's training values over the weeks: the automatic findings with a
 // shortcut to write to the member, a picker of the logged exercises, and for the chosen exercise the
 // metric and range switches, three figures, the line chart and the details of one workout.
-import { formatGermanFixed } from '../../i18n/german-formats';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { formatGermanFixed } from '../../i18n/german-formats';
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { TrainingFeedback } from '../../member/client-record';
 import {
   getIntensityTechnique,
@@ -361,13 +362,13 @@ function ExerciseChartCard({
         <Figure
           testID="exercise-figure-last"
           value={
-            last ? formatTrainingMetricValue(getExerciseProgressValue(last, metric.key), series.unit) : '–'
+            last ? formatTrainingMetricValue(getExerciseProgressValue(last, metric.key), series.unit, COACH_LANGUAGE) : '–'
           }
           label="Zuletzt"
         />
         <Figure
           testID="exercise-figure-best"
-          value={change ? formatTrainingMetricValue(change.best, series.unit) : '–'}
+          value={change ? formatTrainingMetricValue(change.best, series.unit, COACH_LANGUAGE) : '–'}
           label="Bestwert"
         />
         <Figure
@@ -429,11 +430,11 @@ function WorkoutDetail({
   );
   const lines: string[] = [];
   if (setValues.length > 0) {
-    lines.push(formatTrainingLoggedSets(setValues, series.unit, entry ? numberList(entry.setReps) : []));
+    lines.push(formatTrainingLoggedSets(setValues, series.unit, COACH_LANGUAGE, entry ? numberList(entry.setReps) : []));
   }
   if (series.unit === 'kg') {
     lines.push(
-      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg')} · Volumen ${formatGermanFixed(point.volume, 0)} kg`,
+      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg', COACH_LANGUAGE)} · Volumen ${formatGermanFixed(point.volume, 0)} kg`,
     );
   }
   if (technique) lines.push(`Satz ${INTENSITY_TECHNIQUE_SET_NUMBER}: ${technique.label}`);

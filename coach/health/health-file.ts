@@ -1,9 +1,9 @@
 // The coach's reading of a member's health data and the one action on it: the coach's bloodwork
 // assessment, stored in the member's record and announced in the member's chat. Texts are the coach
 // area's German texts, their figures in German form too.
-import { formatGermanFixed } from '../../i18n/german-formats';
 import { requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import {
   toClientEmailKey,
   toDirectRecordSave,

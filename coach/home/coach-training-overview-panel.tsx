@@ -2,11 +2,12 @@
 // notes, early ends and swaps; one row at a time opens its logged values and the way to the
 // member's training history. The list can hold every workout of a year of a thousand members, so
 // only the rows near the visible part of the screen are drawn, read from the list as they come.
-import { formatGermanFixed } from '../../i18n/german-formats';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
+import { formatGermanFixed } from '../../i18n/german-formats';
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { getIntensityTechnique } from '../../member/training/intensity-techniques';
 import { formatTrainingLoggedSets, formatTrainingMetricValue } from '../../member/training/training-tracking';
 import type { TrainingFeedbackExercise } from '../../member/training/workout-engine';
@@ -58,9 +59,9 @@ function finiteList(value: unknown): number[] {
 export function formatExerciseValueLine(exercise: Partial<TrainingFeedbackExercise>): string {
   const unit = exercise.metricUnit || 'kg';
   const weights = Array.isArray(exercise.setWeightsKg) ? exercise.setWeightsKg : [];
-  if (weights.length > 0) return formatTrainingLoggedSets(weights, unit, exercise.setReps);
+  if (weights.length > 0) return formatTrainingLoggedSets(weights, unit, COACH_LANGUAGE, exercise.setReps);
   const load = typeof exercise.loadKg === 'number' && Number.isFinite(exercise.loadKg) ? exercise.loadKg : 0;
-  return `Letzter Wert: ${formatTrainingMetricValue(load, unit)}`;
+  return `Letzter Wert: ${formatTrainingMetricValue(load, unit, COACH_LANGUAGE)}`;
 }
 
 /** "Dropsatz · 40 → 30 → 20 kg"; empty without a technique. */

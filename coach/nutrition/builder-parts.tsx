@@ -1,10 +1,10 @@
 // Small pieces the coach's plan builders repeat: a choice chip, a square icon button and the four
 // total tiles of a plan or a diary day.
-import { formatGermanFixed } from '../../i18n/german-formats';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-records';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { DiaryTotal } from '../../member/nutrition/tracking-macro-overview';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';

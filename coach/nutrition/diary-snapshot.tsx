@@ -1,9 +1,9 @@
 // The coach's read-only view of a member's nutrition diary: a bar of the tracked days (newest
 // first), the chosen day's header and stored totals, and its entries by meal slot.
-import { formatGermanFixed } from '../../i18n/german-formats';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { parseNutritionDiaryDateKey } from '../../member/helpers/nutrition';
 import { formatNutritionDiaryDate, type NutritionDiaryDay } from '../../member/nutrition/diary-records';

@@ -1,10 +1,10 @@
 // One planned food in the coach's builder: label, values, an amount stepper whose field hands each
 // readable keystroke over at once, and buttons to move it within its meal slot or remove it.
-import { formatGermanFixed } from '../../i18n/german-formats';
 import { memo, useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-records';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { memberColors } from '../../shell/theme';
 import { IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';

@@ -79,10 +79,11 @@ export function getCalendarDayDifference(a: Date, b: Date): number {
 
 export function formatLoggedSets(
   values: readonly (number | null | undefined)[],
+  language: string,
   reps?: readonly (number | null | undefined)[] | null,
   unit: string = 'kg',
 ): string {
-  return formatTrainingLoggedSets(values, unit, reps);
+  return formatTrainingLoggedSets(values, unit, language, reps);
 }
 
 /** The figures of one training unit that its history line shows; any may be missing. */

@@ -110,7 +110,7 @@ export function UnifiedPlanSessionDetail({ feedback, date }: { feedback: Item; d
             {tr(getExercisePlainName(getExerciseById(textOf(exercise.exerciseId))))}
           </PlayerText>
           <PlayerText style={styles.workoutJumpMeta}>
-            {tr(formatLoggedSets(numbersOf(exercise.setWeightsKg), numbersOf(exercise.setReps), textOf(exercise.metricUnit) || 'kg'))}
+            {tr(formatLoggedSets(numbersOf(exercise.setWeightsKg), getLanguage(), numbersOf(exercise.setReps), textOf(exercise.metricUnit) || 'kg'))}
           </PlayerText>
         </View>
       ))}
