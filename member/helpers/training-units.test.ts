@@ -91,11 +91,13 @@ describe('combined unit line', () => {
     [{ averageHeartRateBpm: 120 }, 'Ø 120 bpm'],
     [{}, ''],
   ])('figures %o read %p', (figures, line) => {
-    expect(getCombinedHealthUnitWearableDetails(figures)).toBe(line);
+    expect(getCombinedHealthUnitWearableDetails(figures, 'de')).toBe(line);
   });
 
-  test('the figures follow the app language', () => {
+  test('the figures follow the language handed in, whatever the app language', () => {
     setLanguage('en');
-    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 })).toBe('8.3 km');
+    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 }, 'de')).toBe('8,3 km');
+    setLanguage('de');
+    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 }, 'en')).toBe('8.3 km');
   });
 });
