@@ -52,6 +52,16 @@ module.exports = defineConfig([
           selector: "Literal[value='de-DE'], TemplateElement[value.raw='de-DE']",
           message: 'German formats come from i18n/german-formats.ts (GERMAN_LOCALE and its formatters).',
         },
+        {
+          // The short tag where it names a locale: a locale argument of Intl or of a string's or a
+          // number's locale methods. The app's language code 'de' elsewhere is data and stays.
+          selector: [
+            "NewExpression[callee.object.name='Intl'] > Literal[value='de']",
+            "CallExpression[callee.object.name='Intl'] > Literal[value='de']",
+            "CallExpression[callee.property.name=/^(localeCompare|toLocale\\w*)$/] > Literal[value='de']",
+          ].join(', '),
+          message: 'German formats come from i18n/german-formats.ts (GERMAN_LOCALE and its formatters).',
+        },
       ],
     },
   },

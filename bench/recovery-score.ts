@@ -145,7 +145,7 @@ async function main(): Promise<void> {
   for (let round = 0; round < ROUNDS; round += 1) {
     const start = performance.now();
     for (const record of records) {
-      const score = buildRecoveryScore(record as never, now);
+      const score = buildRecoveryScore(record as never, 'de', now);
       checksum += score.score + buildRecoveryScoreExplainer(score).groups.length;
     }
     perRecord.push((performance.now() - start) / RECORDS);

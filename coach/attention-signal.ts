@@ -5,6 +5,7 @@
 // once (their dates parsed once) and hands what it read to every rule; the workouts, dated and
 // ordered, and their exercise series are read once per record object (member-history), shared with
 // the coach home and the training-finding notices.
+import { formatGermanFixed } from '../i18n/german-formats';
 import { COACH_LANGUAGE } from '../i18n/runtime';
 import type { ClientRecord, TrainingFeedback } from '../member/client-record';
 import { getLatestBodyMetrics } from '../member/helpers/body-check-ins';
@@ -21,7 +22,7 @@ import {
   type DatedValue,
 } from '../member/helpers/coach-series';
 import { formatStepNumber } from '../member/helpers/health';
-import { isFiniteNumber, roundValue } from '../member/helpers/numbers';
+import { isFiniteNumber } from '../member/helpers/numbers';
 import { getCombinedSleepDays, getDatedCombinedSleepDays } from '../member/health/recovery/recovery-factors';
 import {
   getTrainingFeedbackLoad,
@@ -88,7 +89,7 @@ export function getDaysSinceDate(date: Date, now: Date = new Date()): number {
 }
 
 function oneDecimal(value: number): string {
-  return roundValue(value, 1, COACH_LANGUAGE);
+  return formatGermanFixed(value, 1);
 }
 
 /** Whole percent, halves up. */

@@ -89,12 +89,17 @@ describe('the German locale is named only in i18n/', () => {
     "export const a = new Intl.NumberFormat('de-DE').format(1);",
     'export const b = `de-DE`;',
     "export const c = new Intl.NumberFormat('en-GB').format(1);",
+    // The short tag as a locale is refused; as the app's language code it is data.
+    "export const d = new Intl.Collator('de').compare('a', 'b');",
+    "export const e = 'a'.localeCompare('b', 'de') + (1).toLocaleString('de').length;",
+    "export const f = { de: 'de' }.de === 'de' ? appLocale('de') : '';",
   ].join('\n');
+  const refused = [1, 2, 4, 5, 5];
 
   it.each([
-    ['coach/example.ts', ['coach/example.ts:1', 'coach/example.ts:2']],
-    ['member/example.tsx', ['member/example.tsx:1', 'member/example.tsx:2']],
-    ['server/api/example.ts', ['server/api/example.ts:1', 'server/api/example.ts:2']],
+    ['coach/example.ts', refused.map((line) => `coach/example.ts:${line}`)],
+    ['member/example.tsx', refused.map((line) => `member/example.tsx:${line}`)],
+    ['server/api/example.ts', refused.map((line) => `server/api/example.ts:${line}`)],
     ['i18n/example.ts', []],
     ['coach/example.test.ts', []],
   ])(

@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { COACH_LANGUAGE } from '../../i18n/runtime';
 import { formatTrainingMetricValue } from '../../member/training/training-tracking';
 import {
   CHART,
@@ -67,7 +68,7 @@ export function ExerciseLineChart({
         <View style={[styles.axisColumn, { width: CHART.axisWidth, height: CHART.height }]}>
           {getChartTicks(scale).map((tick, index) => (
             <Text key={index} style={[styles.axisLabel, { top: tick.y - 7 }]} numberOfLines={1}>
-              {formatTrainingMetricValue(tick.value, unit)}
+              {formatTrainingMetricValue(tick.value, unit, COACH_LANGUAGE)}
             </Text>
           ))}
         </View>
@@ -86,7 +87,7 @@ export function ExerciseLineChart({
                 style={[styles.targetLine, { top: getChartY(target, scale) }]}
               >
                 <Text style={styles.targetLabel} numberOfLines={1}>
-                  {`Vorgabe ${formatTrainingMetricValue(target, unit)}`}
+                  {`Vorgabe ${formatTrainingMetricValue(target, unit, COACH_LANGUAGE)}`}
                 </Text>
               </View>
             ) : null}
@@ -123,7 +124,7 @@ export function ExerciseLineChart({
                       key={spot.point.feedbackId}
                       testID={`exercise-chart-dot-${spot.point.feedbackId}`}
                       accessibilityRole="button"
-                      accessibilityLabel={`${formatShortDate(spot.point.dateMs)}: ${formatTrainingMetricValue(spot.value, unit)}`}
+                      accessibilityLabel={`${formatShortDate(spot.point.dateMs)}: ${formatTrainingMetricValue(spot.value, unit, COACH_LANGUAGE)}`}
                       hitSlop={CHART.hitSlop}
                       onPress={() => onSelect(spot.point.feedbackId)}
                       style={[
@@ -152,7 +153,7 @@ export function ExerciseLineChart({
                 ]}
               >
                 <Text style={styles.bubbleText} numberOfLines={1}>
-                  {formatTrainingMetricValue(selected.value, unit)}
+                  {formatTrainingMetricValue(selected.value, unit, COACH_LANGUAGE)}
                 </Text>
               </View>
             ) : null}

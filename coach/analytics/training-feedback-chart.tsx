@@ -4,9 +4,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { TrainingFeedback } from '../../member/client-record';
-import { roundValue } from '../../member/helpers/numbers';
 import {
   getIntensityTechnique,
   INTENSITY_TECHNIQUE_SET_NUMBER,
@@ -83,7 +83,7 @@ function meanOf(feedback: readonly TrainingFeedback[], field: 'difficulty' | 'fu
 
 function ratingText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value)
-    ? roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE)
+    ? formatGermanFixed(value, Number.isInteger(value) ? 0 : 1)
     : '–';
 }
 
@@ -124,7 +124,7 @@ export function TrainingFeedbackChart({
 
   let subtitle = `${feedbackCount} ${feedbackCount === 1 ? 'Einheit' : 'Einheiten'}`;
   if (feedbackCount > 0) {
-    subtitle += ` · Ø Forderung ${roundValue(meanOf(feedback, 'difficulty'), 1, COACH_LANGUAGE)} · Ø Spaß ${roundValue(meanOf(feedback, 'fun'), 1, COACH_LANGUAGE)}`;
+    subtitle += ` · Ø Forderung ${formatGermanFixed(meanOf(feedback, 'difficulty'), 1)} · Ø Spaß ${formatGermanFixed(meanOf(feedback, 'fun'), 1)}`;
   }
 
   return (
@@ -362,13 +362,13 @@ function ExerciseChartCard({
         <Figure
           testID="exercise-figure-last"
           value={
-            last ? formatTrainingMetricValue(getExerciseProgressValue(last, metric.key), series.unit) : '–'
+            last ? formatTrainingMetricValue(getExerciseProgressValue(last, metric.key), series.unit, COACH_LANGUAGE) : '–'
           }
           label="Zuletzt"
         />
         <Figure
           testID="exercise-figure-best"
-          value={change ? formatTrainingMetricValue(change.best, series.unit) : '–'}
+          value={change ? formatTrainingMetricValue(change.best, series.unit, COACH_LANGUAGE) : '–'}
           label="Bestwert"
         />
         <Figure
@@ -430,11 +430,11 @@ function WorkoutDetail({
   );
   const lines: string[] = [];
   if (setValues.length > 0) {
-    lines.push(formatTrainingLoggedSets(setValues, series.unit, entry ? numberList(entry.setReps) : []));
+    lines.push(formatTrainingLoggedSets(setValues, series.unit, COACH_LANGUAGE, entry ? numberList(entry.setReps) : []));
   }
   if (series.unit === 'kg') {
     lines.push(
-      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg')} · Volumen ${roundValue(point.volume, 0, COACH_LANGUAGE)} kg`,
+      `Geschätzte Maximalkraft ${formatTrainingMetricValue(point.estimatedMax, 'kg', COACH_LANGUAGE)} · Volumen ${formatGermanFixed(point.volume, 0)} kg`,
     );
   }
   if (technique) lines.push(`Satz ${INTENSITY_TECHNIQUE_SET_NUMBER}: ${technique.label}`);

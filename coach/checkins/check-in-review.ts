@@ -2,7 +2,7 @@
 // check-in, the highlights and chat text of a comparison, and the capture of the comparison
 // collage as a JPEG small enough for a chat image. Pure but for the capture, which is handed its
 // capturer. Texts are the coach area's fixed German texts, their figures in German form too.
-import { COACH_LANGUAGE } from '../../i18n/runtime';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import type { BodyCheckIn } from '../../member/client-record';
 import {
   bodyMetricComparisonConfigs,
@@ -15,7 +15,6 @@ import {
   type BodyPhotoView,
 } from '../../member/helpers/body-check-ins';
 import { BODY_CHECK_IN_PHOTO_TARGET_BASE64_LENGTH } from '../../member/helpers/files';
-import { roundValue } from '../../member/helpers/numbers';
 import { formatNutritionGoalsStatus } from '../member-file';
 
 export type BodyCheckInSummaryFact = { label: string; value: string };
@@ -45,7 +44,7 @@ const HIGHLIGHT_THRESHOLD = 0.1;
 const HIGHLIGHT_LIMIT = 3;
 
 function oneDecimal(value: number | undefined, unit: string, missing = 'Offen'): string {
-  return value === undefined ? missing : `${roundValue(value, 1, COACH_LANGUAGE)} ${unit}`;
+  return value === undefined ? missing : `${formatGermanFixed(value, 1)} ${unit}`;
 }
 
 /** How many of the five shown circumferences are filled, against "/5 Umfänge". */
@@ -91,7 +90,7 @@ export function getBodyCheckInComparisonHighlights(
     if (Math.abs(difference) < HIGHLIGHT_THRESHOLD) continue;
     highlights.push({
       label: metric.label,
-      deltaText: `${difference > 0 ? '+' : ''}${roundValue(difference, 1, COACH_LANGUAGE)} ${metric.unit}`,
+      deltaText: `${difference > 0 ? '+' : ''}${formatGermanFixed(difference, 1)} ${metric.unit}`,
     });
     if (highlights.length === HIGHLIGHT_LIMIT) break;
   }

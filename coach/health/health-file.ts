@@ -3,7 +3,7 @@
 // area's German texts, their figures in German form too.
 import { requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
-import { COACH_LANGUAGE } from '../../i18n/runtime';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import {
   toClientEmailKey,
   toDirectRecordSave,
@@ -14,7 +14,7 @@ import {
   type VeskoScoreRewardClaim,
 } from '../../member/client-record';
 import { getAppleHealthSleepDays } from '../../member/helpers/health';
-import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
+import { isFiniteNumber } from '../../member/helpers/numbers';
 import { readKeptReply } from '../../member/kept-reply';
 
 export const ASSESSMENT_MIN_LENGTH = 12;
@@ -43,7 +43,7 @@ export function getBloodworkKindLabel(mimeType: unknown): string {
 export function formatMedicationStrength(strengthMg: unknown): string {
   const value = typeof strengthMg === 'string' ? Number(strengthMg.replace(',', '.')) : strengthMg;
   if (!isFiniteNumber(value)) return `${typeof strengthMg === 'string' ? strengthMg : ''} mg`.trim();
-  return `${roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE)} mg`;
+  return `${formatGermanFixed(value, Number.isInteger(value) ? 0 : 1)} mg`;
 }
 
 /** The mean of the last seven sleep days above 0 hours, and the last such night. */

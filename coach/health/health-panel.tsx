@@ -113,7 +113,7 @@ function HealthPlatformSection({ client }: { client: ClientRecord }) {
     return <Empty>Noch keine Apple-Health-Daten vom Member übertragen.</Empty>;
   }
   const sleep = getSnapshotSleepValues(snapshot);
-  const vo2 = buildVo2MaxInsight(client).sample;
+  const vo2 = buildVo2MaxInsight(client, COACH_LANGUAGE).sample;
   const workouts = listOf(snapshot.workouts as Record<string, unknown>[] | undefined).filter(
     (workout) => typeof workout === 'object' && workout !== null,
   );
@@ -166,12 +166,12 @@ function HealthPlatformSection({ client }: { client: ClientRecord }) {
 function VitalsSection({ client }: { client: ClientRecord }) {
   const entries = listOf(client.healthVitalEntries);
   if (entries.length === 0) return <Empty>Noch keine Vitalwerte vom Member übertragen.</Empty>;
-  const summary = buildHealthVitalSummary(entries);
+  const summary = buildHealthVitalSummary(entries, COACH_LANGUAGE);
   return (
     <>
       <View style={s.wrap}>
         <Value
-          value={formatHealthVitalBloodPressure(summary.latestBloodPressure, { includePulse: false })}
+          value={formatHealthVitalBloodPressure(summary.latestBloodPressure, COACH_LANGUAGE, { includePulse: false })}
           label="Letzter Blutdruck"
         />
         <Value value={formatHealthVitalGlucose(summary.latestGlucose, COACH_LANGUAGE)} label="Letzter Blutzucker" />
@@ -184,7 +184,7 @@ function VitalsSection({ client }: { client: ClientRecord }) {
           <Text style={coachStyles.caption}>{formatHealthVitalMeasuredAt(entry.measuredAt, COACH_LANGUAGE)}</Text>
           <View style={s.wrap}>
             {hasBloodPressureMeasurement(entry) ? (
-              <Pill>{`Blutdruck ${formatHealthVitalBloodPressure(entry)}`}</Pill>
+              <Pill>{`Blutdruck ${formatHealthVitalBloodPressure(entry, COACH_LANGUAGE)}`}</Pill>
             ) : null}
             {hasGlucoseMeasurement(entry) ? (
               <Pill>{`Blutzucker ${formatHealthVitalGlucose(entry, COACH_LANGUAGE)}`}</Pill>

@@ -6,8 +6,8 @@ import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { getExerciseById, getExercisePlainName } from '../../data/exercise-catalogue';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
-import { roundValue } from '../../member/helpers/numbers';
 import { getIntensityTechnique } from '../../member/training/intensity-techniques';
 import { formatTrainingLoggedSets, formatTrainingMetricValue } from '../../member/training/training-tracking';
 import type { TrainingFeedbackExercise } from '../../member/training/workout-engine';
@@ -34,7 +34,7 @@ function exerciseName(id: string | undefined): string {
 }
 
 function plainNumber(value: number): string {
-  return roundValue(value, Number.isInteger(value) ? 0 : 1, COACH_LANGUAGE);
+  return formatGermanFixed(value, Number.isInteger(value) ? 0 : 1);
 }
 
 /** "12.03.2026 · Push · 5 Übungen · 48 min". */
@@ -59,9 +59,9 @@ function finiteList(value: unknown): number[] {
 export function formatExerciseValueLine(exercise: Partial<TrainingFeedbackExercise>): string {
   const unit = exercise.metricUnit || 'kg';
   const weights = Array.isArray(exercise.setWeightsKg) ? exercise.setWeightsKg : [];
-  if (weights.length > 0) return formatTrainingLoggedSets(weights, unit, exercise.setReps);
+  if (weights.length > 0) return formatTrainingLoggedSets(weights, unit, COACH_LANGUAGE, exercise.setReps);
   const load = typeof exercise.loadKg === 'number' && Number.isFinite(exercise.loadKg) ? exercise.loadKg : 0;
-  return `Letzter Wert: ${formatTrainingMetricValue(load, unit)}`;
+  return `Letzter Wert: ${formatTrainingMetricValue(load, unit, COACH_LANGUAGE)}`;
 }
 
 /** "Dropsatz · 40 → 30 → 20 kg"; empty without a technique. */

@@ -2,7 +2,7 @@
 // captured until a pause in speaking and transcribed by the backend, the ranking of the German
 // system voices and the (unused) live watcher for the spoken "next" command. Every wait can be
 // aborted and then fails with "Mailbox pausiert.".
-import { GERMAN_LOCALE } from '../../i18n/german-formats';
+import { GERMAN_LOCALE, germanCollator } from '../../i18n/german-formats';
 import { requestMemberApi } from '../../backend/api-client';
 import { readAudioRecordingAsBase64 } from '../../member/helpers/files';
 import { getRecordingMimeType, RECORDING_AUDIO_MODE } from '../../member/voice/use-voice-recorder';
@@ -150,7 +150,7 @@ export function germanMailboxVoices(voices: readonly SpeechVoice[]): SpeechVoice
   for (const voice of voices) if (/^de([-_].+)?$/i.test(voice.language)) byId.set(voice.identifier, voice);
   return [...byId.values()]
     .map((voice) => ({ voice, score: scoreMailboxVoice(voice) }))
-    .sort((a, b) => b.score - a.score || a.voice.name.localeCompare(b.voice.name, 'de'))
+    .sort((a, b) => b.score - a.score || germanCollator.compare(a.voice.name, b.voice.name))
     .map((entry) => entry.voice);
 }
 

@@ -3,11 +3,11 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { formatGermanWhole } from '../../i18n/german-formats';
+import { formatGermanFixed, formatGermanWhole } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientRecord } from '../../member/client-record';
 import { formatBodyMetricValue, getLatestBodyMetrics } from '../../member/helpers/body-check-ins';
-import { isFiniteNumber, roundValue } from '../../member/helpers/numbers';
+import { isFiniteNumber } from '../../member/helpers/numbers';
 import { getClientTargetValue, getExtraScoreTotal } from '../../member/helpers/texts';
 import {
   buildAchievementStats,
@@ -162,7 +162,7 @@ export function ClientFileSnapshot({ client, signal }: { client: ClientRecord; s
         <ClientFileFact label="Phase" value={client.phase} />
         <ClientFileFact label="Gewicht" value={weightFact(client)} />
         <ClientFileFact label="Letztes Training" value={lastTrainingFact(client)} />
-        <ClientFileFact label="Kalorienplan" value={`${roundValue(plan.kcal, 0, COACH_LANGUAGE)} kcal`} />
+        <ClientFileFact label="Kalorienplan" value={`${formatGermanFixed(plan.kcal, 0)} kcal`} />
         {VESKO_SCORE_ENABLED ? (
           <ClientFileFact label="Vesko-Score" value={`${getExtraScoreTotal(client.extraScoreEvents)} Pkt`} />
         ) : null}

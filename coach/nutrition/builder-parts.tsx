@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-records';
-import { COACH_LANGUAGE } from '../../i18n/runtime';
-import { roundValue } from '../../member/helpers/numbers';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { DiaryTotal } from '../../member/nutrition/tracking-macro-overview';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
@@ -88,10 +87,10 @@ export function NutritionTotalTiles({
   testID: string;
 }) {
   const tiles = [
-    { label: 'kcal', value: roundValue(totals.kcal, 0, COACH_LANGUAGE) },
-    { label: 'Protein', value: `${roundValue(totals.protein, 0, COACH_LANGUAGE)} g` },
-    { label: 'KH', value: `${roundValue(totals.carbs, 0, COACH_LANGUAGE)} g` },
-    { label: 'Fett', value: `${roundValue(totals.fat, 0, COACH_LANGUAGE)} g` },
+    { label: 'kcal', value: formatGermanFixed(totals.kcal, 0) },
+    { label: 'Protein', value: `${formatGermanFixed(totals.protein, 0)} g` },
+    { label: 'KH', value: `${formatGermanFixed(totals.carbs, 0)} g` },
+    { label: 'Fett', value: `${formatGermanFixed(totals.fat, 0)} g` },
   ];
   return (
     <View style={builderStyles.totalsRow} testID={testID}>

@@ -3,8 +3,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { COACH_LANGUAGE } from '../../i18n/runtime';
-import { roundValue } from '../../member/helpers/numbers';
 import { parseNutritionDiaryDateKey } from '../../member/helpers/nutrition';
 import { formatNutritionDiaryDate, type NutritionDiaryDay } from '../../member/nutrition/diary-records';
 import { Card, CardToneProvider } from '../../shell/card';
@@ -65,7 +65,7 @@ export function CoachNutritionDiarySnapshot({ diaryDays }: CoachNutritionDiarySn
                     >
                       <Text
                         style={coachStyles.caption}
-                      >{`${roundValue(getDiaryDayTotals(item).kcal, 0, COACH_LANGUAGE)} kcal`}</Text>
+                      >{`${formatGermanFixed(getDiaryDayTotals(item).kcal, 0)} kcal`}</Text>
                     </ChoiceChip>
                   ))}
                 </ScrollView>

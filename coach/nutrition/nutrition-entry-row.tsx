@@ -4,8 +4,7 @@ import { memo, useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-records';
-import { COACH_LANGUAGE } from '../../i18n/runtime';
-import { roundValue } from '../../member/helpers/numbers';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { memberColors } from '../../shell/theme';
 import { IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
@@ -34,7 +33,7 @@ export type CoachNutritionEntryRowProps = {
 
 /** "<kcal> kcal · P <protein> g · KH <carbs> g · F <fat> g" with whole numbers. */
 export function formatEntryNutritionLine(nutrition: NutritionTotals): string {
-  return `${roundValue(nutrition.kcal, 0, COACH_LANGUAGE)} kcal · P ${roundValue(nutrition.protein, 0, COACH_LANGUAGE)} g · KH ${roundValue(nutrition.carbs, 0, COACH_LANGUAGE)} g · F ${roundValue(nutrition.fat, 0, COACH_LANGUAGE)} g`;
+  return `${formatGermanFixed(nutrition.kcal, 0)} kcal · P ${formatGermanFixed(nutrition.protein, 0)} g · KH ${formatGermanFixed(nutrition.carbs, 0)} g · F ${formatGermanFixed(nutrition.fat, 0)} g`;
 }
 
 function CoachNutritionEntryRowView({

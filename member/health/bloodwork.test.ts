@@ -81,12 +81,12 @@ test('the chat notes: the first three uploads or entries, one full stop after th
   expect(getBloodworkCoachMessageText({ name: 'Jonas Becker' }, uploads, plan)).toContain(
     '4 Dateien gespeichert. Neueste Uploads: a.pdf, b.png, c.pdf. Medikamenten-Kontext: A1 · 0,5 mg · Dosis: ED; B2 · 1,5 mg · Dosis: ED; C3 · 2,5 mg · Dosis: ED; D4 · 3,5 mg · Dosis: ED. Bitte',
   );
-  expect(getMedicationPlanCoachMessageText({ name: 'Jonas Becker' }, [entry('Metformin', 0.5, 'ED')])).toBe(
+  expect(getMedicationPlanCoachMessageText({ name: 'Jonas Becker' }, [entry('Metformin', 0.5, 'ED')], 'de')).toBe(
     'Jonas Becker hat den Medikamentenplan aktualisiert. 1 Eintrag ist jetzt in der Datenbank hinterlegt. ' +
       'Aktuell sichtbar: Metformin 0,5 mg. ' +
       'Bitte die Angaben bei Blutbild-Auswertung, Verträglichkeit und weiterer Planung berücksichtigen.',
   );
-  expect(getMedicationPlanCoachMessageText({ name: 'Jonas Becker' }, plan)).toContain(
+  expect(getMedicationPlanCoachMessageText({ name: 'Jonas Becker' }, plan, 'de')).toContain(
     '5 Einträge sind jetzt in der Datenbank hinterlegt. Aktuell sichtbar: A1 0,5 mg, B2 1,5 mg, C3 2,5 mg. Bitte',
   );
 });

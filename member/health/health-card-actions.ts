@@ -4,6 +4,7 @@
 // is gone meanwhile, so the save and the record patch still happen. Texts are German source texts.
 import { type ApiReply, requestMemberApi } from '../../backend/api-client';
 import { getCurrentSession } from '../../backend/auth-session';
+import { getLanguage } from '../../i18n/runtime';
 import { sendCoachNotice } from '../chat/coach-notices';
 import { toDirectRecordSave, type HealthSyncSnapshot } from '../client-record';
 import type { ClubActivity } from '../helpers/club-activities';
@@ -169,7 +170,7 @@ export async function transferHealthToCoach(
     const patch = await saveHealthFields(record, snapshot, merged, copy);
     report.patch?.(patch);
     try {
-      await sendCoachNotice(record.email, getAppleHealthCoachMessageText(record, patch.appleHealthSync));
+      await sendCoachNotice(record.email, getAppleHealthCoachMessageText(record, patch.appleHealthSync, getLanguage()));
     } catch {
       // The transfer stands without the chat note.
     }

@@ -27,7 +27,7 @@ const jonas = { name: 'Jonas Becker' };
 
 describe('the chat note', () => {
   it('goes from the name straight to today without sleep or VO2max', () => {
-    expect(getAppleHealthCoachMessageText(jonas, snapshot())).toBe(
+    expect(getAppleHealthCoachMessageText(jonas, snapshot(), 'de')).toBe(
       'Jonas Becker hat neue Apple-Health-Daten übertragen. Heute: 8.532 Schritte, 42 min, 512 kcal aktive Kalorien. ' +
         'Workouts diese Woche: 3. Herzfrequenz: aktuell 71 bpm, Ruhepuls --. ' +
         'Bitte die Daten in der Health-Kartei prüfen und bei Training, Regeneration und Belastungssteuerung berücksichtigen.',
@@ -41,6 +41,7 @@ describe('the chat note', () => {
     const text = getAppleHealthCoachMessageText(
       jonas,
       snapshot({ sleepDays, vo2Max: { measuredAt: 'x', valueMlKgMin: 44.25 } }),
+      'de',
     );
     expect(text).toContain(`übertragen. ${sentence} VO2 max: 44,3 ml/kg/min. Heute:`);
   });

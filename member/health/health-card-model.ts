@@ -1,7 +1,7 @@
 // The calculations of the health-platform card: the chat note of a transfer (a fixed German format
 // that the coach's voice mailbox reads back), the compact step figure, the seven-day step bars and
 // the strongest day.
-import { appLocale, getLanguage } from '../../i18n/runtime';
+import { appLocale } from '../../i18n/runtime';
 import type { HealthSyncSnapshot } from '../client-record';
 import {
   formatAppleHealthHeartRate,
@@ -23,6 +23,7 @@ const MIN_BAR_PERCENT = 12;
 export function getAppleHealthCoachMessageText(
   record: { name?: unknown },
   snapshot: HealthSyncSnapshot | null | undefined,
+  language: string,
 ): string {
   const stored = (snapshot ?? {}) as Record<string, unknown>;
   const nights = getAppleHealthSleepDays(snapshot);
@@ -32,20 +33,20 @@ export function getAppleHealthCoachMessageText(
   const sentences = [
     `${name} hat neue Apple-Health-Daten übertragen.`,
     sleeping.length > 0
-      ? `Schlaf: letzte Nacht ${formatSleepHours(sleeping[sleeping.length - 1].sleepHours, getLanguage())}, Ø 7 Naechte ${formatSleepHours(
+      ? `Schlaf: letzte Nacht ${formatSleepHours(sleeping[sleeping.length - 1].sleepHours, language)}, Ø 7 Naechte ${formatSleepHours(
           getAverageSleepHours(nights.slice(-7)),
-          getLanguage(),
+          language,
         )}.`
       : '',
-    vo2 ? `VO2 max: ${formatVo2Max(vo2.valueMlKgMin, getLanguage())} ml/kg/min.` : '',
-    `Heute: ${formatStepNumber(stored.todaySteps, getLanguage())} Schritte, ${formatAppleHealthMinutes(
+    vo2 ? `VO2 max: ${formatVo2Max(vo2.valueMlKgMin, language)} ml/kg/min.` : '',
+    `Heute: ${formatStepNumber(stored.todaySteps, language)} Schritte, ${formatAppleHealthMinutes(
       stored.todayExerciseMinutes,
-      getLanguage(),
-    )}, ${formatAppleHealthKcal(stored.todayActiveEnergyKcal, getLanguage())} aktive Kalorien.`,
+      language,
+    )}, ${formatAppleHealthKcal(stored.todayActiveEnergyKcal, language)} aktive Kalorien.`,
     `Workouts diese Woche: ${String(stored.weekWorkoutCount ?? '')}.`,
-    `Herzfrequenz: aktuell ${formatAppleHealthHeartRate(stored.latestHeartRateBpm, getLanguage())}, Ruhepuls ${formatAppleHealthHeartRate(
+    `Herzfrequenz: aktuell ${formatAppleHealthHeartRate(stored.latestHeartRateBpm, language)}, Ruhepuls ${formatAppleHealthHeartRate(
       stored.restingHeartRateBpm,
-      getLanguage(),
+      language,
     )}.`,
     'Bitte die Daten in der Health-Kartei prüfen und bei Training, Regeneration und Belastungssteuerung berücksichtigen.',
   ];

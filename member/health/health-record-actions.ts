@@ -3,6 +3,7 @@
 // host's lines; an analysis runs to the end even when the tab is gone meanwhile, and then lands
 // on the member area's current record. Texts are German source texts.
 import { type ApiReply, requestMemberApi } from '../../backend/api-client';
+import { getLanguage } from '../../i18n/runtime';
 import { documentOpener } from '../../platform/document-opener';
 import { documentPicker, type PickedDocument } from '../../platform/document-picker';
 import { sendCoachNotice } from '../chat/coach-notices';
@@ -229,7 +230,7 @@ export async function submitMedicationPlanToCoach(
     lines.error(messageOf(error) || MEDICATION_TEXTS.transferFailed);
     return;
   }
-  await postNote(record, getMedicationPlanCoachMessageText(record, plan));
+  await postNote(record, getMedicationPlanCoachMessageText(record, plan, getLanguage()));
   const count = plan.length;
   lines.status(fillText(count === 1 ? MEDICATION_TEXTS.transferredOne : MEDICATION_TEXTS.transferredMany, { count }));
 }

@@ -112,7 +112,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
   const changeRef = useRef(onDatabaseChange);
   changeRef.current = onDatabaseChange;
 
-  const summary = buildHealthVitalSummary(entries);
+  const summary = buildHealthVitalSummary(entries, getLanguage());
   const newest = summary.sortedEntries[0];
   const draftState = readHealthVitalDraft(draft);
   const today = formatHealthVitalDraftDate(new Date(clock.now()));
@@ -196,7 +196,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
         </View>
         <View style={styles.tile}>
           <Text style={styles.tileValue} numberOfLines={2} testID="vitals-latest-pressure">
-            {formatHealthVitalBloodPressure(summary.latestBloodPressure, { includePulse: false })}
+            {formatHealthVitalBloodPressure(summary.latestBloodPressure, getLanguage(), { includePulse: false })}
           </Text>
           <Text style={styles.tileLabel}>{tr('Letzter Blutdruck')}</Text>
         </View>
@@ -441,7 +441,7 @@ export function HealthVitalsDatabaseCard({ clientData, onDatabaseChange }: Healt
               {hasBloodPressureMeasurement(entry) ? (
                 <Text style={styles.body}>
                   {tr('Blutdruck: {formatHealthVitalBloodPressure}', {
-                    formatHealthVitalBloodPressure: formatHealthVitalBloodPressure(entry),
+                    formatHealthVitalBloodPressure: formatHealthVitalBloodPressure(entry, getLanguage()),
                   })}
                 </Text>
               ) : null}

@@ -120,8 +120,8 @@ describe('sleep badge, bar and marker', () => {
 
 describe('trend', () => {
   it('needs 8 nights and then compares the newest 7 with the one before', () => {
-    expect(getSleepTrendDirection(nights(7, 7, 7, 7, 7, 7, 7))).toBeUndefined();
-    expect(getSleepTrendDirection(nights(6, 7, 7, 7, 7, 7, 7, 7))).toMatchObject({
+    expect(getSleepTrendDirection(nights(7, 7, 7, 7, 7, 7, 7), 'de')).toBeUndefined();
+    expect(getSleepTrendDirection(nights(6, 7, 7, 7, 7, 7, 7, 7), 'de')).toMatchObject({
       direction: 'up',
       label: '+1,0 h',
     });
@@ -134,7 +134,7 @@ describe('trend', () => {
     [6.4, 'down', '-0,6 h'],
   ])('7.0 h before and %s h now: %s %s', (current, direction, label) => {
     const list = [...nights(7, 7, 7, 7, 7, 7, 7), ...nights(...Array(7).fill(current))];
-    expect(getSleepTrendDirection(list)).toMatchObject({ direction, label });
+    expect(getSleepTrendDirection(list, 'de')).toMatchObject({ direction, label });
   });
 
   it('cuts the last 28 nights into four weeks from the oldest', () => {
@@ -285,7 +285,7 @@ describe('VO2max', () => {
       { ...run(1.5, 5), createdAt: daysAgo(4) },
       { ...run(3, 10), createdAt: daysAgo(85) },
     ];
-    const insight = buildVo2MaxInsight(record({ clubActivities } as Partial<ClientRecord>), now);
+    const insight = buildVo2MaxInsight(record({ clubActivities } as Partial<ClientRecord>), 'de', now);
     expect(insight.sample).toEqual({
       valueMlKgMin: 44.3,
       sourceLabel: 'geschaetzt aus 3 intensiveren Laeufen',
@@ -293,6 +293,7 @@ describe('VO2max', () => {
     });
     const one = buildVo2MaxInsight(
       record({ clubActivities: clubActivities.slice(0, 1) } as Partial<ClientRecord>),
+      'de',
       now,
     );
     expect(one.sourceText).toBe('geschaetzt aus einem intensiveren Lauf');
@@ -305,6 +306,7 @@ describe('VO2max', () => {
         appleHealthSync: { vo2Max: { valueMlKgMin: 32, measuredAt: '2026-05-30T08:00:00Z' } },
         clubActivities: [{ ...run(1.5, 6), createdAt: daysAgo(1) }],
       } as Partial<ClientRecord>),
+      'de',
       now,
     );
     expect(insight.sample?.source).toBe('apple-health');
@@ -320,6 +322,7 @@ describe('VO2max', () => {
   ])('without a birth date %s gets %s', (value, label) => {
     const insight = buildVo2MaxInsight(
       record({ appleHealthSync: { vo2Max: { valueMlKgMin: value, measuredAt: 'x' } } }),
+      'de',
       now,
     );
     expect(insight.tone.label).toBe(label);
@@ -329,6 +332,7 @@ describe('VO2max', () => {
   it('falls back to the steps, else says there is nothing', () => {
     const steps = buildVo2MaxInsight(
       record({ appleHealthSync: { days: [{ steps: 2000 }, { steps: 4000 }] } }),
+      'de',
       now,
     );
     expect(steps).toMatchObject({
@@ -338,7 +342,7 @@ describe('VO2max', () => {
       sourceText: 'Quelle: Health-Schritte · Ø 3.000 pro Tag',
     });
     expect(steps.percent).toBeCloseTo(5.26, 2);
-    expect(buildVo2MaxInsight(record({}), now)).toMatchObject({
+    expect(buildVo2MaxInsight(record({}), 'de', now)).toMatchObject({
       percent: 0,
       tone: { label: 'noch keine VO2-Daten' },
       sourceText: 'Apple Health, Health Connect oder intensivere Running-Einheiten fehlen noch',

@@ -2,7 +2,7 @@
 // member's own entries, the sleep badge, trend and bar, the manual night's save, and the VO2max
 // insight from the snapshot, recent runs or the daily steps. Pure: the record and "now" go in,
 // German source texts come out.
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import type { BodyCheckIn, ClientRecord, ManualSleepDay } from '../client-record';
 import { getPerformanceClubTimestamp } from '../helpers/club-activities';
 import {
@@ -118,17 +118,20 @@ export type SleepTrend = { direction: 'up' | 'down' | 'flat'; label: string; col
 const TREND_STEP = 0.3;
 
 /** The newest 7 nights against the 7 before them; none while either side has no night. */
-export function getSleepTrendDirection(nights: readonly { sleepHours?: unknown }[]): SleepTrend | undefined {
+export function getSleepTrendDirection(
+  nights: readonly { sleepHours?: unknown }[],
+  language: string,
+): SleepTrend | undefined {
   const current = getAverageSleepHours(nights.slice(-7));
   const previous = getAverageSleepHours(nights.slice(-14, -7));
   if (current === undefined || previous === undefined) return undefined;
   // Hundredths are enough to tell the step apart from float noise (7.8 − 7.5 is 0.2999…).
   const difference = Math.round((current - previous) * 1000) / 1000;
   if (difference >= TREND_STEP) {
-    return { direction: 'up', label: `+${roundValue(difference, 1, getLanguage())} h`, color: '#A8CB8A' };
+    return { direction: 'up', label: `+${roundValue(difference, 1, language)} h`, color: '#A8CB8A' };
   }
   if (difference <= -TREND_STEP) {
-    return { direction: 'down', label: `${roundValue(difference, 1, getLanguage())} h`, color: '#FBA48B' };
+    return { direction: 'down', label: `${roundValue(difference, 1, language)} h`, color: '#FBA48B' };
   }
   return { direction: 'flat', label: trKey('stabil'), color: '#E3B56F' };
 }
@@ -341,6 +344,7 @@ function getVo2Tone(value: number, band: { lower: number; upper: number }): Long
 
 export function buildVo2MaxInsight(
   record: Pick<ClientRecord, 'birthDate' | 'appleHealthSync' | 'clubActivities'>,
+  language: string,
   now: number = Date.now(),
 ): Vo2MaxInsight {
   const band = getVo2MaxReferenceBand(getClientAge(record.birthDate, new Date(now)));
@@ -371,7 +375,7 @@ export function buildVo2MaxInsight(
       stepFallback: { averageSteps },
       percent: getStepActivityScore(averageSteps),
       tone: getStepActivityTone(averageSteps),
-      sourceText: `Quelle: Health-Schritte · Ø ${formatStepNumber(averageSteps, getLanguage())} pro Tag`,
+      sourceText: `Quelle: Health-Schritte · Ø ${formatStepNumber(averageSteps, language)} pro Tag`,
     };
   }
   return {

@@ -1,7 +1,7 @@
 // The medication plan of the health tab as data: the quick-add form's derived values, a new entry,
 // cell edits, the completeness rule and the coach's chat note. Pure; the chat note stays German
 // (only its numbers follow the app locale), the other texts are German source texts.
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import type { MedicationEntry } from '../client-record';
 import { MEDICATION_PRESETS } from '../helpers/health';
 import { parseNumberInput, roundValue } from '../helpers/numbers';
@@ -105,19 +105,20 @@ export function editMedicationCell(
   );
 }
 
-function formatStrength(value: number): string {
-  return roundValue(value, Number.isInteger(value) ? 0 : 1, getLanguage());
+function formatStrength(value: number, language: string): string {
+  return roundValue(value, Number.isInteger(value) ? 0 : 1, language);
 }
 
 /** The German chat note of a plan transfer. */
 export function getMedicationPlanCoachMessageText(
   record: { name?: string | null },
   plan: readonly MedicationEntry[],
+  language: string,
 ): string {
   const count = plan.length;
   const latest = plan
     .slice(0, 3)
-    .map((entry) => `${text(entry.productName)} ${formatStrength(strengthOf(entry))} mg`)
+    .map((entry) => `${text(entry.productName)} ${formatStrength(strengthOf(entry), language)} mg`)
     .join(', ');
   return [
     `${record.name ?? ''} hat den Medikamentenplan aktualisiert.`,

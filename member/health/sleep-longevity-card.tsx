@@ -129,8 +129,9 @@ export function SleepLongevityCard({
   useKeptChangesOnScreen(clientData.email, SLEEP_FIELDS, () => savedHere.current, setStatus);
 
   const overview = useMemo(() => buildSleepOverview(clientData), [clientData]);
-  const vo2 = useMemo(() => buildVo2MaxInsight(clientData, clock.now()), [clientData]);
-  const trend = useMemo(() => getSleepTrendDirection(overview.nights), [overview.nights]);
+  const language = getLanguage();
+  const vo2 = useMemo(() => buildVo2MaxInsight(clientData, language, clock.now()), [clientData, language]);
+  const trend = useMemo(() => getSleepTrendDirection(overview.nights, language), [overview.nights, language]);
   const weeks = useMemo(() => buildSleepMonthTrend(overview.nights), [overview.nights]);
   const documented = hasSleepDocumentedForToday(clientData, clock.now());
 

@@ -136,9 +136,9 @@ describe('formats and summary', () => {
 
   it('writes the pressure with and without the pulse', () => {
     const entry = pressure(128.4, 84, 1, { pulseBpm: 62 });
-    expect(formatHealthVitalBloodPressure(entry)).toBe('128/84 mmHg · Puls 62');
-    expect(formatHealthVitalBloodPressure(entry, { includePulse: false })).toBe('128/84 mmHg');
-    expect(formatHealthVitalBloodPressure({ pulseBpm: 62 })).toBe('—');
+    expect(formatHealthVitalBloodPressure(entry, 'de')).toBe('128/84 mmHg · Puls 62');
+    expect(formatHealthVitalBloodPressure(entry, 'de', { includePulse: false })).toBe('128/84 mmHg');
+    expect(formatHealthVitalBloodPressure({ pulseBpm: 62 }, 'de')).toBe('—');
   });
 
   it('shows the date alone for a reading at noon, date and time otherwise', () => {
@@ -173,33 +173,51 @@ describe('formats and summary', () => {
       },
       { id: 'g2', measuredAt: noon(2026, 5, 10), glucoseValue: 101, glucoseUnit: 'mg/dL', glucoseMgDl: 101 },
     ];
-    const summary = buildHealthVitalSummary(entries);
+    const summary = buildHealthVitalSummary(entries, 'de');
     expect(summary.averageBloodPressure).toBe('120/80 mmHg');
     expect(summary.averageGlucose).toBe('100 mg/dL');
     expect(summary.latestBloodPressure?.id).toBe('p8');
     expect(summary.latestGlucose?.id).toBe('g2');
     expect(summary.sortedEntries[0].id).toBe('g2');
-    expect(buildHealthVitalSummary([])).toMatchObject({ averageBloodPressure: '—', averageGlucose: '—' });
+    expect(buildHealthVitalSummary([], 'de')).toMatchObject({
+      averageBloodPressure: '—',
+      averageGlucose: '—',
+    });
   });
 
-  it('writes the coach note with the singular for one entry', () => {
-    const one = [
-      {
-        id: 'g',
-        measuredAt: noon(2026, 5, 9),
-        context: 'nach-mahlzeit',
-        glucoseValue: 5.5,
-        glucoseUnit: 'mmol/L',
-        glucoseMgDl: 99.1001,
-      },
+  it('writes the summary in the language handed in, not the app language', () => {
+    const entries = [
+      { id: 'g', measuredAt: noon(2026, 5, 9), glucoseValue: 1234, glucoseUnit: 'mg/dL', glucoseMgDl: 1234 },
+      pressure(128, 84, 1, { pulseBpm: 62 }),
     ];
-    expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, one)).toBe(
-      'Jonas Becker hat neue Blutdruck- und Blutzuckerwerte übertragen. 1 Eintrag ist jetzt in der Health-Datenbank gespeichert. ' +
-        'Letzter Blutzucker: 5,5 mmol/L (Nach Mahlzeit). Bitte die Werte im Kontext von Belastung, Regeneration, Medikation und Tagesroutine prüfen.',
-    );
-    const two = [...one, pressure(128, 84, 1, { pulseBpm: 62 })];
-    expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, two)).toContain(
-      '2 Einträge sind jetzt in der Health-Datenbank gespeichert. Letzter Blutdruck: 128/84 mmHg · Puls 62.',
-    );
+    setLanguage('en');
+    expect(buildHealthVitalSummary(entries, 'de').averageGlucose).toBe('1.234 mg/dL');
+    setLanguage('de');
+    expect(buildHealthVitalSummary(entries, 'en').averageGlucose).toBe('1,234 mg/dL');
   });
+
+  it.each(['de', 'en', 'tr'] as const)(
+    'writes the coach note in German, figures too, with the app in %s',
+    (language) => {
+      setLanguage(language);
+      const one = [
+        {
+          id: 'g',
+          measuredAt: noon(2026, 5, 9),
+          context: 'nach-mahlzeit',
+          glucoseValue: 5.5,
+          glucoseUnit: 'mmol/L',
+          glucoseMgDl: 99.1001,
+        },
+      ];
+      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, one)).toBe(
+        'Jonas Becker hat neue Blutdruck- und Blutzuckerwerte übertragen. 1 Eintrag ist jetzt in der Health-Datenbank gespeichert. ' +
+          'Letzter Blutzucker: 5,5 mmol/L (Nach Mahlzeit). Bitte die Werte im Kontext von Belastung, Regeneration, Medikation und Tagesroutine prüfen.',
+      );
+      const two = [...one, pressure(128, 84, 1, { pulseBpm: 62 })];
+      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, two)).toContain(
+        '2 Einträge sind jetzt in der Health-Datenbank gespeichert. Letzter Blutdruck: 128/84 mmHg · Puls 62.',
+      );
+    },
+  );
 });

@@ -1,7 +1,8 @@
 // The blood pressure and glucose log: measurement contexts, the form's reading and its new entry,
 // the display formats, the summary of the newest readings and the German chat note to the coach.
-// Pure: "now" can be handed in; display texts are German source texts in the app locale.
-import { appLocale, getLanguage, trKey } from '../../i18n/runtime';
+// Pure: "now" can be handed in; display texts are German source texts with figures in the locale of
+// the language handed in.
+import { appLocale, COACH_LANGUAGE, trKey } from '../../i18n/runtime';
 import type { ClientRecord, HealthVitalEntry } from '../client-record';
 import { parseMemberAreaDate } from '../helpers/dates';
 import {
@@ -48,12 +49,13 @@ export function getYesterdayDraftDate(now: Date = new Date()): string {
 
 export function formatHealthVitalBloodPressure(
   entry: HealthVitalEntry | null | undefined,
+  language: string,
   options: { includePulse?: boolean } = {},
 ): string {
   if (!entry || !hasBloodPressureMeasurement(entry)) return NONE;
-  const text = `${roundValue(entry.systolicMmHg as number, 0, getLanguage())}/${roundValue(entry.diastolicMmHg as number, 0, getLanguage())} mmHg`;
+  const text = `${roundValue(entry.systolicMmHg as number, 0, language)}/${roundValue(entry.diastolicMmHg as number, 0, language)} mmHg`;
   if (options.includePulse !== false && isFiniteNumber(entry.pulseBpm)) {
-    return `${text} · Puls ${roundValue(entry.pulseBpm, 0, getLanguage())}`;
+    return `${text} · Puls ${roundValue(entry.pulseBpm, 0, language)}`;
   }
   return text;
 }
@@ -107,6 +109,7 @@ function mean(values: readonly number[]): number {
 
 export function buildHealthVitalSummary(
   entries: readonly HealthVitalEntry[] | null | undefined,
+  language: string,
 ): HealthVitalSummary {
   const sortedEntries = sortHealthVitalEntries(entries);
   const pressures = sortedEntries.filter(hasBloodPressureMeasurement);
@@ -120,23 +123,24 @@ export function buildHealthVitalSummary(
     averageBloodPressure:
       recentPressures.length === 0
         ? NONE
-        : `${roundValue(mean(recentPressures.map((entry) => entry.systolicMmHg as number)), 0, getLanguage())}/${roundValue(
+        : `${roundValue(mean(recentPressures.map((entry) => entry.systolicMmHg as number)), 0, language)}/${roundValue(
             mean(recentPressures.map((entry) => entry.diastolicMmHg as number)),
-            0, getLanguage(),
+            0,
+            language,
           )} mmHg`,
     averageGlucose:
       recentGlucose.length === 0
         ? NONE
-        : `${roundValue(mean(recentGlucose.map((entry) => entry.glucoseMgDl as number)), 0, getLanguage())} mg/dL`,
+        : `${roundValue(mean(recentGlucose.map((entry) => entry.glucoseMgDl as number)), 0, language)} mg/dL`,
   };
 }
 
-/** The chat note to the coach; German, with numbers in the member's app locale. */
+/** The chat note to the coach: German, figures and all, whatever the member's app language. */
 export function getHealthVitalCoachMessageText(
   record: Pick<ClientRecord, 'name'>,
   entries: readonly HealthVitalEntry[],
 ): string {
-  const summary = buildHealthVitalSummary(entries);
+  const summary = buildHealthVitalSummary(entries, COACH_LANGUAGE);
   const count = entries.length;
   const parts = [
     record.name ? `${record.name} hat neue Blutdruck- und Blutzuckerwerte übertragen.` : '',
@@ -144,10 +148,10 @@ export function getHealthVitalCoachMessageText(
       ? `${count} Eintrag ist jetzt in der Health-Datenbank gespeichert.`
       : `${count} Einträge sind jetzt in der Health-Datenbank gespeichert.`,
     summary.latestBloodPressure
-      ? `Letzter Blutdruck: ${formatHealthVitalBloodPressure(summary.latestBloodPressure)}.`
+      ? `Letzter Blutdruck: ${formatHealthVitalBloodPressure(summary.latestBloodPressure, COACH_LANGUAGE)}.`
       : '',
     summary.latestGlucose
-      ? `Letzter Blutzucker: ${formatHealthVitalGlucose(summary.latestGlucose, getLanguage())} (${formatHealthVitalContext(
+      ? `Letzter Blutzucker: ${formatHealthVitalGlucose(summary.latestGlucose, COACH_LANGUAGE)} (${formatHealthVitalContext(
           summary.latestGlucose.context,
         )}).`
       : '',

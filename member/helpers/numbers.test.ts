@@ -1,4 +1,5 @@
-import { getLanguage, setLanguage } from '../../i18n';
+import { COACH_LANGUAGE, getLanguage, setLanguage } from '../../i18n';
+import { formatGermanFixed } from '../../i18n/german-formats';
 import { isFiniteNumber, parseNumberInput, roundNumericValue, roundValue } from './numbers';
 
 afterEach(() => {
@@ -66,6 +67,24 @@ test("roundValue in a given language whatever the app language: the coach's Germ
   }
   setLanguage('en');
   expect([roundValue(81, 1, getLanguage()), roundValue(1850.5, 0, getLanguage())]).toEqual(['81.0', '1,851']);
+});
+
+// The coach area's fixed figures come from the German module; they read as this helper's in German.
+test.each([
+  [Number.NaN, 1, 'NaN'],
+  [-1.25, 1, '-1,3'],
+  [-0, 0, '-0'],
+  [-0.04, 1, '-0,0'],
+  [2.5, 0, '3'],
+  [1234.5678, 2, '1.234,57'],
+  [1.5, -1, '2'],
+  [1.23456, 2.9, '1,23'],
+])('the German module and roundValue in German: %p with %p digits read %p', (value, digits, shown) => {
+  setLanguage('en');
+  expect([formatGermanFixed(value, digits), roundValue(value, digits, COACH_LANGUAGE)]).toEqual([
+    shown,
+    shown,
+  ]);
 });
 
 describe('roundNumericValue', () => {

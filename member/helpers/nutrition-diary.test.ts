@@ -68,10 +68,10 @@ describe('nutrition diary helpers', () => {
   });
 
   test('targets and progress', () => {
-    expect(formatDiaryTarget(0, 'kcal')).toBe('offen');
-    expect(formatDiaryTarget(undefined, 'g')).toBe('offen');
-    expect(formatDiaryTarget(2150, 'kcal')).toBe('2.150 kcal');
-    expect(formatDiaryTarget(140.4, 'g')).toBe('140 g');
+    expect(formatDiaryTarget(0, 'kcal', 'de')).toBe('offen');
+    expect(formatDiaryTarget(undefined, 'g', 'de')).toBe('offen');
+    expect(formatDiaryTarget(2150, 'kcal', 'de')).toBe('2.150 kcal');
+    expect(formatDiaryTarget(140.4, 'g', 'de')).toBe('140 g');
     expect(getDiaryTargetProgress(3000, 2000)).toBe(150);
     expect(getDiaryTargetProgress(10, 0)).toBeUndefined();
   });

@@ -3,7 +3,7 @@
 // the food lookup by id and the fixed tab, tone and supplement-slot tables.
 import type { FoodDatabaseItem } from '../../data/food-records';
 import { supplementTimings, type SupplementTiming } from '../../data/supplement-plan';
-import { appLocale, getLanguage } from '../../i18n/runtime';
+import { appLocale } from '../../i18n/runtime';
 import { getLocalDayKey } from './dates';
 import { diaryMealSlots, isKorvanaFood, parseNutritionDiaryDateKey, type SupplementRow } from './nutrition';
 import { roundValue } from './numbers';
@@ -99,9 +99,9 @@ function isPositiveNumber(value: unknown): value is number {
 }
 
 /** The target in whole units with " kcal" or " g"; "offen" without a target above 0. */
-export function formatDiaryTarget(target: number | null | undefined, kind: 'kcal' | 'g'): string {
+export function formatDiaryTarget(target: number | null | undefined, kind: 'kcal' | 'g', language: string): string {
   if (!isPositiveNumber(target)) return 'offen';
-  return `${roundValue(target, 0, getLanguage())} ${kind === 'kcal' ? 'kcal' : 'g'}`;
+  return `${roundValue(target, 0, language)} ${kind === 'kcal' ? 'kcal' : 'g'}`;
 }
 
 /** Whole percent of the target, not capped; none without a target above 0. */

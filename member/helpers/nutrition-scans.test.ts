@@ -71,8 +71,8 @@ describe('AI scan readers', () => {
     expect(readFoodTruthNumber(null, 9)).toBe(9);
     expect(readFoodTruthList(['', ' a ', 3, {}], ['f'])).toEqual(['a', '3']);
     expect(readFoodTruthList('kein', ['f'])).toEqual(['f']);
-    expect(formatFoodTruthAmount(150, 'g')).toBe('150 g');
-    expect(formatFoodTruthAmount(37.5, 'ml')).toBe('37,5 ml');
+    expect(formatFoodTruthAmount(150, 'g', 'de')).toBe('150 g');
+    expect(formatFoodTruthAmount(37.5, 'ml', 'de')).toBe('37,5 ml');
   });
 
   test('overall confidence and the top dishes', () => {

@@ -9,7 +9,7 @@ import {
 import { SCANNER_ATTEMPT_TIMEOUT_MS, withTimeout } from '../nutrition/with-timeout';
 import { normalizeDiaryFoodSearchText } from './nutrition';
 import { getFoodDatabaseItemById, RORIDUVE_DISH_SYNONYMS } from './nutrition-diary';
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import { roundValue } from './numbers';
 
 export type ScanConfidence = 'high' | 'medium' | 'low';
@@ -158,8 +158,8 @@ export function readFoodTruthList(value: unknown, fallback: readonly string[], m
 }
 
 /** The amount with no decimals when whole, else one, then the unit ("150 g", "37,5 ml"). */
-export function formatFoodTruthAmount(value: number, unit: string): string {
-  return `${roundValue(value, Number.isInteger(value) ? 0 : 1, getLanguage())} ${unit}`;
+export function formatFoodTruthAmount(value: number, unit: string, language: string): string {
+  return `${roundValue(value, Number.isInteger(value) ? 0 : 1, language)} ${unit}`;
 }
 
 // ---- the dictation draft ------------------------------------------------------------------------

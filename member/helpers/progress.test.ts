@@ -36,8 +36,9 @@ describe('trend deltas', () => {
     ['de', 0, 'kg', '0,0 kg'],
     ['en', 1.5, 'kg', '+1.5 kg'],
   ] as const)('in %s %p %s is %p', (language, delta, unit, text) => {
-    setLanguage(language);
-    expect(formatProgressTrendDelta(delta, unit)).toBe(text);
+    // The language handed in decides, not the app's.
+    setLanguage(language === 'de' ? 'en' : 'de');
+    expect(formatProgressTrendDelta(delta, unit, language)).toBe(text);
   });
 });
 

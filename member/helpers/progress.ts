@@ -1,6 +1,5 @@
 // Progress trends and targets: the change over a trend series and whether it is good, its text,
 // the axis date of a chart, numbers in target texts, and the share of the way to the target weight.
-import { getLanguage } from '../../i18n/runtime';
 import { formatBodyMetricValue } from './body-check-ins';
 import { isFiniteNumber } from './numbers';
 
@@ -28,8 +27,8 @@ export function isProgressTrendDeltaPositive(
 }
 
 /** "+1,5 kg", "-2,0 cm": one decimal, a plus before a rise. */
-export function formatProgressTrendDelta(delta: number, unit: string): string {
-  return `${delta > 0 ? '+' : ''}${formatBodyMetricValue(delta, unit, 1, getLanguage())}`;
+export function formatProgressTrendDelta(delta: number, unit: string, language: string): string {
+  return `${delta > 0 ? '+' : ''}${formatBodyMetricValue(delta, unit, 1, language)}`;
 }
 
 /** "DD.MM." from the first two dot-separated parts ("09.05.2026" gives "09.05."); other texts unchanged. */

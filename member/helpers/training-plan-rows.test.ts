@@ -20,7 +20,7 @@ describe('training helpers of the member-area library', () => {
     expect(
       getExercisePrescriptionValue({ exerciseId: 'yt-laufband', prescriptionUnit: 'min', reps: '10 Min.' }),
     ).toBe(10);
-    expect(formatTrainingLoggedSets([80, 0, 82.5], 'kg', [8, 8])).toBe(
+    expect(formatTrainingLoggedSets([80, 0, 82.5], 'kg', 'de', [8, 8])).toBe(
       'S1: 80 kg x 8 · S2: kg offen x 8 · S3: 82,5 kg',
     );
   });

@@ -47,8 +47,8 @@ describe('training unit helpers', () => {
     expect(stripSourcePrefix('Abendlauf', 'Polar')).toBe('Abendlauf');
     expect(getHybridEnduranceLabel('schwimmen')).toBe('Schwimmen');
     expect(getHybridEnduranceLabel('rudern')).toBe('Ausdauer');
-    expect(formatLoggedSets([80, 0], [8, 8])).toBe('S1: 80 kg x 8 · S2: kg offen x 8');
-    expect(formatLoggedSets([45], [2], 'sec')).toBe('S1: 45 Sek. x 2');
+    expect(formatLoggedSets([80, 0], 'de', [8, 8])).toBe('S1: 80 kg x 8 · S2: kg offen x 8');
+    expect(formatLoggedSets([45], 'de', [2], 'sec')).toBe('S1: 45 Sek. x 2');
   });
 
   test('calendar days across the change to summer time and backwards', () => {
@@ -91,11 +91,13 @@ describe('combined unit line', () => {
     [{ averageHeartRateBpm: 120 }, 'Ø 120 bpm'],
     [{}, ''],
   ])('figures %o read %p', (figures, line) => {
-    expect(getCombinedHealthUnitWearableDetails(figures)).toBe(line);
+    expect(getCombinedHealthUnitWearableDetails(figures, 'de')).toBe(line);
   });
 
-  test('the figures follow the app language', () => {
+  test('the figures follow the language handed in, whatever the app language', () => {
     setLanguage('en');
-    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 })).toBe('8.3 km');
+    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 }, 'de')).toBe('8,3 km');
+    setLanguage('de');
+    expect(getCombinedHealthUnitWearableDetails({ distanceKm: 8.26 }, 'en')).toBe('8.3 km');
   });
 });

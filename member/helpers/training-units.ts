@@ -3,7 +3,7 @@
 // in an activity's note, titles without their source label, hybrid endurance labels, the target
 // date of a calendar event, whole calendar days between two dates, and the source icon and figure
 // line of a unit in the combined list.
-import { getLanguage, tr } from '../../i18n';
+import { trIn } from '../../i18n';
 import { HYBRID_ENDURANCE_SPORTS } from '../hybrid/week-plans';
 import { formatTrainingLoggedSets } from '../training/metric-texts';
 import { getPerformanceClubTimestamp } from './club-activities';
@@ -79,10 +79,11 @@ export function getCalendarDayDifference(a: Date, b: Date): number {
 
 export function formatLoggedSets(
   values: readonly (number | null | undefined)[],
+  language: string,
   reps?: readonly (number | null | undefined)[] | null,
   unit: string = 'kg',
 ): string {
-  return formatTrainingLoggedSets(values, unit, reps);
+  return formatTrainingLoggedSets(values, unit, language, reps);
 }
 
 /** The figures of one training unit that its history line shows; any may be missing. */
@@ -110,11 +111,11 @@ export function getCombinedHealthUnitIcon(source: string | null | undefined): Co
 }
 
 /** Duration, distance and calories (each when present and not 0) and the average heart rate, joined by " · ". */
-export function getCombinedHealthUnitWearableDetails(display: CombinedHealthUnitFigures): string {
+export function getCombinedHealthUnitWearableDetails(display: CombinedHealthUnitFigures, language: string): string {
   const parts: string[] = [];
-  if (display.durationMinutes) parts.push(tr('{value} min', { value: Math.round(display.durationMinutes) }));
-  if (display.distanceKm) parts.push(tr('{value} km', { value: roundValue(display.distanceKm, 1, getLanguage()) }));
-  if (display.energyBurnedKcal) parts.push(tr('{value} kcal', { value: Math.round(display.energyBurnedKcal) }));
+  if (display.durationMinutes) parts.push(trIn(language, '{value} min', { value: Math.round(display.durationMinutes) }));
+  if (display.distanceKm) parts.push(trIn(language, '{value} km', { value: roundValue(display.distanceKm, 1, language) }));
+  if (display.energyBurnedKcal) parts.push(trIn(language, '{value} kcal', { value: Math.round(display.energyBurnedKcal) }));
   if (display.averageHeartRateBpm) parts.push(`Ø ${Math.round(display.averageHeartRateBpm)} bpm`);
   return parts.join(' · ');
 }

@@ -61,7 +61,7 @@ function SourceIcon({ source, color }: { source: string; color: string }) {
 
 /** Duration, distance and energy, each with its "open" text when missing or 0. */
 function fallbackFigureLine(unit: TrainingUnitDisplay): string {
-  const metrics = (part: Partial<TrainingUnitDisplay>) => getCombinedHealthUnitMetrics(part);
+  const metrics = (part: Partial<TrainingUnitDisplay>) => getCombinedHealthUnitMetrics(part, getLanguage());
   return [
     unit.durationMinutes ? metrics({ durationMinutes: unit.durationMinutes }) : tr('Dauer offen'),
     unit.distanceKm ? metrics({ distanceKm: unit.distanceKm }) : tr('Ohne Distanz'),
@@ -78,7 +78,7 @@ export function HealthWorkoutCard({ unit, tone }: { unit: TrainingUnitDisplay; t
     : Number.isFinite(parsed.getTime())
       ? formatTrainingFullDate(parsed)
       : unit.startedAt;
-  const metrics = getCombinedHealthUnitMetrics(unit);
+  const metrics = getCombinedHealthUnitMetrics(unit, getLanguage());
   return (
     <View style={[styles.card, { borderColor: tone.border, backgroundColor: tone.surface }]} testID={`health-workout-card-${unit.id}`}>
       <View style={styles.cardHead}>

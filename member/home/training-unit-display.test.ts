@@ -152,6 +152,6 @@ describe('figure line', () => {
     [{ durationMinutes: 0, distanceKm: 0, energyBurnedKcal: 0 }, ''],
     [{}, ''],
   ])('%p reads %p', (figures, line) => {
-    expect(getCombinedHealthUnitMetrics(figures)).toBe(line);
+    expect(getCombinedHealthUnitMetrics(figures, 'de')).toBe(line);
   });
 });

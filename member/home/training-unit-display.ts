@@ -2,7 +2,7 @@
 // figures and second line), the record of a unit joined with the recordings linked to it, and the
 // figure line of a record. Every list that shows completed units (the training history, the
 // health tab's calendar) describes them here.
-import { getLanguage, tr } from '../../i18n';
+import { tr, trIn } from '../../i18n';
 import { isFiniteNumber, roundValue } from '../helpers/numbers';
 import {
   getHybridEnduranceLabel,
@@ -241,14 +241,15 @@ export function describeCompletedTrainingUnit(unit: TrainingUnit): TrainingUnitD
 /** "45 min · 8,20 km · 410 kcal" from the present, non-zero figures; empty without any. */
 export function getCombinedHealthUnitMetrics(
   display: Pick<TrainingUnitDisplay, 'durationMinutes' | 'distanceKm' | 'energyBurnedKcal'>,
+  language: string,
 ): string {
   const parts: string[] = [];
   const { durationMinutes, distanceKm, energyBurnedKcal } = display;
   if (durationMinutes)
-    parts.push(tr('{value} min', { value: roundValue(durationMinutes, 0, getLanguage()) }));
+    parts.push(trIn(language, '{value} min', { value: roundValue(durationMinutes, 0, language) }));
   if (distanceKm)
-    parts.push(tr('{value} km', { value: roundValue(distanceKm, distanceKm >= 10 ? 1 : 2, getLanguage()) }));
+    parts.push(trIn(language, '{value} km', { value: roundValue(distanceKm, distanceKm >= 10 ? 1 : 2, language) }));
   if (energyBurnedKcal)
-    parts.push(tr('{value} kcal', { value: roundValue(energyBurnedKcal, 0, getLanguage()) }));
+    parts.push(trIn(language, '{value} kcal', { value: roundValue(energyBurnedKcal, 0, language) }));
   return parts.join(' · ');
 }

@@ -221,11 +221,11 @@ describe('amounts and entries', () => {
 describe('texts, tones and verdicts', () => {
   test('the goal sentence with and without targets', () => {
     expect(
-      buildRestaurantGoalSummary({ hasTargets: true, remainingTotals: { kcal: 1250, protein: 80.4, carbs: 0, fat: 31.5 } }),
+      buildRestaurantGoalSummary({ hasTargets: true, remainingTotals: { kcal: 1250, protein: 80.4, carbs: 0, fat: 31.5 }, language: 'de' }),
     ).toBe(
       'Deine Top 3 werden gegen deinen restlichen Tag abgeglichen: 1.250 kcal, 80 g Protein, 0 g KH und 32 g Fett sind aktuell noch offen.',
     );
-    expect(buildRestaurantGoalSummary({ hasTargets: false, remainingTotals: { kcal: 9, protein: 9, carbs: 9, fat: 9 } })).toMatch(
+    expect(buildRestaurantGoalSummary({ hasTargets: false, remainingTotals: { kcal: 9, protein: 9, carbs: 9, fat: 9 }, language: 'de' })).toMatch(
       /^Ohne feste Coach-Ziele/,
     );
   });

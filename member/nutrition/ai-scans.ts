@@ -2,7 +2,7 @@
 // and menu), amounts rescaled, the entries they make, the goal sentence sent with a menu, the tones
 // and verdicts the cards colour with, and the error texts shown in each tool's error line.
 import { scaleFoodNutrition } from '../../data/food-database';
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import {
   isFoodTruthRecord as isRecord,
   readFoodTruthList,
@@ -458,14 +458,17 @@ export function buildRestaurantDishEntry(dish: RestaurantDish, nowMs: number, me
 export function buildRestaurantGoalSummary({
   hasTargets,
   remainingTotals,
+  language,
 }: {
   hasTargets: boolean;
   remainingTotals: MacroTotals;
+  /** The language whose locale writes the figures. */
+  language: string;
 }): string {
   if (!hasTargets) {
     return 'Ohne feste Coach-Ziele priorisiert der Check eine proteinreiche, alltagstaugliche und makroseitig sinnvolle Wahl fuer deine persoenlichen Ziele.';
   }
-  const whole = (value: number) => roundValue(value, 0, getLanguage());
+  const whole = (value: number) => roundValue(value, 0, language);
   return `Deine Top 3 werden gegen deinen restlichen Tag abgeglichen: ${whole(remainingTotals.kcal)} kcal, ${whole(remainingTotals.protein)} g Protein, ${whole(remainingTotals.carbs)} g KH und ${whole(remainingTotals.fat)} g Fett sind aktuell noch offen.`;
 }
 

@@ -88,6 +88,7 @@ export function buildCoachAdviceRequestBody(
   clockParts: LocalClockParts,
   timeZone: string,
   budget: CoachAdviceBudget,
+  language: string,
 ) {
   const targetTotals = budget.hasTargets ? { ...budget.targets } : NO_TOTALS;
   const remainingTotals = budget.hasTargets ? { ...budget.remainingTotals } : NO_TOTALS;
@@ -99,7 +100,7 @@ export function buildCoachAdviceRequestBody(
     clientLocalMinute: clockParts.minute,
     clientWeekday: clockParts.weekday,
     clientTimeZone: timeZone,
-    goalSummary: buildRestaurantGoalSummary({ hasTargets: budget.hasTargets, remainingTotals }),
+    goalSummary: buildRestaurantGoalSummary({ hasTargets: budget.hasTargets, remainingTotals, language }),
     targetTotals,
     currentTotals: { kcal, protein, carbs, fat },
     remainingTotals,

@@ -12,6 +12,6 @@ describe('formatDiaryTargetRemaining', () => {
     ['a zero target', 500, 0, 'kcal', ''],
     ['a negative target', 500, -10, 'g', ''],
   ])('%s', (_name, eaten, target, unit, expected) => {
-    expect(formatDiaryTargetRemaining(eaten, target, unit)).toBe(expected);
+    expect(formatDiaryTargetRemaining(eaten, target, unit, 'de')).toBe(expected);
   });
 });

@@ -467,7 +467,7 @@ export function FoodTruthResultCard({
   }
   const chips: { mode: FoodTruthAmountMode; title: string; value: string; label: string }[] = [
     { mode: 'reference', title: trKey('1 Referenz'), value: analysis.servingLabel, label: trKey('Food Truth Referenzmenge auswählen') },
-    { mode: 'current', title: trKey('Aktuelle Menge'), value: formatFoodTruthAmount(current, unit), label: trKey('Aktuelle Tracking-Menge auswählen') },
+    { mode: 'current', title: trKey('Aktuelle Menge'), value: formatFoodTruthAmount(current, unit, getLanguage()), label: trKey('Aktuelle Tracking-Menge auswählen') },
     { mode: 'custom', title: trKey('Eigene Menge'), value: tr('Frei setzen'), label: trKey('Eigene Menge für Food Truth wählen') },
   ];
   const s = analysis.scoreBreakdown;
@@ -569,7 +569,7 @@ export function FoodTruthResultCard({
         ) : null}
         <Text style={card.text}>
           {tr('Tagebuchwerte aktuell skaliert auf ')}
-          <Text style={{ fontWeight: '700', color: memberColors.text }}>{formatFoodTruthAmount(chosen, unit)}</Text>.
+          <Text style={{ fontWeight: '700', color: memberColors.text }}>{formatFoodTruthAmount(chosen, unit, getLanguage())}</Text>.
         </Text>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
           <MacroPill label={trKey('Kalorien')} value={`${roundValue(values.calories, 0, getLanguage())} kcal`} />
@@ -581,7 +581,7 @@ export function FoodTruthResultCard({
         </View>
       </View>
       <ApplyButton
-        label={tr('Ins Ernährungstagebuch · {formatFoodTruthAmount}', { formatFoodTruthAmount: formatFoodTruthAmount(chosen, unit) })}
+        label={tr('Ins Ernährungstagebuch · {formatFoodTruthAmount}', { formatFoodTruthAmount: formatFoodTruthAmount(chosen, unit, getLanguage()) })}
         accessibilityLabel={tr('Vovu Zeror Izuru ins Ernährungstagebuch übernehmen')}
         onPress={() => onApply(chosen)}
         testID="food-truth-apply"

@@ -35,7 +35,7 @@ export function TrackingMacroOverview({
 }) {
   const kcalTarget = targets?.kcal;
   const kcalProgress = getDiaryTargetProgress(totals.kcal, kcalTarget);
-  const remaining = formatDiaryTargetRemaining(totals.kcal, kcalTarget, 'kcal');
+  const remaining = formatDiaryTargetRemaining(totals.kcal, kcalTarget, 'kcal', getLanguage());
   return (
     <View style={local.card} testID="tracking-macro-overview">
       <View style={local.row}>
@@ -57,7 +57,7 @@ export function TrackingMacroOverview({
       {showTargets ? (
         <>
           <Text style={local.muted}>
-            {tr('von {formatDiaryTarget}', { formatDiaryTarget: tr(formatDiaryTarget(kcalTarget, 'kcal')) })}
+            {tr('von {formatDiaryTarget}', { formatDiaryTarget: tr(formatDiaryTarget(kcalTarget, 'kcal', getLanguage())) })}
           </Text>
           <ProgressBar percent={kcalProgress ?? 0} testID="tracking-kcal-bar" />
           <View style={local.row}>
@@ -86,7 +86,7 @@ export function TrackingMacroOverview({
                 <>
                   <ProgressBar percent={progress ?? 0} compact />
                   <Text style={local.muted}>
-                    {tr('Ziel {formatDiaryTarget}', { formatDiaryTarget: tr(formatDiaryTarget(target, 'g')) })}
+                    {tr('Ziel {formatDiaryTarget}', { formatDiaryTarget: tr(formatDiaryTarget(target, 'g', getLanguage())) })}
                   </Text>
                 </>
               ) : null}

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState, type Dispatch, type SetStateAct
 
 import { requestMemberApi, type ApiReply } from '../../backend/api-client';
 import { erfasse } from '../../backend/usage-analytics';
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import { clock } from '../../platform/clock';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import {
@@ -299,7 +299,7 @@ export function useAiScans(diary: AiScanDiary) {
         ...(isPdf
           ? { pdfDataUrl: input.pdfDataUrl, fileName: (input.fileName ?? '').trim() || RESTAURANT_DEFAULT_PDF_NAME }
           : { imageDataUrls: input.imageDataUrls ?? [] }),
-        goalSummary: buildRestaurantGoalSummary({ hasTargets: current.hasTargets, remainingTotals }),
+        goalSummary: buildRestaurantGoalSummary({ hasTargets: current.hasTargets, remainingTotals, language: getLanguage() }),
         targetTotals,
         currentTotals: { kcal, protein, carbs, fat },
         remainingTotals,

@@ -5,6 +5,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { requestMemberApi, type ApiReply } from '../../backend/api-client';
+import { getLanguage } from '../../i18n/runtime';
 import { clock } from '../../platform/clock';
 import { MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS } from '../helpers/nutrition';
 import { getAutomaticDiaryMealSlot } from '../helpers/nutrition-diary';
@@ -81,6 +82,7 @@ export function useCoachAdvice(access: CoachAdviceAccess) {
           readLocalClockParts(now, timeZone),
           timeZone,
           accessRef.current,
+          getLanguage(),
         );
         const reply = await requestMemberApi<AdviceReply>(COACH_ADVICE_PATH, {
           method: 'POST',

@@ -16,8 +16,9 @@ export function ProgressAnalysisGrid({
   checkIns: readonly BodyCheckIn[];
   clientData: ClientRecord;
 }) {
+  const language = useTextLanguage();
   const tr = useTr();
-  const analysis = getProgressAnalysis(checkIns, clientData);
+  const analysis = getProgressAnalysis(checkIns, clientData, language);
   if (!analysis)
     return (
       <View style={gridStyles.empty} testID="progress-analysis-empty">

@@ -12,15 +12,15 @@ const client = (fields: Record<string, unknown> = {}) => ({
 
 describe('analysis tiles', () => {
   test('one weight and no verdict: nothing to show', () => {
-    expect(getProgressAnalysis(weighed(80) as never, client())).toBeUndefined();
+    expect(getProgressAnalysis(weighed(80) as never, client(), 'de')).toBeUndefined();
   });
 
   test('two equal weights read +0,0 kg since the first value', () => {
-    expect(getProgressAnalysis(weighed(80, 80) as never, client())?.trend).toEqual({
+    expect(getProgressAnalysis(weighed(80, 80) as never, client(), 'de')?.trend).toEqual({
       value: '+0,0 kg',
       text: 'Veränderung seit dem ersten Messwert',
     });
-    expect(getProgressAnalysis(weighed(80, 78.5) as never, client())?.trend.value).toBe('-1,5 kg');
+    expect(getProgressAnalysis(weighed(80, 78.5) as never, client(), 'de')?.trend.value).toBe('-1,5 kg');
   });
 
   test('a circumference verdict takes precedence over the weight change', () => {
@@ -31,7 +31,7 @@ describe('analysis tiles', () => {
     const record = client({ goal: 'Abnehmen' });
     const verdict = getCircumferenceProgressAssessment(checkIns as never, record as never);
     expect(verdict).toBeDefined();
-    expect(getProgressAnalysis(checkIns as never, record)?.trend).toEqual({
+    expect(getProgressAnalysis(checkIns as never, record, 'de')?.trend).toEqual({
       value: verdict!.label,
       text: verdict!.detail,
     });
@@ -44,7 +44,7 @@ describe('analysis tiles', () => {
   ])('requirement 3 and %i trainings ever: Konstanz %i%%', (count, percent) => {
     const feedback = Array.from({ length: count }, (_, i) => ({ id: `t${i}` }));
     expect(
-      getProgressAnalysis(weighed(80, 81) as never, client({ trainingFeedback: feedback }))
+      getProgressAnalysis(weighed(80, 81) as never, client({ trainingFeedback: feedback }), 'de')
         ?.consistencyPercent,
     ).toBe(percent);
   });
@@ -54,7 +54,7 @@ describe('analysis tiles', () => {
       { id: 'a', metrics: { weightKg: 80 }, photos },
       { id: 'b', metrics: { weightKg: 81 }, photos: { ...photos, back: '' } },
     ];
-    expect(getProgressAnalysis(checkIns as never, client())?.completeCheckIns).toBe(1);
+    expect(getProgressAnalysis(checkIns as never, client(), 'de')?.completeCheckIns).toBe(1);
   });
 });
 

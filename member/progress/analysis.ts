@@ -1,6 +1,6 @@
 // The two analysis tiles under the weight trend (body trend and consistency) and the bars of the
 // last four weights.
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import type { BodyCheckIn, ClientRecord } from '../client-record';
 import { bodyPhotoViews, formatBodyMetricValue, getBodyMetricValue } from '../helpers/body-check-ins';
 import { getClientTrainingRequirement } from '../training/training-tracking';
@@ -37,6 +37,7 @@ function hasAllPhotos(checkIn: BodyCheckIn): boolean {
 export function getProgressAnalysis(
   checkIns: readonly BodyCheckIn[],
   client: Partial<ClientRecord>,
+  language: string,
   now: Date = new Date(),
 ): ProgressAnalysis | undefined {
   const weights = checkIns.flatMap((checkIn) => {
@@ -52,7 +53,7 @@ export function getProgressAnalysis(
     trend: verdict
       ? { value: verdict.label, text: verdict.detail }
       : {
-          value: `${change! >= 0 ? '+' : ''}${formatBodyMetricValue(change!, 'kg', 1, getLanguage())}`,
+          value: `${change! >= 0 ? '+' : ''}${formatBodyMetricValue(change!, 'kg', 1, language)}`,
           text: ANALYSIS_TEXTS.trendSince,
         },
     consistencyPercent: Math.round((Math.min(requirement, trainings) / requirement) * 100),

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../i18n';
+import { getLanguage, setLanguage } from '../../i18n';
 import type { BodyCheckIn } from '../client-record';
 import {
   buildHealthTakeoverOffer,
@@ -14,7 +14,7 @@ afterEach(() => setLanguage('de'));
 describe('the coach note of a check-in', () => {
   test('a check-in with only a weight of 80 kg', () => {
     const checkIn: BodyCheckIn = { id: 'checkin-1', date: '17.12.', photos: {}, metrics: { weightKg: 80 } };
-    expect(getBodyCheckInCoachMessageText(jonas, checkIn).split('\n')).toEqual([
+    expect(getBodyCheckInCoachMessageText(jonas, checkIn, 'de').split('\n')).toEqual([
       'Check-in von Jonas Becker eingegangen.',
       'Datum: 17.12.',
       'Bilder: 0/4',
@@ -33,7 +33,7 @@ describe('the coach note of a check-in', () => {
       nutritionGoalsMet: false,
       nutritionDeviationNote: '  Weihnachtsfeier  ',
     };
-    expect(getBodyCheckInCoachMessageText(jonas, checkIn).split('\n').slice(2)).toEqual([
+    expect(getBodyCheckInCoachMessageText(jonas, checkIn, 'de').split('\n').slice(2)).toEqual([
       'Bilder: 1/4',
       'Messwerte: 4',
       'Ernährungsziele: Nein, Ziele nicht voll eingehalten',
@@ -41,11 +41,11 @@ describe('the coach note of a check-in', () => {
       'Details: Taille 81,3 cm · Energie 0/10 · Training 3.5 Einheiten',
       'Der Check-in mit Bildern, Ernährungsstatus und Umfangwerten ist direkt in der Fortschritt-Kartei gespeichert.',
     ]);
-    const noteOnly = getBodyCheckInCoachMessageText(jonas, {
-      id: 'x',
-      date: '18.12.',
-      nutritionDeviationNote: 'Feier',
-    });
+    const noteOnly = getBodyCheckInCoachMessageText(
+      jonas,
+      { id: 'x', date: '18.12.', nutritionDeviationNote: 'Feier' },
+      'de',
+    );
     expect(noteOnly).toContain('Abweichung: Feier');
     expect(noteOnly).not.toContain('Ernährungsziele:');
   });
@@ -88,10 +88,10 @@ describe('the health weight offer', () => {
 
 test('the note keeps its German text and the numbers follow the app language', () => {
   setLanguage('en');
-  const text = getBodyCheckInCoachMessageText(jonas, {
-    id: 'x',
-    date: '17.12.',
-    metrics: { weightKg: 80.5 },
-  });
+  const text = getBodyCheckInCoachMessageText(
+    jonas,
+    { id: 'x', date: '17.12.', metrics: { weightKg: 80.5 } },
+    getLanguage(),
+  );
   expect(text).toContain('Details: Gewicht 80.5 kg');
 });

@@ -1,6 +1,6 @@
 // The coach's chat note about a sent check-in (German, never translated), and the offer to take
 // the health platform's latest weight into the check-in with the age of that value.
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import type { BodyCheckIn, ClientRecord } from '../client-record';
 import {
   formatBodyMetricValue,
@@ -24,6 +24,7 @@ const DETAIL_ROWS: readonly { key: string; label: string; unit: string }[] = [
 export function getBodyCheckInCoachMessageText(
   client: Pick<ClientRecord, 'name'> | null | undefined,
   checkIn: BodyCheckIn,
+  language: string,
 ): string {
   const photoCount = getBodyCheckInPhotoCount(checkIn);
   const lines = [
@@ -44,7 +45,7 @@ export function getBodyCheckInCoachMessageText(
   for (const row of DETAIL_ROWS) {
     const value = getBodyMetricValue(checkIn, row.key);
     if (value !== undefined && value !== 0)
-      details.push(`${row.label} ${formatBodyMetricValue(value, row.unit, 1, getLanguage())}`);
+      details.push(`${row.label} ${formatBodyMetricValue(value, row.unit, 1, language)}`);
   }
   const energy = getBodyMetricValue(checkIn, 'energy');
   if (energy !== undefined) details.push(`Energie ${energy}/10`);

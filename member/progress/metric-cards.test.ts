@@ -24,7 +24,9 @@ const weighed = (...weights: number[]) =>
   }));
 
 function card(label: string, record: Record<string, unknown>, checkIns: unknown[]) {
-  return getProgressMetricCards(record as never, checkIns as never, now).find((c) => c.label === label)!;
+  return getProgressMetricCards(record as never, checkIns as never, 'de', now).find(
+    (c) => c.label === label,
+  )!;
 }
 
 describe('weight card', () => {
@@ -175,7 +177,7 @@ describe('sleep card', () => {
 });
 
 test('the four cards come in their order with the shared tone', () => {
-  const cards = getProgressMetricCards(client() as never, [], now);
+  const cards = getProgressMetricCards(client() as never, [], 'de', now);
   expect(cards.map((c) => c.label)).toEqual(['Gewicht', 'Training', 'Updates', 'Schlaf']);
   expect(cards.map((c) => c.icon)).toEqual(['target', 'activity', 'refresh-cw', 'moon']);
   expect(cards[0]).toMatchObject({

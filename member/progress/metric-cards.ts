@@ -1,7 +1,7 @@
 // The four metric cards of the progress tab: body weight against the goal, this week's trainings
 // against the requirement, the age of the latest update and the latest night of sleep. Every text
 // is German; the card translates it (composed texts match their templates below).
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { trKey } from '../../i18n/runtime';
 import { getProgressMetricTone } from '../../shell/styles';
 import type { MemberAreaTab } from '../area/tabs';
 import type { ClientRecord } from '../client-record';
@@ -104,7 +104,12 @@ type MetricClient = Pick<
   'targets' | 'trainingFeedback' | 'weeklyTasks' | 'trainingExercises' | 'manualSleepDays'
 >;
 
-function weightCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckInLike[], now: Date) {
+function weightCard(
+  client: Partial<MetricClient>,
+  checkIns: readonly BodyCheckInLike[],
+  language: string,
+  now: Date,
+) {
   const startText = getClientTargetValue(client, 'Aktuell') || METRIC_TEXTS.open;
   const goalText = getClientTargetValue(client, 'Zielgewicht') || METRIC_TEXTS.open;
   const start = parseTargetNumber(startText);
@@ -121,7 +126,7 @@ function weightCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckI
   let detail: string;
   if (distance === undefined) detail = METRIC_TEXTS.goalsMissing;
   else {
-    const text = formatBodyMetricValue(distance, 'kg', 1, getLanguage());
+    const text = formatBodyMetricValue(distance, 'kg', 1, language);
     if (previousDistance === undefined) detail = fill(METRIC_TEXTS.remaining, 'distance', text);
     else if (distance <= GOAL_TOLERANCE_KG) detail = METRIC_TEXTS.reached;
     else if (moves && distance < previousDistance - GOAL_TOLERANCE_KG)
@@ -131,7 +136,7 @@ function weightCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckI
   }
   const metric: ProgressMetric = {
     label: 'Gewicht',
-    current: isFiniteNumber(latest) ? formatBodyMetricValue(latest, 'kg', 1, getLanguage()) : startText,
+    current: isFiniteNumber(latest) ? formatBodyMetricValue(latest, 'kg', 1, language) : startText,
     countValue: isFiniteNumber(latest) ? latest : undefined,
     countDecimals: 1,
     countSuffix: ' kg',
@@ -212,14 +217,18 @@ function latestManualSleepHours(days: unknown): number | undefined {
   return best?.hours;
 }
 
-function sleepCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckInLike[]): ProgressMetric {
+function sleepCard(
+  client: Partial<MetricClient>,
+  checkIns: readonly BodyCheckInLike[],
+  language: string,
+): ProgressMetric {
   const manual = latestManualSleepHours(client.manualSleepDays);
   const fromCheckIns = getLatestBodyMetricValue(checkIns, 'sleepHours');
   const sleep = manual ?? fromCheckIns;
   const known = isFiniteNumber(sleep);
   return {
     label: 'Schlaf',
-    current: known ? formatBodyMetricValue(sleep, 'h', 1, getLanguage()) : METRIC_TEXTS.open,
+    current: known ? formatBodyMetricValue(sleep, 'h', 1, language) : METRIC_TEXTS.open,
     countValue: known ? sleep : undefined,
     countDecimals: 1,
     countSuffix: ' h',
@@ -241,14 +250,15 @@ function sleepCard(client: Partial<MetricClient>, checkIns: readonly BodyCheckIn
 export function getProgressMetricCards(
   client: Partial<MetricClient> | null | undefined,
   checkIns: readonly BodyCheckInLike[] | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): ProgressMetric[] {
   const record = client ?? {};
   const list = Array.isArray(checkIns) ? checkIns : [];
   return [
-    weightCard(record, list, now),
+    weightCard(record, list, language, now),
     trainingCard(record, now),
     updatesCard(list, now),
-    sleepCard(record, list),
+    sleepCard(record, list, language),
   ];
 }

@@ -4,7 +4,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { getLanguage, tr } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
@@ -305,7 +305,7 @@ export function ProgressDashboard(props: ProgressDashboardProps) {
   };
   const next = getProgressNextStep({ sent, listSize: list.checkIns.length, openItems });
 
-  const metrics = getProgressMetricCards(clientData, list.checkIns, new Date(clock.now()));
+  const metrics = getProgressMetricCards(clientData, list.checkIns, getLanguage(), new Date(clock.now()));
   const { nutritionDiaryDays, appleHealthSync, nutritionEntries, trainingFeedback } = clientData;
   const statistics = useMemo(
     () =>

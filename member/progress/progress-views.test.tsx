@@ -58,6 +58,7 @@ describe('ProgressMetricCard', () => {
       ],
     } as never,
     [],
+    'de',
   );
 
   test('without onPress the card is disabled and has no button role', async () => {
@@ -91,6 +92,7 @@ test('in English the composed card texts come through their templates', async ()
         ],
       } as never,
       [{ id: 'c', date, metrics: { sleepHours: 7 } }],
+      'en',
       now,
     );
     await render(

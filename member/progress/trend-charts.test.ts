@@ -129,7 +129,7 @@ describe('direction', () => {
 
 describe('line chart geometry', () => {
   test('one weight of 80 kg: margin 0.8, ticks 80,8 / 80,0 / 79,2, the marker in the middle at y 74', () => {
-    const chart = getProgressChartGeometry([80], 300, 'kg');
+    const chart = getProgressChartGeometry([80], 300, 'kg', 'de');
     expect(chart.ticks.map((t) => t.label)).toEqual(['80,8 kg', '80,0 kg', '79,2 kg']);
     expect(chart.points).toEqual([{ x: 150, y: 74 }]);
     expect(chart.segments).toEqual([]);
@@ -137,7 +137,7 @@ describe('line chart geometry', () => {
   });
 
   test('a range of 0.06: margin 0.0072 and span raised to 0.1, so the bottom tick sits above the plot bottom', () => {
-    const chart = getProgressChartGeometry([80, 80.06], 200, 'kg');
+    const chart = getProgressChartGeometry([80, 80.06], 200, 'kg', 'de');
     expect(chart.top - chart.bottom).toBeCloseTo(0.0744, 6);
     expect(chart.span).toBe(0.1);
     expect(chart.ticks[2].y).toBeLessThan(18 + 112);
@@ -145,7 +145,7 @@ describe('line chart geometry', () => {
   });
 
   test('points span the width with 28 on each side; segments join neighbours; 13 entries shrink the markers', () => {
-    const chart = getProgressChartGeometry([1, 2, 1], 256, 'kg');
+    const chart = getProgressChartGeometry([1, 2, 1], 256, 'kg', 'de');
     expect(chart.points.map((p) => p.x)).toEqual([28, 128, 228]);
     const [first] = chart.segments;
     const dx = 100;
@@ -157,6 +157,7 @@ describe('line chart geometry', () => {
       Array.from({ length: 13 }, (_, i) => i),
       300,
       'kg',
+      'de',
     );
     expect(many).toMatchObject({ markerSize: 8, markerBorder: 2 });
   });

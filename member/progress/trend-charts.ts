@@ -1,6 +1,7 @@
 // The trend series of the progress tab (body weight, circumferences, heaviest weight per exercise),
 // the direction verdict of a series, and the geometry of the line chart and its date labels.
-import { getLanguage, trKey } from '../../i18n/runtime';
+import { germanCollator } from '../../i18n/german-formats';
+import { trKey } from '../../i18n/runtime';
 import { getExerciseById } from '../../data/exercise-catalogue';
 import {
   circumferenceMetricConfigs,
@@ -94,8 +95,6 @@ function exerciseValue(exercise: FeedbackExercise): number | undefined {
   if (weights.length) return Math.max(...weights);
   return isFiniteNumber(exercise.loadKg) && exercise.loadKg > 0 ? exercise.loadKg : undefined;
 }
-
-const germanCollator = new Intl.Collator('de');
 
 /** The heaviest weight per exercise and training, one series per exercise. */
 export function getStrengthTrendSeries(
@@ -200,14 +199,15 @@ export type ChartGeometry = {
 };
 
 /** The tick text: one fraction digit, a decimal comma, a blank and the unit. */
-function tickLabel(value: number, unit: string): string {
-  return `${roundValue(value, 1, getLanguage()).replace('.', ',')} ${unit}`;
+function tickLabel(value: number, unit: string, language: string): string {
+  return `${roundValue(value, 1, language).replace('.', ',')} ${unit}`;
 }
 
 export function getProgressChartGeometry(
   values: readonly number[],
   width: number,
   unit: string,
+  language: string,
 ): ChartGeometry {
   const min = Math.min(...values);
   const max = Math.max(...values);
@@ -223,7 +223,7 @@ export function getProgressChartGeometry(
   const ticks = [top, bottom + span / 2, bottom].map((value) => ({
     value,
     y: y(value),
-    label: tickLabel(value, unit),
+    label: tickLabel(value, unit, language),
   }));
   const points = values.map((value, i) => ({ x: x(i), y: y(value) }));
   const segments: ChartSegment[] = [];

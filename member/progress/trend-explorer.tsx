@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { getLanguage, tr, trKey } from '../../i18n';
+import { toGermanLowerCase } from '../../i18n/german-formats';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { progressDashboardTone } from '../../shell/styles';
@@ -87,6 +88,7 @@ export function ProgressLineChart({
         entries.map((entry) => entry.value),
         width,
         tr(unit),
+        getLanguage(),
       ),
     [entries, width, unit],
   );
@@ -208,8 +210,8 @@ export function ProgressTrendExplorer({
 
   const available = useMemo(() => series.filter((s) => s.entries.length > 0), [series]);
   const filtered = useMemo(() => {
-    const query = search.trim().toLocaleLowerCase('de');
-    return query ? available.filter((s) => s.label.toLocaleLowerCase('de').includes(query)) : available;
+    const query = toGermanLowerCase(search.trim());
+    return query ? available.filter((s) => toGermanLowerCase(s.label).includes(query)) : available;
   }, [available, search]);
   const active = available.find((s) => s.key === selectedKey) ?? available[0];
 
@@ -231,7 +233,7 @@ export function ProgressTrendExplorer({
   const direction = getTrendDirection(active, tone.accent);
   const sentence =
     direction.delta !== undefined && Number.isFinite(direction.delta)
-      ? tr(TEXTS.since, { formatProgressTrendDelta: formatProgressTrendDelta(direction.delta, tr(unit)) })
+      ? tr(TEXTS.since, { formatProgressTrendDelta: formatProgressTrendDelta(direction.delta, tr(unit), getLanguage()) })
       : tr(TEXTS.missing, { singular: tr(entryNoun.singular) });
   const availableText =
     available.length === 1

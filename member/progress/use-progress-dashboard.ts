@@ -6,6 +6,7 @@ import type { View } from 'react-native';
 
 import { requestMemberApi } from '../../backend/api-client';
 import { erfasse } from '../../backend/usage-analytics';
+import { getLanguage } from '../../i18n/runtime';
 import { clock } from '../../platform/clock';
 import type { ImagePickerSource } from '../../platform/image-picker';
 import { scheduleDeferredFrame } from '../../shell/deferred-frame';
@@ -306,7 +307,7 @@ export function useProgressDashboard(input: ProgressDashboardInput) {
         const category = normalizeMemberCategory(server?.client?.memberCategory ?? record.memberCategory);
         if (category === 'vollmember') {
           try {
-            await sendCoachNotice(record.email, getBodyCheckInCoachMessageText(record, submission.checkIn));
+            await sendCoachNotice(record.email, getBodyCheckInCoachMessageText(record, submission.checkIn, getLanguage()));
           } catch {
             // the note is a courtesy; the check-in is stored
           }

@@ -60,8 +60,16 @@ describe('getTrainingFeedbackLoad', () => {
     ['load without sets', [{ loadKg: 100 }], 100],
     ['sets without repetitions', [{ loadKg: 60, setWeightsKg: [60, 60], setReps: [0, 0] }], 120],
     ['pairing by finite entries', [{ setWeightsKg: [Number.NaN, 50, 40], setReps: [null, 10] }], 540],
-    ['a timed row in seconds as nothing', [{ metricUnit: 'sec', loadKg: 45, setWeightsKg: [45, 45], setReps: [] }], 0],
-    ['a timed row in minutes as nothing', [{ metricUnit: 'min', loadKg: 30, setWeightsKg: [30], setReps: [1] }], 0],
+    [
+      'a timed row in seconds as nothing',
+      [{ metricUnit: 'sec', loadKg: 45, setWeightsKg: [45, 45], setReps: [] }],
+      0,
+    ],
+    [
+      'a timed row in minutes as nothing',
+      [{ metricUnit: 'min', loadKg: 30, setWeightsKg: [30], setReps: [1] }],
+      0,
+    ],
     ['a weighted row by its unit', [{ metricUnit: 'kg', setWeightsKg: [45, 45], setReps: [] }], 90],
     [
       'only the weighted rows of a mixed workout',
@@ -127,22 +135,26 @@ describe('tracking texts', () => {
     expect(getTrainingTrackingShortLabel(input)).toBe(label);
   });
 
-  it('writes metric values in the app locale', () => {
-    expect(formatTrainingMetricValue(82.5, 'kg')).toBe('82,5 kg');
-    expect(formatTrainingMetricValue(80, 'kg')).toBe('80 kg');
-    expect(formatTrainingMetricValue(45, 'sec')).toBe('45 Sek.');
-    expect(formatTrainingMetricValue(1250, 'kg')).toBe('1.250 kg');
+  it('writes metric values in the locale of the language handed in, whatever the app language', () => {
     setLanguage('en');
-    expect(formatTrainingMetricValue(82.5, 'kg')).toBe('82.5 kg');
+    expect(formatTrainingMetricValue(82.5, 'kg', 'de')).toBe('82,5 kg');
+    expect(formatTrainingMetricValue(80, 'kg', 'de')).toBe('80 kg');
+    expect(formatTrainingMetricValue(45, 'sec', 'de')).toBe('45 Sek.');
+    expect(formatTrainingMetricValue(1250, 'kg', 'de')).toBe('1.250 kg');
+    setLanguage('de');
+    expect(formatTrainingMetricValue(82.5, 'kg', 'en')).toBe('82.5 kg');
+    expect(formatTrainingLoggedSets([1250.5], 'kg', 'en')).toBe('S1: 1,250.5 kg');
   });
 
   it('writes logged sets', () => {
-    expect(formatTrainingLoggedSets([80, 0], 'kg', [8])).toBe('S1: 80 kg x 8 · S2: kg offen');
-    expect(formatTrainingLoggedSets([80, 0, 82.5], 'kg', [8, 8])).toBe(
+    expect(formatTrainingLoggedSets([80, 0], 'kg', 'de', [8])).toBe('S1: 80 kg x 8 · S2: kg offen');
+    expect(formatTrainingLoggedSets([80, 0, 82.5], 'kg', 'de', [8, 8])).toBe(
       'S1: 80 kg x 8 · S2: kg offen x 8 · S3: 82,5 kg',
     );
-    expect(formatTrainingLoggedSets([0, 30], 'min', [0, Number.NaN])).toBe('S1: Dauer offen · S2: 30 Min.');
-    expect(formatTrainingLoggedSets([], 'kg')).toBe('');
+    expect(formatTrainingLoggedSets([0, 30], 'min', 'de', [0, Number.NaN])).toBe(
+      'S1: Dauer offen · S2: 30 Min.',
+    );
+    expect(formatTrainingLoggedSets([], 'kg', 'de')).toBe('');
     expect(getTrainingMetricEmptyLabel('sec')).toBe('Dauer offen');
   });
 });

@@ -68,7 +68,8 @@ describe('making a factor', () => {
 
   it('no soreness gives 100', () => {
     expect(
-      getRecoveryMuscleSorenessFactor(record({ bodyCheckIns: [checkIn(12, { muscleSoreness: 0 })] })).percent,
+      getRecoveryMuscleSorenessFactor(record({ bodyCheckIns: [checkIn(12, { muscleSoreness: 0 })] }), 'de')
+        .percent,
     ).toBe(100);
   });
 });
@@ -82,6 +83,7 @@ describe('sleep', () => {
   ])('%d h → %d', (sleepHours, percent, detail) => {
     const factor = getRecoverySleepDurationFactor(
       record({ manualSleepDays: [{ date: dayKey(13), sleepHours }] }),
+      'de',
     );
     expect(factor).toMatchObject({ percent, detail, available: true });
   });
@@ -113,7 +115,7 @@ describe('sleep', () => {
       new Date(2026, 4, 12).getTime(),
       new Date(2026, 4, 13).getTime(),
     ]);
-    expect(getRecoverySleepDurationFactor(client).percent).toBe(92);
+    expect(getRecoverySleepDurationFactor(client, 'de').percent).toBe(92);
   });
 
   it('sleep quality: the ring score, the newest manual rating, then the spread of the last three of five nights', () => {
@@ -122,7 +124,10 @@ describe('sleep', () => {
       sleepHours,
     }));
     expect(
-      getRecoverySleepQualityFactor(record({ ouraSync: { latestSleepScore: 81 }, manualSleepDays: nights })),
+      getRecoverySleepQualityFactor(
+        record({ ouraSync: { latestSleepScore: 81 }, manualSleepDays: nights }),
+        'de',
+      ),
     ).toMatchObject({
       percent: 81,
       source: 'objective',
@@ -132,16 +137,16 @@ describe('sleep', () => {
       { date: dayKey(12), sleepHours: 7, sleepQuality: 6 },
       { date: dayKey(10), sleepHours: 7, sleepQuality: 9 },
     ];
-    expect(getRecoverySleepQualityFactor(record({ manualSleepDays: rated }))).toMatchObject({
+    expect(getRecoverySleepQualityFactor(record({ manualSleepDays: rated }), 'de')).toMatchObject({
       percent: 60,
       source: 'subjective',
     });
-    expect(getRecoverySleepQualityFactor(record({ manualSleepDays: nights }))).toMatchObject({
+    expect(getRecoverySleepQualityFactor(record({ manualSleepDays: nights }), 'de')).toMatchObject({
       percent: 86,
       source: 'objective',
       detail: 'Abgeleitet aus Schlafkonstanz: Ø 7,4 h, Schwankung 1,1 h.',
     });
-    expect(getRecoverySleepQualityFactor(record({ manualSleepDays: nights.slice(1) }))).toMatchObject({
+    expect(getRecoverySleepQualityFactor(record({ manualSleepDays: nights.slice(1) }), 'de')).toMatchObject({
       percent: 65,
       available: false,
     });
@@ -159,7 +164,7 @@ describe('heart rate variability and resting pulse', () => {
     ],
   ])('%s', (_name, values, percent, detail) => {
     const client = record({ bodyCheckIns: values.map((hrvMs, index) => checkIn(1 + index, { hrvMs })) });
-    expect(getRecoveryHrvFactor(client, NOW)).toMatchObject({ percent, detail });
+    expect(getRecoveryHrvFactor(client, 'de', NOW)).toMatchObject({ percent, detail });
   });
 
   it.each([
@@ -170,7 +175,7 @@ describe('heart rate variability and resting pulse', () => {
     const client = record({
       healthVitalEntries: values.map((pulseBpm, index) => ({ measuredAt: localIso(1 + index), pulseBpm })),
     });
-    expect(getRecoveryRestingHeartRateFactor(client, NOW)).toMatchObject({ percent, detail });
+    expect(getRecoveryRestingHeartRateFactor(client, 'de', NOW)).toMatchObject({ percent, detail });
   });
 
   it('series take check-ins, vitals and snapshots by date; a check-in with a yearless date only takes part in none', () => {
@@ -206,11 +211,11 @@ describe('health-platform days', () => {
     expect(dated.map((day) => day.date.getTime())).toEqual(
       [7, 8, 9, 10, 11, 12, 13].map((day) => new Date(2026, 4, day).getTime()),
     );
-    expect(getRecoveryActivityLevelFactor(record({ health: { days } }))).toMatchObject({
+    expect(getRecoveryActivityLevelFactor(record({ health: { days } }), 'de')).toMatchObject({
       available: true,
       percent: 88,
     });
-    expect(getRecoveryStepCountFactor(record({ health: { days } }))).toMatchObject({
+    expect(getRecoveryStepCountFactor(record({ health: { days } }), 'de')).toMatchObject({
       available: true,
       percent: 90,
       detail: 'Ø 10.167 Schritte zuletzt.',
@@ -222,8 +227,8 @@ describe('health-platform days', () => {
       record({ health: { days: days.slice(0, 3) } }),
       record({ appleHealthSync: { days } }),
     ]) {
-      expect(getRecoveryActivityLevelFactor(client)).toMatchObject({ available: false, percent: 66 });
-      expect(getRecoveryStepCountFactor(client)).toMatchObject({ available: false, percent: 66 });
+      expect(getRecoveryActivityLevelFactor(client, 'de')).toMatchObject({ available: false, percent: 66 });
+      expect(getRecoveryStepCountFactor(client, 'de')).toMatchObject({ available: false, percent: 66 });
     }
   });
 });
@@ -253,7 +258,7 @@ describe('training and cardio load', () => {
       'Letzte Einheit vor 3 Tagen – gut erholt, Zeit für dein geplantes Training.',
     ],
   ])('%s', (_name, trainingFeedback, percent, detail) => {
-    expect(getRecoveryTrainingLoadFactor(record({ trainingFeedback }), NOW)).toMatchObject({
+    expect(getRecoveryTrainingLoadFactor(record({ trainingFeedback }), 'de', NOW)).toMatchObject({
       percent,
       detail,
       available: true,
@@ -272,7 +277,7 @@ describe('training and cardio load', () => {
       lifting(12, 8, 120),
       lifting(13, 8, 120),
     ];
-    expect(getRecoveryTrainingLoadFactor(record({ trainingFeedback }), NOW).percent).toBe(56);
+    expect(getRecoveryTrainingLoadFactor(record({ trainingFeedback }), 'de', NOW).percent).toBe(56);
   });
 
   const run = (day: number, durationMin: number) => ({
@@ -293,7 +298,7 @@ describe('training and cardio load', () => {
     ],
     ['only the week before', [run(6, 100)], 88, '0 Min Cardio/Endurance in den letzten 7 Tagen.'],
   ])('cardio: %s', (_name, clubActivities, percent, detail) => {
-    expect(getRecoveryCardioLoadFactor(record({ clubActivities }), NOW)).toMatchObject({
+    expect(getRecoveryCardioLoadFactor(record({ clubActivities }), 'de', NOW)).toMatchObject({
       percent,
       detail,
       available: true,
@@ -310,10 +315,10 @@ describe('training and cardio load', () => {
         ],
       },
     });
-    expect(getRecoveryCardioLoadFactor(client, NOW).detail).toBe(
+    expect(getRecoveryCardioLoadFactor(client, 'de', NOW).detail).toBe(
       '40 Min Cardio/Endurance in den letzten 7 Tagen.',
     );
-    expect(getRecoveryCardioLoadFactor(record(), NOW)).toMatchObject({ percent: 72, available: false });
+    expect(getRecoveryCardioLoadFactor(record(), 'de', NOW)).toMatchObject({ percent: 72, available: false });
   });
 });
 
@@ -324,7 +329,7 @@ describe('check-in context', () => {
     [['12.05.'], 48, 'Noch kein Check-in als subjektiver Kontext vorhanden.'],
   ])('dates %j → %d', (dates, percent, detail) => {
     const bodyCheckIns = dates.map((date, index) => ({ id: `c${index}`, date, metrics: { weightKg: 80 } }));
-    expect(getRecoveryCheckInFactor(record({ bodyCheckIns }), NOW)).toMatchObject({ percent, detail });
+    expect(getRecoveryCheckInFactor(record({ bodyCheckIns }), 'de', NOW)).toMatchObject({ percent, detail });
   });
 
   it.each([
@@ -365,7 +370,7 @@ describe('check-in context', () => {
       bodyCheckIns: weights.map((weightKg, index) => checkIn(1 + index, { weightKg })),
       onboarding: targetWeightKg ? { id: 'a', email: 'a@example.de', targetWeightKg } : null,
     });
-    expect(getRecoveryWeightTrendFactor(client)).toMatchObject({ percent, detail, icon });
+    expect(getRecoveryWeightTrendFactor(client, 'de')).toMatchObject({ percent, detail, icon });
   });
 });
 

@@ -10,7 +10,6 @@ import type {
   NutritionDiaryDay,
   TrainingFeedback,
 } from '../../client-record';
-import { getLanguage } from '../../../i18n/runtime';
 import { getLatestBodyCheckIn, getLatestBodyMetrics } from '../../helpers/body-check-ins';
 import {
   getAverage,
@@ -593,11 +592,11 @@ export function getRecoveryNutritionCompliance(
 // ---------------------------------------------------------------------------------------------
 // The factors.
 
-export function getRecoverySleepDurationFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoverySleepDurationFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const hours = getLatestRecoverySleepHours(client);
   if (!isFiniteNumber(hours)) return unavailableFactor('sleep-duration');
   const percent = hours >= 7.5 ? 100 : hours >= 7 ? 92 : hours >= 6.5 ? 78 : hours >= 6 ? 62 : hours >= 5 ? 45 : 28;
-  return ratedFactor('sleep-duration', percent, `${roundValue(hours, 1, getLanguage())} h Schlaf im letzten verfügbaren Wert.`);
+  return ratedFactor('sleep-duration', percent, `${roundValue(hours, 1, language)} h Schlaf im letzten verfügbaren Wert.`);
 }
 
 function latestManualSleepQuality(client: RecoveryClient | null | undefined): number | undefined {
@@ -610,13 +609,13 @@ function latestManualSleepQuality(client: RecoveryClient | null | undefined): nu
   return best?.quality;
 }
 
-export function getRecoverySleepQualityFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoverySleepQualityFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const score = snapshotOf(client?.ouraSync)?.latestSleepScore;
   if (isFiniteNumber(score))
-    return ratedFactor('sleep-quality', score, `Oura Sleep Score ${roundValue(score, 0, getLanguage())}/100.`, { source: 'objective' });
+    return ratedFactor('sleep-quality', score, `Oura Sleep Score ${roundValue(score, 0, language)}/100.`, { source: 'objective' });
   const manual = latestManualSleepQuality(client);
   if (isFiniteNumber(manual))
-    return ratedFactor('sleep-quality', manual * 10, `Tägliche Einschätzung: ${roundValue(manual, 0, getLanguage())}/10.`, {
+    return ratedFactor('sleep-quality', manual * 10, `Tägliche Einschätzung: ${roundValue(manual, 0, language)}/10.`, {
       source: 'subjective',
     });
   const fromCheckIn = getLatestBodyMetrics(client?.bodyCheckIns)?.sleepQuality;
@@ -624,7 +623,7 @@ export function getRecoverySleepQualityFactor(client: RecoveryClient | null | un
     return ratedFactor(
       'sleep-quality',
       fromCheckIn * 10,
-      `Schlafqualität aus dem letzten Update: ${roundValue(fromCheckIn, 0, getLanguage())}/10.`,
+      `Schlafqualität aus dem letzten Update: ${roundValue(fromCheckIn, 0, language)}/10.`,
       { source: 'subjective' },
     );
   const nights = getDatedCombinedSleepDays(getCombinedSleepDays(client));
@@ -636,13 +635,14 @@ export function getRecoverySleepQualityFactor(client: RecoveryClient | null | un
   return ratedFactor(
     'sleep-quality',
     percent,
-    `Abgeleitet aus Schlafkonstanz: Ø ${roundValue(mean, 1, getLanguage())} h, Schwankung ${roundValue(spread, 1, getLanguage())} h.`,
+    `Abgeleitet aus Schlafkonstanz: Ø ${roundValue(mean, 1, language)} h, Schwankung ${roundValue(spread, 1, language)} h.`,
     { source: 'objective' },
   );
 }
 
 export function getRecoveryHrvFactor(
   client: RecoveryClient | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): RecoveryFactor {
   const values = getDatedRecoveryHrvEntries(client, now).map((entry) => entry.value);
@@ -668,16 +668,17 @@ export function getRecoveryHrvFactor(
   return ratedFactor(
     'hrv',
     percent,
-    `HRV ${roundValue(current, 0, getLanguage())} ms (7-Tage-Ø) vs. Basis ${roundValue(baseline, 0, getLanguage())} ms.`,
+    `HRV ${roundValue(current, 0, language)} ms (7-Tage-Ø) vs. Basis ${roundValue(baseline, 0, language)} ms.`,
   );
 }
 
-function signed(value: number, digits: number): string {
-  return value >= 0 ? `+${roundValue(value, digits, getLanguage())}` : roundValue(value, digits, getLanguage());
+function signed(value: number, digits: number, language: string): string {
+  return value >= 0 ? `+${roundValue(value, digits, language)}` : roundValue(value, digits, language);
 }
 
 export function getRecoveryRestingHeartRateFactor(
   client: RecoveryClient | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): RecoveryFactor {
   const values = getDatedRecoveryRestingPulseEntries(client, now).map((entry) => entry.value);
@@ -689,7 +690,7 @@ export function getRecoveryRestingHeartRateFactor(
   return ratedFactor(
     'resting-heart-rate',
     percent,
-    `Ruhepuls ${roundValue(latest, 0, getLanguage())} bpm, ${signed(delta, 0)} zur Basis.`,
+    `Ruhepuls ${roundValue(latest, 0, language)} bpm, ${signed(delta, 0, language)} zur Basis.`,
   );
 }
 
@@ -701,15 +702,15 @@ function recentAgainstEarlier(days: readonly DatedValue<Item>[], key: string): {
   return { recent, ratio: earlier === 0 ? 1 : recent / earlier };
 }
 
-export function getRecoveryActivityLevelFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoveryActivityLevelFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const days = getDatedRecoveryHealthDays(client);
   if (days.length < 4) return unavailableFactor('activity-level');
   const { recent, ratio } = recentAgainstEarlier(days, 'activeEnergyKcal');
   const percent = ratio > 1.55 ? 58 : ratio > 1.25 ? 74 : ratio < 0.55 ? 55 : 88;
-  return ratedFactor('activity-level', percent, `Aktive Energie Ø ${roundValue(recent, 0, getLanguage())} kcal zuletzt.`);
+  return ratedFactor('activity-level', percent, `Aktive Energie Ø ${roundValue(recent, 0, language)} kcal zuletzt.`);
 }
 
-export function getRecoveryStepCountFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoveryStepCountFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const days = getDatedRecoveryHealthDays(client);
   if (days.length < 4) return unavailableFactor('steps');
   const { recent, ratio } = recentAgainstEarlier(days, 'steps');
@@ -717,7 +718,7 @@ export function getRecoveryStepCountFactor(client: RecoveryClient | null | undef
   const goal = isFiniteNumber(dailyGoal) ? dailyGoal : DAILY_STEP_GOAL;
   const goalRatio = recent / Math.max(1, goal);
   const percent = ratio < 0.7 ? 58 : ratio > 1.7 && goalRatio > 1.4 ? 62 : goalRatio >= 0.85 ? 90 : 74;
-  return ratedFactor('steps', percent, `Ø ${formatStepNumber(recent, getLanguage())} Schritte zuletzt.`);
+  return ratedFactor('steps', percent, `Ø ${formatStepNumber(recent, language)} Schritte zuletzt.`);
 }
 
 function workoutLoad(workout: TrainingFeedback): number {
@@ -727,6 +728,7 @@ function workoutLoad(workout: TrainingFeedback): number {
 
 export function getRecoveryTrainingLoadFactor(
   client: RecoveryClient | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): RecoveryFactor {
   const workouts = getDatedTrainingFeedback(client?.trainingFeedback).map((entry) => entry.value);
@@ -750,8 +752,8 @@ export function getRecoveryTrainingLoadFactor(
   else if (difficulty >= 8 && loadRatio >= 1.15) percent = 56;
   else if (difficulty >= 7) percent = 70;
   else percent = 84;
-  const dayText = roundValue(days, 0, getLanguage());
-  const difficultyText = roundValue(difficulty, 1, getLanguage());
+  const dayText = roundValue(days, 0, language);
+  const difficultyText = roundValue(difficulty, 1, language);
   const detail =
     days >= 3
       ? `Letzte Einheit vor ${dayText} Tagen – gut erholt, Zeit für dein geplantes Training.`
@@ -765,6 +767,7 @@ export function getRecoveryTrainingLoadFactor(
 
 export function getRecoveryCardioLoadFactor(
   client: RecoveryClient | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): RecoveryFactor {
   const recent = getRecentRecoveryCardioMinutes(client, 7, now);
@@ -772,7 +775,7 @@ export function getRecoveryCardioLoadFactor(
   if (recent === 0 && previous === 0) return unavailableFactor('cardio-load');
   const ratio = previous > 0 ? recent / previous : recent > 240 ? 1.6 : 1;
   const percent = recent > 420 || ratio > 1.7 ? 46 : recent > 300 || ratio > 1.35 ? 64 : 88;
-  return ratedFactor('cardio-load', percent, `${roundValue(recent, 0, getLanguage())} Min Cardio/Endurance in den letzten 7 Tagen.`);
+  return ratedFactor('cardio-load', percent, `${roundValue(recent, 0, language)} Min Cardio/Endurance in den letzten 7 Tagen.`);
 }
 
 function latestMetric(client: RecoveryClient | null | undefined, key: string): number | undefined {
@@ -780,30 +783,31 @@ function latestMetric(client: RecoveryClient | null | undefined, key: string): n
   return isFiniteNumber(value) ? value : undefined;
 }
 
-export function getRecoveryWellbeingFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoveryWellbeingFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const energy = latestMetric(client, 'energy');
   if (energy === undefined) return unavailableFactor('wellbeing');
-  return ratedFactor('wellbeing', energy * 10, `Energie im letzten Check-in: ${roundValue(energy, 0, getLanguage())}/10.`);
+  return ratedFactor('wellbeing', energy * 10, `Energie im letzten Check-in: ${roundValue(energy, 0, language)}/10.`);
 }
 
-export function getRecoveryMuscleSorenessFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoveryMuscleSorenessFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const soreness = latestMetric(client, 'muscleSoreness');
   if (soreness === undefined) return unavailableFactor('muscle-soreness');
   return ratedFactor(
     'muscle-soreness',
     110 - 10 * soreness,
-    `Muskelkater ${roundValue(soreness, 0, getLanguage())}/10 im letzten Check-in.`,
+    `Muskelkater ${roundValue(soreness, 0, language)}/10 im letzten Check-in.`,
   );
 }
 
-export function getRecoveryStressLevelFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoveryStressLevelFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const stress = latestMetric(client, 'stressLevel');
   if (stress === undefined) return unavailableFactor('stress-level');
-  return ratedFactor('stress-level', 110 - 10 * stress, `Stress ${roundValue(stress, 0, getLanguage())}/10 im letzten Check-in.`);
+  return ratedFactor('stress-level', 110 - 10 * stress, `Stress ${roundValue(stress, 0, language)}/10 im letzten Check-in.`);
 }
 
 export function getRecoveryCheckInFactor(
   client: RecoveryClient | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): RecoveryFactor {
   const latest: BodyCheckIn | undefined = getLatestBodyCheckIn(client?.bodyCheckIns);
@@ -812,10 +816,10 @@ export function getRecoveryCheckInFactor(
     : null;
   if (days === null) return unavailableFactor('check-in-data');
   const percent = days <= 3 ? 96 : days <= 7 ? 78 : days <= 14 ? 54 : 34;
-  return ratedFactor('check-in-data', percent, `Letzter Check-in vor ${roundValue(days, 0, getLanguage())} Tagen.`);
+  return ratedFactor('check-in-data', percent, `Letzter Check-in vor ${roundValue(days, 0, language)} Tagen.`);
 }
 
-export function getRecoveryWeightTrendFactor(client: RecoveryClient | null | undefined): RecoveryFactor {
+export function getRecoveryWeightTrendFactor(client: RecoveryClient | null | undefined, language: string): RecoveryFactor {
   const weights = getDatedRecoveryWeightEntries(client);
   if (weights.length < 4) return unavailableFactor('weight-trend');
   const values = weights.map((entry) => entry.value);
@@ -825,13 +829,14 @@ export function getRecoveryWeightTrendFactor(client: RecoveryClient | null | und
   const start = getCoachAttentionStartWeight(attention, weights);
   const losing = isFiniteNumber(target) && isFiniteNumber(start) && target < start;
   const percent = losing && delta < -1 ? 52 : Math.abs(delta) > 1.4 ? 60 : 86;
-  return ratedFactor('weight-trend', percent, `Gewichtstrend ${signed(delta, 1)} kg zum vorherigen Schnitt.`, {
+  return ratedFactor('weight-trend', percent, `Gewichtstrend ${signed(delta, 1, language)} kg zum vorherigen Schnitt.`, {
     icon: delta >= 0 ? 'trending-up' : 'trending-down',
   });
 }
 
 export function getRecoveryNutritionComplianceFactor(
   client: RecoveryClient | null | undefined,
+  language: string,
   now: Date = new Date(),
 ): RecoveryFactor {
   const compliance = getRecoveryNutritionCompliance(client, now);
@@ -840,27 +845,31 @@ export function getRecoveryNutritionComplianceFactor(
   return ratedFactor(
     'nutrition-compliance',
     compliance.percent,
-    `${roundValue(compliance.days, 0, getLanguage())} ${dayText} bewertet, Ø ${roundValue(compliance.percent, 0, getLanguage())}% Zielnähe.`,
+    `${roundValue(compliance.days, 0, language)} ${dayText} bewertet, Ø ${roundValue(compliance.percent, 0, language)}% Zielnähe.`,
   );
 }
 
 /** The fourteen factors in the order the score lists them. */
-export function getRecoveryFactors(client: RecoveryClient | null | undefined, now: Date = new Date()): RecoveryFactor[] {
+export function getRecoveryFactors(
+  client: RecoveryClient | null | undefined,
+  language: string,
+  now: Date = new Date(),
+): RecoveryFactor[] {
   return [
-    getRecoverySleepDurationFactor(client),
-    getRecoverySleepQualityFactor(client),
-    getRecoveryHrvFactor(client, now),
-    getRecoveryRestingHeartRateFactor(client, now),
-    getRecoveryActivityLevelFactor(client),
-    getRecoveryStepCountFactor(client),
-    getRecoveryTrainingLoadFactor(client, now),
-    getRecoveryCardioLoadFactor(client, now),
-    getRecoveryWellbeingFactor(client),
-    getRecoveryMuscleSorenessFactor(client),
-    getRecoveryStressLevelFactor(client),
-    getRecoveryCheckInFactor(client, now),
-    getRecoveryWeightTrendFactor(client),
-    getRecoveryNutritionComplianceFactor(client, now),
+    getRecoverySleepDurationFactor(client, language),
+    getRecoverySleepQualityFactor(client, language),
+    getRecoveryHrvFactor(client, language, now),
+    getRecoveryRestingHeartRateFactor(client, language, now),
+    getRecoveryActivityLevelFactor(client, language),
+    getRecoveryStepCountFactor(client, language),
+    getRecoveryTrainingLoadFactor(client, language, now),
+    getRecoveryCardioLoadFactor(client, language, now),
+    getRecoveryWellbeingFactor(client, language),
+    getRecoveryMuscleSorenessFactor(client, language),
+    getRecoveryStressLevelFactor(client, language),
+    getRecoveryCheckInFactor(client, language, now),
+    getRecoveryWeightTrendFactor(client, language),
+    getRecoveryNutritionComplianceFactor(client, language, now),
   ];
 }
 

@@ -45,7 +45,7 @@ function factors(percents: Partial<Record<RecoveryFactorId, number>> = {}, weigh
 }
 
 describe('a record with no data', () => {
-  const score = buildRecoveryScore({}, NOW);
+  const score = buildRecoveryScore({}, 'de', NOW);
 
   it('scores 69, yellow, with the check-in as the reason and six recommendations', () => {
     expect(score).toMatchObject({

@@ -258,8 +258,12 @@ function getPrimaryReason(factors: readonly RecoveryFactor[]): RecoveryFactor | 
   return primary;
 }
 
-export function buildRecoveryScore(client: RecoveryClient | null | undefined, now: Date = new Date()): RecoveryScore {
-  const factors = getRecoveryFactors(client, now);
+export function buildRecoveryScore(
+  client: RecoveryClient | null | undefined,
+  language: string,
+  now: Date = new Date(),
+): RecoveryScore {
+  const factors = getRecoveryFactors(client, language, now);
   const score = Math.min(100, Math.max(0, Math.round((sumOf(factors, 'points') / Math.max(1, sumOf(factors, 'weight'))) * 100)));
   const status = getRecoveryScoreStatus(score, factors);
   const primaryReason = getPrimaryReason(factors);

@@ -55,7 +55,7 @@ export function LinkedRecordingNote({ unit }: { unit: TrainingUnit }) {
     const label = tr(describeSingleTrainingUnit(linked).sourceLabel);
     if (label && !labels.includes(label)) labels.push(label);
   }
-  const details = getCombinedHealthUnitWearableDetails(describeCompletedTrainingUnit(unit));
+  const details = getCombinedHealthUnitWearableDetails(describeCompletedTrainingUnit(unit), getLanguage());
   return (
     <View style={styles.workoutInlineRow} testID="linked-recording-note">
       <TrainingIcon name="watch" size={14} color={stylesTrainingMuted} />
@@ -65,7 +65,7 @@ export function LinkedRecordingNote({ unit }: { unit: TrainingUnit }) {
 }
 
 export function CompletedUnitHistoryRow({ unit }: { unit: TrainingUnitDisplay }) {
-  const extras = [unit.summary ?? '', getCombinedHealthUnitWearableDetails(unit)].filter(Boolean);
+  const extras = [unit.summary ?? '', getCombinedHealthUnitWearableDetails(unit, getLanguage())].filter(Boolean);
   return (
     <View style={styles.trainingExerciseCard} testID="completed-unit-row">
       <View style={styles.workoutFlex}>
@@ -110,7 +110,7 @@ export function UnifiedPlanSessionDetail({ feedback, date }: { feedback: Item; d
             {tr(getExercisePlainName(getExerciseById(textOf(exercise.exerciseId))))}
           </PlayerText>
           <PlayerText style={styles.workoutJumpMeta}>
-            {tr(formatLoggedSets(numbersOf(exercise.setWeightsKg), numbersOf(exercise.setReps), textOf(exercise.metricUnit) || 'kg'))}
+            {tr(formatLoggedSets(numbersOf(exercise.setWeightsKg), getLanguage(), numbersOf(exercise.setReps), textOf(exercise.metricUnit) || 'kg'))}
           </PlayerText>
         </View>
       ))}
