@@ -1,6 +1,6 @@
 // The transfer of the blood pressure and glucose log to the coach: the whole list to the record,
 // then the chat note, whose failure is not reported.
-import { trKey } from '../../i18n/runtime';
+import { getLanguage, trKey } from '../../i18n/runtime';
 import { requestMemberApi } from '../../backend/api-client';
 import { sendCoachNotice } from '../chat/coach-notices';
 import { toDirectRecordSave, type ClientRecord, type HealthVitalEntry } from '../client-record';
@@ -30,7 +30,7 @@ export async function submitHealthVitalsToCoach(
     };
   }
   try {
-    await sendCoachNotice(record.email, getHealthVitalCoachMessageText(record, entries));
+    await sendCoachNotice(record.email, getHealthVitalCoachMessageText(record, entries, getLanguage()));
   } catch {
     // The log stands with the coach without the chat note.
   }

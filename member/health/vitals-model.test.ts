@@ -196,10 +196,13 @@ describe('formats and summary', () => {
     expect(buildHealthVitalSummary(entries, 'en').averageGlucose).toBe('1,234 mg/dL');
   });
 
-  it.each(['de', 'en', 'tr'] as const)(
-    'writes the coach note in German, figures too, with the app in %s',
-    (language) => {
-      setLanguage(language);
+  it.each([
+    ['de', '5,5 mmol/L'],
+    ['en', '5.5 mmol/L'],
+    ['tr', '5,5 mmol/L'],
+  ] as const)(
+    'writes the coach note in German, with its figures in the member’s language (%s)',
+    (language, glucose) => {
       const one = [
         {
           id: 'g',
@@ -210,12 +213,14 @@ describe('formats and summary', () => {
           glucoseMgDl: 99.1001,
         },
       ];
-      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, one)).toBe(
+      // The app language set elsewhere does not decide: the language handed in does.
+      setLanguage(language === 'en' ? 'de' : 'en');
+      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, one, language)).toBe(
         'Jonas Becker hat neue Blutdruck- und Blutzuckerwerte übertragen. 1 Eintrag ist jetzt in der Health-Datenbank gespeichert. ' +
-          'Letzter Blutzucker: 5,5 mmol/L (Nach Mahlzeit). Bitte die Werte im Kontext von Belastung, Regeneration, Medikation und Tagesroutine prüfen.',
+          `Letzter Blutzucker: ${glucose} (Nach Mahlzeit). Bitte die Werte im Kontext von Belastung, Regeneration, Medikation und Tagesroutine prüfen.`,
       );
       const two = [...one, pressure(128, 84, 1, { pulseBpm: 62 })];
-      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, two)).toContain(
+      expect(getHealthVitalCoachMessageText({ name: 'Jonas Becker' }, two, language)).toContain(
         '2 Einträge sind jetzt in der Health-Datenbank gespeichert. Letzter Blutdruck: 128/84 mmHg · Puls 62.',
       );
     },

@@ -2,7 +2,7 @@
 // the display formats, the summary of the newest readings and the German chat note to the coach.
 // Pure: "now" can be handed in; display texts are German source texts with figures in the locale of
 // the language handed in.
-import { appLocale, COACH_LANGUAGE, trKey } from '../../i18n/runtime';
+import { appLocale, trKey } from '../../i18n/runtime';
 import type { ClientRecord, HealthVitalEntry } from '../client-record';
 import { parseMemberAreaDate } from '../helpers/dates';
 import {
@@ -61,7 +61,10 @@ export function formatHealthVitalBloodPressure(
 }
 
 /** The reading with its unit, its figure in the locale of `language`. */
-export function formatHealthVitalGlucose(entry: HealthVitalEntry | null | undefined, language: string): string {
+export function formatHealthVitalGlucose(
+  entry: HealthVitalEntry | null | undefined,
+  language: string,
+): string {
   if (!entry || !hasGlucoseMeasurement(entry)) return NONE;
   const value = entry.glucoseValue;
   const unit = entry.glucoseUnit;
@@ -136,11 +139,13 @@ export function buildHealthVitalSummary(
 }
 
 /** The chat note to the coach: German, figures and all, whatever the member's app language. */
+/** The chat note to the coach: German sentences, with its figures in the member's `language`. */
 export function getHealthVitalCoachMessageText(
   record: Pick<ClientRecord, 'name'>,
   entries: readonly HealthVitalEntry[],
+  language: string,
 ): string {
-  const summary = buildHealthVitalSummary(entries, COACH_LANGUAGE);
+  const summary = buildHealthVitalSummary(entries, language);
   const count = entries.length;
   const parts = [
     record.name ? `${record.name} hat neue Blutdruck- und Blutzuckerwerte übertragen.` : '',
@@ -148,10 +153,10 @@ export function getHealthVitalCoachMessageText(
       ? `${count} Eintrag ist jetzt in der Health-Datenbank gespeichert.`
       : `${count} Einträge sind jetzt in der Health-Datenbank gespeichert.`,
     summary.latestBloodPressure
-      ? `Letzter Blutdruck: ${formatHealthVitalBloodPressure(summary.latestBloodPressure, COACH_LANGUAGE)}.`
+      ? `Letzter Blutdruck: ${formatHealthVitalBloodPressure(summary.latestBloodPressure, language)}.`
       : '',
     summary.latestGlucose
-      ? `Letzter Blutzucker: ${formatHealthVitalGlucose(summary.latestGlucose, COACH_LANGUAGE)} (${formatHealthVitalContext(
+      ? `Letzter Blutzucker: ${formatHealthVitalGlucose(summary.latestGlucose, language)} (${formatHealthVitalContext(
           summary.latestGlucose.context,
         )}).`
       : '',
