@@ -44,19 +44,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-import { CHROMIUM_ARGS, DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { createServer, type RunningServer } from '../server/app';
+import { DEMO_EMAILS, PHONE_PROFILE, putAwayCoachNewsWhenShown } from '../e2e/support';
+import type { RunningServer } from '../server/app';
 import { COACH_EVENT_FEED_SEEN_KEY } from '../coach/event-feed';
 import {
   benchBuilds,
+  launchBenchBrowser,
   LONG_TASK_FLOOR_MS,
   longestTaskPart,
   median,
   NOTE_LONG_TASKS,
   seedMembers,
+  startBuildServers,
   taskText,
   waitUntilQuiet,
   type BenchBuild,
@@ -469,20 +470,13 @@ async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'bench-coach-home-'));
   try {
     const builds: BenchBuild[] = benchBuilds(scratch);
-    const browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    const dbFile = path.join(scratch, 'studio.sqlite');
-    const servers: RunningServer[] = [];
+    const browser = await launchBenchBrowser();
+    let servers: RunningServer[] = [];
     const results: BuildResults = {};
     try {
-      for (const build of builds) {
-        const server = await createServer({ dbFile, webRoot: build.webRoot, port: 0, seed: PASSWORDS });
-        if (servers.length === 0) await seedMembers(server, MEMBERS);
-        servers.push(server);
-      }
+      servers = await startBuildServers(builds, path.join(scratch, 'studio.sqlite'), (server) =>
+        seedMembers(server, MEMBERS),
+      );
       // The builds take turns, round by round: one round stays on the home, one taps Members.
       for (let round = 0; round < ROUNDS; round += 1) {
         for (const tap of [false, true]) {

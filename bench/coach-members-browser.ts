@@ -32,19 +32,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
-  CHROMIUM_ARGS,
   confirmLegalGateIfShown,
   DEMO_EMAILS,
   PHONE_PROFILE,
   putAwayCoachNewsWhenShown,
 } from '../e2e/support';
-import { findChromium } from '../scripts/find-chromium.mjs';
 import { createServer, type RunningServer } from '../server/app';
 import {
   benchBuilds,
+  launchBenchBrowser,
   LONG_TASK_FLOOR_MS,
   longestTaskPart,
   median,
@@ -283,11 +282,7 @@ async function main(): Promise<void> {
   try {
     const builds = benchBuilds(scratch);
 
-    const browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
+    const browser = await launchBenchBrowser();
     const p95: Record<string, Record<number, number>> = {};
     const taps: Record<string, TapTiming[]> = {};
     const expands: Record<string, ExpandTiming[]> = {};

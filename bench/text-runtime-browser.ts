@@ -26,26 +26,26 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
-  CHROMIUM_ARGS,
   closePromptsIfShown,
   confirmLegalGateIfShown,
   DEMO_EMAILS,
   PHONE_PROFILE,
   putAwayCoachNewsWhenShown,
 } from '../e2e/support';
-import { findChromium } from '../scripts/find-chromium.mjs';
-import { createServer, type RunningServer } from '../server/app';
+import type { RunningServer } from '../server/app';
 import { insertMessage } from '../server/core/chat';
 import { isoAt, type ServerContext } from '../server/core/context';
 import { inTransaction } from '../server/core/db';
 import {
   benchBuilds,
   busyTimesMs,
+  launchBenchBrowser,
   median,
   seedMembers,
+  startBuildServers,
   waitUntilQuiet,
   type BenchBuild,
 } from './support/browser-bench';
@@ -252,23 +252,14 @@ async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'bench-text-runtime-'));
   try {
     const builds: BenchBuild[] = benchBuilds(scratch);
-    const browser = await chromium.launch({
-      executablePath: findChromium() ?? undefined,
-      headless: true,
-      args: CHROMIUM_ARGS,
-    });
-    const dbFile = path.join(scratch, 'studio.sqlite');
-    const servers: RunningServer[] = [];
+    const browser = await launchBenchBrowser();
+    let servers: RunningServer[] = [];
     const results: { screen: string; perBuild: Sample[][] }[] = [];
     try {
-      for (const build of builds) {
-        const server = await createServer({ dbFile, webRoot: build.webRoot, port: 0, seed: PASSWORDS });
-        if (servers.length === 0) {
-          await seedMembers(server, MEMBERS);
-          seedChat(server);
-        }
-        servers.push(server);
-      }
+      servers = await startBuildServers(builds, path.join(scratch, 'studio.sqlite'), async (server) => {
+        await seedMembers(server, MEMBERS);
+        seedChat(server);
+      });
       for (const screen of SCREENS) {
         const pages: Page[] = [];
         try {

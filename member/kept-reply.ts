@@ -74,3 +74,20 @@ export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
     updatedAt: typeof fields.updatedAt === 'string' ? fields.updatedAt : '',
   };
 }
+
+/**
+ * The kept sentence of an event post's reply. The reply holds the event as stored (none where it
+ * was removed), so nothing is to be loaded anew.
+ */
+export function keptEventSentence(
+  reply: unknown,
+  sent: { id: string },
+  audience: KeptChangeAudience,
+): string {
+  return readKeptReply(reply, {
+    touched: { calendarEvents: [sent.id] },
+    sent: { calendarEvents: [sent] },
+    audience,
+    answered: ['calendarEvents'],
+  }).sentence;
+}

@@ -5,9 +5,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import type { RunningServer } from '../../server/app';
+import { CHROMIUM_ARGS } from '../../e2e/support';
+import { findChromium } from '../../scripts/find-chromium.mjs';
+import { createServer, type RunningServer } from '../../server/app';
 import { BENCH_PASSWORDS } from './browser-sign-in';
 import { seedMembers as seedStudioMembers } from './seed-members';
 
@@ -57,6 +59,38 @@ export function benchBuilds(scratch: string): BenchBuild[] {
   }
   if (baseline) builds.push({ label: 'baseline', webRoot: baseline });
   return builds;
+}
+
+/** The headless Chromium the browser benchmarks drive. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium() ?? undefined,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+}
+
+/**
+ * One server per build on one database file, so every build sees the same studio; `seed` fills the
+ * database once, through the first server. Servers started before a failure are closed again.
+ */
+export async function startBuildServers(
+  builds: readonly BenchBuild[],
+  dbFile: string,
+  seed: (server: RunningServer) => Promise<void> | void,
+): Promise<RunningServer[]> {
+  const servers: RunningServer[] = [];
+  try {
+    for (const build of builds) {
+      const server = await createServer({ dbFile, webRoot: build.webRoot, port: 0, seed: BENCH_PASSWORDS });
+      servers.push(server);
+      if (servers.length === 1) await seed(server);
+    }
+  } catch (error) {
+    for (const server of servers) await server.close();
+    throw error;
+  }
+  return servers;
 }
 
 /** Adds `count` members with their records straight through the server's own modules. */

@@ -4,7 +4,7 @@ import { requestMemberApi } from '../../backend/api-client';
 import { toDirectRecordSave, type ClientCalendarEvent } from '../../member/client-record';
 import { mergeClientCalendarEvents, toClientCalendarEvent } from '../../member/client-record-merge';
 import { parseClientCalendarDate } from '../../member/helpers/dates';
-import { readKeptReply } from '../../member/kept-reply';
+import { keptEventSentence } from '../../member/kept-reply';
 
 export type CoachEventForm = {
   title: string;
@@ -87,13 +87,7 @@ export async function saveEvent({
     } else {
       stored = false;
     }
-    // The reply holds the event as stored (none where it was removed): nothing to load anew.
-    keptText = readKeptReply(reply, {
-      touched: { calendarEvents: [sent.id] },
-      sent: { calendarEvents: [sent] },
-      audience: 'coach',
-      answered: ['calendarEvents'],
-    }).sentence;
+    keptText = keptEventSentence(reply, sent, 'coach');
     transferred = true;
   } catch {
     transferred = false;

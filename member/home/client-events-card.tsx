@@ -17,7 +17,7 @@ import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { toDirectRecordSave, type ClientRecord } from '../client-record';
 import type { ChatMessage } from '../helpers/chat';
-import { readKeptReply } from '../kept-reply';
+import { keptEventSentence } from '../kept-reply';
 import { getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
 import {
   buildEventCountdown,
@@ -152,13 +152,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
         stored = false;
       }
       goalMessage = asChatMessage(reply.goalChatMessage);
-      // The reply holds the event as stored (none where it was removed): nothing to load anew.
-      kept = readKeptReply(reply, {
-        touched: { calendarEvents: [sent.id] },
-        sent: { calendarEvents: [sent] },
-        audience: 'member',
-        answered: ['calendarEvents'],
-      }).sentence;
+      kept = keptEventSentence(reply, sent, 'member');
       saved = true;
     } catch {
       saved = false;
