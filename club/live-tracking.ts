@@ -5,7 +5,12 @@
 // load; batches, starts, clears and restores wait for that read, so a batch reaching a fresh process
 // lands after the positions stored before it. Buffer writes land in the order they were issued.
 import { keyValueStore } from '../platform/kv-store';
-import { location, type LocationBatch, type LocationFix } from '../platform/location';
+import {
+  location,
+  type LocationBatch,
+  type LocationFix,
+  type LocationUpdateOptions,
+} from '../platform/location';
 import { clock } from '../platform/clock';
 import { LIVE_TRACKING_ACTIVE_KEY, LIVE_TRACKING_BUFFER_KEY } from './club-storage';
 import type { GpsPoint } from './club-types';
@@ -15,8 +20,15 @@ export const LIVE_TRACKING_TASK = 'vesko-almeri-live-tracking';
 
 export type LiveTrackingListener = (points: GpsPoint[]) => void;
 
+export type LiveTrackingOptions = { highAccuracy: boolean; distanceInterval?: number };
+
 export type LiveTracking = {
-  startLiveTracking(options: { highAccuracy: boolean; distanceInterval?: number }): Promise<void>;
+  startLiveTracking(options: LiveTrackingOptions): Promise<void>;
+  /**
+   * Starts the started updates again, keeping the buffer: for updates that the location service
+   * ended while access was refused. Does nothing when no updates were started.
+   */
+  resumeLiveTracking(options: LiveTrackingOptions): Promise<void>;
   stopLiveTracking(): Promise<GpsPoint[]>;
   clearLiveTrackingBuffer(): Promise<void>;
   isLiveTrackingActive(): Promise<boolean>;
@@ -55,6 +67,22 @@ async function readStoredList(): Promise<unknown[] | null> {
   } catch {
     return null;
   }
+}
+
+function updateOptions({ highAccuracy, distanceInterval }: LiveTrackingOptions): LocationUpdateOptions {
+  return {
+    accuracy: highAccuracy ? 'best-for-navigation' : 'high',
+    distanceInterval: distanceInterval ?? 5,
+    timeInterval: 1000,
+    pausesUpdatesAutomatically: false,
+    activityType: 'fitness',
+    showsBackgroundLocationIndicator: true,
+    foregroundService: {
+      notificationTitle: 'Vesko Almeri zeichnet auf',
+      notificationBody: 'Dein Lauf bzw. deine Ausfahrt wird live aufgezeichnet.',
+      notificationColor: '#D4A74E',
+    },
+  };
 }
 
 /** One module instance per app process; tests make a second one to play a process restart. */
@@ -103,7 +131,7 @@ export function createLiveTracking(): LiveTracking {
 
   return {
     ready,
-    async startLiveTracking({ highAccuracy, distanceInterval }) {
+    async startLiveTracking(options) {
       await ready;
       buffer = [];
       await writeBuffer();
@@ -115,19 +143,12 @@ export function createLiveTracking(): LiveTracking {
       } catch {
         // A stale registration does not keep the new start from running.
       }
-      await location.startUpdates(LIVE_TRACKING_TASK, {
-        accuracy: highAccuracy ? 'best-for-navigation' : 'high',
-        distanceInterval: distanceInterval ?? 5,
-        timeInterval: 1000,
-        pausesUpdatesAutomatically: false,
-        activityType: 'fitness',
-        showsBackgroundLocationIndicator: true,
-        foregroundService: {
-          notificationTitle: 'Vesko Almeri zeichnet auf',
-          notificationBody: 'Dein Lauf bzw. deine Ausfahrt wird live aufgezeichnet.',
-          notificationColor: '#D4A74E',
-        },
-      });
+      await location.startUpdates(LIVE_TRACKING_TASK, updateOptions(options));
+    },
+    async resumeLiveTracking(options) {
+      await ready;
+      if (!(await location.hasStartedUpdates(LIVE_TRACKING_TASK))) return;
+      await location.startUpdates(LIVE_TRACKING_TASK, updateOptions(options));
     },
     async stopLiveTracking() {
       await ready;
@@ -179,6 +200,7 @@ const liveTracking = createLiveTracking();
 
 export const {
   startLiveTracking,
+  resumeLiveTracking,
   stopLiveTracking,
   clearLiveTrackingBuffer,
   isLiveTrackingActive,

@@ -329,9 +329,15 @@ function RecordingCard({ club }: { club: TrackingScreenController }) {
   );
 }
 
+/** Sees every touch that starts inside without taking it from the control it lands on. */
+const tapCapture = (club: TrackingScreenController) => () => {
+  club.noteRecordingTap();
+  return false;
+};
+
 export function ClubRecordView({ club }: { club: TrackingScreenController }) {
   return (
-    <View style={styles.stack} testID="club-record-view">
+    <View style={styles.stack} testID="club-record-view" onStartShouldSetResponderCapture={tapCapture(club)}>
       <RouteCard club={club} />
       <RecordingCard club={club} />
     </View>
@@ -490,7 +496,13 @@ export function ClubLivePlayer({ club }: { club: TrackingScreenController }) {
   if (!introDone || !club.isRecording || !club.livePlayerVisible) return null;
   return (
     <ScreenOverlay onClose={club.closeLivePlayer}>
-      <LivePlayerContent club={club} />
+      <View
+        style={styles.playerFrame}
+        onStartShouldSetResponderCapture={tapCapture(club)}
+        testID="live-player-frame"
+      >
+        <LivePlayerContent club={club} />
+      </View>
     </ScreenOverlay>
   );
 }
@@ -568,6 +580,7 @@ const styles = StyleSheet.create({
   },
   buttonText: { ...typography.button, color: '#0B0D10', flexShrink: 1, textAlign: 'center' },
   disabled: { opacity: 0.45 },
+  playerFrame: { flex: 1 },
   player: { flex: 1, backgroundColor: memberColors.background },
   playerContent: { padding: 16, gap: 14, paddingBottom: 32 },
   round: {

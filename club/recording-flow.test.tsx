@@ -243,6 +243,81 @@ describe('a recording', () => {
     expect(screen.getByTestId('live-tile-points')).toHaveTextContent('3GPS-Punkte');
   });
 
+  test.each([
+    [
+      'the grant the platform reports',
+      () => locationControls.changeForeground({ granted: true, canAskAgain: true }),
+    ],
+    [
+      'a tap on the live player',
+      () => {
+        locationControls.setForeground({ granted: true, canAskAgain: true });
+        fireEvent(screen.getByTestId('live-player-frame'), 'startShouldSetResponderCapture');
+      },
+    ],
+  ])(
+    'a run restored while location was refused starts its updates again at %s; the label waits for a position',
+    async (_name, grant) => {
+      await startLiveTracking({ highAccuracy: true, distanceInterval: 2 });
+      await locationControls.deliver(LIVE_TRACKING_TASK, [step(0)]);
+      locationControls.answerRequests({ foreground: false });
+      await open();
+      // The restored point is no fix of this page yet.
+      expect(screen.getByTestId('live-tile-points')).toHaveTextContent('1GPS-Punkte');
+      expect(screen.getByTestId('live-player-gps-badge')).toHaveTextContent('Suche GPS');
+      expect(screen.getByText(LOCATION_PERMISSION_MISSING_TEXT)).toBeTruthy();
+      expect(locationControls.startCount(LIVE_TRACKING_TASK)).toBe(1);
+
+      await act(async () => {
+        grant();
+        await flush();
+      });
+      expect(locationControls.startCount(LIVE_TRACKING_TASK)).toBe(2);
+      expect(locationControls.startedOptions(LIVE_TRACKING_TASK)).toMatchObject({
+        accuracy: 'best-for-navigation',
+        distanceInterval: 2,
+      });
+      expect(screen.getByTestId('live-player-gps-badge')).toHaveTextContent('Suche GPS');
+      expect(screen.getByText(LOCATION_PERMISSION_MISSING_TEXT)).toBeTruthy();
+
+      await deliver(step(1));
+      expect(screen.getByTestId('live-tile-points')).toHaveTextContent('2GPS-Punkte');
+      expect(screen.getByTestId('live-player-gps-badge')).toHaveTextContent('GPS stark');
+      expect(screen.queryByText(LOCATION_PERMISSION_MISSING_TEXT)).toBeNull();
+      // With positions coming in, a tap starts nothing again.
+      await act(async () => {
+        fireEvent(screen.getByTestId('live-player-frame'), 'startShouldSetResponderCapture');
+        await flush();
+      });
+      expect(locationControls.startCount(LIVE_TRACKING_TASK)).toBe(2);
+    },
+  );
+
+  test('a tap on the record view starts the updates of a restored run again until a position comes', async () => {
+    await startLiveTracking({ highAccuracy: true, distanceInterval: 2 });
+    await locationControls.deliver(LIVE_TRACKING_TASK, [step(0)]);
+    locationControls.answerRequests({ foreground: false });
+    await open();
+    await press('live-player-minimize');
+    const tapRecordView = () =>
+      act(async () => {
+        fireEvent(screen.getByTestId('club-record-view'), 'startShouldSetResponderCapture');
+        await flush();
+      });
+    // Still refused: the start fails and the next tap tries again.
+    locationControls.failNext('start');
+    await tapRecordView();
+    expect(locationControls.startCount(LIVE_TRACKING_TASK)).toBe(1);
+    locationControls.setForeground({ granted: true, canAskAgain: true });
+    await tapRecordView();
+    expect(locationControls.startCount(LIVE_TRACKING_TASK)).toBe(2);
+    await deliver(step(1));
+    await tapRecordView();
+    expect(locationControls.startCount(LIVE_TRACKING_TASK)).toBe(2);
+    expect(screen.getByTestId('record-gps-box')).toHaveTextContent('Standortfreigabe aktiv');
+    expect(screen.queryByText(LOCATION_PERMISSION_MISSING_TEXT)).toBeNull();
+  });
+
   test('the restore remembers the whole kilometres already run, so no kilometre cue fires at once', async () => {
     await startLiveTracking({ highAccuracy: true });
     // 1.3 km north in eleven fixes.

@@ -187,6 +187,8 @@ export function getLiveTrackingMetrics(input: {
   distanceKm: number;
   elapsedSeconds: number;
   routeMode: RouteMode;
+  /** The points were restored and no position has come in since: the label reads as without a fix. */
+  restoredOnly?: boolean;
 }): LiveTrackingMetrics {
   const running = input.discipline === 'running';
   const last = input.points.length > 0 ? input.points[input.points.length - 1] : null;
@@ -196,7 +198,8 @@ export function getLiveTrackingMetrics(input: {
       : null;
   const window = getRecentTrackingWindow(input.points);
   const length = String(input.points.length);
-  const hasFix = last !== null;
+  const hasPoint = last !== null;
+  const hasFix = hasPoint && !input.restoredOnly;
   const gpsStatusLabel = !hasFix
     ? 'Suche GPS'
     : accuracy === null
@@ -210,14 +213,14 @@ export function getLiveTrackingMetrics(input: {
   return {
     hasGpsFix: hasFix,
     gpsStatusLabel,
-    gpsStatusDetail: !hasFix
+    gpsStatusDetail: !hasPoint
       ? 'Die ersten GPS-Punkte tauchen gleich auf.'
       : accuracy === null
         ? '{length} GPS-Punkte aktiv'
         : 'Letzter Fix ca. +/-{gpsAccuracyM} m · {length} Punkte',
     gpsAccuracyValue: accuracy === null ? '—' : `${accuracy} m`,
     gpsAccuracyHint:
-      accuracy !== null ? 'Genauigkeit des letzten Fix' : hasFix ? 'Genauigkeit folgt' : 'kein GPS-Fix',
+      accuracy !== null ? 'Genauigkeit des letzten Fix' : hasPoint ? 'Genauigkeit folgt' : 'kein GPS-Fix',
     currentMetricLabel: running ? 'Aktuelle Pace' : 'Aktueller Speed',
     currentMetricValue: window
       ? running

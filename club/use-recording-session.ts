@@ -20,6 +20,7 @@ import {
   clearLiveTrackingBuffer,
   isLiveTrackingActive,
   restoreBufferedLiveTrackingPoints,
+  resumeLiveTracking,
   startLiveTracking,
   stopLiveTracking,
   subscribeLiveTrackingPoints,
@@ -56,6 +57,7 @@ type Setter<T> = Dispatch<SetStateAction<T>>;
 const CLOCK_MS = 1000;
 const HEART_RATE_POLL_MS = 5000;
 const AUDIO_ANNOUNCE_DELAY_MS = 80;
+const UPDATE_OPTIONS = { highAccuracy: true, distanceInterval: 2 } as const;
 const EMPTY_TRACK: AcceptedTrack = Object.freeze({ points: [], distanceKm: 0 }) as AcceptedTrack;
 
 export type RecordingSessionArgs = {
@@ -100,6 +102,9 @@ export function useRecordingSession(args: RecordingSessionArgs) {
   const [currentHeartRate, setCurrentHeartRate] = useState<number | null>(null);
   const [livePlayerVisible, setLivePlayerVisible] = useState(false);
   const [audioNavigation, setAudioNavigation] = useState(false);
+  /** The points were restored and no position has come in since. */
+  const [awaitingFix, setAwaitingFixState] = useState(false);
+  const awaitingFixRef = useRef(false);
 
   const recordingRef = useRef(false);
   const busyRef = useRef(false);
@@ -143,14 +148,23 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     recordingRef.current = value;
     setIsRecording(value);
   }, []);
+  const setAwaitingFix = useCallback((value: boolean) => {
+    if (awaitingFixRef.current === value) return;
+    awaitingFixRef.current = value;
+    setAwaitingFixState(value);
+  }, []);
 
   /** The intake of one point into the mirror; the caller publishes the mirror afterwards. */
-  const takePoint = useCallback((point: GpsPoint): boolean => {
-    const { centerRef, setCenterPoint, onLocationFix } = argsRef.current;
-    onLocationFix?.();
-    if (!centerRef.current) setCenterPoint(point);
-    return appendRecordedPoint(trackRef.current, point, disciplineRef.current);
-  }, []);
+  const takePoint = useCallback(
+    (point: GpsPoint): boolean => {
+      const { centerRef, setCenterPoint, onLocationFix } = argsRef.current;
+      onLocationFix?.();
+      setAwaitingFix(false);
+      if (!centerRef.current) setCenterPoint(point);
+      return appendRecordedPoint(trackRef.current, point, disciplineRef.current);
+    },
+    [setAwaitingFix],
+  );
 
   const handleRecordedPoint = useCallback(
     (point: GpsPoint): boolean => {
@@ -199,6 +213,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       announcedCueKeysRef.current = new Set();
       consumedRef.current = 0;
       acceptingRef.current = false;
+      setAwaitingFix(false);
       generationRef.current += 1;
       prepareLiveHeartRate().catch(() => false);
       setRecording(true);
@@ -211,7 +226,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       ownerRef.current = user ? { userId: user.id, discipline: disciplineRef.current } : null;
       if (ownerRef.current) await writeRecordingOwner(ownerRef.current);
       try {
-        await startLiveTracking({ highAccuracy: true, distanceInterval: 2 });
+        await startLiveTracking(UPDATE_OPTIONS);
       } catch {
         a.setRecordingStatus(BACKGROUND_START_FAILED_TEXT);
         setRecording(false);
@@ -228,18 +243,19 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     } finally {
       busyRef.current = false;
     }
-  }, [consume, resetTrack, setRecording]);
+  }, [consume, resetTrack, setAwaitingFix, setRecording]);
 
   /** Ends the updates and leaves the recorder idle; the buffer stays stored. */
   const haltWithoutIdentity = useCallback(async () => {
     await stopLiveTracking().catch(() => []);
     acceptingRef.current = false;
+    setAwaitingFix(false);
     setRecording(false);
     setLivePlayerVisible(false);
     startTimeRef.current = null;
     consumedRef.current = 0;
     generationRef.current += 1;
-  }, [setRecording]);
+  }, [setAwaitingFix, setRecording]);
 
   const stopRecording = useCallback(async () => {
     const a = argsRef.current;
@@ -256,6 +272,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       const fix = await location.getCurrentPosition('best-for-navigation').catch(() => null);
       if (fix) handleRecordedPoint(toGpsPoint(fix));
       acceptingRef.current = false;
+      setAwaitingFix(false);
       await clearLiveTrackingBuffer().catch(() => undefined);
       void clearRecordingOwner();
       ownerRef.current = null;
@@ -288,7 +305,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     } finally {
       busyRef.current = false;
     }
-  }, [consume, haltWithoutIdentity, handleRecordedPoint, setRecording, setTrack]);
+  }, [consume, haltWithoutIdentity, handleRecordedPoint, setAwaitingFix, setRecording, setTrack]);
 
   const discardDraftActivity = useCallback(() => {
     const current = draftRef.current;
@@ -351,6 +368,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       const first = entries[0]?.timestamp;
       startTimeRef.current = typeof first === 'number' && Number.isFinite(first) ? first : clock.now();
       acceptingRef.current = true;
+      setAwaitingFix(true);
       generationRef.current += 1;
       setRecording(true);
       setLivePlayerVisible(true);
@@ -362,7 +380,28 @@ export function useRecordingSession(args: RecordingSessionArgs) {
       closed = true;
       mountedRef.current = false;
     };
-  }, [setRecording, setTrack]);
+  }, [setAwaitingFix, setRecording, setTrack]);
+
+  /**
+   * Starts the running updates again: a page that was refused location ends its watch for good, so
+   * a recording restored then hears nothing until the updates start anew once access is given.
+   */
+  const resumeUpdates = useCallback(() => {
+    if (!recordingRef.current || !acceptingRef.current) return;
+    void resumeLiveTracking(UPDATE_OPTIONS).catch(() => undefined);
+  }, []);
+  /** A tap on the record view or the live player while the restored recording waits for a position. */
+  const noteRecordingTap = useCallback(() => {
+    if (awaitingFixRef.current) resumeUpdates();
+  }, [resumeUpdates]);
+
+  // A grant the platform reports while recording starts the updates again.
+  useEffect(() => {
+    if (!isRecording) return;
+    return location.onForegroundPermissionChange((permission) => {
+      if (permission.granted) resumeUpdates();
+    });
+  }, [isRecording, resumeUpdates]);
 
   // A club change while recording changes the stored club of the recording too.
   useEffect(() => {
@@ -490,6 +529,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     void clearRecordingOwner();
     ownerRef.current = null;
     acceptingRef.current = false;
+    setAwaitingFix(false);
     consumedRef.current = 0;
     startTimeRef.current = null;
     lastAnnouncedKmRef.current = 0;
@@ -499,7 +539,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     setRecording(false);
     setLivePlayerVisible(false);
     void speech.stop().catch(() => undefined);
-  }, [resetTrack, setRecording]);
+  }, [resetTrack, setAwaitingFix, setRecording]);
 
   const toggleAudioNavigation = useCallback(() => {
     setAudioNavigation((current) => {
@@ -529,8 +569,9 @@ export function useRecordingSession(args: RecordingSessionArgs) {
         distanceKm: recordingDistance,
         elapsedSeconds,
         routeMode,
+        restoredOnly: awaitingFix,
       }),
-    [discipline, recordingPoints, recordingDistance, elapsedSeconds, routeMode],
+    [discipline, recordingPoints, recordingDistance, elapsedSeconds, routeMode, awaitingFix],
   );
 
   return {
@@ -550,6 +591,7 @@ export function useRecordingSession(args: RecordingSessionArgs) {
     startRecording,
     stopRecording,
     handleRecordedPoint,
+    noteRecordingTap,
     discardDraftActivity,
     saveDraft,
     handleNoIdentity,

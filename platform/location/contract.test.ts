@@ -3,19 +3,24 @@
  */
 import { location as webLocation } from './impl.web';
 import { createFix, location as memoryLocation, locationControls } from './memory';
-import type { LocationBatch, LocationFacility, LocationFix } from './types';
+import type { LocationBatch, LocationFacility, LocationFix, LocationUpdateOptions } from './types';
 
 // The page's Geolocation API as far as the browser build uses it: permission "granted", one watch.
 let watchers = new Map<number, PositionCallback>();
+let watchErrors = new Map<number, PositionErrorCallback>();
 let nextWatch = 1;
 Object.defineProperty(navigator, 'geolocation', {
   configurable: true,
   value: {
-    watchPosition: (success: PositionCallback) => {
+    watchPosition: (success: PositionCallback, error: PositionErrorCallback) => {
       watchers.set(nextWatch, success);
+      watchErrors.set(nextWatch, error);
       return nextWatch++;
     },
-    clearWatch: (id: number) => watchers.delete(id),
+    clearWatch: (id: number) => {
+      watchers.delete(id);
+      watchErrors.delete(id);
+    },
     getCurrentPosition: (success: PositionCallback) =>
       success({
         coords: { latitude: 1, longitude: 2, altitude: null, accuracy: 5 },
@@ -23,10 +28,21 @@ Object.defineProperty(navigator, 'geolocation', {
       } as GeolocationPosition),
   },
 });
+const permissionStatus = Object.assign(new EventTarget(), { state: 'granted' as PermissionState });
 Object.defineProperty(navigator, 'permissions', {
   configurable: true,
-  value: { query: async () => ({ state: 'granted' }) },
+  value: { query: async () => permissionStatus },
 });
+
+const UPDATE_OPTIONS: LocationUpdateOptions = {
+  accuracy: 'best-for-navigation',
+  distanceInterval: 2,
+  timeInterval: 1000,
+  pausesUpdatesAutomatically: false,
+  activityType: 'fitness',
+  showsBackgroundLocationIndicator: true,
+  foregroundService: { notificationTitle: 't', notificationBody: 'b', notificationColor: '#000000' },
+};
 
 function position(fix: LocationFix): GeolocationPosition {
   return { coords: { ...fix.coords }, timestamp: fix.timestamp } as unknown as GeolocationPosition;
@@ -76,15 +92,7 @@ describe.each(drivers)('location contract (%s)', (_name, driver) => {
     });
     expect(facility.isTaskDefined('contract-task')).toBe(true);
     expect(await facility.hasStartedUpdates('contract-task')).toBe(false);
-    await facility.startUpdates('contract-task', {
-      accuracy: 'best-for-navigation',
-      distanceInterval: 2,
-      timeInterval: 1000,
-      pausesUpdatesAutomatically: false,
-      activityType: 'fitness',
-      showsBackgroundLocationIndicator: true,
-      foregroundService: { notificationTitle: 't', notificationBody: 'b', notificationColor: '#000000' },
-    });
+    await facility.startUpdates('contract-task', UPDATE_OPTIONS);
     expect(await facility.hasStartedUpdates('contract-task')).toBe(true);
     await driver.deliver('contract-task', createFix(52.5, 13.4, { accuracy: 6, timestamp: 1000 }));
     expect(heard).toEqual([
@@ -111,4 +119,41 @@ test('the browser has no background location, and a reload resumes a started tas
   expect(watchers.size).toBe(1);
   for (const watcher of watchers.values()) watcher(position(createFix(1, 1, { timestamp: 5 })));
   expect(heard).toHaveLength(1);
+});
+
+test('the browser watches anew at the next start after a refused watch, and reports a grant', async () => {
+  localStorage.clear();
+  watchers = new Map();
+  watchErrors = new Map();
+  const heard: LocationBatch[] = [];
+  webLocation.defineUpdatesTask('refused-task', (batch) => {
+    heard.push(batch);
+  });
+  await webLocation.startUpdates('refused-task', UPDATE_OPTIONS);
+  // A second start while the watch runs keeps that one watch.
+  await webLocation.startUpdates('refused-task', UPDATE_OPTIONS);
+  expect(watchers.size).toBe(1);
+  const reported: boolean[] = [];
+  const unsubscribe = webLocation.onForegroundPermissionChange((permission) =>
+    reported.push(permission.granted),
+  );
+  await Promise.resolve();
+
+  permissionStatus.state = 'denied';
+  permissionStatus.dispatchEvent(new Event('change'));
+  for (const refuse of watchErrors.values())
+    refuse({ code: 1, message: 'denied', PERMISSION_DENIED: 1 } as GeolocationPositionError);
+  expect(watchers.size).toBe(0);
+  permissionStatus.state = 'granted';
+  permissionStatus.dispatchEvent(new Event('change'));
+  expect(reported).toEqual([false, true]);
+
+  await webLocation.startUpdates('refused-task', UPDATE_OPTIONS);
+  expect(watchers.size).toBe(1);
+  for (const watcher of watchers.values()) watcher(position(createFix(3, 4, { timestamp: 7 })));
+  expect(heard.at(-1)).toEqual({ locations: [createFix(3, 4, { timestamp: 7 })], error: null });
+  unsubscribe();
+  permissionStatus.dispatchEvent(new Event('change'));
+  expect(reported).toHaveLength(2);
+  await webLocation.stopUpdates('refused-task');
 });

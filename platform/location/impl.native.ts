@@ -39,6 +39,10 @@ export const location: LocationFacility = {
   async requestForegroundPermission() {
     return toPermission(await ExpoLocation.requestForegroundPermissionsAsync());
   },
+  // Android reports no change: a grant in the settings shows at the next check or the next fix.
+  onForegroundPermissionChange() {
+    return () => undefined;
+  },
   async getBackgroundPermission() {
     return toPermission(await ExpoLocation.getBackgroundPermissionsAsync());
   },

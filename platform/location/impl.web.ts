@@ -8,6 +8,8 @@ import { platformFailure } from '../failure-texts';
 import type { LocationBatch, LocationFacility, LocationFix, LocationPermission } from './types';
 
 const REGISTRATION_KEY = 'vesko-almeri.location-updates';
+/** `GeolocationPositionError.PERMISSION_DENIED`. */
+const PERMISSION_DENIED = 1;
 
 type Handler = (batch: LocationBatch) => void | Promise<void>;
 
@@ -73,15 +75,31 @@ function currentPosition(options: PositionOptions): Promise<GeolocationPosition>
   );
 }
 
+/**
+ * Watches the position for a task. A watch the page refused ends for good: the browser delivers
+ * nothing to it once access is given, so it is dropped and the next start watches anew.
+ */
 function startWatch(name: string): void {
   const api = geolocation();
   if (!api || watches.has(name)) return;
-  const id = api.watchPosition(
+  let id: number | undefined;
+  let refused = false;
+  id = api.watchPosition(
     (position) => void handlers.get(name)?.({ locations: [toFix(position)], error: null }),
-    (error) => void handlers.get(name)?.({ locations: null, error: new Error(error.message) }),
+    (error) => {
+      if (error.code === PERMISSION_DENIED) {
+        refused = true;
+        if (id !== undefined && watches.get(name) === id) {
+          api.clearWatch(id);
+          watches.delete(name);
+        }
+      }
+      void handlers.get(name)?.({ locations: null, error: new Error(error.message) });
+    },
     { enableHighAccuracy: true, maximumAge: 0 },
   );
-  watches.set(name, id);
+  if (refused) api.clearWatch(id);
+  else watches.set(name, id);
 }
 
 export const location: LocationFacility = {
@@ -97,6 +115,27 @@ export const location: LocationFacility = {
     } catch {
       return toPermission(await permissionState());
     }
+  },
+  onForegroundPermissionChange(listener) {
+    let closed = false;
+    let status: PermissionStatus | null = null;
+    const report = () => {
+      if (!closed && status) listener(toPermission(status.state));
+    };
+    if (typeof navigator !== 'undefined' && navigator.permissions) {
+      navigator.permissions.query({ name: 'geolocation' }).then(
+        (answer) => {
+          if (closed || typeof answer.addEventListener !== 'function') return;
+          status = answer;
+          answer.addEventListener('change', report);
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      closed = true;
+      status?.removeEventListener('change', report);
+    };
   },
   async getBackgroundPermission() {
     return { granted: false, canAskAgain: false };

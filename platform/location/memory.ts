@@ -1,7 +1,8 @@
 /**
- * In-memory location for tests: scripted permissions and their dialog answers, switchable location
- * services, a queue of fixes for the single-fix calls, failing starts, batches delivered to a task,
- * and a process restart that forgets the defined tasks while the started updates run on.
+ * In-memory location for tests: scripted permissions and their dialog answers, reported permission
+ * changes, switchable location services, a queue of fixes for the single-fix calls, failing starts,
+ * batches delivered to a task, and a process restart that forgets the defined tasks while the
+ * started updates run on.
  */
 import { platformFailure } from '../failure-texts';
 import { createFaultQueue } from '../memory-faults';
@@ -28,7 +29,9 @@ let lastKnown: LocationFix | null = null;
 let currentFixes: LocationFix[] = [];
 let handlers = new Map<string, Handler>();
 let started = new Map<string, LocationUpdateOptions>();
+let startCounts = new Map<string, number>();
 let dialogs: ('foreground' | 'background' | 'network-provider')[] = [];
+const permissionListeners = new Set<(permission: LocationPermission) => void>();
 const faults = createFaultQueue<LocationOperation>('location');
 
 function begin(operation: LocationOperation): void {
@@ -48,6 +51,13 @@ export const location: LocationFacility = {
       foreground = { granted: foregroundAnswer, canAskAgain: foregroundAnswer };
     }
     return { ...foreground };
+  },
+  onForegroundPermissionChange(listener) {
+    const entry = (permission: LocationPermission) => listener(permission);
+    permissionListeners.add(entry);
+    return () => {
+      permissionListeners.delete(entry);
+    };
   },
   async getBackgroundPermission() {
     begin('permission');
@@ -88,6 +98,7 @@ export const location: LocationFacility = {
   async startUpdates(name, options) {
     begin('start');
     started.set(name, options);
+    startCounts.set(name, (startCounts.get(name) ?? 0) + 1);
   },
   async stopUpdates(name) {
     begin('stop');
@@ -125,11 +136,17 @@ export const locationControls = {
     lastKnown = null;
     currentFixes = [];
     started = new Map();
+    startCounts = new Map();
     dialogs = [];
     faults.reset();
   },
   setForeground(permission: LocationPermission): void {
     foreground = { ...permission };
+  },
+  /** The foreground permission changes and the platform reports it, as a grant in the settings. */
+  changeForeground(permission: LocationPermission): void {
+    foreground = { ...permission };
+    for (const listener of [...permissionListeners]) listener({ ...foreground });
   },
   setBackground(permission: LocationPermission): void {
     background = { ...permission };
@@ -162,6 +179,10 @@ export const locationControls = {
   /** A new app process: the defined tasks are forgotten, started updates run on. */
   restartProcess(): void {
     handlers = new Map();
+  },
+  /** How often the updates of a task were started since the reset. */
+  startCount(name: string): number {
+    return startCounts.get(name) ?? 0;
   },
   startedOptions(name: string): LocationUpdateOptions | undefined {
     return started.get(name);

@@ -36,6 +36,12 @@ export type LocationFacility = {
   getForegroundPermission(): Promise<LocationPermission>;
   /** Shows the system dialog when the platform still may. */
   requestForegroundPermission(): Promise<LocationPermission>;
+  /**
+   * Calls `listener` with the foreground permission each time the platform reports a change of it
+   * while the app runs (a grant in the settings); a platform that reports none never calls. Returns
+   * the unsubscribe.
+   */
+  onForegroundPermissionChange(listener: (permission: LocationPermission) => void): () => void;
   getBackgroundPermission(): Promise<LocationPermission>;
   requestBackgroundPermission(): Promise<LocationPermission>;
   /** Whether the device's location services are switched on. */
@@ -52,6 +58,7 @@ export type LocationFacility = {
    */
   defineUpdatesTask(name: string, handler: (batch: LocationBatch) => void | Promise<void>): void;
   isTaskDefined(name: string): boolean;
+  /** Starts the updates of a named task; for started updates, starts them again where they ended. */
   startUpdates(name: string, options: LocationUpdateOptions): Promise<void>;
   stopUpdates(name: string): Promise<void>;
   hasStartedUpdates(name: string): Promise<boolean>;
