@@ -3,7 +3,7 @@
 // the callers that show fibre, sugar and micronutrients; a sum of calories and macronutrients
 // needs none and so stays free of the search. Shared by the app and the server: no app module
 // below this one.
-import type { DiaryEntry } from './diary-entry-rules';
+import type { DiaryEntry } from './diary-entry-keys';
 import {
   EMPTY_FOOD_MICROS,
   scaleFoodNutrition,

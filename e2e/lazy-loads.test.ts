@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  newPhoneContext,
   openApp,
   openNutritionTab,
   reachMemberArea,
@@ -41,7 +44,14 @@ test('the start page, the login, a public page, the diary and the club load thei
   await openApp(app, '/');
   await page.getByTestId('home-screen').waitFor({ state: 'visible', timeout: 30_000 });
   // The start page carries none of the pages it does not show, nor the modules they share.
-  for (const bundle of ['login-screen', 'blog-page', 'studio-screen', 'tracking-screen', 'help-bubble', 'shared']) {
+  for (const bundle of [
+    'login-screen',
+    'blog-page',
+    'studio-screen',
+    'tracking-screen',
+    'help-bubble',
+    'shared',
+  ]) {
     assert.equal(fetched(bundle), false, `${bundle} loaded with "/"`);
   }
 
@@ -70,3 +80,49 @@ test('the start page, the login, a public page, the diary and the club load thei
 
   assert.deepEqual(consoleErrors, []);
 });
+
+/** The food search's packed index (data/food-search-index-data.json) as the bundler writes it. */
+const FOOD_SEARCH_INDEX_DATA = /tokenKeyCount:\d/;
+const SCRIPT_DIR = path.resolve('dist', '_expo', 'static', 'js', 'web');
+const holdsFoodSearchIndex = (name: string) =>
+  FOOD_SEARCH_INDEX_DATA.test(readFileSync(path.join(SCRIPT_DIR, name), 'utf8'));
+
+for (const [who, email, password, testId] of [
+  ['member', DEMO_EMAILS.member, DEMO_PASSWORDS.member, 'member-section-home'],
+  ['coach', DEMO_EMAILS.coach, DEMO_PASSWORDS.coach, 'coach-section-home'],
+] as const) {
+  test(`the ${who} home shows its content before it loads the food search index`, async () => {
+    // The build holds the index, so its absence below means something.
+    assert.equal(
+      readdirSync(SCRIPT_DIR)
+        .filter((name) => name.endsWith('.js'))
+        .some(holdsFoodSearchIndex),
+      true,
+    );
+    const context = await newPhoneContext(app);
+    try {
+      const page = await context.newPage();
+      await signIn({ ...app, context, page }, email, password);
+      await reachMemberArea(page, testId);
+      // A cold load of the signed-in home, as a returning phone opens it.
+      const home = await context.newPage();
+      const cdp = await context.newCDPSession(home);
+      await cdp.send('Network.clearBrowserCache');
+      await home.goto(`${app.baseUrl}/explore`);
+      await home.getByTestId(testId).first().waitFor({ state: 'attached', timeout: 60_000 });
+      const before = await home.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= performance.now())
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name),
+      );
+      assert.ok(before.length > 0);
+      assert.deepEqual(
+        before.filter(holdsFoodSearchIndex),
+        [],
+        `the ${who} home loaded the food search index first`,
+      );
+    } finally {
+      await context.close();
+    }
+  });
+}

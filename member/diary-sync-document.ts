@@ -7,7 +7,7 @@
 // The document names the diary text it goes with by a mark (`markOfDiaryText`). Older versions
 // kept three documents instead (".record-copy", ".removed", ".kept"): they are read once, folded
 // into the sync document, and removed once it is stored.
-import { isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-rules';
+import { isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-keys';
 import {
   createDocumentFile,
   hasDocumentDirectory,

@@ -3,7 +3,7 @@
 // field. It cannot tell a change from an older entry carried unchanged, so the app keeps with each
 // save the keys its changes touched and speaks only of those.
 // Pure: records and reply values in, keys, names and sentences out.
-import { isSameEntryValue, makeDiaryEntryKey, readDiaryEntryKey } from '../data/diary-entry-rules';
+import { isSameEntryValue, makeDiaryEntryKey, readDiaryEntryKey } from '../data/diary-entry-keys';
 import { getCookedToRawFoodConversion, getDiaryEntryLabel } from '../data/diary-nutrition-rows';
 import { getFoodDatabaseItemById } from '../data/food-table';
 import { formatDate, getLanguage, tr } from '../i18n';

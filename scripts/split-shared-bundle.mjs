@@ -21,7 +21,7 @@ const COMMON_TAG = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.
 // One module per line: `__d(function(…){…},<id>,<dependencies>);` and a name in development
 // builds. The dependencies are a list of module ids, or, for a module with dynamic imports, an
 // object of the same ids under "0", "1", … beside the "paths" of the bundles those imports load.
-const MODULE_LINE = /^__d\(.*,(\d+),(\[[0-9,]*\]|\{"0":[^{}]*"paths":\{[^{}]*\}\})(?:,"[^"]*")?\);$/;
+export const MODULE_LINE = /^__d\(.*,(\d+),(\[[0-9,]*\]|\{"0":[^{}]*"paths":\{[^{}]*\}\})(?:,"[^"]*")?\);$/;
 
 /** The modules of a bundle file: id, the ids it requires, and its line. */
 export function readBundleModules(text, file) {
