@@ -43,6 +43,7 @@ import {
   areClientRefreshValuesEqual,
   indexClientsByEmail,
   mergeBackendClientRecords,
+  withoutRemovedCalendarEvents,
 } from './client-record-merge';
 import {
   createClientFromAuthUser,
@@ -412,7 +413,10 @@ function mergeIntoEntry(
   const named = uniqueFields(fields);
   if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
   // The entry keeps values of the older copy, so it claims no more than that copy's base.
-  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
+  const recordBaseUpdatedAt = olderRecordBase(
+    existing.client.recordBaseUpdatedAt,
+    record.recordBaseUpdatedAt,
+  );
   if (!named) return { email, client: { ...record, recordBaseUpdatedAt } };
   if (!existing.fields) {
     const client = { ...existing.client } as Record<string, unknown>;
@@ -592,7 +596,11 @@ function readQueuedReply(entry: PendingClientRecordSave, reply: unknown): KeptRe
 }
 
 /** The notice of a save's reply, or null when the server kept none of its touched entries. */
-function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: KeptReply): KeptChangeNotice | null {
+function keptNoticeOf(
+  key: string,
+  entry: PendingClientRecordSave,
+  reading: KeptReply,
+): KeptChangeNotice | null {
   if (reading.changes.length === 0) return null;
   return {
     key,
@@ -610,7 +618,11 @@ function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: Kept
  */
 function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptReply): void {
   if (reading.diaryEntries.length === 0) return;
-  void noteKeptDiaryEntries(getMemberNutritionDiaryKey(entry.accountEmail), reading.diaryEntries, reading.updatedAt);
+  void noteKeptDiaryEntries(
+    getMemberNutritionDiaryKey(entry.accountEmail),
+    reading.diaryEntries,
+    reading.updatedAt,
+  );
 }
 
 /**
@@ -649,7 +661,10 @@ async function reloadKeptClientRecord(accountEmail: string, email: string): Prom
     const signedIn = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
     if (!record || (signedIn && signedIn !== accountEmail)) return;
     setMemberAreaClients((clients) =>
-      layPendingSavesOverClients(mergeBackendClientRecords(clients, [record]), getPendingClientRecordSaves(accountEmail)),
+      layPendingSavesOverClients(
+        mergeBackendClientRecords(clients, [record]),
+        getPendingClientRecordSaves(accountEmail),
+      ),
     );
   } catch (error) {
     logQueueProblem('a record whose change was kept could not be loaded anew', error);
@@ -800,7 +815,10 @@ export function mergePendingClientRecordSaves(
     const email = toClientEmailKey(entry.client.email);
     const index = positions.get(email);
     if (index !== undefined) {
-      const recordBaseUpdatedAt = olderRecordBase(next[index].recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
+      const recordBaseUpdatedAt = olderRecordBase(
+        next[index].recordBaseUpdatedAt,
+        entry.client.recordBaseUpdatedAt,
+      );
       next[index] = { ...next[index], ...entry.client, recordBaseUpdatedAt };
     } else {
       positions.set(email, next.length);
@@ -832,12 +850,15 @@ export function layPendingSavesOverClients(
     }
     const current = (next ?? clients)[index];
     const fields = entry.fields ?? (Object.keys(entry.client) as ClientRecordField[]);
-    const changed = fields.filter(
-      (field) => !areClientRefreshValuesEqual(current[field], entry.client[field]),
-    );
+    // Events removed on the server since the entry was queued are not laid back.
+    const queued = (field: ClientRecordField): unknown =>
+      field === 'calendarEvents' && Array.isArray(entry.client.calendarEvents)
+        ? withoutRemovedCalendarEvents(entry.client.calendarEvents, current)
+        : entry.client[field];
+    const changed = fields.filter((field) => !areClientRefreshValuesEqual(current[field], queued(field)));
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
-    for (const field of changed) patched[field] = entry.client[field];
+    for (const field of changed) patched[field] = queued(field);
     // The record now shows lists of the entry's older copy: its base is no newer than the entry's.
     if (changed.some((field) => Array.isArray(entry.client[field]))) {
       patched.recordBaseUpdatedAt = olderRecordBase(
@@ -947,7 +968,10 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
     (client) => client.id === current.id || toClientEmailKey(client.email) === email,
   );
   const patch = typeof source === 'function' ? source(found ?? current) : source;
-  const fields = Object.keys(patch) as ClientRecordField[];
+  // What the server held of the events goes with them on the device and is never sent.
+  const fields = (Object.keys(patch) as ClientRecordField[]).filter(
+    (field) => field !== 'heldCalendarEvents',
+  );
   const scheduled: [ClientRecord, ClientRecord][] = [];
   let next: ClientRecord[];
   if (found) {
