@@ -52,12 +52,28 @@ function recordOf(value: unknown): BackendClientRecord | null {
   return toClientEmailKey(record.client?.email) ? record : null;
 }
 
+/**
+ * The name of the stored active variant that a reply names beside a pick it did not keep: as the
+ * reply gives it, else as the sent record's variants name it; '' where neither does.
+ */
+function storedPlanName(value: unknown, sent: object): string {
+  if (typeof value !== 'object' || value === null) return '';
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  if (typeof name === 'string' && name.trim()) return name.trim();
+  const plans = (sent as { nutritionPlans?: unknown }).nutritionPlans;
+  const plan = Array.isArray(plans)
+    ? (plans as { id?: unknown; name?: unknown }[]).find((item) => item?.id === id)
+    : undefined;
+  return typeof plan?.name === 'string' ? plan.name.trim() : '';
+}
+
 /** Reads a save's reply (any value; a reply that is no object kept nothing). */
 export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
   const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as {
     kept?: unknown;
     client?: unknown;
     updatedAt?: unknown;
+    activeNutritionPlan?: unknown;
   };
   const kept = readEntryKeys(fields.kept);
   const changes = findKeptChanges(kept, save.touched, save.sent, save.audience);
@@ -67,7 +83,11 @@ export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
   return {
     kept,
     changes,
-    sentence: keptChangeSentence(changes, save.audience),
+    sentence: keptChangeSentence(
+      changes,
+      save.audience,
+      storedPlanName(fields.activeNutritionPlan, save.sent),
+    ),
     storedRecord,
     reload: storedRecord === null && unanswered,
     diaryEntries: save.audience === 'member' ? (kept?.nutritionDiaryDays ?? []) : [],

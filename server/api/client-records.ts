@@ -198,6 +198,16 @@ export function recordBytesWithoutPhotos(document: Record<string, unknown>, text
 
 type Answer = 'knapp' | 'profil';
 
+/** The stored active nutrition plan variant as a reply names it: its id and its name. */
+function storedActivePlanOf(document: Record<string, unknown>): {
+  activeNutritionPlan: { id: string; name: string } | null;
+} {
+  const id = typeof document.activeNutritionPlanId === 'string' ? document.activeNutritionPlanId : '';
+  const plans = Array.isArray(document.nutritionPlans) ? document.nutritionPlans : [];
+  const plan = plans.find((item) => isObject(item) && item.id === id) as { name?: unknown } | undefined;
+  return { activeNutritionPlan: id ? { id, name: typeof plan?.name === 'string' ? plan.name : '' } : null };
+}
+
 const mediaIdParam = {
   type: 'object',
   required: ['id'],
@@ -287,8 +297,10 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         if (newOverLimit) throw tooLong(newOverLimit);
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
-        if (findNewLongEntryKey(fields, stored)) throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
-        if (findNewInvalidDayKey(fields, stored)) throw badRequest(DAY_KEY_INVALID_MESSAGE, 'day-key-invalid');
+        if (findNewLongEntryKey(fields, stored))
+          throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
+        if (findNewInvalidDayKey(fields, stored))
+          throw badRequest(DAY_KEY_INVALID_MESSAGE, 'day-key-invalid');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if ('image' in profilePhoto) {
@@ -323,13 +335,24 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       rememberSavedRecord(ctx, result);
       const row = result.row;
 
-      // Every reply form names the entries whose stored version stayed over the sent one.
-      const kept = result.kept ? { kept: result.kept } : {};
+      // Every reply form names the entries whose stored version stayed over the sent one, and where
+      // the sent pick of the active variant was not kept, the stored active variant.
+      const kept = result.kept
+        ? {
+            kept: result.kept,
+            ...(result.kept.activeNutritionPlanId ? storedActivePlanOf(result.document) : {}),
+          }
+        : {};
       const answer = request.query.antwort;
       if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at, ...kept });
       if (answer === 'profil') {
         const record = toBackendRecord(ctx, row);
-        return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '', ...kept });
+        return ok({
+          id: row.id,
+          updatedAt: row.updated_at,
+          profilePhotoUri: record.profilePhotoUri ?? '',
+          ...kept,
+        });
       }
       return ok({ client: toBackendRecord(ctx, row), ...kept });
     },
