@@ -83,10 +83,17 @@ async function addFood(page: Page, query: string, foodId: string): Promise<void>
   await page.getByTestId('coach-food-results').getByTestId(`food-result-add-${foodId}`).click();
 }
 
-// The pick alone, and the pick with a food added to the picked variant 300 ms later, which goes out
-// in the same save: the variant with its new row is stored, only the pick is not.
-for (const withFood of [false, true]) {
-  test(`a stale coach pick${withFood ? ' with a food 300 ms later' : ''} names the pick and the shown plan, and the next food goes there`, async () => {
+// The pick alone; the pick with a food added to the picked variant 300 ms later, which goes out in
+// the same save (the variant with its new row is stored, only the pick is not); and the pick with
+// the transfer button tapped 200 ms later, before the pick's own save.
+const FOLLOW_UPS = [
+  { name: '', withFood: false, transferMs: null },
+  { name: ' with a food 300 ms later', withFood: true, transferMs: null },
+  { name: ' with the transfer tapped 200 ms later', withFood: false, transferMs: 200 },
+] as const;
+
+for (const { name, withFood, transferMs } of FOLLOW_UPS) {
+  test(`a stale coach pick${name} names the pick and the shown plan, and the next food goes there`, async () => {
     const coachContext = await app.browser.newContext(PHONE_PROFILE);
     const memberContext = await app.browser.newContext(PHONE_PROFILE);
     try {
@@ -130,6 +137,10 @@ for (const withFood of [false, true]) {
         await coach.waitForTimeout(300);
         await addFood(coach, 'Banane', 'banana');
       }
+      if (transferMs !== null) {
+        await coach.waitForTimeout(transferMs);
+        await coach.getByTestId('coach-plan-save-button').click();
+      }
       const kept = coach.getByTestId('coach-plan-kept-message');
       await kept.getByText(PICK_NOT_KEPT_TEXT).waitFor({ timeout: 20_000 });
       await coach
@@ -137,7 +148,7 @@ for (const withFood of [false, true]) {
         .waitFor({ timeout: 20_000 });
       assert.equal(await rowsOf(coach).count(), 1, 'the builder shows the rest day’s one row');
       await kept.scrollIntoViewIfNeeded();
-      await screenshot(coach, `coach-stale-pick${withFood ? '-with-food' : ''}`);
+      await screenshot(coach, `coach-stale-pick${name.replace(/\W+/g, '-')}`);
       const stored = readStoredRecord<StoredLibrary>(app, MEMBER);
       assert.equal(stored.activeNutritionPlanId, REST_DAY.id);
 

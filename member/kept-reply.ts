@@ -36,6 +36,8 @@ export type KeptReply = {
   changes: KeptChange[];
   /** The sentence that tells those; empty where the server kept none of them. */
   sentence: string;
+  /** The stored active variant's name where the reply names it beside a pick it did not keep; else ''. */
+  shownPlan: string;
   /** The stored record to lay over the list: the reply's own, where it names kept entries. */
   storedRecord: BackendClientRecord | null;
   /** Whether the record is to be loaded anew (kept entries that the reply does not show). */
@@ -78,16 +80,14 @@ export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
   const kept = readEntryKeys(fields.kept);
   const changes = findKeptChanges(kept, save.touched, save.sent, save.audience);
   const storedRecord = kept ? recordOf(fields.client) : null;
+  const shownPlan = storedPlanName(fields.activeNutritionPlan, save.sent);
   const answered = new Set(save.answered ?? []);
   const unanswered = kept ? Object.keys(kept).some((field) => !answered.has(field)) : false;
   return {
     kept,
     changes,
-    sentence: keptChangeSentence(
-      changes,
-      save.audience,
-      storedPlanName(fields.activeNutritionPlan, save.sent),
-    ),
+    sentence: keptChangeSentence(changes, save.audience, shownPlan),
+    shownPlan,
     storedRecord,
     reload: storedRecord === null && unanswered,
     diaryEntries: save.audience === 'member' ? (kept?.nutritionDiaryDays ?? []) : [],

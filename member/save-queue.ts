@@ -609,6 +609,7 @@ function keptNoticeOf(
     audience: audienceOf(entry),
     changes: reading.changes,
     sentence: reading.sentence,
+    ...(reading.shownPlan ? { shownPlan: reading.shownPlan } : {}),
   };
 }
 
