@@ -629,11 +629,17 @@ describe('a change begun before a request and made after it', () => {
   });
 
   test.each([
-    ['a queued save of that field takes it', ['calendarEvents'], ['a', 'c']],
-    ['a queued save of other fields stays as it is', ['goal'], ['a']],
+    ['a queued save of that field takes it', ['calendarEvents'], ['a', 'c'], false],
+    [
+      'a queued save of that field takes it with what the server held of the events',
+      ['calendarEvents'],
+      ['a', 'c'],
+      true,
+    ],
+    ['a queued save of other fields stays as it is', ['goal'], ['a'], false],
   ])(
     "after another member signed in, it never reaches that member's record: %s",
-    async (_case, fields, queued) => {
+    async (_case, fields, queued, withHeld) => {
       const { queue, list } = startApp();
       list.setCurrentClientContext({ user: anna.user, isCoach: false });
       queue.scheduleClientRecordSave(
@@ -648,7 +654,8 @@ describe('a change begun before a request and made after it', () => {
       const bens = record('ben@example.de', { calendarEvents: [{ id: 'ben' }] });
       list.setMemberAreaClients([bens]);
 
-      expect(change(adding('c'))).toBe(false);
+      const held = { heldCalendarEvents: { updatedAt: '2026-12-01T08:00:00.000Z', ids: ['c'] } };
+      expect(change((client) => ({ ...adding('c')(client), ...(withHeld ? held : {}) }))).toBe(false);
       expect(list.getCachedMemberAreaClients()).toEqual([bens]);
       await settle();
       expect(storedEntries().map((entry) => [entry.accountEmail, entry.email, ids(entry.client)])).toEqual([
@@ -771,22 +778,33 @@ describe('the base a queued save claims', () => {
     const queued = record('anna@example.de', { calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
     queue.scheduleClientRecordSave(queued, 700, ['calendarEvents']);
     // A heavy refresh brought a newer copy (with the coach's event); the queued list lies over it.
-    const refreshed = record('anna@example.de', { calendarEvents: events('coach'), recordBaseUpdatedAt: NEW });
+    const refreshed = record('anna@example.de', {
+      calendarEvents: events('coach'),
+      recordBaseUpdatedAt: NEW,
+    });
     const [shown] = queue.layPendingSavesOverClients([refreshed], queue.getPendingClientRecordSaves());
     expect(shown).toMatchObject({ calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
     // A list-free change keeps the refreshed base; a further change of the queued record does not raise it.
     const [goalOnly] = queue.layPendingSavesOverClients(
       [refreshed],
-      [{ email: 'anna@example.de', client: record('anna@example.de', { goal: 'x', recordBaseUpdatedAt: OLD }), fields: ['goal'], updatedAt: '', accountEmail: 'anna@example.de' }],
+      [
+        {
+          email: 'anna@example.de',
+          client: record('anna@example.de', { goal: 'x', recordBaseUpdatedAt: OLD }),
+          fields: ['goal'],
+          updatedAt: '',
+          accountEmail: 'anna@example.de',
+        },
+      ],
     );
     expect(goalOnly.recordBaseUpdatedAt).toBe(NEW);
     queue.scheduleClientRecordSave({ ...refreshed, goal: 'Neu' }, 0, ['goal']);
     list.setMemberAreaClients([refreshed]);
     mockAutoAnswer = () => ({ ok: true });
     await advance(0);
-    expect(mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.calendarEvents, call.body.goal])).toEqual([
-      [OLD, events('mine'), 'Neu'],
-    ]);
+    expect(
+      mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.calendarEvents, call.body.goal]),
+    ).toEqual([[OLD, events('mine'), 'Neu']]);
   });
 
   test.each([
@@ -797,9 +815,14 @@ describe('the base a queued save claims', () => {
     const { queue, list } = startApp();
     list.setCurrentClientContext({ user: anna.user, isCoach: false });
     list.setMemberAreaClients([record('anna@example.de', { recordBaseUpdatedAt: NEW })]);
-    const days = [{ date: '2026-03-04', entries: [], totals: {}, updatedAt: NEW }] as unknown as ClientRecord['nutritionDiaryDays'];
+    const days = [
+      { date: '2026-03-04', entries: [], totals: {}, updatedAt: NEW },
+    ] as unknown as ClientRecord['nutritionDiaryDays'];
     queue.updateCurrentClient({ nutritionDiaryDays: days }, { baseUpdatedAt: claimed });
-    expect(list.getCachedMemberAreaClients()[0]).toMatchObject({ nutritionDiaryDays: days, recordBaseUpdatedAt: NEW });
+    expect(list.getCachedMemberAreaClients()[0]).toMatchObject({
+      nutritionDiaryDays: days,
+      recordBaseUpdatedAt: NEW,
+    });
     mockAutoAnswer = () => ({ ok: true });
     await advance(0);
     expect(mockCalls.map((call) => [call.body.baseUpdatedAt, Object.keys(call.body).sort()])).toEqual([

@@ -850,7 +850,7 @@ export function layPendingSavesOverClients(
       continue;
     }
     const current = (next ?? clients)[index];
-    const fields = entry.fields ?? (Object.keys(entry.client) as ClientRecordField[]);
+    const fields = entry.fields ?? savedFieldsOf(entry.client);
     // Events removed on the server since the entry was queued are not laid back.
     const queued = (field: ClientRecordField): unknown =>
       field === 'calendarEvents' && Array.isArray(entry.client.calendarEvents)
@@ -952,6 +952,11 @@ type PatchSource = ClientRecordPatch | ((client: ClientRecord) => ClientRecordPa
 /** A save's claim: no later record state than `baseUpdatedAt` ('' claims none). */
 type SaveClaim = { baseUpdatedAt: string };
 
+/** The fields a patch saves: what the server held of the events goes with them on the device and is never sent. */
+function savedFieldsOf(patch: ClientRecordPatch): ClientRecordField[] {
+  return (Object.keys(patch) as ClientRecordField[]).filter((field) => field !== 'heldCalendarEvents');
+}
+
 function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): void {
   const preview = getCurrentClientContext()?.preview;
   if (preview) {
@@ -969,10 +974,7 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
     (client) => client.id === current.id || toClientEmailKey(client.email) === email,
   );
   const patch = typeof source === 'function' ? source(found ?? current) : source;
-  // What the server held of the events goes with them on the device and is never sent.
-  const fields = (Object.keys(patch) as ClientRecordField[]).filter(
-    (field) => field !== 'heldCalendarEvents',
-  );
+  const fields = savedFieldsOf(patch);
   const scheduled: [ClientRecord, ClientRecord][] = [];
   let next: ClientRecord[];
   if (found) {
@@ -1053,7 +1055,7 @@ function layChangeOverQueuedEntry(
     return;
   }
   const patch = update(entry.client);
-  const fields = Object.keys(patch) as ClientRecordField[];
+  const fields = savedFieldsOf(patch);
   if (entry.fields && !fields.every((field) => entry.fields?.includes(field))) {
     logQueueProblem('a change of a record no longer shown did not match its queued save and was not applied');
     return;
