@@ -175,10 +175,7 @@ test('a transfer tapped 200 ms after the food, racing its automatic transfer, te
     );
     await second.getByTestId('coach-plan-save-button').click();
     await sent;
-    await second
-      .getByTestId('coach-plan-save-button')
-      .getByText('Ernährungsplan speichern & senden')
-      .waitFor();
+    await second.getByTestId('coach-plan-save-button').getByText('Ernährungsplan speichern & senden').waitFor();
     await beside.getByText(KEPT_TEXT).waitFor();
     const texts = await second.evaluate(() => (window as unknown as { panelTexts: string[] }).panelTexts);
     assert.ok(!texts.includes(SUCCESS_TEXT), `no success was shown: ${JSON.stringify(texts)}`);

@@ -91,11 +91,7 @@ export function toClientCalendarEvent(event: Record<string, unknown>): ClientCal
  */
 export function sortClientCalendarEvents<T extends { startDate?: unknown }>(events: readonly T[]): T[] {
   return events
-    .map((event, order) => ({
-      event,
-      order,
-      key: parseClientCalendarDate(event.startDate)?.getTime() ?? null,
-    }))
+    .map((event, order) => ({ event, order, key: parseClientCalendarDate(event.startDate)?.getTime() ?? null }))
     .sort((a, b) => {
       if (a.key === null && b.key === null) return a.order - b.order;
       if (a.key === null) return 1;
@@ -334,9 +330,7 @@ function buildCandidate(device: ClientRecord, server: BackendClientRecord): Clie
 }
 
 function coversEveryField(fields: readonly ClientRecordField[]): boolean {
-  return (
-    fields === FULL_CLIENT_RECORD_FIELDS || FULL_CLIENT_RECORD_FIELDS.every((field) => fields.includes(field))
-  );
+  return fields === FULL_CLIENT_RECORD_FIELDS || FULL_CLIENT_RECORD_FIELDS.every((field) => fields.includes(field));
 }
 
 /**
@@ -355,8 +349,7 @@ function mergeTrackingFields(
   if (nonEmptyText(serverUpdatedAt) && !isLaterTime(device.recordUpdatedAt, serverUpdatedAt)) {
     tracked.recordUpdatedAt = serverUpdatedAt;
   }
-  if (nonEmptyText(serverUpdatedAt) && coversEveryField(fields))
-    tracked.recordBaseUpdatedAt = serverUpdatedAt;
+  if (nonEmptyText(serverUpdatedAt) && coversEveryField(fields)) tracked.recordBaseUpdatedAt = serverUpdatedAt;
   if (server.coachingPlan !== undefined && server.coachingPlan !== null) {
     tracked.coachingPlan = server.coachingPlan as ClientRecord['coachingPlan'];
   }

@@ -778,33 +778,22 @@ describe('the base a queued save claims', () => {
     const queued = record('anna@example.de', { calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
     queue.scheduleClientRecordSave(queued, 700, ['calendarEvents']);
     // A heavy refresh brought a newer copy (with the coach's event); the queued list lies over it.
-    const refreshed = record('anna@example.de', {
-      calendarEvents: events('coach'),
-      recordBaseUpdatedAt: NEW,
-    });
+    const refreshed = record('anna@example.de', { calendarEvents: events('coach'), recordBaseUpdatedAt: NEW });
     const [shown] = queue.layPendingSavesOverClients([refreshed], queue.getPendingClientRecordSaves());
     expect(shown).toMatchObject({ calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
     // A list-free change keeps the refreshed base; a further change of the queued record does not raise it.
     const [goalOnly] = queue.layPendingSavesOverClients(
       [refreshed],
-      [
-        {
-          email: 'anna@example.de',
-          client: record('anna@example.de', { goal: 'x', recordBaseUpdatedAt: OLD }),
-          fields: ['goal'],
-          updatedAt: '',
-          accountEmail: 'anna@example.de',
-        },
-      ],
+      [{ email: 'anna@example.de', client: record('anna@example.de', { goal: 'x', recordBaseUpdatedAt: OLD }), fields: ['goal'], updatedAt: '', accountEmail: 'anna@example.de' }],
     );
     expect(goalOnly.recordBaseUpdatedAt).toBe(NEW);
     queue.scheduleClientRecordSave({ ...refreshed, goal: 'Neu' }, 0, ['goal']);
     list.setMemberAreaClients([refreshed]);
     mockAutoAnswer = () => ({ ok: true });
     await advance(0);
-    expect(
-      mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.calendarEvents, call.body.goal]),
-    ).toEqual([[OLD, events('mine'), 'Neu']]);
+    expect(mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.calendarEvents, call.body.goal])).toEqual([
+      [OLD, events('mine'), 'Neu'],
+    ]);
   });
 
   test.each([
@@ -815,14 +804,9 @@ describe('the base a queued save claims', () => {
     const { queue, list } = startApp();
     list.setCurrentClientContext({ user: anna.user, isCoach: false });
     list.setMemberAreaClients([record('anna@example.de', { recordBaseUpdatedAt: NEW })]);
-    const days = [
-      { date: '2026-03-04', entries: [], totals: {}, updatedAt: NEW },
-    ] as unknown as ClientRecord['nutritionDiaryDays'];
+    const days = [{ date: '2026-03-04', entries: [], totals: {}, updatedAt: NEW }] as unknown as ClientRecord['nutritionDiaryDays'];
     queue.updateCurrentClient({ nutritionDiaryDays: days }, { baseUpdatedAt: claimed });
-    expect(list.getCachedMemberAreaClients()[0]).toMatchObject({
-      nutritionDiaryDays: days,
-      recordBaseUpdatedAt: NEW,
-    });
+    expect(list.getCachedMemberAreaClients()[0]).toMatchObject({ nutritionDiaryDays: days, recordBaseUpdatedAt: NEW });
     mockAutoAnswer = () => ({ ok: true });
     await advance(0);
     expect(mockCalls.map((call) => [call.body.baseUpdatedAt, Object.keys(call.body).sort()])).toEqual([

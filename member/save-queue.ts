@@ -413,10 +413,7 @@ function mergeIntoEntry(
   const named = uniqueFields(fields);
   if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
   // The entry keeps values of the older copy, so it claims no more than that copy's base.
-  const recordBaseUpdatedAt = olderRecordBase(
-    existing.client.recordBaseUpdatedAt,
-    record.recordBaseUpdatedAt,
-  );
+  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
   if (!named) return { email, client: { ...record, recordBaseUpdatedAt } };
   if (!existing.fields) {
     const client = { ...existing.client } as Record<string, unknown>;
@@ -596,11 +593,7 @@ function readQueuedReply(entry: PendingClientRecordSave, reply: unknown): KeptRe
 }
 
 /** The notice of a save's reply, or null when the server kept none of its touched entries. */
-function keptNoticeOf(
-  key: string,
-  entry: PendingClientRecordSave,
-  reading: KeptReply,
-): KeptChangeNotice | null {
+function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: KeptReply): KeptChangeNotice | null {
   if (reading.changes.length === 0) return null;
   return {
     key,
@@ -619,11 +612,7 @@ function keptNoticeOf(
  */
 function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptReply): void {
   if (reading.diaryEntries.length === 0) return;
-  void noteKeptDiaryEntries(
-    getMemberNutritionDiaryKey(entry.accountEmail),
-    reading.diaryEntries,
-    reading.updatedAt,
-  );
+  void noteKeptDiaryEntries(getMemberNutritionDiaryKey(entry.accountEmail), reading.diaryEntries, reading.updatedAt);
 }
 
 /**
@@ -662,10 +651,7 @@ async function reloadKeptClientRecord(accountEmail: string, email: string): Prom
     const signedIn = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
     if (!record || (signedIn && signedIn !== accountEmail)) return;
     setMemberAreaClients((clients) =>
-      layPendingSavesOverClients(
-        mergeBackendClientRecords(clients, [record]),
-        getPendingClientRecordSaves(accountEmail),
-      ),
+      layPendingSavesOverClients(mergeBackendClientRecords(clients, [record]), getPendingClientRecordSaves(accountEmail)),
     );
   } catch (error) {
     logQueueProblem('a record whose change was kept could not be loaded anew', error);
@@ -816,10 +802,7 @@ export function mergePendingClientRecordSaves(
     const email = toClientEmailKey(entry.client.email);
     const index = positions.get(email);
     if (index !== undefined) {
-      const recordBaseUpdatedAt = olderRecordBase(
-        next[index].recordBaseUpdatedAt,
-        entry.client.recordBaseUpdatedAt,
-      );
+      const recordBaseUpdatedAt = olderRecordBase(next[index].recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
       next[index] = { ...next[index], ...entry.client, recordBaseUpdatedAt };
     } else {
       positions.set(email, next.length);

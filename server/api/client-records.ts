@@ -297,10 +297,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         if (newOverLimit) throw tooLong(newOverLimit);
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
-        if (findNewLongEntryKey(fields, stored))
-          throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
-        if (findNewInvalidDayKey(fields, stored))
-          throw badRequest(DAY_KEY_INVALID_MESSAGE, 'day-key-invalid');
+        if (findNewLongEntryKey(fields, stored)) throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
+        if (findNewInvalidDayKey(fields, stored)) throw badRequest(DAY_KEY_INVALID_MESSAGE, 'day-key-invalid');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if ('image' in profilePhoto) {
@@ -347,12 +345,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at, ...kept });
       if (answer === 'profil') {
         const record = toBackendRecord(ctx, row);
-        return ok({
-          id: row.id,
-          updatedAt: row.updated_at,
-          profilePhotoUri: record.profilePhotoUri ?? '',
-          ...kept,
-        });
+        return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '', ...kept });
       }
       return ok({ client: toBackendRecord(ctx, row), ...kept });
     },

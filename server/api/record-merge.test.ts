@@ -92,9 +92,7 @@ const CASES: Case[] = [
       { who: 'coach', field: 'calendarEvents', add: [event('a-coach-ev')] },
     ],
     expect: { bloodworkUploads: ['a-bw-1', 'a-bw-2'], calendarEvents: ['a-coach-ev', 'a-ev-2'] },
-    holds: [
-      { field: 'bloodworkUploads', id: 'a-bw-1', fields: { coachAssessment: 'Ferritin im Blick behalten.' } },
-    ],
+    holds: [{ field: 'bloodworkUploads', id: 'a-bw-1', fields: { coachAssessment: 'Ferritin im Blick behalten.' } }],
   },
   {
     name: "a member's queued save from before the coach's event and change keeps both",
@@ -103,12 +101,7 @@ const CASES: Case[] = [
       { who: 'coach', field: 'calendarEvents', add: [event('b-ev-1')] },
       { who: 'sophie', load: true },
       { who: 'coach', load: true },
-      {
-        who: 'coach',
-        field: 'calendarEvents',
-        add: [event('b-ev-3')],
-        change: [event('b-ev-1', 'Vom Coach verschoben')],
-      },
+      { who: 'coach', field: 'calendarEvents', add: [event('b-ev-3')], change: [event('b-ev-1', 'Vom Coach verschoben')] },
       { who: 'sophie', field: 'calendarEvents', add: [event('b-own')] },
     ],
     expect: { calendarEvents: ['b-ev-1', 'b-ev-3', 'b-own'] },
@@ -177,12 +170,7 @@ const CASES: Case[] = [
       { who: 'sophie', device: 'phone', field: 'healthVitalEntries', add: [vital('h-1'), vital('h-2')] },
       { who: 'sophie', device: 'tablet', load: true },
       { who: 'sophie', device: 'phone', field: 'healthVitalEntries', remove: ['h-1'] },
-      {
-        who: 'sophie',
-        device: 'tablet',
-        field: 'healthVitalEntries',
-        change: [{ ...vital('h-2'), systolic: 131 }],
-      },
+      { who: 'sophie', device: 'tablet', field: 'healthVitalEntries', change: [{ ...vital('h-2'), systolic: 131 }] },
     ],
     expect: { healthVitalEntries: ['h-2'] },
     holds: [{ field: 'healthVitalEntries', id: 'h-2', fields: { systolic: 131 } }],
@@ -201,13 +189,7 @@ const CASES: Case[] = [
     steps: [
       { who: 'sophie', device: 'phone', load: true },
       { who: 'sophie', device: 'tablet', load: true },
-      {
-        who: 'sophie',
-        device: 'tablet',
-        header: null,
-        field: 'healthVitalEntries',
-        add: [vital('j-tablet')],
-      },
+      { who: 'sophie', device: 'tablet', header: null, field: 'healthVitalEntries', add: [vital('j-tablet')] },
       { who: 'sophie', device: 'phone', header: null, field: 'healthVitalEntries', add: [vital('j-phone')] },
     ],
     expect: { healthVitalEntries: ['j-phone'] },
@@ -227,19 +209,13 @@ const CASES: Case[] = [
     steps: [
       { who: 'sophie', device: 'phone', load: true },
       { who: 'sophie', device: 'tablet', load: true },
-      {
-        who: 'sophie',
-        device: 'tablet',
-        header: `${deviceId('tablet').slice(1)}.1`,
-        field: 'healthVitalEntries',
-        add: [vital('k-tablet')],
-      },
+      { who: 'sophie', device: 'tablet', header: `${deviceId('tablet').slice(1)}.1`, field: 'healthVitalEntries', add: [vital('k-tablet')] },
       { who: 'sophie', device: 'phone', field: 'healthVitalEntries', add: [vital('k-phone')] },
     ],
     expect: { healthVitalEntries: ['k-phone'] },
   },
   {
-    name: "a base later than the stored record claims nothing: the coach's newer event stays",
+    name: 'a base later than the stored record claims nothing: the coach\'s newer event stays',
     steps: [
       { who: 'sophie', load: true },
       { who: 'coach', load: true },
@@ -256,10 +232,7 @@ describe('record lists merged by entry', () => {
 
   before(async () => {
     server = await startTestServer();
-    [tokens.coach, tokens.sophie] = await Promise.all([
-      server.login(ACCOUNTS.coach),
-      server.login(ACCOUNTS.sophie),
-    ]);
+    [tokens.coach, tokens.sophie] = await Promise.all([server.login(ACCOUNTS.coach), server.login(ACCOUNTS.sophie)]);
   });
   after(async () => {
     await server.stop();
@@ -286,12 +259,7 @@ describe('record lists merged by entry', () => {
           const reply = await server.request('POST', '/api/client-events', {
             token: tokens[step.who],
             headers,
-            body: {
-              ...step.postEvent,
-              memberEmail: ACCOUNTS.sophie,
-              clientName: 'Sophie Wagner',
-              baseUpdatedAt: base,
-            },
+            body: { ...step.postEvent, memberEmail: ACCOUNTS.sophie, clientName: 'Sophie Wagner', baseUpdatedAt: base },
           });
           assert.equal(reply.status, 200);
           continue;
@@ -349,12 +317,7 @@ const variant = (id: string, food: string): Variant => ({
 /** The four library fields as the app sends them for a library and its active variant. */
 const snapshot = (plans: Variant[], activeId: string) => {
   const active = plans.find((plan) => plan.id === activeId) ?? plans[0];
-  return {
-    nutritionPlans: plans,
-    activeNutritionPlanId: active.id,
-    nutritionPlan: active.note,
-    nutritionEntries: active.entries,
-  };
+  return { nutritionPlans: plans, activeNutritionPlanId: active.id, nutritionPlan: active.note, nutritionEntries: active.entries };
 };
 
 type LibraryStep =
@@ -392,12 +355,7 @@ const LIBRARY_CASES: LibraryCase[] = [
       ...START,
       { who: 'sophie', load: true },
       { who: 'coach', device: 'desk', load: true },
-      {
-        who: 'coach',
-        device: 'desk',
-        library: [variant('v1', 'new'), variant('v3', 'v3'), variant('v2', 'v2')],
-        active: 'v2',
-      },
+      { who: 'coach', device: 'desk', library: [variant('v1', 'new'), variant('v3', 'v3'), variant('v2', 'v2')], active: 'v2' },
       { who: 'sophie', pick: 'v1' },
     ],
     plans: ['v1', 'v3', 'v2'],
@@ -409,24 +367,12 @@ const LIBRARY_CASES: LibraryCase[] = [
   {
     name: "a coach's device that loaded before the variants existed keeps its plan as a variant, not as the member's pick",
     steps: [
-      {
-        as: 'coach',
-        member: ACCOUNTS.sophie,
-        fromLoad: true,
-        fields: { nutritionPlans: [], activeNutritionPlanId: null, nutritionPlan: '', nutritionEntries: [] },
-      },
+      { as: 'coach', member: ACCOUNTS.sophie, fromLoad: true, fields: { nutritionPlans: [], activeNutritionPlanId: null, nutritionPlan: '', nutritionEntries: [] } },
       { who: 'coach', device: 'laptop', load: true },
       ...START,
       { who: 'sophie', load: true },
       { who: 'sophie', pick: 'v3' },
-      {
-        who: 'coach',
-        device: 'laptop',
-        library: [
-          { ...variant('p1', 'Haferflocken'), entries: [...rows('Haferflocken'), ...rows('Banane')] },
-        ],
-        active: 'p1',
-      },
+      { who: 'coach', device: 'laptop', library: [{ ...variant('p1', 'Haferflocken'), entries: [...rows('Haferflocken'), ...rows('Banane')] }], active: 'p1' },
     ],
     plans: ['v1', 'v3', 'p1'],
     active: 'v3',
@@ -530,13 +476,7 @@ const LIBRARY_CASES: LibraryCase[] = [
   },
   {
     name: "the coach's plan text and rows on a record without variants are stored as sent",
-    steps: [
-      {
-        as: 'coach',
-        member: ACCOUNTS.jonas,
-        fields: { nutritionPlan: 'Nur Text', nutritionEntries: rows('coach') },
-      },
-    ],
+    steps: [{ as: 'coach', member: ACCOUNTS.jonas, fields: { nutritionPlan: 'Nur Text', nutritionEntries: rows('coach') } }],
     member: ACCOUNTS.jonas,
     entries: rows('coach'),
     fields: { nutritionPlan: 'Nur Text', nutritionPlans: undefined },
@@ -544,21 +484,13 @@ const LIBRARY_CASES: LibraryCase[] = [
   {
     name: "a member's plan and variant on a record without variants leave the coach's plan, also after the coach's next save",
     steps: [
-      {
-        as: 'coach',
-        member: ACCOUNTS.murat,
-        fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionEntries: rows('Hähnchen') },
-      },
+      { as: 'coach', member: ACCOUNTS.murat, fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionEntries: rows('Hähnchen') } },
       {
         as: 'murat',
         member: ACCOUNTS.murat,
         fields: { ...snapshot([{ ...variant('m-v', 'Pizza'), note: 'Murat: nur Pizza' }], 'm-v') },
       },
-      {
-        as: 'coach',
-        member: ACCOUNTS.murat,
-        fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionEntries: rows('Hähnchen') },
-      },
+      { as: 'coach', member: ACCOUNTS.murat, fields: { nutritionPlan: 'Coach: 2.400 kcal', nutritionEntries: rows('Hähnchen') } },
     ],
     member: ACCOUNTS.murat,
     entries: rows('Hähnchen'),
@@ -610,46 +542,23 @@ describe('nutrition plan variants', () => {
   });
 
   const loadRecord = (who: Who, email: string = ACCOUNTS.sophie) => loadRecordOf(server, tokens[who], email);
-  const save = async (
-    token: string,
-    email: string,
-    body: Record<string, unknown>,
-    headers: Record<string, string> = {},
-  ) => {
-    const reply = await server.request('POST', `/api/client-records/${encode(email)}?antwort=knapp`, {
-      token,
-      headers,
-      body,
-    });
+  const save = async (token: string, email: string, body: Record<string, unknown>, headers: Record<string, string> = {}) => {
+    const reply = await server.request('POST', `/api/client-records/${encode(email)}?antwort=knapp`, { token, headers, body });
     assert.equal(reply.status, 200, JSON.stringify(reply.json));
     return reply.json;
   };
   const acceptAdjustment = async (patch: Record<string, unknown>) => {
-    const ctx: ServerContext = {
-      db: server.db,
-      now: () => server.clock.now,
-      settings: DEFAULT_SETTINGS,
-      origin: () => server.url,
-    };
+    const ctx: ServerContext = { db: server.db, now: () => server.clock.now, settings: DEFAULT_SETTINGS, origin: () => server.url };
     const message = insertMessage(ctx, {
       memberEmail: ACCOUNTS.sophie,
       sender: { email: ACCOUNTS.coach, name: 'Lena Hoffmann', role: 'coach' },
       text: 'Ich habe deinen Ernährungsplan angepasst.',
-      planAdjustment: {
-        kind: 'nutrition-plan-update',
-        status: 'pending',
-        title: 'Neuer Ernährungsplan',
-        summary: 'Mehr Eiweiß.',
-      },
+      planAdjustment: { kind: 'nutrition-plan-update', status: 'pending', title: 'Neuer Ernährungsplan', summary: 'Mehr Eiweiß.' },
       planPatch: patch,
     });
-    const reply = await server.request(
-      'POST',
-      `/api/messages/${encodeURIComponent(message.id)}/plan-adjustment/accept`,
-      {
-        token: tokens.sophie,
-      },
-    );
+    const reply = await server.request('POST', `/api/messages/${encodeURIComponent(message.id)}/plan-adjustment/accept`, {
+      token: tokens.sophie,
+    });
     assert.equal(reply.status, 200, JSON.stringify(reply.json));
   };
 
@@ -665,11 +574,7 @@ describe('nutrition plan variants', () => {
           const base = step.fromLoad
             ? { baseUpdatedAt: String((await loadRecordOf(server, tokens[step.as], step.member)).updatedAt) }
             : {};
-          lastReply = await save(tokens[step.as], step.member, {
-            clientName: 'Demo',
-            ...base,
-            ...step.fields,
-          });
+          lastReply = await save(tokens[step.as], step.member, { clientName: 'Demo', ...base, ...step.fields });
         } else if ('load' in step) {
           copies.set(`${step.who}/${step.device ?? ''}`, await loadRecord(step.who));
         } else {
@@ -677,44 +582,26 @@ describe('nutrition plan variants', () => {
           assert.ok(copy, 'the device loads before saving');
           const body = { clientName: 'Sophie Wagner', baseUpdatedAt: String(copy.updatedAt ?? '') };
           if ('library' in step) {
-            lastReply = await save(
-              tokens.coach,
-              ACCOUNTS.sophie,
-              { ...body, ...snapshot(step.library, step.active) },
-              headersOf(step),
-            );
+            lastReply = await save(tokens.coach, ACCOUNTS.sophie, { ...body, ...snapshot(step.library, step.active) }, headersOf(step));
           } else {
             const plans = list(copy.nutritionPlans) as Variant[];
-            lastReply = await save(tokens.sophie, ACCOUNTS.sophie, {
-              ...body,
-              ...snapshot(plans, step.pick),
-            });
+            lastReply = await save(tokens.sophie, ACCOUNTS.sophie, { ...body, ...snapshot(plans, step.pick) });
           }
         }
       }
 
       const record = await loadRecord('coach', item.member);
       const plans = record.nutritionPlans === undefined ? [] : list(record.nutritionPlans);
-      if (item.plans)
-        assert.deepEqual(
-          plans.map((plan) => plan.id),
-          item.plans,
-          'the stored variants',
-        );
+      if (item.plans) assert.deepEqual(plans.map((plan) => plan.id), item.plans, 'the stored variants');
       if (item.active) assert.equal(record.activeNutritionPlanId, item.active, 'the active variant');
       for (const [id, expected] of Object.entries(item.variantRows ?? {})) {
         assert.deepEqual(plans.find((plan) => plan.id === id)?.entries, expected, `the rows of ${id}`);
       }
       if (item.entries) assert.deepEqual(record.nutritionEntries, item.entries, 'nutritionEntries');
-      for (const [field, expected] of Object.entries(item.fields ?? {}))
-        assert.deepEqual(record[field], expected, field);
+      for (const [field, expected] of Object.entries(item.fields ?? {})) assert.deepEqual(record[field], expected, field);
       if (item.keptPick !== undefined) {
         const kept = obj(lastReply.kept ?? {});
-        assert.deepEqual(
-          kept.activeNutritionPlanId,
-          item.keptPick === null ? undefined : [item.keptPick],
-          'the pick named as not kept',
-        );
+        assert.deepEqual(kept.activeNutritionPlanId, item.keptPick === null ? undefined : [item.keptPick], 'the pick named as not kept');
         // Beside a pick not kept, the reply names the stored active variant the app shows instead.
         const storedActive = plans.find((plan) => plan.id === record.activeNutritionPlanId);
         assert.deepEqual(
