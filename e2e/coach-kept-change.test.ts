@@ -7,20 +7,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  apiLogin,
-  apiRequest,
   DEMO_EMAILS,
-  DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  openCoachNutritionPlanning,
   PHONE_PROFILE,
-  pickCoachMember,
-  putAwayCoachNewsWhenShown,
-  reachMemberArea,
   readStoredRecord,
   screenshot,
-  signIn,
   startApp,
+  storeCoachNutritionVariants,
   type AppHarness,
 } from './support';
 
@@ -53,16 +48,7 @@ let app: AppHarness;
 
 /** Stores the two variants as the coach made them, "Trainingstag" active. */
 async function storeVariants(): Promise<void> {
-  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await apiRequest(app, `/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`, {
-    token,
-    body: {
-      nutritionPlans: [TRAINING_DAY, REST_DAY],
-      activeNutritionPlanId: TRAINING_DAY.id,
-      nutritionPlan: TRAINING_DAY.note,
-      nutritionEntries: TRAINING_DAY.entries,
-    },
-  });
+  await storeCoachNutritionVariants(app, MEMBER, [TRAINING_DAY, REST_DAY]);
 }
 
 before(async () => {
@@ -76,16 +62,9 @@ after(async () => {
 
 /** The coach's nutrition planning of Jonas on the variant "Trainingstag". */
 async function openTrainingDay(harness: AppHarness): Promise<void> {
-  const { page } = harness;
-  await putAwayCoachNewsWhenShown(page);
-  await signIn(harness, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await reachMemberArea(page, 'coach-mode-frame');
-  await page.getByTestId('coach-tab-nutrition').click();
-  const tab = page.getByTestId('coach-section-nutrition');
-  await pickCoachMember(tab, 'Jonas Becker');
+  const tab = await openCoachNutritionPlanning(harness, 'Jonas Becker');
   await tab.getByTestId(`coach-plan-tab-${TRAINING_DAY.id}`).click();
-  await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
-  await rowsOf(page).first().waitFor();
+  await rowsOf(harness.page).first().waitFor();
 }
 
 function rowsOf(page: Page) {

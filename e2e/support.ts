@@ -518,6 +518,41 @@ export async function pickCoachMember(tab: Locator, name: string): Promise<void>
   await tab.getByTestId('coach-client-mini-header').getByText(name).waitFor();
 }
 
+/** Stores the member's nutrition plan variants as the coach's save does, the first one active. */
+export async function storeCoachNutritionVariants(
+  app: AppHarness,
+  email: string,
+  plans: readonly [{ id: string; note: string; entries: unknown[] }, ...{ id: string }[]],
+): Promise<void> {
+  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const [active] = plans;
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(email)}?antwort=knapp`, {
+    token,
+    body: {
+      nutritionPlans: plans,
+      activeNutritionPlanId: active.id,
+      nutritionPlan: active.note,
+      nutritionEntries: active.entries,
+    },
+  });
+}
+
+/**
+ * Signs the coach in on the harness's page and opens the nutrition planning of the member; gives
+ * the tab once its builder shows.
+ */
+export async function openCoachNutritionPlanning(app: AppHarness, memberName: string): Promise<Locator> {
+  const { page } = app;
+  await putAwayCoachNewsWhenShown(page);
+  await signIn(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  await reachMemberArea(page, 'coach-mode-frame');
+  await page.getByTestId('coach-tab-nutrition').click();
+  const tab = page.getByTestId('coach-section-nutrition');
+  await pickCoachMember(tab, memberName);
+  await tab.getByTestId('coach-nutrition-builder').waitFor({ state: 'visible', timeout: 30_000 });
+  return tab;
+}
+
 /** Opens the member's file from the coach's Members tab and waits until its header names them. */
 export async function openCoachMemberFile(page: Page, name: string): Promise<void> {
   await reachMemberArea(page, 'coach-mode-frame');

@@ -10,6 +10,7 @@ import {
   type ClientCalendarEvent,
   type ClientRecord,
   type ClientRecordField,
+  type HeldCalendarEvents,
 } from './client-record';
 import { parseClientCalendarDate } from './helpers/dates';
 import { normalizeMemberCategory } from './helpers/texts';
@@ -100,20 +101,108 @@ export function sortClientCalendarEvents<T extends { startDate?: unknown }>(even
     .map((entry) => entry.event);
 }
 
-/** One event per id: device events first, server events replace or add; sorted by start date. */
+/**
+ * One event per id: device events first, server events replace or add; sorted by start date.
+ * Device events that the server no longer sends stay, except those whose id is in `held` (an
+ * earlier server copy held them): those were removed on the server and leave the list.
+ */
 export function mergeClientCalendarEvents(
   deviceEvents: readonly ClientCalendarEvent[],
   serverEvents: readonly unknown[],
+  held: readonly string[] = [],
 ): ClientCalendarEvent[] {
-  const merged: ClientCalendarEvent[] = [...deviceEvents];
-  for (const raw of serverEvents) {
-    if (typeof raw !== 'object' || raw === null) continue;
-    const event = toClientCalendarEvent(raw as Record<string, unknown>);
+  const sent = serverEventsOf(serverEvents);
+  const sentIds = new Set(sent.map((event) => event.id));
+  const removed = new Set(held.filter((id) => !sentIds.has(id)));
+  const merged: ClientCalendarEvent[] = deviceEvents.filter((event) => !removed.has(event.id));
+  for (const event of sent) {
     const index = merged.findIndex((existing) => existing.id === event.id);
     if (index >= 0) merged[index] = event;
     else merged.push(event);
   }
   return sortClientCalendarEvents(merged);
+}
+
+function serverEventsOf(serverEvents: readonly unknown[]): ClientCalendarEvent[] {
+  return serverEvents
+    .filter((raw): raw is Record<string, unknown> => typeof raw === 'object' && raw !== null)
+    .map(toClientCalendarEvent);
+}
+
+/**
+ * A server copy of a record's events laid over the device's: the events, and what the server has
+ * held from then on. A copy as new as the latest one held, or newer, removes the events that an
+ * earlier copy held and it no longer does. An older copy (or one without a time, where a time is
+ * known) was made before something the device has seen: it removes nothing, brings back no event
+ * the server held that the device no longer lists, and only adds events the device never saw.
+ */
+export function layCalendarEventsCopy(
+  device: Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'>,
+  serverEvents: readonly unknown[],
+  updatedAt: unknown,
+): { calendarEvents: ClientCalendarEvent[]; heldCalendarEvents: HeldCalendarEvents } {
+  const deviceEvents = device.calendarEvents ?? [];
+  const known = device.heldCalendarEvents;
+  const copyTime = readTime(updatedAt);
+  const olderCopy =
+    Boolean(known?.updatedAt) && (copyTime === null || isLaterTime(known?.updatedAt, updatedAt));
+  const heldIds = known?.ids ?? [];
+  let calendarEvents: ClientCalendarEvent[];
+  if (olderCopy) {
+    const seen = new Set([...heldIds, ...deviceEvents.map((event) => event.id)]);
+    const added = serverEventsOf(serverEvents).filter((event) => !seen.has(event.id));
+    calendarEvents =
+      added.length > 0 ? sortClientCalendarEvents([...deviceEvents, ...added]) : [...deviceEvents];
+  } else {
+    calendarEvents = mergeClientCalendarEvents(deviceEvents, serverEvents, heldIds);
+  }
+  const ids = [...heldIds];
+  const listed = new Set(ids);
+  for (const event of serverEventsOf(serverEvents)) {
+    if (typeof event.id === 'string' && !listed.has(event.id)) {
+      listed.add(event.id);
+      ids.push(event.id);
+    }
+  }
+  const latest = olderCopy || copyTime === null ? (known?.updatedAt ?? '') : (updatedAt as string);
+  return { calendarEvents, heldCalendarEvents: { updatedAt: latest, ids } };
+}
+
+/**
+ * A queued save's events as they are laid back over the list after a merge: without the events the
+ * listed record's server copies held and that it no longer lists (removed on the server since).
+ */
+export function withoutRemovedCalendarEvents(
+  queued: readonly ClientCalendarEvent[],
+  listed: Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'>,
+): ClientCalendarEvent[] {
+  const held = new Set(listed.heldCalendarEvents?.ids ?? []);
+  if (held.size === 0) return queued as ClientCalendarEvent[];
+  const shown = new Set((listed.calendarEvents ?? []).map((event) => event.id));
+  const kept = queued.filter((event) => shown.has(event.id) || !held.has(event.id));
+  return kept.length === queued.length ? (queued as ClientCalendarEvent[]) : kept;
+}
+
+/**
+ * The record's events after its event post, as one patch: where the reply carries the stored
+ * events with their time, they are laid over the list as a copy; else the stored event is put in
+ * (the sent one where no reply came). An event the server does not hold is taken out either way.
+ */
+export function calendarEventsAfterPost(
+  record: Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'>,
+  post: { event: ClientCalendarEvent; stored: boolean; reply: Record<string, unknown> | null },
+): Pick<ClientRecord, 'calendarEvents'> & Partial<Pick<ClientRecord, 'heldCalendarEvents'>> {
+  const { event, stored, reply } = post;
+  const others = (record.calendarEvents ?? []).filter((item) => item.id !== event.id);
+  const events = reply?.events;
+  const updatedAt = typeof reply?.updatedAt === 'string' ? reply.updatedAt : '';
+  if (Array.isArray(events) && readTime(updatedAt) !== null) {
+    const laid = layCalendarEventsCopy({ ...record, calendarEvents: others }, events, updatedAt);
+    return stored
+      ? laid
+      : { ...laid, calendarEvents: laid.calendarEvents.filter((item) => item.id !== event.id) };
+  }
+  return { calendarEvents: sortClientCalendarEvents(stored ? [...others, event] : others) };
 }
 
 function readTime(value: unknown): number | null {
@@ -221,7 +310,7 @@ function buildCandidate(device: ClientRecord, server: BackendClientRecord): Clie
 
   if (Array.isArray(server.targets) && server.targets.length > 0) candidate.targets = server.targets;
   if (Array.isArray(server.calendarEvents)) {
-    candidate.calendarEvents = mergeClientCalendarEvents(device.calendarEvents ?? [], server.calendarEvents);
+    Object.assign(candidate, layCalendarEventsCopy(device, server.calendarEvents, server.updatedAt));
   }
 
   if (server.appleHealthSync === null) candidate.appleHealthSync = null;
@@ -267,7 +356,12 @@ function mergeTrackingFields(
   return tracked;
 }
 
-const TRACKING_FIELDS: readonly ClientRecordField[] = ['recordUpdatedAt', 'recordBaseUpdatedAt', 'coachingPlan'];
+const TRACKING_FIELDS: readonly ClientRecordField[] = [
+  'recordUpdatedAt',
+  'recordBaseUpdatedAt',
+  'coachingPlan',
+  'heldCalendarEvents',
+];
 
 /**
  * Merges one server copy into a device record under a field list (default: all fields); gives
@@ -283,6 +377,10 @@ export function mergeClientWithBackendRecord(
     ...device,
     ...pickCoachClientFields(candidate, fields),
     ...mergeTrackingFields(device, server, fields),
+    // What the server held goes with the events it was read from.
+    ...(fields.includes('calendarEvents') && candidate.heldCalendarEvents
+      ? { heldCalendarEvents: candidate.heldCalendarEvents }
+      : {}),
   };
   if (
     areCoachClientFieldsEqual(merged, device, fields) &&
@@ -352,6 +450,17 @@ export type ServerClientCalendarEvent = ClientCalendarEvent & {
   client?: { email?: string; [field: string]: unknown } | null;
 };
 
+/** The events of a record made from the event list, all of them held by the server. */
+function eventsOfNewRecord(
+  group: readonly ServerClientCalendarEvent[],
+): Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'> {
+  const calendarEvents = group.map(toClientCalendarEvent);
+  return {
+    calendarEvents,
+    heldCalendarEvents: { updatedAt: '', ids: calendarEvents.map((event) => event.id) },
+  };
+}
+
 /**
  * Lays server calendar events over the list, grouped by their member's e-mail: each record with
  * a group merges it into its events. A group of the user's own e-mail without a record makes one
@@ -378,10 +487,16 @@ export function mergeClientEventsIntoClients(
   const next = clients.map((client) => {
     const group = groups.get(toClientEmailKey(client.email));
     if (!group) return client;
-    const calendarEvents = mergeClientCalendarEvents(client.calendarEvents ?? [], group);
-    if (areClientRefreshValuesEqual(calendarEvents, client.calendarEvents)) return client;
+    // The event list carries no record time: it is laid over as a copy of unknown age.
+    const laid = layCalendarEventsCopy(client, group, undefined);
+    if (
+      areClientRefreshValuesEqual(laid.calendarEvents, client.calendarEvents) &&
+      areClientRefreshValuesEqual(laid.heldCalendarEvents, client.heldCalendarEvents)
+    ) {
+      return client;
+    }
     changed = true;
-    return { ...client, calendarEvents };
+    return { ...client, ...laid };
   });
   const known = new Set(next.map((client) => toClientEmailKey(client.email)));
   const ownEmail = toClientEmailKey(options.ownUser.email);
@@ -392,12 +507,12 @@ export function mergeClientEventsIntoClients(
     if (options.isCoach) {
       back.push({
         ...createClientFromAuthUser(group[0].client ?? {}),
-        calendarEvents: group.map(toClientCalendarEvent),
+        ...eventsOfNewRecord(group),
       });
     } else if (email === ownEmail) {
       front.push({
         ...createClientFromAuthUser(options.ownUser),
-        calendarEvents: group.map(toClientCalendarEvent),
+        ...eventsOfNewRecord(group),
       });
     }
   }

@@ -189,6 +189,13 @@ export type ClientRecord = {
    * the full field list advances it.
    */
   recordBaseUpdatedAt?: string;
+  /**
+   * The calendar events the server has held: the ids of every event a server copy held or an
+   * event reply stored, and the latest server `updatedAt` among them. An event a later copy no
+   * longer holds was removed on the server; one the server never held is this device's own and
+   * stays until it is sent.
+   */
+  heldCalendarEvents?: HeldCalendarEvents;
   profilePhotoUri?: string;
   hybridTrainingLog?: HybridLogEntry[];
   hybridTargets?: HybridTargets | null;
@@ -196,6 +203,9 @@ export type ClientRecord = {
   manualSleepDays?: ManualSleepDay[];
   ouraSync?: OuraSyncSnapshot | null;
 };
+
+/** The events a server copy of the record held, and when (see `heldCalendarEvents`). */
+export type HeldCalendarEvents = { updatedAt: string; ids: string[] };
 
 export type ClientRecordField = keyof ClientRecord;
 

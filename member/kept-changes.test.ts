@@ -177,7 +177,11 @@ describe('kept changes and their sentence', () => {
     const kept = { nutritionPlans: ['v-train'], activeNutritionPlanId: ['v-train'] };
     const changes = findKeptChanges(kept, touched, sent, 'coach');
     expect(changes.map((change) => change.name)).toEqual(['Brokkoli (Trainingstag)', 'Trainingstag']);
-    expect(keptChangeSentence(changes, 'coach')).toContain('„Brokkoli (Trainingstag), Trainingstag“');
+    // The rows are told as changes, the pick as a pick: its variant with the rows was stored.
+    expect(keptChangeSentence(changes, 'coach')).toContain('Deine Änderung an „Brokkoli (Trainingstag)“');
+    expect(keptChangeSentence(changes, 'coach')).toContain(
+      'Deine Wahl von „Trainingstag“ wurde nicht übernommen',
+    );
     // A save that carries the rows only by the kept variant's key (a copy not reloaded yet) still speaks.
     expect(findKeptChanges(kept, { nutritionPlans: ['v-train/v-train-1'] }, sent, 'coach')[0].key).toBe(
       'v-train/v-train-1',

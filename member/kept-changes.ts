@@ -244,16 +244,47 @@ export function findKeptChanges(
   return changes;
 }
 
+/** The names of the changes, each once, in their order. */
+function namesOf(changes: readonly KeptChange[]): string {
+  return [...new Set(changes.map((change) => change.name))].join(', ');
+}
+
+/**
+ * The coach's sentence: the kept entries, then a pick of the active variant that was not taken,
+ * told as a pick (its variant may well be stored) with the variant the editor shows from now on
+ * (`shownPlan`, where known), which the next foods go into.
+ */
+function coachKeptSentence(changes: readonly KeptChange[], shownPlan: string): string {
+  const entries = changes.filter((change) => change.field !== NUTRITION_PICK_FIELD);
+  const picks = changes.filter((change) => change.field === NUTRITION_PICK_FIELD);
+  const parts: string[] = [];
+  if (entries.length > 0) {
+    parts.push(
+      `Deine Änderung an „${namesOf(entries)}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.`,
+    );
+  }
+  if (picks.length > 0) {
+    parts.push(
+      `Deine Wahl von „${namesOf(picks)}“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten.`,
+    );
+    if (shownPlan) parts.push(`Der Editor zeigt jetzt „${shownPlan}“; neue Lebensmittel kommen dorthin.`);
+  }
+  return parts.join(' ');
+}
+
 /**
  * The one sentence for kept entries: which entries, and that a newer change from another device,
- * or from the other side of the coaching, was kept. Empty without changes.
+ * or from the other side of the coaching, was kept. Empty without changes. `shownPlan` names the
+ * stored active variant beside a coach's pick that was not taken.
  */
-export function keptChangeSentence(changes: readonly KeptChange[], audience: KeptChangeAudience): string {
+export function keptChangeSentence(
+  changes: readonly KeptChange[],
+  audience: KeptChangeAudience,
+  shownPlan = '',
+): string {
   if (changes.length === 0) return '';
-  const names = [...new Set(changes.map((change) => change.name))].join(', ');
-  if (audience === 'coach') {
-    return `Deine Änderung an „${names}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.`;
-  }
+  if (audience === 'coach') return coachKeptSentence(changes, shownPlan);
+  const names = namesOf(changes);
   const onlyDevices = changes.every((change) => MEMBER_DEVICE_FIELDS.has(change.field));
   return onlyDevices
     ? tr(

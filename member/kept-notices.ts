@@ -16,6 +16,8 @@ export type KeptChangeNotice = {
   changes: KeptChange[];
   /** The one sentence that tells it. */
   sentence: string;
+  /** The stored active variant's name beside a pick that was not kept (as the sentence names it). */
+  shownPlan?: string;
 };
 
 /** A listener gives true when it has shown the notice. */
@@ -104,5 +106,12 @@ export function joinKeptNotices(notices: readonly KeptChangeNotice[]): KeptChang
       seen.add(id);
       return true;
     });
-  return { ...last, changes, sentence: keptChangeSentence(changes, last.audience) };
+  // The latest send that named the stored active variant tells the one the screen shows now.
+  const shownPlan = [...notices].reverse().find((notice) => notice.shownPlan)?.shownPlan ?? '';
+  return {
+    ...last,
+    changes,
+    sentence: keptChangeSentence(changes, last.audience, shownPlan),
+    ...(shownPlan ? { shownPlan } : {}),
+  };
 }

@@ -27,6 +27,9 @@ const OTHER_OR_COACH =
 const OTHER_OR_MEMBER =
   'wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
 
+const PICK_NOT_KEPT = (name: string) =>
+  `Deine Wahl von „${name}“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten.`;
+
 const short = (kept?: RecordEntryKeys) => ({
   ok: true,
   id: ANNA,
@@ -82,11 +85,42 @@ test.each<[string, Row]>([
     },
   ],
   [
-    "a kept `activeNutritionPlanId`: the coach's pick is named by its variant",
+    "a kept `activeNutritionPlanId`: the coach's pick is told as a pick, with the stored variant the editor shows now",
     {
-      reply: short({ activeNutritionPlanId: ['v-rest'] }),
+      reply: {
+        ...short({ activeNutritionPlanId: ['v-rest'] }),
+        activeNutritionPlan: { id: 'v-train', name: 'Trainingstag' },
+      },
       save: { touched: { activeNutritionPlanId: ['v-rest'] }, sent, audience: 'coach' },
-      sentence: `Deine Änderung an „Ruhetag“ ${OTHER_OR_MEMBER}`,
+      sentence: `${PICK_NOT_KEPT('Ruhetag')} Der Editor zeigt jetzt „Trainingstag“; neue Lebensmittel kommen dorthin.`,
+      reload: true,
+    },
+  ],
+  [
+    "a coach's pick not kept beside a kept row: the row as a change, the pick as a pick; the stored variant named from the copy",
+    {
+      reply: {
+        ...short({ activeNutritionPlanId: ['v-rest'], nutritionPlans: ['v-rest'] }),
+        activeNutritionPlan: { id: 'v-train', name: '' },
+      },
+      save: {
+        touched: { activeNutritionPlanId: ['v-rest'], nutritionPlans: ['v-rest'] },
+        sent,
+        audience: 'coach',
+      },
+      sentence: `Deine Änderung an „Ruhetag“ ${OTHER_OR_MEMBER} ${PICK_NOT_KEPT('Ruhetag')} Der Editor zeigt jetzt „Trainingstag“; neue Lebensmittel kommen dorthin.`,
+      reload: true,
+    },
+  ],
+  [
+    "the member's pick that the coach's newer pick kept out is named as before",
+    {
+      reply: {
+        ...short({ activeNutritionPlanId: ['v-rest'] }),
+        activeNutritionPlan: { id: 'v-train', name: 'Trainingstag' },
+      },
+      save: { touched: { activeNutritionPlanId: ['v-rest'] }, sent, audience: 'member' },
+      sentence: `Deine Änderung an „Ruhetag“ ${OTHER_OR_COACH}`,
       reload: true,
     },
   ],

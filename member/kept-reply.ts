@@ -36,6 +36,8 @@ export type KeptReply = {
   changes: KeptChange[];
   /** The sentence that tells those; empty where the server kept none of them. */
   sentence: string;
+  /** The stored active variant's name where the reply names it beside a pick it did not keep; else ''. */
+  shownPlan: string;
   /** The stored record to lay over the list: the reply's own, where it names kept entries. */
   storedRecord: BackendClientRecord | null;
   /** Whether the record is to be loaded anew (kept entries that the reply does not show). */
@@ -52,22 +54,40 @@ function recordOf(value: unknown): BackendClientRecord | null {
   return toClientEmailKey(record.client?.email) ? record : null;
 }
 
+/**
+ * The name of the stored active variant that a reply names beside a pick it did not keep: as the
+ * reply gives it, else as the sent record's variants name it; '' where neither does.
+ */
+function storedPlanName(value: unknown, sent: object): string {
+  if (typeof value !== 'object' || value === null) return '';
+  const { id, name } = value as { id?: unknown; name?: unknown };
+  if (typeof name === 'string' && name.trim()) return name.trim();
+  const plans = (sent as { nutritionPlans?: unknown }).nutritionPlans;
+  const plan = Array.isArray(plans)
+    ? (plans as { id?: unknown; name?: unknown }[]).find((item) => item?.id === id)
+    : undefined;
+  return typeof plan?.name === 'string' ? plan.name.trim() : '';
+}
+
 /** Reads a save's reply (any value; a reply that is no object kept nothing). */
 export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
   const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as {
     kept?: unknown;
     client?: unknown;
     updatedAt?: unknown;
+    activeNutritionPlan?: unknown;
   };
   const kept = readEntryKeys(fields.kept);
   const changes = findKeptChanges(kept, save.touched, save.sent, save.audience);
   const storedRecord = kept ? recordOf(fields.client) : null;
+  const shownPlan = storedPlanName(fields.activeNutritionPlan, save.sent);
   const answered = new Set(save.answered ?? []);
   const unanswered = kept ? Object.keys(kept).some((field) => !answered.has(field)) : false;
   return {
     kept,
     changes,
-    sentence: keptChangeSentence(changes, save.audience),
+    sentence: keptChangeSentence(changes, save.audience, shownPlan),
+    shownPlan,
     storedRecord,
     reload: storedRecord === null && unanswered,
     diaryEntries: save.audience === 'member' ? (kept?.nutritionDiaryDays ?? []) : [],

@@ -629,11 +629,17 @@ describe('a change begun before a request and made after it', () => {
   });
 
   test.each([
-    ['a queued save of that field takes it', ['calendarEvents'], ['a', 'c']],
-    ['a queued save of other fields stays as it is', ['goal'], ['a']],
+    ['a queued save of that field takes it', ['calendarEvents'], ['a', 'c'], false],
+    [
+      'a queued save of that field takes it with what the server held of the events',
+      ['calendarEvents'],
+      ['a', 'c'],
+      true,
+    ],
+    ['a queued save of other fields stays as it is', ['goal'], ['a'], false],
   ])(
     "after another member signed in, it never reaches that member's record: %s",
-    async (_case, fields, queued) => {
+    async (_case, fields, queued, withHeld) => {
       const { queue, list } = startApp();
       list.setCurrentClientContext({ user: anna.user, isCoach: false });
       queue.scheduleClientRecordSave(
@@ -648,7 +654,8 @@ describe('a change begun before a request and made after it', () => {
       const bens = record('ben@example.de', { calendarEvents: [{ id: 'ben' }] });
       list.setMemberAreaClients([bens]);
 
-      expect(change(adding('c'))).toBe(false);
+      const held = { heldCalendarEvents: { updatedAt: '2026-12-01T08:00:00.000Z', ids: ['c'] } };
+      expect(change((client) => ({ ...adding('c')(client), ...(withHeld ? held : {}) }))).toBe(false);
       expect(list.getCachedMemberAreaClients()).toEqual([bens]);
       await settle();
       expect(storedEntries().map((entry) => [entry.accountEmail, entry.email, ids(entry.client)])).toEqual([

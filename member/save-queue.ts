@@ -43,6 +43,7 @@ import {
   areClientRefreshValuesEqual,
   indexClientsByEmail,
   mergeBackendClientRecords,
+  withoutRemovedCalendarEvents,
 } from './client-record-merge';
 import {
   createClientFromAuthUser,
@@ -601,6 +602,7 @@ function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: Kept
     audience: audienceOf(entry),
     changes: reading.changes,
     sentence: reading.sentence,
+    ...(reading.shownPlan ? { shownPlan: reading.shownPlan } : {}),
   };
 }
 
@@ -831,13 +833,16 @@ export function layPendingSavesOverClients(
       continue;
     }
     const current = (next ?? clients)[index];
-    const fields = entry.fields ?? (Object.keys(entry.client) as ClientRecordField[]);
-    const changed = fields.filter(
-      (field) => !areClientRefreshValuesEqual(current[field], entry.client[field]),
-    );
+    const fields = entry.fields ?? savedFieldsOf(entry.client);
+    // Events removed on the server since the entry was queued are not laid back.
+    const queued = (field: ClientRecordField): unknown =>
+      field === 'calendarEvents' && Array.isArray(entry.client.calendarEvents)
+        ? withoutRemovedCalendarEvents(entry.client.calendarEvents, current)
+        : entry.client[field];
+    const changed = fields.filter((field) => !areClientRefreshValuesEqual(current[field], queued(field)));
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
-    for (const field of changed) patched[field] = entry.client[field];
+    for (const field of changed) patched[field] = queued(field);
     // The record now shows lists of the entry's older copy: its base is no newer than the entry's.
     if (changed.some((field) => Array.isArray(entry.client[field]))) {
       patched.recordBaseUpdatedAt = olderRecordBase(
@@ -930,6 +935,11 @@ type PatchSource = ClientRecordPatch | ((client: ClientRecord) => ClientRecordPa
 /** A save's claim: no later record state than `baseUpdatedAt` ('' claims none). */
 type SaveClaim = { baseUpdatedAt: string };
 
+/** The fields a patch saves: what the server held of the events goes with them on the device and is never sent. */
+function savedFieldsOf(patch: ClientRecordPatch): ClientRecordField[] {
+  return (Object.keys(patch) as ClientRecordField[]).filter((field) => field !== 'heldCalendarEvents');
+}
+
 function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): void {
   const preview = getCurrentClientContext()?.preview;
   if (preview) {
@@ -947,7 +957,7 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
     (client) => client.id === current.id || toClientEmailKey(client.email) === email,
   );
   const patch = typeof source === 'function' ? source(found ?? current) : source;
-  const fields = Object.keys(patch) as ClientRecordField[];
+  const fields = savedFieldsOf(patch);
   const scheduled: [ClientRecord, ClientRecord][] = [];
   let next: ClientRecord[];
   if (found) {
@@ -1028,7 +1038,7 @@ function layChangeOverQueuedEntry(
     return;
   }
   const patch = update(entry.client);
-  const fields = Object.keys(patch) as ClientRecordField[];
+  const fields = savedFieldsOf(patch);
   if (entry.fields && !fields.every((field) => entry.fields?.includes(field))) {
     logQueueProblem('a change of a record no longer shown did not match its queued save and was not applied');
     return;

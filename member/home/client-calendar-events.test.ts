@@ -11,6 +11,18 @@ import {
   sortClientCalendarEvents,
   type ClientCalendarEvent,
 } from './client-calendar-events';
+import {
+  createClientFromAuthUser,
+  getClientRecordRefreshFields,
+  type BackendClientRecord,
+  type ClientRecord,
+} from '../client-record';
+import {
+  layCalendarEventsCopy,
+  mergeBackendClientRecords,
+  mergeClientEventsIntoClients,
+} from '../client-record-merge';
+import { layPendingSavesOverClients } from '../save-queue';
 
 afterEach(() => setLanguage('de'));
 
@@ -217,5 +229,115 @@ describe('event types', () => {
     ['toString', 'Sonstiges', 'bookmark'],
   ])('%p shows as %p with %p', (type, label, icon) => {
     expect(getClientCalendarEventMeta(type)).toMatchObject({ label, icon });
+  });
+});
+
+describe('events the server removed', () => {
+  const T1 = '2026-12-01T08:00:00.000Z';
+  const T2 = '2026-12-01T09:00:00.000Z';
+  const T3 = '2026-12-01T10:00:00.000Z';
+  const coachEvent = event('coach-event-1', { startDate: '2027-01-10' });
+  const ownEvent = event('client-event-2', { startDate: '2027-01-20' });
+  const newEvent = event('coach-event-3', { startDate: '2027-01-15' });
+  /** The member's list: the coach's event from a copy of T2, and an event of this device not yet sent. */
+  const device: Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'> = {
+    calendarEvents: [coachEvent, ownEvent],
+    heldCalendarEvents: { updatedAt: T2, ids: [coachEvent.id] },
+  };
+  const ids = (events: readonly ClientCalendarEvent[]) => events.map((item) => item.id);
+
+  it.each([
+    ['a newer copy without the held event drops it; the unsent one stays', device, [], T3, [ownEvent.id], T3],
+    ['a copy of the same time drops it too', device, [], T2, [ownEvent.id], T2],
+    [
+      'an event the server holds again comes back',
+      device,
+      [coachEvent],
+      T3,
+      [coachEvent.id, ownEvent.id],
+      T3,
+    ],
+    [
+      'an older copy removes nothing, adds what the device never saw held, and brings no dropped event back',
+      { ...device, calendarEvents: [ownEvent] },
+      [coachEvent, newEvent],
+      T1,
+      [newEvent.id, ownEvent.id],
+      T2,
+    ],
+    [
+      'a copy without a time, where one is known, removes nothing',
+      device,
+      [newEvent],
+      undefined,
+      [coachEvent.id, newEvent.id, ownEvent.id],
+      T2,
+    ],
+    [
+      'without anything held, every device event stays',
+      { calendarEvents: [ownEvent] },
+      [coachEvent],
+      T1,
+      [coachEvent.id, ownEvent.id],
+      T1,
+    ],
+  ])('%s', (_name, record, server, updatedAt, expected, heldAt) => {
+    const laid = layCalendarEventsCopy(record, server, updatedAt);
+    expect(ids(laid.calendarEvents)).toEqual(expected);
+    expect(laid.heldCalendarEvents.updatedAt).toBe(heldAt);
+    // What a copy held stays known, so a queued list that still holds it cannot bring it back.
+    expect(laid.heldCalendarEvents.ids).toEqual([
+      ...new Set([...(record.heldCalendarEvents?.ids ?? []), ...server.map((item) => item.id)]),
+    ]);
+  });
+
+  it('a light refresh drops the removed event from the record, once, and a queued list laid back loses it too', () => {
+    const member = { ...createClientFromAuthUser({ email: 'sophie@example.de', name: 'Sophie' }) };
+    const server = (updatedAt: string, calendarEvents: ClientCalendarEvent[]): BackendClientRecord => ({
+      id: 'record-1',
+      createdAt: T1,
+      updatedAt,
+      client: { email: 'sophie@example.de', name: 'Sophie' },
+      calendarEvents,
+    });
+    const [loaded] = mergeBackendClientRecords([member], [server(T2, [coachEvent])]);
+    const listed = { ...loaded, calendarEvents: [...loaded.calendarEvents, ownEvent] };
+    const refreshed = mergeBackendClientRecords(
+      [listed],
+      [server(T3, [])],
+      getClientRecordRefreshFields('light'),
+    );
+    expect(ids(refreshed[0].calendarEvents)).toEqual([ownEvent.id]);
+    expect(
+      mergeBackendClientRecords(refreshed, [server(T3, [])], getClientRecordRefreshFields('light')),
+    ).toBe(refreshed);
+    // A save queued before the refresh still holds the removed event; laid back, it shows only the others.
+    const queuedEvent = event('client-event-4', { startDate: '2027-02-01' });
+    const queued = {
+      email: 'sophie@example.de',
+      client: { ...listed, calendarEvents: [coachEvent, ownEvent, queuedEvent] },
+      fields: ['calendarEvents' as const],
+      updatedAt: T3,
+      accountEmail: 'sophie@example.de',
+    };
+    const shown = layPendingSavesOverClients(refreshed, [queued]);
+    expect(ids(shown[0].calendarEvents)).toEqual([ownEvent.id, queuedEvent.id]);
+  });
+
+  it('the event list of the server, which has no time, drops nothing and brings no dropped event back', () => {
+    const record = {
+      ...createClientFromAuthUser({ email: 'sophie@example.de' }),
+      calendarEvents: [ownEvent],
+      heldCalendarEvents: { updatedAt: T3, ids: [coachEvent.id] },
+    };
+    const [merged] = mergeClientEventsIntoClients(
+      [record],
+      [
+        { ...coachEvent, client: { email: 'sophie@example.de' } },
+        { ...newEvent, client: { email: 'sophie@example.de' } },
+      ],
+      { ownUser: { email: 'sophie@example.de' }, isCoach: false },
+    );
+    expect(ids(merged.calendarEvents)).toEqual([newEvent.id, ownEvent.id]);
   });
 });

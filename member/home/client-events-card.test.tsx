@@ -12,7 +12,14 @@ import {
 } from '../../backend/test-helpers/fake-fetch';
 import { advance, flush } from '../../backend/test-helpers/time';
 import { clock } from '../../platform/clock';
-import { createClientFromAuthUser, toClientEmailKey, type ClientCalendarEvent } from '../client-record';
+import {
+  createClientFromAuthUser,
+  getClientRecordRefreshFields,
+  toClientEmailKey,
+  type BackendClientRecord,
+  type ClientCalendarEvent,
+} from '../client-record';
+import { mergeBackendClientRecords } from '../client-record-merge';
 import {
   getCachedMemberAreaClients,
   getMemberAreaClientsState,
@@ -334,5 +341,108 @@ describe('deleting and the focus', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('client-events-toggle')).toBeNull();
     expect(screen.queryByTestId('client-event-delete-client-event-2')).toBeNull();
+  });
+});
+
+describe('an event the coach removed', () => {
+  const coachEvent = (): ClientCalendarEvent => ({
+    id: 'coach-event-9',
+    title: 'Trainingslager',
+    type: 'training',
+    startDate: dayKey(6),
+    endDate: dayKey(6),
+    note: '',
+  });
+  let stamp = 0;
+  const nextTime = () => new Date(Date.UTC(2026, 11, 1, 8, 0, stamp++)).toISOString();
+  /** The member's record as a server copy of `updatedAt` holds it. */
+  const copy = (updatedAt: string): BackendClientRecord => ({
+    id: 'record-1',
+    createdAt: '2026-11-01T08:00:00.000Z',
+    updatedAt,
+    client: { email: ME.email, name: ME.name },
+    calendarEvents: serverEvents,
+  });
+  const lightRefresh = async () => {
+    const record = copy(nextTime());
+    await act(async () => {
+      setMemberAreaClients((clients) =>
+        mergeBackendClientRecords(clients, [record], getClientRecordRefreshFields('light')),
+      );
+      await flush();
+    });
+  };
+
+  beforeEach(() => {
+    backend.setFallback((request) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (request.path === '/api/client-events' && request.method === 'POST') {
+        const { clientName: _name, baseUpdatedAt: _base, ...event } = body;
+        serverEvents = [...serverEvents.filter((item) => item.id !== event.id), event as ClientCalendarEvent];
+        return { status: 200, body: { ok: true, event, events: serverEvents, updatedAt: nextTime() } };
+      }
+      return { status: 200, body: { ok: true, updatedAt: nextTime() } };
+    });
+  });
+
+  /** The card over the member's record as the first full load brought it, with the coach's event. */
+  async function mountLoaded() {
+    serverEvents = [coachEvent()];
+    setMemberAreaClients(mergeBackendClientRecords([], [copy(nextTime())]));
+    const view = await render(<Host />);
+    await act(async () => {
+      await flush();
+    });
+    expect(screen.getByTestId('client-event-coach-event-9')).toBeOnTheScreen();
+    return view;
+  }
+
+  test.each([
+    ['the light refresh', true],
+    ['the reply of her next event save', false],
+  ])(
+    'leaves the card at %s, stays away after a tab change, and no later save carries it',
+    async (_where, refreshFirst) => {
+      const view = await mountLoaded();
+      serverEvents = [];
+      if (refreshFirst) {
+        await lightRefresh();
+        expect(screen.queryByTestId('client-event-coach-event-9')).toBeNull();
+        expect(screen.getByTestId('client-events-count')).toHaveTextContent('0');
+        // Another tab and back: a new card draws from the list again.
+        await view.rerender(<Host key="again" />);
+      }
+      // An empty card opens with its form.
+      if (!screen.queryByTestId('client-events-form'))
+        await fireEvent.press(screen.getByTestId('client-events-toggle'));
+      await fillAndSave({ title: 'Hochzeit Lisa', start: dayKey(30) });
+      await pass(1_000);
+      expect(screen.queryByTestId('client-event-coach-event-9')).toBeNull();
+      expect(screen.getByTestId('client-events-count')).toHaveTextContent('1');
+      expect(eventsOf(ME.email)?.map((item) => item.title)).toEqual(['Hochzeit Lisa']);
+      await lightRefresh();
+      await pass(1_000);
+      expect(screen.getByTestId('client-events-count')).toHaveTextContent('1');
+      const carried = recordSaves().flatMap((request) =>
+        ((request.body as { calendarEvents?: ClientCalendarEvent[] }).calendarEvents ?? []).map(
+          (item) => item.id,
+        ),
+      );
+      expect(carried).not.toContain('coach-event-9');
+    },
+  );
+
+  test('an event of this device that the server has not held yet stays through a refresh without it', async () => {
+    await mountLoaded();
+    backend.queue(...Array.from({ length: 6 }, () => 'network-error' as const));
+    await fireEvent.press(screen.getByTestId('client-events-toggle'));
+    await fillAndSave({ title: 'Hochzeit Lisa', start: dayKey(30) });
+    await pass(6_000);
+    expect(screen.getByTestId('client-events-feedback')).toHaveTextContent(
+      'Eintrag lokal gespeichert. Backend-Verknüpfung wird geprüft, sobald die API erreichbar ist.',
+    );
+    await lightRefresh();
+    expect(eventsOf(ME.email)?.map((item) => item.title)).toEqual(['Trainingslager', 'Hochzeit Lisa']);
+    expect(screen.getByTestId('client-events-count')).toHaveTextContent('2');
   });
 });

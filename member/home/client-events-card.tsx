@@ -16,6 +16,7 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
 import { toDirectRecordSave, type ClientRecord } from '../client-record';
+import { calendarEventsAfterPost } from '../client-record-merge';
 import type { ChatMessage } from '../helpers/chat';
 import { keptEventSentence } from '../kept-reply';
 import { getCurrentClientRecord, type ClientRecordChange } from '../save-queue';
@@ -139,10 +140,11 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     let stored = true;
     let kept = '';
     let goalMessage: ChatMessage | null = null;
+    let reply: Record<string, unknown> | null = null;
     const change = onChangeStart?.();
     setBusy(true);
     try {
-      const reply = await requestMemberApi('/api/client-events', {
+      reply = await requestMemberApi('/api/client-events', {
         method: 'POST',
         body: JSON.stringify(toDirectRecordSave(getCurrentClientRecord(), event)),
       });
@@ -159,11 +161,10 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
     }
     setBusy(false);
     // The list may hold the entry already: a refresh during the request brought the server's copy.
-    // An event the server does not hold is not laid into it.
-    change?.((client) => {
-      const others = eventsOf(client).filter((item) => item.id !== event.id);
-      return { calendarEvents: sortClientCalendarEvents(stored ? [...others, event] : others) };
-    });
+    // An event the server does not hold is not laid into it, and the stored events of the reply
+    // take out what was removed on the server meanwhile.
+    const post = { event, stored, reply };
+    change?.((client) => calendarEventsAfterPost(client, post));
     setForm((current) => ({ ...EMPTY_FORM, type: current.type }));
     setFormOpen(false);
     setFeedback(saved ? SAVED_TEXT : SAVED_LOCALLY_TEXT);

@@ -52,6 +52,9 @@ describe('calendar events', () => {
     const record =
       list((await server.request('GET', '/api/client-records', { token: sophie })).json.clients)[0] ?? {};
     assert.ok(list(record.calendarEvents).some((event) => event.id === 'client-event-1'));
+    // The reply carries the stored events with the record's time, as a copy of them.
+    assert.deepEqual(added.json.events, record.calendarEvents);
+    assert.equal(added.json.updatedAt, record.updatedAt);
     assert.equal(list(record.calendarEvents)[0]?.id, 'client-event-sophie-1', 'earlier events stay');
 
     const deleted = await server.request('POST', '/api/client-events/client-event-1/delete', {

@@ -133,14 +133,29 @@ export function registerClientEvents(app: FastifyInstance, ctx: ServerContext): 
       const stored = inTransaction(ctx.db, () => {
         const row = getRecordRow(ctx.db, email);
         const others = row ? eventsOf(row).filter((item) => item.id !== event.id) : [];
-        const { document, kept } = saveRecord(ctx, email, { calendarEvents: [...others, event] }, writer);
+        const {
+          document,
+          kept,
+          row: savedRow,
+        } = saveRecord(ctx, email, { calendarEvents: [...others, event] }, writer);
         const saved = Array.isArray(document.calendarEvents)
           ? (document.calendarEvents as CalendarEvent[])
           : [];
-        return { event: saved.find((item) => item?.id === event.id), kept };
+        return {
+          event: saved.find((item) => item?.id === event.id),
+          events: saved,
+          updatedAt: savedRow.updated_at,
+          kept,
+        };
       });
-      // The reply holds what is stored: no event where a removal after the caller's copy held.
-      return ok({ ...(stored.event ? { event: stored.event } : {}), ...(stored.kept ? { kept: stored.kept } : {}) });
+      // The reply holds what is stored: no event where a removal after the caller's copy held, and
+      // the record's events with their time, so the caller's list drops what was removed meanwhile.
+      return ok({
+        ...(stored.event ? { event: stored.event } : {}),
+        events: stored.events,
+        updatedAt: stored.updatedAt,
+        ...(stored.kept ? { kept: stored.kept } : {}),
+      });
     },
   );
 

@@ -198,6 +198,16 @@ export function recordBytesWithoutPhotos(document: Record<string, unknown>, text
 
 type Answer = 'knapp' | 'profil';
 
+/** The stored active nutrition plan variant as a reply names it: its id and its name. */
+function storedActivePlanOf(document: Record<string, unknown>): {
+  activeNutritionPlan: { id: string; name: string } | null;
+} {
+  const id = typeof document.activeNutritionPlanId === 'string' ? document.activeNutritionPlanId : '';
+  const plans = Array.isArray(document.nutritionPlans) ? document.nutritionPlans : [];
+  const plan = plans.find((item) => isObject(item) && item.id === id) as { name?: unknown } | undefined;
+  return { activeNutritionPlan: id ? { id, name: typeof plan?.name === 'string' ? plan.name : '' } : null };
+}
+
 const mediaIdParam = {
   type: 'object',
   required: ['id'],
@@ -323,8 +333,14 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       rememberSavedRecord(ctx, result);
       const row = result.row;
 
-      // Every reply form names the entries whose stored version stayed over the sent one.
-      const kept = result.kept ? { kept: result.kept } : {};
+      // Every reply form names the entries whose stored version stayed over the sent one, and where
+      // the sent pick of the active variant was not kept, the stored active variant.
+      const kept = result.kept
+        ? {
+            kept: result.kept,
+            ...(result.kept.activeNutritionPlanId ? storedActivePlanOf(result.document) : {}),
+          }
+        : {};
       const answer = request.query.antwort;
       if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at, ...kept });
       if (answer === 'profil') {
