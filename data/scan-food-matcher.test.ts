@@ -356,7 +356,9 @@ describe('scan food matcher against scoring every food, on generated labels', ()
       const differences: string[] = [];
       for (const scan of generatedScans(2_000, 101 + round)) {
         const expected = fullScan(scan);
-        [undefined, scan.target].forEach((targetNutrition, at) => {
+        // Without macros, with them, and without them again: a label met again is matched from its preparation.
+        [undefined, scan.target, undefined].forEach((targetNutrition, step) => {
+          const at = step % 2;
           const picked = findBestFoodDatabaseMatchForScan({
             label: scan.label,
             grams: scan.grams,

@@ -236,21 +236,50 @@ function scratchOf(lookup: ScanCandidateLookup, size: number): ScanScratch {
   return scratch;
 }
 
+/** The foods holding one distinct token of the label among their tokens, or among their name tokens. */
+type TokenHolders = {
+  /** Table positions, ascending. */
+  holders: readonly number[];
+  /** How often the token stands in the label. */
+  weight: number;
+  names: boolean;
+  /** The most a food gains from being among the holders. */
+  most: number;
+};
+
+/** Holder lists longer than this are walked only while a food they hold could still win. */
+const LONG_HOLDER_LIST = 128;
+
+/** Whether an ascending list of positions holds a position. */
+function holdsPosition(list: readonly number[], position: number): boolean {
+  let low = 0;
+  let high = list.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const at = list[middle];
+    if (at === position) return true;
+    if (at < position) low = middle + 1;
+    else high = middle - 1;
+  }
+  return false;
+}
+
 /**
  * The foods the label relates to, by table position: its name equals q, stands inside q or holds
  * q, a prefix either way included (NAMED); an alias equals q (ALIASED); it shares a token with the
- * label. Their token and name token hits are counted into the scratch: the foods holding each
- * distinct token of the label are walked once, each hit weighing as often as the token stands in
- * the label.
+ * label. The foods holding each distinct token of the label are walked once, each hit weighing as
+ * often as the token stands in the label, and counted into the scratch; the long holder lists are
+ * handed back unwalked, shortest first.
  */
 function findCandidates(
   lookup: ScanCandidateLookup,
   scratch: ScanScratch,
   q: string,
   tokens: readonly string[],
-): number[] {
+): { touched: number[]; long: TokenHolders[] } {
   const { tokenHits, nameTokenHits, marks } = scratch;
   const touched: number[] = [];
+  const long: TokenHolders[] = [];
   const mark = (position: number, flag: number) => {
     if (marks[position] === 0) touched.push(position);
     marks[position] |= flag | TOUCHED;
@@ -258,8 +287,14 @@ function findCandidates(
   for (const position of lookup.byAlias.get(q) ?? []) mark(position, ALIASED);
   const repeats = new Map<string, number>();
   for (const token of tokens) repeats.set(token, (repeats.get(token) ?? 0) + 1);
-  const count = (holders: readonly number[] | undefined, hits: Int32Array, weight: number) => {
+  const count = (holders: readonly number[] | undefined, names: boolean, weight: number) => {
     if (!holders) return;
+    if (holders.length > LONG_HOLDER_LIST) {
+      const most = names ? 8 * weight : 12 * weight + (36 * weight) / tokens.length;
+      long.push({ holders, weight, names, most });
+      return;
+    }
+    const hits = names ? nameTokenHits : tokenHits;
     for (const position of holders) {
       if (marks[position] === 0) {
         touched.push(position);
@@ -269,8 +304,8 @@ function findCandidates(
     }
   };
   for (const [token, weight] of repeats) {
-    count(lookup.byToken.get(token), tokenHits, weight);
-    count(lookup.byNameToken.get(token), nameTokenHits, weight);
+    count(lookup.byToken.get(token), false, weight);
+    count(lookup.byNameToken.get(token), true, weight);
   }
   const markNamed = (positions: readonly number[] | undefined) => {
     if (positions) for (const position of positions) mark(position, NAMED);
@@ -299,7 +334,175 @@ function findCandidates(
       if (lookup.normalizedNames[position].includes(q)) mark(position, NAMED);
     }
   }
-  return touched;
+  long.sort((left, right) => left.holders.length - right.holders.length);
+  return { touched, long };
+}
+
+/** The macro term of a food by its table position for one target and amount, with the target's floors taken once. */
+function macroTermsFor(
+  lookup: ScanCandidateLookup,
+  grams: number,
+  target: ScanTargetNutrition,
+): (position: number) => number {
+  const { macros } = lookup;
+  const factor = Math.max(1, grams) / 100;
+  const { kcal, protein, carbs, fat } = target;
+  // The floors as `macroPart` takes them, in the order of `macroDistance`'s sum.
+  const kcalFloor = Math.max(90, kcal);
+  const proteinFloor = Math.max(12, protein);
+  const carbsFloor = Math.max(15, carbs);
+  const fatFloor = Math.max(8, fat);
+  return (position) => {
+    const from = 4 * position;
+    return macroTerm(
+      Math.abs(macros[from] * factor - kcal) / kcalFloor +
+        Math.abs(macros[from + 1] * factor - protein) / proteinFloor +
+        Math.abs(macros[from + 2] * factor - carbs) / carbsFloor +
+        Math.abs(macros[from + 3] * factor - fat) / fatFloor,
+    );
+  };
+}
+
+/**
+ * A label met again: every food it relates to with the parts of its score but the macro term,
+ * the best without macros first (the earlier food first among equals).
+ */
+type PreparedLabel = {
+  positions: Int32Array;
+  scores: Float64Array;
+  namePoints: Float64Array;
+  tokenHits: Int32Array;
+  nameTokenHits: Int32Array;
+  supplements: Uint8Array;
+  tokenCount: number;
+};
+
+/** How many of the latest labels are remembered: a label met once by a count, one met again prepared. */
+const RECENT_LABELS = 16;
+
+const recentLabels = new WeakMap<ScanCandidateLookup, Map<string, PreparedLabel | number>>();
+
+function prepareLabel(
+  lookup: ScanCandidateLookup,
+  scratch: ScanScratch,
+  q: string,
+  tokens: readonly string[],
+): PreparedLabel {
+  const { tokenHits, nameTokenHits, marks } = scratch;
+  const { touched, long } = findCandidates(lookup, scratch, q, tokens);
+  for (const list of long) {
+    const hits = list.names ? nameTokenHits : tokenHits;
+    for (const position of list.holders) {
+      if (marks[position] === 0) {
+        marks[position] = TOUCHED;
+        touched.push(position);
+      }
+      hits[position] += list.weight;
+    }
+  }
+  const withoutProtein = !q.includes('protein');
+  const count = touched.length;
+  const prepared: PreparedLabel = {
+    positions: new Int32Array(count),
+    scores: new Float64Array(count),
+    namePoints: new Float64Array(count),
+    tokenHits: new Int32Array(count),
+    nameTokenHits: new Int32Array(count),
+    supplements: new Uint8Array(count),
+    tokenCount: tokens.length,
+  };
+  const unsorted = touched.map((position) => {
+    const flags = marks[position];
+    const aliased = (flags & ALIASED) !== 0;
+    const points =
+      flags & NAMED ? namePointsOf(lookup.normalizedNames[position], q, aliased) : aliased ? 92 : 0;
+    const supplement = withoutProtein && lookup.supplements[position] === 1;
+    const h = tokenHits[position];
+    const n = nameTokenHits[position];
+    return {
+      position,
+      points,
+      h,
+      n,
+      supplement,
+      score: sumScore(points, h, n, tokens.length, undefined, supplement),
+    };
+  });
+  unsorted.sort((left, right) => right.score - left.score || left.position - right.position);
+  unsorted.forEach((food, at) => {
+    prepared.positions[at] = food.position;
+    prepared.scores[at] = food.score;
+    prepared.namePoints[at] = food.points;
+    prepared.tokenHits[at] = food.h;
+    prepared.nameTokenHits[at] = food.n;
+    prepared.supplements[at] = food.supplement ? 1 : 0;
+  });
+  for (const position of touched) {
+    tokenHits[position] = 0;
+    nameTokenHits[position] = 0;
+    marks[position] = 0;
+  }
+  return prepared;
+}
+
+/** The table position of the best food for a prepared label, or -1; its score at or above the threshold. */
+function bestOfPrepared(
+  lookup: ScanCandidateLookup,
+  prepared: PreparedLabel,
+  input: ScanFoodMatchInput,
+): number {
+  const { positions, scores } = prepared;
+  const target = input.targetNutrition;
+  if (!target) {
+    return positions.length > 0 && scores[0] >= SCAN_FOOD_MATCH_THRESHOLD ? positions[0] : -1;
+  }
+  const termOf = macroTermsFor(lookup, input.grams, target);
+  let bestPosition = -1;
+  let bestScore = -Infinity;
+  for (let at = 0; at < positions.length; at += 1) {
+    if (scores[at] + MACRO_TERM_MAX + BOUND_SLACK < Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) break;
+    const position = positions[at];
+    const score = sumScore(
+      prepared.namePoints[at],
+      prepared.tokenHits[at],
+      prepared.nameTokenHits[at],
+      prepared.tokenCount,
+      termOf(position),
+      prepared.supplements[at] === 1,
+    );
+    if (!Number.isFinite(score)) continue;
+    if (score > bestScore || (score === bestScore && position < bestPosition)) {
+      bestPosition = position;
+      bestScore = score;
+    }
+  }
+  return bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? bestPosition : -1;
+}
+
+/** The preparation of a label met again among the latest; a label met for the first time is counted. */
+function preparedLabelOf(
+  lookup: ScanCandidateLookup,
+  scratch: ScanScratch,
+  label: string,
+  q: string,
+  tokens: readonly string[],
+): PreparedLabel | undefined {
+  let recent = recentLabels.get(lookup);
+  if (!recent) {
+    recent = new Map();
+    recentLabels.set(lookup, recent);
+  }
+  const known = recent.get(label);
+  recent.delete(label);
+  const prepared =
+    known === undefined
+      ? undefined
+      : typeof known === 'number'
+        ? prepareLabel(lookup, scratch, q, tokens)
+        : known;
+  recent.set(label, prepared ?? 1);
+  if (recent.size > RECENT_LABELS) recent.delete(recent.keys().next().value as string);
+  return prepared;
 }
 
 /**
@@ -307,87 +510,121 @@ function findCandidates(
  *
  * Only the foods that the label relates to by name, alias or token are scored. Every other food
  * scores at most 34 (no name, alias, containment or token points, at best the whole macro term),
- * below the threshold of 52, so it could never be the food returned. Of the foods related, all
- * but the macro term is known from the lookup in a few steps; with macros, the food that is best
- * without them is weighed first, then every other food whose score with the whole macro term
- * could still reach the best so far.
+ * below the threshold of 52, so it could never be the food returned. The foods named, aliased or
+ * holding a token that few foods hold are scored first, their hits among the long holder lists
+ * looked up; a long list is walked, shortest first, only while the most its foods can still score
+ * reaches the best so far. Of a food, all but the macro term is known from the lookup in a few
+ * steps; with macros, the foods that are best without them are weighed first, then every other
+ * food whose score with the whole macro term could still reach the best so far. A label met again
+ * among the latest ones (a day of scans named alike) is prepared once: its foods with all but
+ * their macro terms, best first, so that a match weighs only the foods that could still win.
  */
 export function findBestFoodDatabaseMatchForScan(
   input: ScanFoodMatchInput,
   index: FoodSearchIndex = nutritionFoodSearchIndex,
 ): FoodDatabaseItem | undefined {
-  const q = normalizeFoodSearchText(String(input.label ?? ''));
+  const label = String(input.label ?? '');
+  const q = normalizeFoodSearchText(label);
   if (!q) return undefined;
-  const tokens = tokenizeFoodSearchText(String(input.label ?? ''));
+  const tokens = tokenizeFoodSearchText(label);
   const entries = index.entries;
   const lookup = lookupOf(index);
   const scratch = scratchOf(lookup, entries.length);
+  const prepared = preparedLabelOf(lookup, scratch, label, q, tokens);
+  if (prepared) {
+    const position = bestOfPrepared(lookup, prepared, input);
+    return position >= 0 ? entries[position].foodItem : undefined;
+  }
   const { tokenHits, nameTokenHits, marks, namePoints, scores } = scratch;
-  const { macros, normalizedNames, supplements } = lookup;
-  const touched = findCandidates(lookup, scratch, q, tokens);
+  const { normalizedNames, supplements } = lookup;
+  const { touched, long } = findCandidates(lookup, scratch, q, tokens);
   const tokenCount = tokens.length;
   const withoutProtein = !q.includes('protein');
+  const target = input.targetNutrition;
   let bestPosition = -1;
   let bestScore = -Infinity;
-  let top = -1;
-  for (const position of touched) {
-    const flags = marks[position];
-    const aliased = (flags & ALIASED) !== 0;
-    const points = flags & NAMED ? namePointsOf(normalizedNames[position], q, aliased) : aliased ? 92 : 0;
-    namePoints[position] = points;
-    const supplement = withoutProtein && supplements[position] === 1;
-    const score = sumScore(
-      points,
-      tokenHits[position],
-      nameTokenHits[position],
-      tokenCount,
-      undefined,
-      supplement,
-    );
-    scores[position] = score;
-    if (top < 0 || score > scores[top] || (score === scores[top] && position < top)) top = position;
-  }
-  const target = input.targetNutrition;
-  if (!target) {
-    // Without macros the score is the one just made: the best of them wins.
-    if (top >= 0 && Number.isFinite(scores[top])) {
-      bestPosition = top;
-      bestScore = scores[top];
+  const consider = (position: number, score: number) => {
+    if (!Number.isFinite(score)) return;
+    if (score > bestScore || (score === bestScore && position < bestPosition)) {
+      bestPosition = position;
+      bestScore = score;
     }
-  } else {
-    const factor = Math.max(1, input.grams) / 100;
-    const weigh = (position: number) => {
-      const from = 4 * position;
-      const distance = macroDistance(
-        macros[from],
-        macros[from + 1],
-        macros[from + 2],
-        macros[from + 3],
-        factor,
-        target,
-      );
-      const supplement = withoutProtein && supplements[position] === 1;
-      const score = sumScore(
+  };
+  const termOf = target ? macroTermsFor(lookup, input.grams, target) : undefined;
+  const weigh = (position: number) => {
+    const supplement = withoutProtein && supplements[position] === 1;
+    const term = termOf?.(position);
+    consider(
+      position,
+      sumScore(
         namePoints[position],
         tokenHits[position],
         nameTokenHits[position],
         tokenCount,
-        macroTerm(distance),
+        term,
+        supplement,
+      ),
+    );
+  };
+  /** The long lists not walked yet: long[unwalked] and after. */
+  let unwalked = 0;
+  /** Scores foods whose hits among the walked lists are counted; their hits among the rest are looked up. */
+  const score = (first: number) => {
+    let top = -Infinity;
+    for (let at = first; at < touched.length; at += 1) {
+      const position = touched[at];
+      for (let next = unwalked; next < long.length; next += 1) {
+        const list = long[next];
+        if (holdsPosition(list.holders, position))
+          (list.names ? nameTokenHits : tokenHits)[position] += list.weight;
+      }
+      const flags = marks[position];
+      const aliased = (flags & ALIASED) !== 0;
+      const points = flags & NAMED ? namePointsOf(normalizedNames[position], q, aliased) : aliased ? 92 : 0;
+      namePoints[position] = points;
+      const supplement = withoutProtein && supplements[position] === 1;
+      const value = sumScore(
+        points,
+        tokenHits[position],
+        nameTokenHits[position],
+        tokenCount,
+        undefined,
         supplement,
       );
-      if (!Number.isFinite(score)) return;
-      if (score > bestScore || (score === bestScore && position < bestPosition)) {
-        bestPosition = position;
-        bestScore = score;
-      }
-    };
-    if (top >= 0) weigh(top);
-    for (const position of touched) {
-      if (position === top) continue;
+      scores[position] = value;
+      if (value > top) top = value;
+    }
+    if (!target) {
+      // Without macros the score is the one just made.
+      for (let at = first; at < touched.length; at += 1) consider(touched[at], scores[touched[at]]);
+      return;
+    }
+    for (let at = first; at < touched.length; at += 1) if (scores[touched[at]] === top) weigh(touched[at]);
+    for (let at = first; at < touched.length; at += 1) {
+      const position = touched[at];
+      if (scores[position] === top) continue;
       if (scores[position] + MACRO_TERM_MAX + BOUND_SLACK >= Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) {
         weigh(position);
       }
     }
+  };
+  score(0);
+  while (unwalked < long.length) {
+    // A food that only the unwalked lists hold scores at most their gains and the macro term.
+    let most = target ? MACRO_TERM_MAX : 0;
+    for (let at = unwalked; at < long.length; at += 1) most += long[at].most;
+    if (most + BOUND_SLACK < Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) break;
+    const list = long[unwalked];
+    unwalked += 1;
+    const first = touched.length;
+    const hits = list.names ? nameTokenHits : tokenHits;
+    for (const position of list.holders) {
+      if (marks[position] !== 0) continue;
+      marks[position] = TOUCHED;
+      touched.push(position);
+      hits[position] += list.weight;
+    }
+    score(first);
   }
   for (const position of touched) {
     tokenHits[position] = 0;
