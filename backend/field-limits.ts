@@ -122,8 +122,8 @@ export type RecordListLimit = {
   /** Largest value of each numeric field of an item (checked by `findRecordAmountOverLimit`). */
   numbers?: Readonly<Record<string, number>>;
   /**
-   * `maxItems` bounds only the items a save brings that the stored record does not hold yet
-   * (checked by `findNewDayEntriesOverLimit`), so a list merged from two devices may hold more.
+   * `maxItems` bounds only the items that the list merged from a save gains over the stored
+   * record (checked by `findNewDayEntriesOverLimit`), so a list merged from two devices may hold more.
    */
   newItemsOnly?: true;
 };
@@ -277,16 +277,18 @@ function isItem(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The label of the day bound of the diary when a save brings more entries on one day than it
- * allows that the stored day does not hold (by entry id); null otherwise. A save that carries only
- * stored entries always passes, and the day merged from several devices may hold more.
+ * The label of the day bound of the diary when a day of `merged` (the record as a save's merge
+ * made it) holds more entries that the stored day does not hold (by entry id) than the bound
+ * allows; null otherwise. Entries the merge dropped are not counted, one it brought back is; a
+ * save that carries only stored entries always passes, and the day merged from several devices may
+ * hold more.
  */
 export function findNewDayEntriesOverLimit(
-  fields: Record<string, unknown>,
+  merged: Record<string, unknown>,
   stored: Record<string, unknown>,
 ): string | null {
   const limit = RECORD_LIST_LIMITS.nutritionDiaryDays.lists?.entries;
-  const days = fields.nutritionDiaryDays;
+  const days = merged.nutritionDiaryDays;
   if (!limit || !Array.isArray(days)) return null;
   let storedIds: Map<unknown, Set<unknown>> | null = null;
   for (const day of days) {

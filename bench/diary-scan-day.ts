@@ -1,5 +1,6 @@
 /**
- * Diary scan day benchmark: the totals of one day of 299 photo scans with 200-character dish names
+ * Diary scan day benchmark: the totals of one day of 299 photo scans with 200-character dish names,
+ * and of days whose scans all carry one label whose tokens most foods share (or of one letter),
  * whose snapshots carry only the four macros (so each entry borrows fibre, sugar and micronutrients
  * through the scan matcher), made as each tree's diary makes its day list — on the device when the
  * day is handed on, and on the server when a merge puts the day together. This tree beside earlier
@@ -14,7 +15,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import type * as DiaryRecords from '../member/nutrition/diary-records';
-import { createLongScanDay } from '../test-support/food-labels';
+import { createLongScanDay, SHARED_TOKEN_SCAN_LABELS } from '../test-support/food-labels';
 
 const DAY = '2026-05-12';
 const ENTRIES = 299;
@@ -35,12 +36,17 @@ function main(): void {
   const folders: readonly string[] = given ? given.split(',') : DEFAULT_TREES;
   const others = folders.map((folder: string) => folder.trim()).filter((folder: string) => fs.existsSync(folder));
   const trees = [loadTree('this tree', here), ...others.map((folder: string) => loadTree(path.basename(folder), folder))];
-  const day = createLongScanDay(DAY, ENTRIES);
   const at = new Date('2026-05-14T09:30:00.000Z');
-
   // A first day list of each tree builds its search index and lookups; it is not timed.
-  for (const tree of trees) tree.diary.createNutritionDiaryDays({ [DAY]: day.slice(0, 1) }, at);
+  for (const tree of trees) tree.diary.createNutritionDiaryDays({ [DAY]: createLongScanDay(DAY, 1) }, at);
+  const labels: readonly [string, string | undefined][] = [
+    ['200-character names', undefined],
+    ...SHARED_TOKEN_SCAN_LABELS,
+  ];
+  for (const [name, label] of labels) timeDay(trees, name, createLongScanDay(DAY, ENTRIES, 0, label), at);
+}
 
+function timeDay(trees: Tree[], name: string, day: ReturnType<typeof createLongScanDay>, at: Date): void {
   const times = trees.map((): number[] => []);
   const totals = trees.map((): unknown => undefined);
   for (let run = 0; run < RUNS; run += 1) {
@@ -56,7 +62,7 @@ function main(): void {
   const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
   const ours = median(times[0]);
   const lines = [
-    `totals of one day of ${ENTRIES} photo scans with 200-character names (median of ${RUNS} runs per tree, in turns):`,
+    `totals of one day of ${ENTRIES} photo scans, ${name} (median of ${RUNS} runs per tree, in turns):`,
   ];
   trees.forEach((tree, index) => {
     const figure = median(times[index]);

@@ -35,3 +35,37 @@ test('sums without the scan matcher keep every macronutrient; only the matcher a
   expect(withMatcher.nutrition.fiber).toBeGreaterThan(5);
   expect(plain.label).toBe(withMatcher.label);
 });
+
+test('a scan repeated in one list is matched once; another label, amount or macro is matched again', () => {
+  const scans: unknown[] = [];
+  const match = jest.fn((input: unknown) => {
+    scans.push(input);
+    return undefined;
+  });
+  const like = (changes: Record<string, unknown>, snapshot: Record<string, number> = {}) => ({
+    ...scan,
+    ...changes,
+    nutritionSnapshot: { ...scan.nutritionSnapshot, ...snapshot },
+  });
+  const entries = [
+    like({ id: 'a' }),
+    like({ id: 'b' }),
+    like({ id: 'c', foodLabel: 'Haferflocken ' }),
+    like({ id: 'd', grams: 101 }),
+    like({ id: 'e' }, { fat: 7.5 }),
+    like({ id: 'f' }),
+  ];
+  expect(resolveNutritionRows(entries, match)).toHaveLength(6);
+  expect(scans.map((input) => JSON.stringify(input))).toEqual(
+    [entries[0], entries[2], entries[3], entries[4]].map((entry) =>
+      JSON.stringify({
+        label: entry.foodLabel,
+        grams: entry.grams,
+        targetNutrition: entry.nutritionSnapshot,
+      }),
+    ),
+  );
+  // Each list is matched on its own.
+  resolveNutritionRows(entries.slice(0, 1), match);
+  expect(match).toHaveBeenCalledTimes(5);
+});

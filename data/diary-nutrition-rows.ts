@@ -143,12 +143,30 @@ export function readDiaryEntrySnapshotNutrition(
   };
 }
 
-/** Entries or plan rows resolved for display and sums; entries without nutrition yield no row. */
+/** `matchScan` answering a scan it met before (same label, amount and macros) with its first answer. */
+function answeringRepeats(matchScan: ScanFoodMatcher): ScanFoodMatcher {
+  const answers = new Map<string, ReturnType<ScanFoodMatcher>>();
+  return (scan) => {
+    const { kcal, protein, carbs, fat } = scan.targetNutrition;
+    // Numbers hold no blank, so the label last keeps every key apart.
+    const key = `${scan.grams} ${kcal} ${protein} ${carbs} ${fat} ${scan.label}`;
+    if (answers.has(key)) return answers.get(key);
+    const answer = matchScan(scan);
+    answers.set(key, answer);
+    return answer;
+  };
+}
+
+/**
+ * Entries or plan rows resolved for display and sums; entries without nutrition yield no row. A
+ * scan that several of the entries repeat is matched once.
+ */
 export function resolveNutritionRows<E extends NutritionRowSource>(
   entries: readonly E[] | null | undefined,
   matchScan?: ScanFoodMatcher,
 ): NutritionRow<E>[] {
   if (!Array.isArray(entries)) return [];
+  const match = matchScan && answeringRepeats(matchScan);
   const rows: NutritionRow<E>[] = [];
   for (const entry of entries) {
     if (!isRecord(entry)) continue;
@@ -163,7 +181,7 @@ export function resolveNutritionRows<E extends NutritionRowSource>(
     const foodItem = getFoodDatabaseItemById(foodId);
     const nutrition = foodItem
       ? scaleFoodNutrition(foodItem, Number.isFinite(grams) ? grams : 0)
-      : readDiaryEntrySnapshotNutrition(resolved, matchScan);
+      : readDiaryEntrySnapshotNutrition(resolved, match);
     if (!nutrition) continue;
     rows.push({
       ...resolved,

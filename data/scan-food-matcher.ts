@@ -1,11 +1,8 @@
 // The table food most like a scanned food, by its label and, when given, by its macros; scan-made
 // diary entries borrow fibre, sugar and micronutrients from it. Used by the app and by the server,
-// which sums the diary days it merges: no app module below this one.
-//
-// Only the foods that the label relates to by name, alias or token are scored. Every other food
-// scores at most 34 (no name, alias, containment or token points, at best the whole macro term),
-// below the threshold of 52, so it could never be the food returned; the foods that are scored are
-// scored in table order, so a tie still goes to the earlier one.
+// which sums the diary days it merges: no app module below this one. A match costs steps for the
+// distinct tokens of its label and the foods that hold them, never for the whole table, and never
+// more for a token the label repeats.
 import type { FoodDatabaseItem } from './food-records';
 import { nutritionFoodSearchIndex, type FoodSearchIndex, type FoodSearchIndexEntry } from './food-search';
 import { normalizeFoodSearchText, tokenizeFoodSearchText } from './food-search-text';
@@ -24,19 +21,61 @@ const macroPart = (actual: number, wanted: number, floor: number): number =>
   Math.abs(actual - wanted) / Math.max(floor, wanted);
 
 /**
- * How far the food's macros at `grams` lie from the target: the four macros scaled as
- * `scaleFoodNutrition` scales them, without its fibre, sugar and micronutrients, as every table
- * food is weighed once per match.
+ * How far a food's macros per 100 g, scaled by `factor` (max(1, grams) / 100), lie from the
+ * target: the four macros scaled as `scaleFoodNutrition` scales them, without its fibre, sugar and
+ * micronutrients, as every table food is weighed once per match.
  */
-function macroDistance(entry: FoodSearchIndexEntry, grams: number, target: ScanTargetNutrition): number {
-  const item = entry.foodItem;
-  const factor = Math.max(1, grams) / 100;
+function macroDistance(
+  kcal: number,
+  protein: number,
+  carbs: number,
+  fat: number,
+  factor: number,
+  target: ScanTargetNutrition,
+): number {
   return (
-    macroPart(item.kcal * factor, target.kcal, 90) +
-    macroPart(item.protein * factor, target.protein, 12) +
-    macroPart(item.carbs * factor, target.carbs, 15) +
-    macroPart(item.fat * factor, target.fat, 8)
+    macroPart(kcal * factor, target.kcal, 90) +
+    macroPart(protein * factor, target.protein, 12) +
+    macroPart(carbs * factor, target.carbs, 15) +
+    macroPart(fat * factor, target.fat, 8)
   );
+}
+
+const macroTerm = (distance: number): number => Math.max(-24, 34 - 11 * distance);
+
+/**
+ * A score from its parts, summed in one order wherever a score is made, so that equal parts give
+ * the same number: `namePoints` for the name, alias and containment, h token and n name token
+ * hits of a label of `tokenCount` tokens, the macro term when macros are given, and the
+ * supplement penalty.
+ */
+function sumScore(
+  namePoints: number,
+  h: number,
+  n: number,
+  tokenCount: number,
+  macros: number | undefined,
+  supplement: boolean,
+): number {
+  let score = namePoints;
+  const c = tokenCount > 0 ? h / tokenCount : 0;
+  score += 12 * h + 8 * n + 36 * c;
+  if (tokenCount >= 2 && h === 0) score -= 28;
+  if (macros !== undefined) score += macros;
+  if (supplement) score -= 12;
+  return score;
+}
+
+const isSupplementFor = (entry: FoodSearchIndexEntry, q: string): boolean =>
+  entry.normalizedCategory.includes('supplement') && !q.includes('protein');
+
+/** The points of the name and aliases: equal name, alias, and the name and q inside one another. */
+function namePointsOf(name: string, q: string, aliased: boolean): number {
+  let points = name === q ? 140 : 0;
+  if (aliased) points += 92;
+  if (name.startsWith(q) || q.startsWith(name)) points += 70;
+  else if (name.includes(q) || q.includes(name)) points += 48;
+  return points;
 }
 
 /** The score of one index entry for the normalised label q and its tokens. */
@@ -46,11 +85,6 @@ export function scoreScanFoodEntry(
   tokens: readonly string[],
   input: ScanFoodMatchInput,
 ): number {
-  const name = entry.normalizedName;
-  let score = name === q ? 140 : 0;
-  if (entry.normalizedAliases.includes(q)) score += 92;
-  if (name.startsWith(q) || q.startsWith(name)) score += 70;
-  else if (name.includes(q) || q.includes(name)) score += 48;
   let h = 0;
   let n = 0;
   const entryTokens = entry.tokens;
@@ -59,15 +93,22 @@ export function scoreScanFoodEntry(
     if (entryTokens.includes(token)) h += 1;
     if (nameTokens.includes(token)) n += 1;
   }
-  const c = tokens.length > 0 ? h / tokens.length : 0;
-  score += 12 * h + 8 * n + 36 * c;
-  if (tokens.length >= 2 && h === 0) score -= 28;
-  if (input.targetNutrition) {
-    const d = macroDistance(entry, input.grams, input.targetNutrition);
-    score += Math.max(-24, 34 - 11 * d);
-  }
-  if (entry.normalizedCategory.includes('supplement') && !q.includes('protein')) score -= 12;
-  return score;
+  const item = entry.foodItem;
+  const target = input.targetNutrition;
+  const macros = target
+    ? macroTerm(
+        macroDistance(item.kcal, item.protein, item.carbs, item.fat, Math.max(1, input.grams) / 100, target),
+      )
+    : undefined;
+  const aliased = entry.normalizedAliases.includes(q);
+  return sumScore(
+    namePointsOf(entry.normalizedName, q, aliased),
+    h,
+    n,
+    tokens.length,
+    macros,
+    isSupplementFor(entry, q),
+  );
 }
 
 /** Names under their characters, so that the names standing anywhere inside a label are found by one walk. */
@@ -84,7 +125,6 @@ const BOUND_SLACK = 1e-6;
 
 /** Where to look up the foods a label relates to; made once per index, at its first match. */
 type ScanCandidateLookup = {
-  byName: Map<string, number[]>;
   byAlias: Map<string, number[]>;
   /** A search token to the positions of the foods holding it among their tokens, each once. */
   byToken: Map<string, number[]>;
@@ -93,6 +133,12 @@ type ScanCandidateLookup = {
   /** Every piece of 1 to 3 characters of a name to the positions of the names holding it. */
   byNamePiece: Map<string, number[]>;
   names: NameTrieNode;
+  /** The foods' normalised names, in table order. */
+  normalizedNames: string[];
+  /** Each food's kcal, protein, carbs and fat per 100 g, four numbers a food, in table order. */
+  macros: Float64Array;
+  /** 1 for a food whose normalised category holds "supplement". */
+  supplements: Uint8Array;
 };
 
 const lookups = new WeakMap<FoodSearchIndex, ScanCandidateLookup>();
@@ -104,20 +150,26 @@ function fileUnder(map: Map<string, number[]>, key: string, position: number): v
 }
 
 function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
+  const size = index.entries.length;
   const lookup: ScanCandidateLookup = {
-    byName: new Map(),
     byAlias: new Map(),
     byToken: new Map(),
     byNameToken: new Map(),
     byNamePiece: new Map(),
     names: { next: undefined, ends: undefined },
+    normalizedNames: [],
+    macros: new Float64Array(4 * size),
+    supplements: new Uint8Array(size),
   };
   index.entries.forEach((entry, position) => {
+    const item = entry.foodItem;
+    lookup.macros.set([item.kcal, item.protein, item.carbs, item.fat], 4 * position);
+    if (entry.normalizedCategory.includes('supplement')) lookup.supplements[position] = 1;
     for (const alias of entry.normalizedAliases) fileUnder(lookup.byAlias, alias, position);
     for (const token of new Set(entry.tokens)) fileUnder(lookup.byToken, token, position);
     for (const token of new Set(entry.nameTokens)) fileUnder(lookup.byNameToken, token, position);
     const name = entry.normalizedName;
-    fileUnder(lookup.byName, name, position);
+    lookup.normalizedNames.push(name);
     const pieces = new Set<string>();
     for (let start = 0; start < name.length; start += 1) {
       for (let length = 1; length <= NAME_PIECE_LENGTH && start + length <= name.length; length += 1) {
@@ -150,68 +202,116 @@ function lookupOf(index: FoodSearchIndex): ScanCandidateLookup {
   return lookup;
 }
 
-/** The foods the label relates to, by table position, and the most each can score. */
-type ScanCandidates = { positions: number[]; bounds: number[] };
-
-/** Per-food counters of one match, kept with the lookup and cleared for the foods each match touched. */
-type ScanScratch = { tokenHits: Int32Array; nameTokenHits: Int32Array; marks: Uint8Array };
+/**
+ * Per-food counters and parts of one match, kept with the lookup; the counters and marks are
+ * cleared for the foods each match touched.
+ */
+type ScanScratch = {
+  tokenHits: Int32Array;
+  nameTokenHits: Int32Array;
+  marks: Uint8Array;
+  namePoints: Float64Array;
+  /** A food's score without its macro term. */
+  scores: Float64Array;
+};
 
 const NAMED = 1;
 const ALIASED = 2;
 const TOUCHED = 4;
-const SAME_NAME = 8;
 
 const scratches = new WeakMap<ScanCandidateLookup, ScanScratch>();
 
 function scratchOf(lookup: ScanCandidateLookup, size: number): ScanScratch {
   let scratch = scratches.get(lookup);
   if (!scratch || scratch.marks.length !== size) {
-    scratch = { tokenHits: new Int32Array(size), nameTokenHits: new Int32Array(size), marks: new Uint8Array(size) };
+    scratch = {
+      tokenHits: new Int32Array(size),
+      nameTokenHits: new Int32Array(size),
+      marks: new Uint8Array(size),
+      namePoints: new Float64Array(size),
+      scores: new Float64Array(size),
+    };
     scratches.set(lookup, scratch);
   }
   return scratch;
 }
 
+/** The foods holding one distinct token of the label among their tokens, or among their name tokens. */
+type TokenHolders = {
+  /** Table positions, ascending. */
+  holders: readonly number[];
+  /** How often the token stands in the label. */
+  weight: number;
+  names: boolean;
+  /** The most a food gains from being among the holders. */
+  most: number;
+};
+
+/** Holder lists longer than this are walked only while a food they hold could still win. */
+const LONG_HOLDER_LIST = 128;
+
+/** Whether an ascending list of positions holds a position. */
+function holdsPosition(list: readonly number[], position: number): boolean {
+  let low = 0;
+  let high = list.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const at = list[middle];
+    if (at === position) return true;
+    if (at < position) low = middle + 1;
+    else high = middle - 1;
+  }
+  return false;
+}
+
 /**
- * The foods the label relates to (its name equals q, stands inside q or holds q, a prefix either way
- * included; an alias equals q; it shares a token with the label), each with the most it can score:
- * its name, alias and token points as the score counts them, the full containment bonus where a
- * name and q contain one another, and the whole macro term when macros are given.
+ * The foods the label relates to, by table position: its name equals q, stands inside q or holds
+ * q, a prefix either way included (NAMED); an alias equals q (ALIASED); it shares a token with the
+ * label. The foods holding each distinct token of the label are walked once, each hit weighing as
+ * often as the token stands in the label, and counted into the scratch; the long holder lists are
+ * handed back unwalked, shortest first.
  */
 function findCandidates(
-  index: FoodSearchIndex,
+  lookup: ScanCandidateLookup,
+  scratch: ScanScratch,
   q: string,
   tokens: readonly string[],
-  withMacros: boolean,
-): ScanCandidates {
-  const lookup = lookupOf(index);
-  const { tokenHits, nameTokenHits, marks } = scratchOf(lookup, index.entries.length);
+): { touched: number[]; long: TokenHolders[] } {
+  const { tokenHits, nameTokenHits, marks } = scratch;
   const touched: number[] = [];
+  const long: TokenHolders[] = [];
   const mark = (position: number, flag: number) => {
     if (marks[position] === 0) touched.push(position);
     marks[position] |= flag | TOUCHED;
   };
   for (const position of lookup.byAlias.get(q) ?? []) mark(position, ALIASED);
-  for (const position of lookup.byName.get(q) ?? []) mark(position, SAME_NAME);
-  // Tokens of the label count as often as they stand in it.
-  const count = (holders: readonly number[] | undefined, hits: Int32Array) => {
+  const repeats = new Map<string, number>();
+  for (const token of tokens) repeats.set(token, (repeats.get(token) ?? 0) + 1);
+  const count = (holders: readonly number[] | undefined, names: boolean, weight: number) => {
     if (!holders) return;
+    if (holders.length > LONG_HOLDER_LIST) {
+      const most = names ? 8 * weight : 12 * weight + (36 * weight) / tokens.length;
+      long.push({ holders, weight, names, most });
+      return;
+    }
+    const hits = names ? nameTokenHits : tokenHits;
     for (const position of holders) {
       if (marks[position] === 0) {
         touched.push(position);
         marks[position] = TOUCHED;
       }
-      hits[position] += 1;
+      hits[position] += weight;
     }
   };
-  for (const token of tokens) {
-    count(lookup.byToken.get(token), tokenHits);
-    count(lookup.byNameToken.get(token), nameTokenHits);
+  for (const [token, weight] of repeats) {
+    count(lookup.byToken.get(token), false, weight);
+    count(lookup.byNameToken.get(token), true, weight);
   }
   const markNamed = (positions: readonly number[] | undefined) => {
     if (positions) for (const position of positions) mark(position, NAMED);
   };
-  // Names inside q: from every place of q, the names spelt by the characters that follow.
+  // Names inside q (an equal name among them): from every place of q, the names spelt by the
+  // characters that follow.
   markNamed(lookup.names.ends);
   for (let start = 0; start < q.length; start += 1) {
     let node: NameTrieNode | undefined = lookup.names;
@@ -231,62 +331,307 @@ function findCandidates(
       if (rarest.length === 0) break;
     }
     for (const position of rarest ?? []) {
-      if (index.entries[position].normalizedName.includes(q)) mark(position, NAMED);
+      if (lookup.normalizedNames[position].includes(q)) mark(position, NAMED);
     }
   }
-  const bounds: number[] = [];
-  for (const position of touched) {
+  long.sort((left, right) => left.holders.length - right.holders.length);
+  return { touched, long };
+}
+
+/** The macro term of a food by its table position for one target and amount, with the target's floors taken once. */
+function macroTermsFor(
+  lookup: ScanCandidateLookup,
+  grams: number,
+  target: ScanTargetNutrition,
+): (position: number) => number {
+  const { macros } = lookup;
+  const factor = Math.max(1, grams) / 100;
+  const { kcal, protein, carbs, fat } = target;
+  // The floors as `macroPart` takes them, in the order of `macroDistance`'s sum.
+  const kcalFloor = Math.max(90, kcal);
+  const proteinFloor = Math.max(12, protein);
+  const carbsFloor = Math.max(15, carbs);
+  const fatFloor = Math.max(8, fat);
+  return (position) => {
+    const from = 4 * position;
+    return macroTerm(
+      Math.abs(macros[from] * factor - kcal) / kcalFloor +
+        Math.abs(macros[from + 1] * factor - protein) / proteinFloor +
+        Math.abs(macros[from + 2] * factor - carbs) / carbsFloor +
+        Math.abs(macros[from + 3] * factor - fat) / fatFloor,
+    );
+  };
+}
+
+/**
+ * A label met again: every food it relates to with the parts of its score but the macro term,
+ * the best without macros first (the earlier food first among equals).
+ */
+type PreparedLabel = {
+  positions: Int32Array;
+  scores: Float64Array;
+  namePoints: Float64Array;
+  tokenHits: Int32Array;
+  nameTokenHits: Int32Array;
+  supplements: Uint8Array;
+  tokenCount: number;
+};
+
+/** How many of the latest labels are remembered: a label met once by a count, one met again prepared. */
+const RECENT_LABELS = 16;
+
+const recentLabels = new WeakMap<ScanCandidateLookup, Map<string, PreparedLabel | number>>();
+
+function prepareLabel(
+  lookup: ScanCandidateLookup,
+  scratch: ScanScratch,
+  q: string,
+  tokens: readonly string[],
+): PreparedLabel {
+  const { tokenHits, nameTokenHits, marks } = scratch;
+  const { touched, long } = findCandidates(lookup, scratch, q, tokens);
+  for (const list of long) {
+    const hits = list.names ? nameTokenHits : tokenHits;
+    for (const position of list.holders) {
+      if (marks[position] === 0) {
+        marks[position] = TOUCHED;
+        touched.push(position);
+      }
+      hits[position] += list.weight;
+    }
+  }
+  const withoutProtein = !q.includes('protein');
+  const count = touched.length;
+  const prepared: PreparedLabel = {
+    positions: new Int32Array(count),
+    scores: new Float64Array(count),
+    namePoints: new Float64Array(count),
+    tokenHits: new Int32Array(count),
+    nameTokenHits: new Int32Array(count),
+    supplements: new Uint8Array(count),
+    tokenCount: tokens.length,
+  };
+  const unsorted = touched.map((position) => {
+    const flags = marks[position];
+    const aliased = (flags & ALIASED) !== 0;
+    const points =
+      flags & NAMED ? namePointsOf(lookup.normalizedNames[position], q, aliased) : aliased ? 92 : 0;
+    const supplement = withoutProtein && lookup.supplements[position] === 1;
     const h = tokenHits[position];
     const n = nameTokenHits[position];
-    const flags = marks[position];
-    let bound = flags & SAME_NAME ? 140 : 0;
-    if (flags & ALIASED) bound += 92;
-    if (flags & NAMED) bound += 70;
-    bound += 12 * h + 8 * n + 36 * (tokens.length > 0 ? h / tokens.length : 0);
-    if (tokens.length >= 2 && h === 0) bound -= 28;
-    if (withMacros) bound += MACRO_TERM_MAX;
-    bounds.push(bound);
+    return {
+      position,
+      points,
+      h,
+      n,
+      supplement,
+      score: sumScore(points, h, n, tokens.length, undefined, supplement),
+    };
+  });
+  unsorted.sort((left, right) => right.score - left.score || left.position - right.position);
+  unsorted.forEach((food, at) => {
+    prepared.positions[at] = food.position;
+    prepared.scores[at] = food.score;
+    prepared.namePoints[at] = food.points;
+    prepared.tokenHits[at] = food.h;
+    prepared.nameTokenHits[at] = food.n;
+    prepared.supplements[at] = food.supplement ? 1 : 0;
+  });
+  for (const position of touched) {
     tokenHits[position] = 0;
     nameTokenHits[position] = 0;
     marks[position] = 0;
   }
-  return { positions: touched, bounds };
+  return prepared;
+}
+
+/** The table position of the best food for a prepared label, or -1; its score at or above the threshold. */
+function bestOfPrepared(
+  lookup: ScanCandidateLookup,
+  prepared: PreparedLabel,
+  input: ScanFoodMatchInput,
+): number {
+  const { positions, scores } = prepared;
+  const target = input.targetNutrition;
+  if (!target) {
+    return positions.length > 0 && scores[0] >= SCAN_FOOD_MATCH_THRESHOLD ? positions[0] : -1;
+  }
+  const termOf = macroTermsFor(lookup, input.grams, target);
+  let bestPosition = -1;
+  let bestScore = -Infinity;
+  for (let at = 0; at < positions.length; at += 1) {
+    if (scores[at] + MACRO_TERM_MAX + BOUND_SLACK < Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) break;
+    const position = positions[at];
+    const score = sumScore(
+      prepared.namePoints[at],
+      prepared.tokenHits[at],
+      prepared.nameTokenHits[at],
+      prepared.tokenCount,
+      termOf(position),
+      prepared.supplements[at] === 1,
+    );
+    if (!Number.isFinite(score)) continue;
+    if (score > bestScore || (score === bestScore && position < bestPosition)) {
+      bestPosition = position;
+      bestScore = score;
+    }
+  }
+  return bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? bestPosition : -1;
+}
+
+/** The preparation of a label met again among the latest; a label met for the first time is counted. */
+function preparedLabelOf(
+  lookup: ScanCandidateLookup,
+  scratch: ScanScratch,
+  label: string,
+  q: string,
+  tokens: readonly string[],
+): PreparedLabel | undefined {
+  let recent = recentLabels.get(lookup);
+  if (!recent) {
+    recent = new Map();
+    recentLabels.set(lookup, recent);
+  }
+  const known = recent.get(label);
+  recent.delete(label);
+  const prepared =
+    known === undefined
+      ? undefined
+      : typeof known === 'number'
+        ? prepareLabel(lookup, scratch, q, tokens)
+        : known;
+  recent.set(label, prepared ?? 1);
+  if (recent.size > RECENT_LABELS) recent.delete(recent.keys().next().value as string);
+  return prepared;
 }
 
 /**
- * The best-scoring table food at or above the threshold; the earlier entry wins a tie. The food
- * with the highest bound is scored first; then only the foods whose bound reaches the threshold and
- * that score, from the highest bound down, until no bound left can reach the best score so far.
+ * The best-scoring table food at or above the threshold; the earlier entry wins a tie.
+ *
+ * Only the foods that the label relates to by name, alias or token are scored. Every other food
+ * scores at most 34 (no name, alias, containment or token points, at best the whole macro term),
+ * below the threshold of 52, so it could never be the food returned. The foods named, aliased or
+ * holding a token that few foods hold are scored first, their hits among the long holder lists
+ * looked up; a long list is walked, shortest first, only while the most its foods can still score
+ * reaches the best so far. Of a food, all but the macro term is known from the lookup in a few
+ * steps; with macros, the foods that are best without them are weighed first, then every other
+ * food whose score with the whole macro term could still reach the best so far. A label met again
+ * among the latest ones (a day of scans named alike) is prepared once: its foods with all but
+ * their macro terms, best first, so that a match weighs only the foods that could still win.
  */
 export function findBestFoodDatabaseMatchForScan(
   input: ScanFoodMatchInput,
   index: FoodSearchIndex = nutritionFoodSearchIndex,
 ): FoodDatabaseItem | undefined {
-  const q = normalizeFoodSearchText(String(input.label ?? ''));
+  const label = String(input.label ?? '');
+  const q = normalizeFoodSearchText(label);
   if (!q) return undefined;
-  const tokens = tokenizeFoodSearchText(String(input.label ?? ''));
-  const { positions, bounds } = findCandidates(index, q, tokens, Boolean(input.targetNutrition));
+  const tokens = tokenizeFoodSearchText(label);
+  const entries = index.entries;
+  const lookup = lookupOf(index);
+  const scratch = scratchOf(lookup, entries.length);
+  const prepared = preparedLabelOf(lookup, scratch, label, q, tokens);
+  if (prepared) {
+    const position = bestOfPrepared(lookup, prepared, input);
+    return position >= 0 ? entries[position].foodItem : undefined;
+  }
+  const { tokenHits, nameTokenHits, marks, namePoints, scores } = scratch;
+  const { normalizedNames, supplements } = lookup;
+  const { touched, long } = findCandidates(lookup, scratch, q, tokens);
+  const tokenCount = tokens.length;
+  const withoutProtein = !q.includes('protein');
+  const target = input.targetNutrition;
   let bestPosition = -1;
   let bestScore = -Infinity;
-  const consider = (at: number) => {
-    const position = positions[at];
-    const score = scoreScanFoodEntry(index.entries[position], q, tokens, input);
+  const consider = (position: number, score: number) => {
     if (!Number.isFinite(score)) return;
     if (score > bestScore || (score === bestScore && position < bestPosition)) {
       bestPosition = position;
       bestScore = score;
     }
   };
-  let top = -1;
-  for (let at = 0; at < bounds.length; at += 1) if (top < 0 || bounds[at] > bounds[top]) top = at;
-  if (top >= 0) consider(top);
-  const reachable = (at: number) => bounds[at] + BOUND_SLACK >= Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore);
-  const rest: number[] = [];
-  for (let at = 0; at < bounds.length; at += 1) if (at !== top && reachable(at)) rest.push(at);
-  rest.sort((a, b) => bounds[b] - bounds[a] || positions[a] - positions[b]);
-  for (const at of rest) {
-    if (!reachable(at)) break;
-    consider(at);
+  const termOf = target ? macroTermsFor(lookup, input.grams, target) : undefined;
+  const weigh = (position: number) => {
+    const supplement = withoutProtein && supplements[position] === 1;
+    const term = termOf?.(position);
+    consider(
+      position,
+      sumScore(
+        namePoints[position],
+        tokenHits[position],
+        nameTokenHits[position],
+        tokenCount,
+        term,
+        supplement,
+      ),
+    );
+  };
+  /** The long lists not walked yet: long[unwalked] and after. */
+  let unwalked = 0;
+  /** Scores foods whose hits among the walked lists are counted; their hits among the rest are looked up. */
+  const score = (first: number) => {
+    let top = -Infinity;
+    for (let at = first; at < touched.length; at += 1) {
+      const position = touched[at];
+      for (let next = unwalked; next < long.length; next += 1) {
+        const list = long[next];
+        if (holdsPosition(list.holders, position))
+          (list.names ? nameTokenHits : tokenHits)[position] += list.weight;
+      }
+      const flags = marks[position];
+      const aliased = (flags & ALIASED) !== 0;
+      const points = flags & NAMED ? namePointsOf(normalizedNames[position], q, aliased) : aliased ? 92 : 0;
+      namePoints[position] = points;
+      const supplement = withoutProtein && supplements[position] === 1;
+      const value = sumScore(
+        points,
+        tokenHits[position],
+        nameTokenHits[position],
+        tokenCount,
+        undefined,
+        supplement,
+      );
+      scores[position] = value;
+      if (value > top) top = value;
+    }
+    if (!target) {
+      // Without macros the score is the one just made.
+      for (let at = first; at < touched.length; at += 1) consider(touched[at], scores[touched[at]]);
+      return;
+    }
+    for (let at = first; at < touched.length; at += 1) if (scores[touched[at]] === top) weigh(touched[at]);
+    for (let at = first; at < touched.length; at += 1) {
+      const position = touched[at];
+      if (scores[position] === top) continue;
+      if (scores[position] + MACRO_TERM_MAX + BOUND_SLACK >= Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) {
+        weigh(position);
+      }
+    }
+  };
+  score(0);
+  while (unwalked < long.length) {
+    // A food that only the unwalked lists hold scores at most their gains and the macro term.
+    let most = target ? MACRO_TERM_MAX : 0;
+    for (let at = unwalked; at < long.length; at += 1) most += long[at].most;
+    if (most + BOUND_SLACK < Math.max(SCAN_FOOD_MATCH_THRESHOLD, bestScore)) break;
+    const list = long[unwalked];
+    unwalked += 1;
+    const first = touched.length;
+    const hits = list.names ? nameTokenHits : tokenHits;
+    for (const position of list.holders) {
+      if (marks[position] !== 0) continue;
+      marks[position] = TOUCHED;
+      touched.push(position);
+      hits[position] += list.weight;
+    }
+    score(first);
   }
-  return bestPosition >= 0 && bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? index.entries[bestPosition].foodItem : undefined;
+  for (const position of touched) {
+    tokenHits[position] = 0;
+    nameTokenHits[position] = 0;
+    marks[position] = 0;
+  }
+  return bestPosition >= 0 && bestScore >= SCAN_FOOD_MATCH_THRESHOLD
+    ? entries[bestPosition].foodItem
+    : undefined;
 }

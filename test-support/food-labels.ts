@@ -62,16 +62,31 @@ export function longScanLabel(seed: number): string {
 
 /**
  * A day of photo scans with long dish names whose snapshots carry only the four macros, so that its
- * totals borrow fibre, sugar and micronutrients through the scan matcher; `seed` varies the names.
+ * totals borrow fibre, sugar and micronutrients through the scan matcher; `seed` varies the names,
+ * and `label`, when given, stands for every name.
  */
-export function createLongScanDay(date: string, count: number, seed = 0): DiaryEntry[] {
+export function createLongScanDay(date: string, count: number, seed = 0, label?: string): DiaryEntry[] {
   return Array.from({ length: count }, (_, index) => ({
     id: `meal-scan-entry-${date}-${index}`,
     foodId: `meal-scan-${date}-${index}`,
     mealSlot: 'Mittag',
     grams: 150 + (index % 200),
     source: 'ai-scan',
-    foodLabel: longScanLabel(seed + index),
+    foodLabel: label ?? longScanLabel(seed + index),
     nutritionSnapshot: { kcal: 300 + (index % 400), protein: 10 + (index % 40), carbs: 20 + (index % 60), fat: 5 + (index % 30) },
   }));
 }
+
+const cycledLabel = (words: string) => Array.from({ length: 60 }, () => words).join(' ').slice(0, 199);
+
+/**
+ * Scan labels whose tokens most foods share ("100" stands in most serving hints), repeated, or of
+ * one letter that most names hold, by a short description.
+ */
+export const SHARED_TOKEN_SCAN_LABELS: readonly [string, string][] = [
+  ['"100 100 … 100" (199 characters)', cycledLabel('100')],
+  ['"100 100g" in turns', cycledLabel('100 100g')],
+  ['"1 2 3 100 200" cycled', cycledLabel('1 2 3 100 200')],
+  ['"e"', 'e'],
+  ['"Reis 100 g"', 'Reis 100 g'],
+];

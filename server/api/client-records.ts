@@ -292,9 +292,6 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const result = inTransaction(ctx.db, () => {
         const forSave = readRecordForSave(ctx, email);
         const stored = forSave.document;
-        // A day's bound counts the entries the stored day does not hold yet.
-        const newOverLimit = findNewDayEntriesOverLimit(fields, stored);
-        if (newOverLimit) throw tooLong(newOverLimit);
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
         if (findNewLongEntryKey(fields, stored)) throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
@@ -322,6 +319,12 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
           device: requestDevice(request),
         };
         const saved = saveRecord(ctx, email, fields, writer, forSave);
+        // A day's bound counts the entries the merged day gains over the stored one: an entry the
+        // merge drops (removed since the saver's copy) is none, one that comes back is.
+        if (fields.nutritionDiaryDays !== undefined) {
+          const newOverLimit = findNewDayEntriesOverLimit(saved.document, stored);
+          if (newOverLimit) throw tooLong(newOverLimit);
+        }
         // A refusal here rolls the whole save back, the photos stored above included.
         if (recordBytesWithoutPhotos(saved.document, saved.row.document) > RECORD_STORED_LIMIT_BYTES) {
           throw new ApiError(413, RECORD_TEXTS.recordTooLarge, 'record-too-large');

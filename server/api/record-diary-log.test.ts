@@ -262,7 +262,7 @@ describe("a day's entry bound", () => {
 
   const load = async () =>
     obj(list((await server.request('GET', '/api/client-records', { token })).json.clients)[0]);
-  const save = (device: string, base: string, entries: Entry[]) => {
+  const save = (device: string, base: string, entries: Entry[], date = '2026-05-14') => {
     counter += 1;
     return server.request('POST', path, {
       token,
@@ -270,7 +270,7 @@ describe("a day's entry bound", () => {
       body: {
         clientName: 'Sophie Wagner',
         baseUpdatedAt: base,
-        nutritionDiaryDays: [{ date: '2026-05-14', entries }],
+        nutritionDiaryDays: [{ date, entries }],
       },
     });
   };
@@ -305,5 +305,35 @@ describe("a day's entry bound", () => {
       (await save('phone', String(after.updatedAt), [...reloaded, ...entries('many', 300)])).status,
       200,
     );
+  });
+
+  test('an older copy of a full day that another device replaced saves its new entry; entries brought back or new count', async () => {
+    const date = '2026-05-15';
+    const first = await save('phone', String((await load()).updatedAt), entries('old', 300), date);
+    assert.equal(first.status, 200, JSON.stringify(first.json));
+    const copy = String(first.json.updatedAt);
+    // The phone replaces the day by one entry of its own; the tablet still holds the 300.
+    assert.equal((await save('phone', copy, entries('phone-new', 1), date)).status, 200);
+    const tablet = await save('tablet', copy, [...entries('old', 300), ...entries('tablet-new', 1)], date);
+    assert.equal(tablet.status, 200, JSON.stringify(tablet.json));
+    const record = await load();
+    const day = obj(list(record.nutritionDiaryDays)[0]);
+    assert.equal(day.date, date);
+    const ids = (list(day.entries) as unknown as Entry[]).map((entry) => entry.id);
+    assert.deepEqual([...ids].sort(), ['phone-new-0', 'tablet-new-0']);
+
+    const held = entries('phone-new', 1).concat(entries('tablet-new', 1));
+    const current = String(record.updatedAt);
+    // From the current copy, beside the two entries the day holds.
+    const cases: [string, Entry[], number][] = [
+      ['301 removed entries back', entries('old', 301), 400],
+      ['150 back and 151 new', [...entries('old', 150), ...entries('fresh', 151)], 400],
+      ['150 back and 150 new', [...entries('old', 150), ...entries('fresh', 150)], 200],
+    ];
+    for (const [name, sent, status] of cases) {
+      const reply = await save('tablet', current, [...held, ...sent], date);
+      assert.equal(reply.status, status, `${name}: ${JSON.stringify(reply.json)}`);
+      if (status === 400) assert.equal(reply.json.code, 'field-too-long', name);
+    }
   });
 });

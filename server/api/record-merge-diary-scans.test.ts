@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import { test } from 'node:test';
 import { commonFoodDatabase } from '../../data/food-table';
 import { createNutritionDiaryDays, type DiaryEntry, type NutritionDiaryStore } from '../../member/nutrition/diary-records';
-import { createLongScanDay } from '../../test-support/food-labels';
+import { createLongScanDay, SHARED_TOKEN_SCAN_LABELS } from '../../test-support/food-labels';
 import { ACCOUNTS, encode, list, obj, startTestServer } from '../testing/harness';
 
 // A phone saves three days full of photo scans whose snapshots carry only the four macros, so every
@@ -20,7 +20,7 @@ const deviceHeader = (name: string, counter: number) => ({
 });
 
 /** One try: the phone's first save and the tablet's save in ms, /health during the latter, and the stored days. */
-async function tryOnce() {
+async function tryOnce(label?: string) {
   const server = await startTestServer();
   try {
     const token = await server.login(ACCOUNTS.sophie);
@@ -38,7 +38,9 @@ async function tryOnce() {
       });
     const before = String((await load()).updatedAt);
 
-    const phoneStore = Object.fromEntries(DATES.map((date, day) => [date, createLongScanDay(date, SCANS_PER_DAY, day * SCANS_PER_DAY)]));
+    const phoneStore = Object.fromEntries(
+      DATES.map((date, day) => [date, createLongScanDay(date, SCANS_PER_DAY, day * SCANS_PER_DAY, label)]),
+    );
     const phoneBody = createNutritionDiaryDays(phoneStore, AT);
     const phoneStart = performance.now();
     const phoneReply = await server.request('POST', `${recordPath}?antwort=knapp`, {
@@ -70,6 +72,21 @@ async function tryOnce() {
   }
 }
 
+/** The stored days as the tries expect them: every day once, both devices' entries, the app's totals. */
+function assertDaysAsTheAppSumsThem(days: Record<string, unknown>[]) {
+  assert.deepEqual(
+    days.map((day) => day.date),
+    [...DATES].reverse(),
+    'every day once, newest first',
+  );
+  for (const day of days) {
+    const entries = list(day.entries) as unknown as DiaryEntry[];
+    assert.equal(entries.length, SCANS_PER_DAY + 1, `both devices' entries on ${String(day.date)}`);
+    const [asTheAppSumsIt] = createNutritionDiaryDays({ [String(day.date)]: entries }, AT);
+    assert.deepEqual(day.totals, asTheAppSumsIt.totals, `the totals of ${String(day.date)}`);
+  }
+}
+
 test('a tablet adds to days full of scans from a phone: the save is quick, the server answers meanwhile, the totals are the app’s', async () => {
   const tries: string[] = [];
   // On a busy machine (the other test files run beside this one) a try may meet a stall of its own:
@@ -77,19 +94,22 @@ test('a tablet adds to days full of scans from a phone: the save is quick, the s
   for (let attempt = 0; attempt < 8; attempt += 1) {
     if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, 2_000));
     const { phoneMs, tabletMs, healthMs, days } = await tryOnce();
-    assert.deepEqual(
-      days.map((day) => day.date),
-      [...DATES].reverse(),
-      'every day once, newest first',
-    );
-    for (const day of days) {
-      const entries = list(day.entries) as unknown as DiaryEntry[];
-      assert.equal(entries.length, SCANS_PER_DAY + 1, `both devices' entries on ${String(day.date)}`);
-      const [asTheAppSumsIt] = createNutritionDiaryDays({ [String(day.date)]: entries }, AT);
-      assert.deepEqual(day.totals, asTheAppSumsIt.totals, `the totals of ${String(day.date)}`);
-    }
+    assertDaysAsTheAppSumsThem(days);
     tries.push(`phone ${phoneMs.toFixed(0)} ms, tablet ${tabletMs.toFixed(0)} ms, /health ${healthMs.toFixed(0)} ms`);
     if (tabletMs <= 10 * phoneMs && healthMs < 300) return;
   }
   assert.fail(`the tablet's save took over 10× the phone's, or /health 300 ms or more, in every one of eight tries: ${tries.join('; ')}`);
+});
+
+test('days of scans whose label shares its tokens with most foods: the tablet adds to them, the totals are the app’s', async () => {
+  for (const [, label] of SHARED_TOKEN_SCAN_LABELS) {
+    const { days } = await tryOnce(label);
+    assertDaysAsTheAppSumsThem(days);
+    for (const day of days) {
+      assert.ok(
+        list(day.entries).every((entry) => obj(entry).source !== 'ai-scan' || obj(entry).foodLabel === label),
+        `the scans of ${String(day.date)} carry the label`,
+      );
+    }
+  }
 });
