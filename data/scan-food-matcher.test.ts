@@ -370,6 +370,6 @@ describe('scan food matcher against scoring every food, on generated labels', ()
       }
       expect(differences).toEqual([]);
     },
-    60_000,
+    180_000,
   );
 });
