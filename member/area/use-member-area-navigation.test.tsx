@@ -41,7 +41,7 @@ describe('a tab change', () => {
     await act(async () => {
       clockControls.advance(MEMORY_FRAME_MS);
     });
-    // Drawn in the frame after the tap; no slice ran between.
+    // Held from the tap until the frame after it.
     expect(done).toEqual([0, 1]);
     await act(async () => {
       clockControls.advance(MEMORY_FRAME_MS);
