@@ -52,7 +52,9 @@ let release: { frame: TimerHandle | null; task: TimerHandle | null } = { frame: 
  * works on no item and waits, and the works go on in a task after the frame, in the order they
  * were held. For a tap that changes what the screen shows (a tab): the slices run back to back
  * otherwise, and the page draws the new screen only once they give way, after several of them on
- * a slow phone. A hold asked for while one stands lasts until the frame after the new ask.
+ * a slow phone. A work that the new screen starts begins after that frame as any work does, ahead
+ * of the held ones. A hold asked for while one stands lasts until the frame after the new ask; a
+ * page that draws no frames (in the background) holds its works until it draws again.
  */
 export function holdSlicedWorkUntilDrawn(): void {
   holding = true;
