@@ -24,6 +24,13 @@
  * Against the commit before the slices were cut short: the time in long tasks at most 1/3 of the
  * baseline's, the longest task and the first card no later than the baseline's.
  *
+ * The tapped tab's first draw, over the rounds with the tap, per build: the first Members card
+ * (median and range), the time in tasks over 50 ms, and the longest task begun after the parse
+ * (the parse's own task, whose tail runs past the parse, left out). Against the commit before the
+ * slices were cut short: the first card no later than the baseline's, the time in long tasks at
+ * most 1/3 of the baseline's, the longest task begun after the parse no longer than the baseline's
+ * (medians).
+ *
  * The training chip: once the home's status lines are gone, a tap on the chip "Training: <n>"
  * opens the panel of every workout of every member. Over the 5 s after the tap (its first touch
  * event) it takes the longest task, and before the tap and after the 5 s (each after a garbage
@@ -37,8 +44,11 @@
  * With a baseline build the two builds take turns, round by round, in one run; every round signs in
  * in a fresh browser context.
  *   npx tsx bench/coach-home-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
+ *     [--rounds <n>] [--tap-only]
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
- * checkout (an older commit's worktree) the same way with its own tools.
+ * checkout (an older commit's worktree) the same way with its own tools. --rounds sets the rounds
+ * per build (3 unless given); --tap-only runs only the rounds with the tap (no home rounds, no
+ * training chip).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -56,6 +66,7 @@ import {
   longestTaskPart,
   median,
   NOTE_LONG_TASKS,
+  option,
   seedMembers,
   startBuildServers,
   taskText,
@@ -66,7 +77,8 @@ import {
 import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
 const MEMBERS = 1000;
-const ROUNDS = 3;
+const ROUNDS = Math.max(1, Number(option('--rounds') ?? 3) || 3);
+const TAP_ONLY = process.argv.includes('--tap-only');
 const WINDOW_MS = 20_000;
 const CPU_SLOWDOWN = 4;
 const FIRST_CARD = '[data-testid^="coach-client-card-"]';
@@ -164,6 +176,8 @@ type Probe = {
 type RoundResult = {
   parseMs: number;
   longestTaskMs: number;
+  /** The longest task begun after the parse's end: the parse's own task left out. */
+  longestLaterTaskMs: number;
   /** The time in tasks over 50 ms in the window after the parse's end. */
   longTaskTotalMs: number;
   /** From the parse's end; null in a round with the tap. */
@@ -182,6 +196,15 @@ function longestTaskAfter(probe: Probe, from: number): number {
     const start = Math.max(task.start, from);
     const end = Math.min(task.start + task.duration, until);
     return end > start ? Math.max(most, end - start) : most;
+  }, 0);
+}
+
+/** The longest task begun inside the window after the parse's end, up to the window's end. */
+function longestTaskBegunAfter(probe: Probe, from: number): number {
+  const until = from + WINDOW_MS;
+  return probe.tasks.reduce((most, task) => {
+    if (task.start < from || task.start >= until) return most;
+    return Math.max(most, Math.min(task.start + task.duration, until) - task.start);
   }, 0);
 }
 
@@ -239,6 +262,7 @@ async function runRound(browser: Browser, server: RunningServer, tap: boolean): 
     return {
       parseMs: from - (probe.parseStart as number),
       longestTaskMs: longestTaskAfter(probe, from),
+      longestLaterTaskMs: longestTaskBegunAfter(probe, from),
       longTaskTotalMs: longTaskTotalAfter(probe, from),
       homeSettledMs: tap ? null : since(probe.homeSettledAt),
       sawHomeProgress: probe.sawHomeProgress,
@@ -290,6 +314,41 @@ function printLongTaskTotals(results: BuildResults): void {
   const firstCard = (label: string) => of(label, (result) => result.firstCardMs, 'tap');
   console.log(
     `first Members card against the baseline's: ${ratio(firstCard('this build'), firstCard('baseline'))} (target at most 1.00)`,
+  );
+}
+
+/**
+ * The rounds with the tap per build: the first Members card (median and range), the time in tasks
+ * over 50 ms and the longest task begun after the parse (medians), and this build's against the
+ * baseline's.
+ */
+function printTapFigures(results: BuildResults): void {
+  const figures = (label: string) => {
+    const { tap } = results[label];
+    const cards = tap.map((result) => result.firstCardMs as number);
+    return {
+      rounds: tap.length,
+      card: median(cards),
+      cardRange: `${timeText(Math.min(...cards))}–${timeText(Math.max(...cards))}`,
+      longTasks: median(tap.map((result) => result.longTaskTotalMs)),
+      later: median(tap.map((result) => result.longestLaterTaskMs)),
+    };
+  };
+  for (const label of Object.keys(results)) {
+    const own = figures(label);
+    if (own.rounds === 0) continue;
+    console.log(
+      `${MEMBERS} members, ${label}, tap on Members at the parse's end, medians over ${own.rounds} rounds: first Members card ${timeText(own.card)} after the parse (${own.cardRange}), time in tasks over ${LONG_TASK_FLOOR_MS} ms ${own.longTasks.toFixed(0)} ms, longest task begun after the parse ${taskText(own.later)}`,
+    );
+  }
+  if (!results['this build']?.tap.length || !results.baseline?.tap.length) return;
+  const ours = figures('this build');
+  const base = figures('baseline');
+  const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : 'n/a');
+  // A task under the floor is not reported: taken as the floor, so the ratio is an upper bound.
+  const floor = (ms: number) => Math.max(LONG_TASK_FLOOR_MS, ms);
+  console.log(
+    `tap rounds, this build / baseline: first Members card ${ratio(ours.card, base.card)} (target at most 1.00), time in tasks over ${LONG_TASK_FLOOR_MS} ms ${ratio(ours.longTasks, base.longTasks)} (target at most 0.33), longest task begun after the parse ${ratio(floor(ours.later), floor(base.later))} at most (target at most 1.00)`,
   );
 }
 
@@ -362,7 +421,7 @@ async function runTrainingChipRound(browser: Browser, server: RunningServer): Pr
     // its figures at once), no status line, and the chip with its number; seen twice in a row, so
     // that the frame right after the parse, before the list's status lines, does not count.
     const settled = `window.__homeProbe.parseEnd !== null && !document.querySelector('${HOME_PROGRESS}') && /^Training: \\d+,/.test(document.querySelector('[data-testid="${TRAINING_CHIP}"]')?.getAttribute('aria-label') ?? '')`;
-    for (let seen = 0; seen < 2; ) {
+    for (let seen = 0; seen < 2;) {
       seen = (await page.evaluate(settled)) ? seen + 1 : 0;
       await page.waitForTimeout(seen === 1 ? 500 : 100);
     }
@@ -479,7 +538,7 @@ async function main(): Promise<void> {
       );
       // The builds take turns, round by round: one round stays on the home, one taps Members.
       for (let round = 0; round < ROUNDS; round += 1) {
-        for (const tap of [false, true]) {
+        for (const tap of TAP_ONLY ? [true] : [false, true]) {
           for (let at = 0; at < builds.length; at += 1) {
             const result = await runRound(browser, servers[at], tap);
             const own = (results[builds[at].label] ??= { home: [], tap: [] });
@@ -488,12 +547,12 @@ async function main(): Promise<void> {
               ? `tap on Members handled after ${timeText(result.tapHandledMs as number)}, first card after ${timeText(result.firstCardMs as number)}`
               : `home: last status line gone after ${timeText(result.homeSettledMs as number)}${result.sawHomeProgress ? '' : ' (none shown)'}`;
             console.log(
-              `${builds[at].label.padEnd(10)}  round ${round + 1}  parse ${result.parseMs.toFixed(0)} ms, then longest task ${taskText(result.longestTaskMs)} (${longTaskText(result)}), ${what}`,
+              `${builds[at].label.padEnd(10)}  round ${round + 1}  parse ${result.parseMs.toFixed(0)} ms, then longest task ${taskText(result.longestTaskMs)} (begun after the parse ${taskText(result.longestLaterTaskMs)}; ${longTaskText(result)}), ${what}`,
             );
           }
         }
       }
-      await runTrainingChipRounds(browser, builds, servers);
+      if (!TAP_ONLY) await runTrainingChipRounds(browser, builds, servers);
     } finally {
       for (const server of servers) await server.close();
       await browser.close();
@@ -506,13 +565,13 @@ async function main(): Promise<void> {
         firstCardMs: median(tap.map((result) => result.firstCardMs as number)),
       };
     };
-    for (const label of Object.keys(results)) {
+    for (const label of TAP_ONLY ? [] : Object.keys(results)) {
       const figures = summary(label);
       console.log(
         `${MEMBERS} members, ${label}, medians over ${ROUNDS} rounds each: longest task ${taskText(figures.longestTaskMs)} in the ${WINDOW_MS / 1000} s after the parse, first Members card ${timeText(figures.firstCardMs)} after it, the home's last status line gone ${timeText(figures.homeSettledMs)} after it`,
       );
     }
-    if (results['this build'] && results.baseline) {
+    if (!TAP_ONLY && results['this build'] && results.baseline) {
       const ours = summary('this build');
       const base = summary('baseline');
       console.log(
@@ -523,6 +582,7 @@ async function main(): Promise<void> {
       );
     }
     printLongTaskTotals(results);
+    printTapFigures(results);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
   }

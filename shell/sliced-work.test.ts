@@ -1,6 +1,6 @@
 import { clock } from '../platform/clock';
 import { clockControls, MEMORY_FRAME_MS } from '../platform/clock/memory';
-import { SLICE_MS, startSlicedWork } from './sliced-work';
+import { holdSlicedWorkUntilDrawn, SLICE_MS, startSlicedWork } from './sliced-work';
 
 /** Runs a sliced work whose items each take `itemMs` by the clock, and notes the items of each task. */
 function runSlices(count: number, itemMs: number) {
@@ -119,5 +119,85 @@ describe('startSlicedWork', () => {
     clockControls.advance(MEMORY_FRAME_MS);
     expect(late.tasks).toEqual([[0, 1, 2, 3, 4]]);
     expect(late.done).not.toHaveBeenCalled();
+  });
+
+  describe('a tap that changes the screen', () => {
+    /** Works of 8 items of 5 ms each (two per slice), noting what runs, in order. */
+    function twoWorks() {
+      let elapsed = 0;
+      jest.spyOn(clock, 'now').mockImplementation(() => elapsed);
+      const log: string[] = [];
+      const work = (area: string, onItem?: (index: number) => void) =>
+        startSlicedWork({
+          area,
+          count: 8,
+          work: (index) => {
+            elapsed += 5;
+            log.push(`${area} ${index}`);
+            onItem?.(index);
+          },
+          onDone: () => log.push(`${area} done`),
+        });
+      return { log, work };
+    }
+
+    /** The tab's press as the navigation answers it: the hold, then the new tab's frame. */
+    function pressTab(log: string[]) {
+      holdSlicedWorkUntilDrawn();
+      clock.requestAnimationFrame(() => log.push('tab drawn'));
+    }
+
+    it('lets the tapped tab draw before the next slice of any work, then the works go on in turn', () => {
+      const { log, work } = twoWorks();
+      work('home', (index) => {
+        // The tap comes in while the home's second slice runs.
+        if (index === 3) pressTab(log);
+      });
+      work('findings');
+      clockControls.advance(MEMORY_FRAME_MS);
+      // The slices took turns until the tap; none runs after it until the tab has been drawn.
+      expect(log).toEqual(['home 0', 'home 1', 'findings 0', 'findings 1', 'home 2', 'home 3']);
+      clockControls.advance(MEMORY_FRAME_MS);
+      expect(log.slice(6, 11)).toEqual(['tab drawn', 'findings 2', 'findings 3', 'home 4', 'home 5']);
+      expect(log.filter((line) => line.endsWith('done')).sort()).toEqual(['findings done', 'home done']);
+    });
+
+    it('starts the work that the tapped tab begins first, after its frame', () => {
+      const { log, work } = twoWorks();
+      work('home');
+      clockControls.advance(MEMORY_FRAME_MS / 2);
+      pressTab(log);
+      // The new tab's own work, started as it is drawn, waits for the frame as any work does.
+      work('members');
+      clockControls.advance(MEMORY_FRAME_MS);
+      expect(log.slice(0, 5)).toEqual(['tab drawn', 'members 0', 'members 1', 'home 0', 'home 1']);
+    });
+
+    it('holds until the frame after the last of two quick taps, and drops a work stopped meanwhile', () => {
+      const { log, work } = twoWorks();
+      work('home', (index) => {
+        if (index === 1) pressTab(log);
+      });
+      const stopFindings = work('findings');
+      clockControls.advance(MEMORY_FRAME_MS);
+      expect(log).toEqual(['home 0', 'home 1']);
+      clockControls.advance(MEMORY_FRAME_MS / 2);
+      pressTab(log);
+      stopFindings();
+      clockControls.advance(MEMORY_FRAME_MS / 2);
+      // The first tap's frame came, the second's not yet: still held.
+      expect(log).toEqual(['home 0', 'home 1', 'tab drawn']);
+      clockControls.advance(MEMORY_FRAME_MS);
+      expect(log.slice(3)).toEqual([
+        'tab drawn',
+        'home 2',
+        'home 3',
+        'home 4',
+        'home 5',
+        'home 6',
+        'home 7',
+        'home done',
+      ]);
+    });
   });
 });

@@ -36,19 +36,21 @@ export type CoachMemberSignals = {
 export function useCoachMemberSignals(clients: readonly ClientRecord[]): CoachMemberSignals {
   const [state, setState] = useState<CoachMemberSignals>({ progress: null, settled: null });
   useEffect(() => {
-    const members = sortCoachMembers(clients);
+    // Put in order by the first slice, after the tab's frame, not before it.
+    let members: ClientRecord[] | null = null;
     const signals = new Map<string, CoachClientSignal>();
     const now = new Date();
     return startSlicedWork({
       area: 'coach-members',
-      count: members.length,
+      count: clients.length,
       work: (index) => {
+        members ??= sortCoachMembers(clients);
         const client = members[index];
         signals.set(client.id, getCoachClientSignal(client, now));
       },
       onProgress: (done) => setState((current) => ({ ...current, progress: { clients, signals, done } })),
       onDone: () => {
-        const progress = { clients, signals, done: members.length };
+        const progress = { clients, signals, done: clients.length };
         setState({ progress, settled: progress });
       },
     });

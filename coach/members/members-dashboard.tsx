@@ -185,13 +185,18 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     () => sortCoachMembers(clients, { attentionClientIds }),
     [clients, attentionClientIds],
   );
-  const searchTexts = useMemo(() => buildCoachMemberSearchTexts(ordered), [ordered]);
+  const searching = query.trim() !== '';
+  // Built with the first letter typed: the tab's first frame and the rows that the signals bring
+  // in meanwhile need none.
+  const searchTexts = useMemo(
+    () => (searching ? buildCoachMemberSearchTexts(ordered) : undefined),
+    [ordered, searching],
+  );
   // The query arrives from the field as a transition: the rows follow the letter it shows.
   const matching = useMemo(
     () => filterCoachMembers(ordered, query, searchTexts),
     [ordered, query, searchTexts],
   );
-  const searching = query.trim() !== '';
   const ready = useMemo(() => {
     if (shown !== null && shown === settled) return matching.length;
     const attention = new Set(attentionClientIds);

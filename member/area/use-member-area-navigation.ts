@@ -3,6 +3,7 @@
 // messages other tabs hand over, and the in-app back and forward history of tab visits.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { holdSlicedWorkUntilDrawn } from '../../shell/sliced-work';
 import { useSwipeNavigationHistory } from '../../shell/use-swipe-navigation-history';
 import type { ChatMessage } from '../helpers/chat';
 import { readMemberReviewValue, writeMemberReviewValue } from '../secure-values';
@@ -98,6 +99,8 @@ export function useMemberAreaNavigation(input: MemberAreaNavigationInput): Membe
     setBridged(EMPTY_BRIDGED_CHAT);
   }, [userEmail]);
 
+  // A tab is drawn before the area's long work (the coach's home figures, the members' signals, the
+  // training findings) goes on.
   const changeClientTab = useCallback((tab: MemberAreaTab) => {
     if (marksRef.current[tab]) {
       const remaining = { ...marksRef.current };
@@ -106,10 +109,14 @@ export function useMemberAreaNavigation(input: MemberAreaNavigationInput): Membe
       setPlanUpdateTabs(remaining);
       storeMarks(marksKeyRef.current, remaining);
     }
+    holdSlicedWorkUntilDrawn();
     setClientTab(tab);
   }, []);
 
-  const changeCoachTab = useCallback((tab: CoachAreaTab) => setCoachTab(tab), []);
+  const changeCoachTab = useCallback((tab: CoachAreaTab) => {
+    holdSlicedWorkUntilDrawn();
+    setCoachTab(tab);
+  }, []);
 
   const markPlanUpdate = useCallback((tab: MemberAreaTab | null | undefined) => {
     if (!tab) return;
