@@ -46,13 +46,17 @@ import {
 } from './client-record-merge';
 import {
   createClientFromAuthUser,
+  fieldBaseOf,
+  olderFieldBases,
   olderRecordBase,
   toClientEmailKey,
+  withFieldBases,
   toClientRecordPayload,
   type BackendClientRecord,
   type ClientRecord,
   type ClientRecordField,
   type ClientRecordPatch,
+  type RecordBases,
 } from './client-record';
 import {
   clearMemberAreaClients,
@@ -412,19 +416,46 @@ function mergeIntoEntry(
   const named = uniqueFields(fields);
   if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
   // The entry keeps values of the older copy, so it claims no more than that copy's base.
-  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
-  if (!named) return { email, client: { ...record, recordBaseUpdatedAt } };
+  const bases = joinedEntryBases(existing, record, named);
+  if (!named) return { email, client: { ...record, ...bases } };
   if (!existing.fields) {
     const client = { ...existing.client } as Record<string, unknown>;
     for (const field of named) client[field] = record[field];
-    return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt } };
+    return { email, client: { ...(client as ClientRecord), ...bases } };
   }
   const union = [...new Set([...existing.fields, ...named])];
   const client = { ...record } as Record<string, unknown>;
   for (const field of existing.fields) {
     if (!named.includes(field)) client[field] = existing.client[field];
   }
-  return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt }, fields: union };
+  return { email, client: { ...(client as ClientRecord), ...bases }, fields: union };
+}
+
+/**
+ * The bases of a queued entry after a newer change joins it: a field the entry already saved keeps
+ * the older of its two bases (its value may hold the queued change made from the older copy); a
+ * field only the newer change names has the newer record's base.
+ */
+function joinedEntryBases(
+  existing: PendingClientRecordSave,
+  record: ClientRecord,
+  named: readonly ClientRecordField[] | undefined,
+): RecordBases {
+  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
+  const held = (field: string) => !existing.fields || existing.fields.includes(field as ClientRecordField);
+  const fields = new Set<string>([
+    ...Object.keys(existing.client.recordFieldBases ?? {}),
+    ...Object.keys(record.recordFieldBases ?? {}),
+    ...(named ?? []),
+  ]);
+  const bases: Record<string, string> = {};
+  for (const field of fields) {
+    bases[field] = held(field)
+      ? olderRecordBase(fieldBaseOf(existing.client, field), fieldBaseOf(record, field))
+      : fieldBaseOf(record, field);
+  }
+  const joined = { recordBaseUpdatedAt };
+  return { ...joined, recordFieldBases: withFieldBases(joined, bases) };
 }
 
 /** The device header that each entry's latest scheduling is taking; the flush waits for it. */
@@ -800,8 +831,14 @@ export function mergePendingClientRecordSaves(
     const email = toClientEmailKey(entry.client.email);
     const index = positions.get(email);
     if (index !== undefined) {
-      const recordBaseUpdatedAt = olderRecordBase(next[index].recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
-      next[index] = { ...next[index], ...entry.client, recordBaseUpdatedAt };
+      const listed = next[index];
+      const recordBaseUpdatedAt = olderRecordBase(listed.recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
+      const fields = new Set([
+        ...Object.keys(listed.recordFieldBases ?? {}),
+        ...Object.keys(entry.client.recordFieldBases ?? {}),
+      ]);
+      const recordFieldBases = withFieldBases({ recordBaseUpdatedAt }, olderFieldBases(listed, entry.client, fields));
+      next[index] = { ...listed, ...entry.client, recordBaseUpdatedAt, recordFieldBases };
     } else {
       positions.set(email, next.length);
       next.push(entry.client);
@@ -838,13 +875,8 @@ export function layPendingSavesOverClients(
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
     for (const field of changed) patched[field] = entry.client[field];
-    // The record now shows lists of the entry's older copy: its base is no newer than the entry's.
-    if (changed.some((field) => Array.isArray(entry.client[field]))) {
-      patched.recordBaseUpdatedAt = olderRecordBase(
-        current.recordBaseUpdatedAt,
-        entry.client.recordBaseUpdatedAt,
-      );
-    }
+    // The record now shows these fields as the entry holds them: their bases are no newer than the entry's.
+    patched.recordFieldBases = withFieldBases(current, olderFieldBases(current, entry.client, changed));
     next ??= [...clients];
     next[index] = patched as ClientRecord;
   }
@@ -927,7 +959,7 @@ export function getCurrentClientRecord(): ClientRecord | null {
 /** A patch, or the patch a change makes of the record as it stands when it is laid over it. */
 type PatchSource = ClientRecordPatch | ((client: ClientRecord) => ClientRecordPatch);
 
-/** A save's claim: no later record state than `baseUpdatedAt` ('' claims none). */
+/** A save's claim: the record state its fields' values were made from ('' claims none). */
 type SaveClaim = { baseUpdatedAt: string };
 
 function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): void {
@@ -965,9 +997,15 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
   setMemberAreaClients(next);
   if (!queueIt) return;
   for (const [record, changedFrom] of scheduled) {
-    // The record keeps its base; only the save claims the older one.
+    // The record keeps its bases; only the save names the copy that the claimed fields came from.
     const claimed = claim
-      ? { ...record, recordBaseUpdatedAt: olderRecordBase(record.recordBaseUpdatedAt, claim.baseUpdatedAt) }
+      ? {
+          ...record,
+          recordFieldBases: withFieldBases(
+            record,
+            Object.fromEntries(fields.map((field) => [field, claim.baseUpdatedAt])),
+          ),
+        }
       : record;
     scheduleClientRecordSave(claimed, 0, fields, changedFrom);
   }
@@ -975,7 +1013,8 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
 
 /**
  * Lays the patch over the current record and queues a save of its fields with no delay. With a
- * claim, the save claims no later record state than it names (values made from an older copy).
+ * claim, the save names that record state as the base of the patch's fields: the copy their values
+ * were made from, older or newer than the record's own base.
  */
 export function updateCurrentClient(patch: ClientRecordPatch, claim?: SaveClaim): void {
   applyPatch(patch, true, claim);
