@@ -63,9 +63,17 @@ after(async () => {
 
 const stored = () => storedOatAmounts(phone, today);
 
+/** Puts away the prompts that come due on the way (the profile photo's among them). */
+async function putAwayDuePrompts(page: Page): Promise<void> {
+  await closePromptsIfShown(page);
+  const later = page.getByTestId('profile-photo-later');
+  if (await later.waitFor({ state: 'visible', timeout: 2_000 }).then(() => true, () => false)) await later.click();
+}
+
 /** The tablet's light refresh: its page clock moves past the minute. */
 async function lightRefresh(page: Page): Promise<void> {
   await page.clock.fastForward(61_000);
+  await putAwayDuePrompts(page);
 }
 
 /** No not-kept sentence shows on the page, also a moment after the save's reply. */
@@ -81,11 +89,23 @@ async function indexOfOats(page: Page, grams: number): Promise<number> {
   return index;
 }
 
+/**
+ * The phone logs an entry, then reloads: its copy of the record holds the entry from then on, so
+ * the phone no longer counts it as its own unsent one.
+ */
 async function phoneLogs(grams: number): Promise<void> {
   await phone.page.bringToFront();
   const saved = savedDiary(phone.page, grams);
   await logOats(phone.page, grams);
   assert.equal((await saved).kept, undefined);
+  await reloadPhoneShowing(await stored());
+}
+
+async function reloadPhoneShowing(amounts: string): Promise<void> {
+  await phone.page.bringToFront();
+  await reloadDiary(phone.page);
+  await putAwayDuePrompts(phone.page);
+  await eventually(async () => (await shownOats(phone.page)) === amounts, `the phone reloaded with ${amounts}`);
 }
 
 /** The tablet's save of its day without the entry of `grams`, once answered. */
@@ -119,13 +139,8 @@ test('the tablet changes and removes entries its light refresh brought: stored, 
   await noSentence(tablet.page, 'after the change');
 
   // The phone takes the tablet's change before it logs again.
-  await phone.page.bringToFront();
-  await reloadDiary(phone.page);
-  await eventually(async () => (await shownOats(phone.page)) === '135', 'the phone reloaded');
+  await reloadPhoneShowing('135');
   await phoneLogs(90);
-  // The phone's next load holds its entry, so the phone no longer counts it as unsent.
-  await reloadDiary(phone.page);
-  await eventually(async () => (await shownOats(phone.page)) === '135,90', 'the phone reloaded');
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
   await eventually(async () => (await shownOats(tablet.page)) === '135,90', 'the second entry on the tablet');
@@ -138,9 +153,7 @@ test('the tablet changes and removes entries its light refresh brought: stored, 
 });
 
 test('the phone changes an entry after the tablet’s refresh: the tablet’s later change is refused and says so', async () => {
-  await phone.page.bringToFront();
-  await reloadDiary(phone.page);
-  await eventually(async () => (await shownOats(phone.page)) === '135', 'the phone reloaded');
+  await reloadPhoneShowing('135');
   await phoneLogs(70);
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
@@ -162,9 +175,7 @@ test('the phone changes an entry after the tablet’s refresh: the tablet’s la
 });
 
 test('an entry the phone removed leaves the tablet after its refused change, and stays removed after a refresh and a save', async () => {
-  await phone.page.bringToFront();
-  await reloadDiary(phone.page);
-  await eventually(async () => (await shownOats(phone.page)) === '135,75', 'the phone reloaded');
+  await reloadPhoneShowing('135,75');
   const removed = savedWithout(phone.page, 75);
   await removeOats(phone.page, await indexOfOats(phone.page, 75));
   await removed;
