@@ -26,8 +26,6 @@ import {
 import {
   apiLogin,
   apiRequest,
-  closeAchievementIfShown,
-  closePromptsIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
@@ -63,11 +61,17 @@ after(async () => {
 
 const stored = () => storedOatAmounts(phone, today);
 
-/** Puts away the prompts that come due on the way (the profile photo's among them). */
+/** Puts away the prompts that come due on the way (an achievement, the night's sleep, the profile photo). */
 async function putAwayDuePrompts(page: Page): Promise<void> {
-  await closePromptsIfShown(page);
-  const later = page.getByTestId('profile-photo-later');
-  if (await later.waitFor({ state: 'visible', timeout: 2_000 }).then(() => true, () => false)) await later.click();
+  await page.waitForTimeout(1_000);
+  for (let round = 0; round < 6; round += 1) {
+    const close = page.getByTestId('prompt-close').first();
+    const later = page.getByTestId('profile-photo-later');
+    if (await close.isVisible()) await close.click();
+    else if (await later.isVisible()) await later.click();
+    else return;
+    await page.waitForTimeout(400);
+  }
 }
 
 /** The tablet's light refresh: its page clock moves past the minute. */
@@ -258,10 +262,9 @@ test('an event the coach removed stays removed after the member’s light refres
 
   const { page } = tablet;
   await page.bringToFront();
-  await page.reload();
+  await openApp(tablet, '/explore');
   await reachMemberArea(page, 'member-section-home');
-  await closePromptsIfShown(page);
-  await closeAchievementIfShown(page);
+  await putAwayDuePrompts(page);
   const card = page.getByTestId('client-events-card');
   await card.scrollIntoViewIfNeeded();
   await card.getByText(coachEvent.title).first().waitFor({ timeout: 15_000 });
