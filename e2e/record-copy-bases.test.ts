@@ -52,6 +52,16 @@ before(async () => {
   phone = await startApp();
   const context = await phone.browser.newContext({ ...PHONE_PROFILE, viewport: { width: 820, height: 1180 } });
   tablet = { ...phone, context, page: await context.newPage(), close: () => context.close() };
+  for (const device of [phone, tablet]) {
+    await signIn(device, MEMBER, DEMO_PASSWORDS.member);
+    await reachMemberArea(device.page, 'member-section-home');
+    await openNutritionTab(device.page);
+  }
+  today = await todayKey(phone.page);
+  // The tablet's clock is driven from here on; its timers start anew with the reload.
+  await tablet.page.bringToFront();
+  await tablet.page.clock.install();
+  await reloadDiary(tablet.page);
 });
 
 after(async () => {
@@ -121,16 +131,6 @@ function savedWithout(page: Page, grams: number): Promise<DiarySaveReply> {
 }
 
 test('the tablet changes and removes entries its light refresh brought: stored, with no sentence', async () => {
-  for (const device of [phone, tablet]) {
-    await signIn(device, MEMBER, DEMO_PASSWORDS.member);
-    await reachMemberArea(device.page, 'member-section-home');
-    await openNutritionTab(device.page);
-  }
-  today = await todayKey(phone.page);
-  await tablet.page.bringToFront();
-  await tablet.page.clock.install();
-  await reloadDiary(tablet.page);
-
   await phoneLogs(115);
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
@@ -179,30 +179,37 @@ test('the phone changes an entry after the tablet’s refresh: the tablet’s la
 });
 
 test('an entry the phone removed leaves the tablet after its refused change, and stays removed after a refresh and a save', async () => {
-  await reloadPhoneShowing('135,75');
-  const removed = savedWithout(phone.page, 75);
-  await removeOats(phone.page, await indexOfOats(phone.page, 75));
+  // Both devices hold the phone's new entry in a loaded copy.
+  const before = await stored();
+  await phoneLogs(55);
+  await tablet.page.bringToFront();
+  await reloadDiary(tablet.page);
+  await putAwayDuePrompts(tablet.page);
+  await eventually(async () => (await shownOats(tablet.page)) === (await stored()), 'the tablet reloaded');
+  const removed = savedWithout(phone.page, 55);
+  await phone.page.bringToFront();
+  await removeOats(phone.page, await indexOfOats(phone.page, 55));
   await removed;
-  assert.equal(await stored(), '135', 'the removal on the server');
+  assert.equal(await stored(), before, 'the removal on the server');
 
   // The tablet's copy still holds the entry; it raises the amount.
   await tablet.page.bringToFront();
   const raised = savedDiary(tablet.page, 120);
-  await changeOatAmount(tablet.page, await indexOfOats(tablet.page, 75), 120);
+  await changeOatAmount(tablet.page, await indexOfOats(tablet.page, 55), 120);
   const reply = await raised;
   assert.equal(reply.kept?.nutritionDiaryDays?.length, 1, `kept named: ${JSON.stringify(reply.kept)}`);
   await tablet.page.getByText(NOT_KEPT).first().waitFor({ timeout: 15_000 });
-  await eventually(async () => (await shownOats(tablet.page)) === '135', 'the removed entry leaves the tablet’s list', 15_000);
+  await eventually(async () => (await shownOats(tablet.page)) === before, 'the removed entry leaves the tablet’s list', 15_000);
   await screenshot(tablet.page, 'record-copy-bases-kept-removal');
 
   await lightRefresh(tablet.page);
   await tablet.page.waitForTimeout(1_000);
-  assert.equal(await shownOats(tablet.page), '135', 'still gone after the light refresh');
+  assert.equal(await shownOats(tablet.page), before, 'still gone after the light refresh');
   const next = savedDiary(tablet.page, 60);
   await logOats(tablet.page, 60);
   assert.equal((await next).kept, undefined);
   await tablet.page.waitForTimeout(2_000);
-  assert.equal(await stored(), '135,60', 'the removed entry stays removed on the server');
+  assert.equal(await stored(), [...before.split(',').filter(Boolean), '60'].sort().join(), 'the removed entry stays removed on the server');
 });
 
 const variant = (id: string, name: string, grams: number) => ({
