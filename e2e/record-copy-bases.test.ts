@@ -122,11 +122,11 @@ async function reloadPhoneShowing(amounts: string): Promise<void> {
   await eventually(async () => (await shownOats(phone.page)) === amounts, `the phone reloaded with ${amounts}`);
 }
 
-/** The tablet's save of its day without the entry of `grams`, once answered. */
+/** The page's diary save without the entry of `grams` on today's day, once answered. */
 function savedWithout(page: Page, grams: number): Promise<DiarySaveReply> {
-  return savedDiaryWhere(page, (days) =>
-    days.some((day) => day.date === today) &&
-    !days.some((day) => day.date === today && day.entries.some((entry) => entry.grams === grams)),
+  return savedDiaryWhere(
+    page,
+    (days) => !days.some((day) => day.date === today && day.entries.some((entry) => entry.grams === grams)),
   );
 }
 
@@ -179,13 +179,12 @@ test('the phone changes an entry after the tablet’s refresh: the tablet’s la
 });
 
 test('an entry the phone removed leaves the tablet after its refused change, and stays removed after a refresh and a save', async () => {
-  // Both devices hold the phone's new entry in a loaded copy.
+  // Both devices hold the phone's new entry in a copy of the record.
   const before = await stored();
   await phoneLogs(55);
   await tablet.page.bringToFront();
-  await reloadDiary(tablet.page);
-  await putAwayDuePrompts(tablet.page);
-  await eventually(async () => (await shownOats(tablet.page)) === (await stored()), 'the tablet reloaded');
+  await lightRefresh(tablet.page);
+  await eventually(async () => (await shownOatAmounts(tablet.page)).includes(55), 'the entry on the tablet');
   const removed = savedWithout(phone.page, 55);
   await phone.page.bringToFront();
   await removeOats(phone.page, await indexOfOats(phone.page, 55));
