@@ -72,7 +72,7 @@ import {
   type KeptChangeAudience,
   type RecordEntryKeys,
 } from './kept-changes';
-import { getMemberNutritionDiaryKey, noteKeptDiaryEntries } from './kept-diary-entries';
+import { getMemberNutritionDiaryKey, noteKeptDiaryEntries, noteRecordDiaryCopy } from './kept-diary-entries';
 import {
   holdKeptNotices,
   joinKeptNotices,
@@ -649,11 +649,24 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
  * the reply's own record laid over the list, or the record loaded anew.
  */
 function followKeptReply(reading: KeptReply, accountEmail: string, email: string): void {
+  const diaryKept = reading.diaryEntries.length > 0;
   if (reading.storedRecord) {
     applyAcceptedPlanClientRecord(reading.storedRecord);
+    if (diaryKept) handStoredDiaryOn(accountEmail, reading.storedRecord);
     // The list shows the stored versions now: later saves no longer touch the kept entries.
     keptUntilReloaded.delete(queueKey(accountEmail, email));
-  } else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email);
+  } else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email, diaryKept);
+}
+
+/**
+ * The member's own stored days after a reply that kept diary entries, handed to an open diary as a
+ * record copy: the record list keeps the device's days where the stored list is empty, so without
+ * this a removed entry would stay on the diary.
+ */
+function handStoredDiaryOn(accountEmail: string, record: BackendClientRecord): void {
+  if (toClientEmailKey(record.client?.email) !== accountEmail || !Array.isArray(record.nutritionDiaryDays)) return;
+  const updatedAt = typeof record.updatedAt === 'string' ? record.updatedAt : '';
+  noteRecordDiaryCopy(getMemberNutritionDiaryKey(accountEmail), record.nutritionDiaryDays, updatedAt);
 }
 
 /**
@@ -670,7 +683,7 @@ export function followDirectKeptReply(reading: KeptReply, email: string): void {
  * Loads the record anew after a reply that named kept entries and lays it over the list (the
  * queued saves back over it), so every screen shows what the server stored. Fails silently.
  */
-async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
+async function reloadKeptClientRecord(accountEmail: string, email: string, diaryKept = false): Promise<void> {
   const key = queueKey(accountEmail, email);
   try {
     // The one record, not the whole list: a coach's list of every member is far larger.
@@ -682,6 +695,7 @@ async function reloadKeptClientRecord(accountEmail: string, email: string): Prom
     setMemberAreaClients((clients) =>
       layPendingSavesOverClients(mergeBackendClientRecords(clients, [record]), getPendingClientRecordSaves(accountEmail)),
     );
+    if (diaryKept) handStoredDiaryOn(accountEmail, record);
   } catch (error) {
     logQueueProblem('a record whose change was kept could not be loaded anew', error);
   } finally {
