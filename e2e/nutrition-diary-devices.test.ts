@@ -6,17 +6,20 @@
 // (the light one, every minute), without a reload, while the tablet's own new entry stays.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
-
 import {
-  apiLogin,
-  apiRequest,
-  closeAchievementIfShown,
+  changeOatAmount,
+  logOats,
+  recordDay as recordDayOf,
+  reloadDiary,
+  savedDiary,
+  shownOatAmounts,
+  todayKey,
+} from './diary-devices';
+import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
   openNutritionTab,
-  passIntro,
   PHONE_PROFILE,
   reachMemberArea,
   screenshot,
@@ -24,8 +27,6 @@ import {
   startApp,
   type AppHarness,
 } from './support';
-
-type Day = { date: string; entries: { id: string; foodId: string; grams: number }[] };
 
 let phone: AppHarness;
 let tablet: AppHarness;
@@ -42,75 +43,8 @@ after(async () => {
   await phone?.close();
 });
 
-/** Today's local day key as the browser counts it. */
-function todayKey(page: Page): Promise<string> {
-  // A plain text script: the test runner's compiled helpers do not exist in the page.
-  return page.evaluate(`(() => {
-    const now = new Date();
-    return now.getFullYear() + '-' + String(now.getMonth() + 1).padStart(2, '0') + '-' + String(now.getDate()).padStart(2, '0');
-  })()`) as Promise<string>;
-}
-
 /** The member's diary day as the server gives it out over the API. */
-async function recordDay(date: string): Promise<Day | undefined> {
-  const token = await apiLogin(phone, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-  const reply = await apiRequest<{ clients: { client?: { email?: string }; nutritionDiaryDays?: Day[] }[] }>(
-    phone,
-    '/api/client-records',
-    { token },
-  );
-  const own = reply.clients.find((record) => record.client?.email?.toLowerCase() === DEMO_EMAILS.member);
-  return own?.nutritionDiaryDays?.find((day) => day.date === date);
-}
-
-/** Resolves with the reply once the page's record save carrying `grams` of oat flakes was answered. */
-async function savedDiary(page: Page, grams: number): Promise<{ kept?: Record<string, string[]> }> {
-  const response = await page.waitForResponse(
-    (response) => {
-      const request = response.request();
-      if (request.method() !== 'POST' || !request.url().includes('/api/client-records/')) return false;
-      const body = request.postDataJSON() as { nutritionDiaryDays?: Day[] } | null;
-      return (body?.nutritionDiaryDays ?? []).some((day) => day.entries.some((entry) => entry.grams === grams));
-    },
-    { timeout: 30_000 },
-  );
-  return (await response.json()) as { kept?: Record<string, string[]> };
-}
-
-async function logOats(page: Page, grams: number): Promise<void> {
-  const amount = page.getByLabel('Standardmenge in Gramm', { exact: true });
-  const input = page.getByTestId('food-search-input');
-  if (!(await input.isVisible())) await page.getByLabel('Lebensmittel suchen aufklappen').click();
-  await amount.fill(String(grams));
-  await input.fill('Haferflocken');
-  await page.getByLabel('Haferflocken hinzufügen', { exact: true }).first().click();
-  await closeAchievementIfShown(page);
-  await eventually(async () => (await shownOatAmounts(page)).includes(grams), `${grams} g of oat flakes in the diary`);
-}
-
-/** The amounts the diary's entry list shows for its oat flakes, in list order. */
-async function shownOatAmounts(page: Page): Promise<number[]> {
-  const fields = page.getByLabel('Haferflocken Menge', { exact: true });
-  const values: number[] = [];
-  for (let index = 0; index < (await fields.count()); index += 1) {
-    values.push(Number(await fields.nth(index).inputValue()));
-  }
-  return values;
-}
-
-/** Types a new amount into the oat-flakes entry at `index` of the list, as a person does. */
-async function changeOatAmount(page: Page, index: number, grams: number): Promise<void> {
-  const field = page.getByLabel('Haferflocken Menge', { exact: true }).nth(index);
-  await field.fill(String(grams));
-  await field.press('Enter');
-}
-
-async function reloadDiary(page: Page): Promise<void> {
-  await page.reload();
-  await passIntro(page);
-  await reachMemberArea(page, 'member-section-home');
-  await openNutritionTab(page);
-}
+const recordDay = (date: string) => recordDayOf(phone, date);
 
 /** Reloads the phone, then the tablet, each until it shows the oat amounts (sorted, comma-joined). */
 async function reloadBothShowing(amounts: string, what: string): Promise<void> {

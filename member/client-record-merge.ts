@@ -5,7 +5,9 @@ import {
   FULL_CLIENT_RECORD_FIELDS,
   createClientFromAccessRequest,
   createClientFromAuthUser,
+  fieldBaseOf,
   toClientEmailKey,
+  withFieldBases,
   type BackendClientRecord,
   type ClientCalendarEvent,
   type ClientRecord,
@@ -91,7 +93,11 @@ export function toClientCalendarEvent(event: Record<string, unknown>): ClientCal
  */
 export function sortClientCalendarEvents<T extends { startDate?: unknown }>(events: readonly T[]): T[] {
   return events
-    .map((event, order) => ({ event, order, key: parseClientCalendarDate(event.startDate)?.getTime() ?? null }))
+    .map((event, order) => ({
+      event,
+      order,
+      key: parseClientCalendarDate(event.startDate)?.getTime() ?? null,
+    }))
     .sort((a, b) => {
       if (a.key === null && b.key === null) return a.order - b.order;
       if (a.key === null) return 1;
@@ -330,7 +336,9 @@ function buildCandidate(device: ClientRecord, server: BackendClientRecord): Clie
 }
 
 function coversEveryField(fields: readonly ClientRecordField[]): boolean {
-  return fields === FULL_CLIENT_RECORD_FIELDS || FULL_CLIENT_RECORD_FIELDS.every((field) => fields.includes(field));
+  return (
+    fields === FULL_CLIENT_RECORD_FIELDS || FULL_CLIENT_RECORD_FIELDS.every((field) => fields.includes(field))
+  );
 }
 
 /**
@@ -343,22 +351,71 @@ function mergeTrackingFields(
   device: ClientRecord,
   server: BackendClientRecord,
   fields: readonly ClientRecordField[],
+  candidate: ClientRecord,
 ): Partial<ClientRecord> {
   const tracked: Partial<ClientRecord> = {};
   const serverUpdatedAt = server.updatedAt;
   if (nonEmptyText(serverUpdatedAt) && !isLaterTime(device.recordUpdatedAt, serverUpdatedAt)) {
     tracked.recordUpdatedAt = serverUpdatedAt;
   }
-  if (nonEmptyText(serverUpdatedAt) && coversEveryField(fields)) tracked.recordBaseUpdatedAt = serverUpdatedAt;
+  if (nonEmptyText(serverUpdatedAt))
+    Object.assign(tracked, mergedBases(device, server, serverUpdatedAt, fields, candidate));
   if (server.coachingPlan !== undefined && server.coachingPlan !== null) {
     tracked.coachingPlan = server.coachingPlan as ClientRecord['coachingPlan'];
   }
   return tracked;
 }
 
+/**
+ * Whether the merged value of a list field holds entries that the server's copy does not: the
+ * device's list where the server sent none or an empty one that does not clear it, or the events
+ * of the device that the server's list lacks.
+ */
+function holdsEntriesBeyondCopy(
+  field: ClientRecordField,
+  candidate: ClientRecord,
+  server: BackendClientRecord,
+): boolean {
+  const merged = candidate[field];
+  const sent = (server as Record<string, unknown>)[field];
+  if (field === 'targets' || !Array.isArray(merged) || merged.length === 0 || merged === sent) return false;
+  if (field !== 'calendarEvents' || !Array.isArray(sent)) return true;
+  const ids = new Set(sent.map((event) => (event as { id?: unknown } | null)?.id));
+  return merged.some((event) => !ids.has((event as { id?: unknown }).id));
+}
+
+/**
+ * The bases after a merge with the server's copy of `updatedAt`: each merged field whose value is
+ * that copy's takes it as its base; a field whose value still holds entries the copy lacks keeps
+ * the base it had. A merge over every field sets the record's base; a lighter one only the bases
+ * of its fields, and not to a copy older than the one a field's value came from.
+ */
+function mergedBases(
+  device: ClientRecord,
+  server: BackendClientRecord,
+  updatedAt: string,
+  fields: readonly ClientRecordField[],
+  candidate: ClientRecord,
+): Partial<ClientRecord> {
+  const whole = coversEveryField(fields);
+  const bases: Record<string, string> = {};
+  for (const field of fields) {
+    const own = fieldBaseOf(device, field);
+    if (holdsEntriesBeyondCopy(field, candidate, server)) {
+      if (whole) bases[field] = own;
+    } else if (whole || !isLaterTime(own, updatedAt)) {
+      bases[field] = updatedAt;
+    }
+  }
+  if (!whole) return { recordFieldBases: withFieldBases(device, bases) };
+  const withBase = { recordBaseUpdatedAt: updatedAt };
+  return { ...withBase, recordFieldBases: withFieldBases(withBase, bases) };
+}
+
 const TRACKING_FIELDS: readonly ClientRecordField[] = [
   'recordUpdatedAt',
   'recordBaseUpdatedAt',
+  'recordFieldBases',
   'coachingPlan',
   'heldCalendarEvents',
 ];
@@ -376,7 +433,7 @@ export function mergeClientWithBackendRecord(
   const merged: ClientRecord = {
     ...device,
     ...pickCoachClientFields(candidate, fields),
-    ...mergeTrackingFields(device, server, fields),
+    ...mergeTrackingFields(device, server, fields, candidate),
     // What the server held goes with the events it was read from.
     ...(fields.includes('calendarEvents') && candidate.heldCalendarEvents
       ? { heldCalendarEvents: candidate.heldCalendarEvents }

@@ -243,6 +243,97 @@ describe('the base of later saves', () => {
     // The profile photo's save time stays with the photo rule only.
     expect(merged.recordUpdatedAt).toBe(photoSaved);
   });
+
+  const OLD = '2026-03-01T00:00:00.000Z';
+  const LATER = '2026-03-09T00:00:00.000Z';
+  const event = (id: string) => ({
+    id,
+    title: id,
+    type: 'sonstiges',
+    startDate: '2026-06-01',
+    endDate: '2026-06-01',
+    note: '',
+  });
+  const basesOf = (record: ClientRecord, fields: string[]) =>
+    Object.fromEntries(
+      fields.map((field) => [field, toClientRecordPayload(record, [field]).fieldBases ?? 'record base']),
+    );
+
+  test.each<[string, Partial<ClientRecord>, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'the fields a light merge brought name its copy; the diary it did not bring keeps the older base',
+      {},
+      { nutritionPlans: [{ id: 'plan-b' }], activeNutritionPlanId: 'plan-b' },
+      {
+        nutritionPlans: { nutritionPlans: SAVED },
+        activeNutritionPlanId: { activeNutritionPlanId: SAVED },
+        nutritionDiaryDays: 'record base',
+      },
+    ],
+    [
+      'events the copy lacks (the union with the device) keep the older base; events the copy holds take its base',
+      { calendarEvents: [event('removed-on-server')] },
+      { calendarEvents: [event('coach')] },
+      { calendarEvents: 'record base', goal: { goal: SAVED } },
+    ],
+    [
+      'the copy’s events name the copy',
+      { calendarEvents: [event('coach')] },
+      { calendarEvents: [event('coach'), event('new')] },
+      { calendarEvents: { calendarEvents: SAVED } },
+    ],
+    [
+      'an empty server list that does not clear the feedback keeps the older base',
+      {},
+      { trainingFeedback: [], trainingExercises: [{ id: 'ex-2', exerciseId: 'kniebeuge' }] },
+      { trainingFeedback: 'record base', trainingExercises: { trainingExercises: SAVED } },
+    ],
+    [
+      'a copy older than the one a field came from leaves that field’s base',
+      { recordFieldBases: { goal: LATER } },
+      { goal: 'Alt' },
+      { goal: { goal: LATER }, phase: { phase: SAVED } },
+    ],
+  ])('%s', (_case, device, server, expected) => {
+    const merged = mergeClientWithBackendRecord(
+      deviceRecord({ recordBaseUpdatedAt: OLD, ...device }),
+      serverRecord(true, server),
+      LIGHT_CLIENT_RECORD_FIELDS,
+    );
+    expect(merged.recordBaseUpdatedAt).toBe(OLD);
+    expect(basesOf(merged, Object.keys(expected))).toEqual(expected);
+  });
+
+  test('a merge of every field keeps the older base only where its value holds entries the copy lacks', () => {
+    const device = deviceRecord({
+      recordBaseUpdatedAt: OLD,
+      recordFieldBases: { nutritionPlans: LATER, calendarEvents: '2026-03-02T00:00:00.000Z' },
+      calendarEvents: [event('removed-on-server')],
+    });
+    const merged = mergeClientWithBackendRecord(
+      device,
+      serverRecord(true, {
+        calendarEvents: [event('coach')],
+        nutritionDiaryDays: [],
+        nutritionPlans: [],
+        trainingExercises: device.trainingExercises,
+        trainingFeedback: device.trainingFeedback,
+      }),
+    );
+    expect(merged.recordBaseUpdatedAt).toBe(SAVED);
+    expect(merged.recordFieldBases).toEqual({
+      calendarEvents: '2026-03-02T00:00:00.000Z',
+      nutritionDiaryDays: OLD,
+    });
+    // Merged again, the same copy changes nothing.
+    expect(
+      mergeClientWithBackendRecord(merged, serverRecord(true, { calendarEvents: [event('coach')] })),
+    ).toBe(merged);
+    // A save of one base for everything keeps the older form: no field bases at all.
+    expect(
+      toClientRecordPayload({ ...merged, recordFieldBases: undefined }, ['calendarEvents']),
+    ).not.toHaveProperty('fieldBases');
+  });
 });
 
 describe('merging record lists', () => {

@@ -196,6 +196,12 @@ export type ClientRecord = {
    * stays until it is sent.
    */
   heldCalendarEvents?: HeldCalendarEvents;
+  /**
+   * The base of single fields where it is another than `recordBaseUpdatedAt`: the `updatedAt` of
+   * the copy that the field's value came from (a light merge that brought the field, the copy an
+   * open diary merged), or the older base a field keeps while its value holds entries of an older copy.
+   */
+  recordFieldBases?: Partial<Record<string, string>>;
   profilePhotoUri?: string;
   hybridTrainingLog?: HybridLogEntry[];
   hybridTargets?: HybridTargets | null;
@@ -504,10 +510,72 @@ function wholeRecordPayload(record: ClientRecord): ClientRecordPayload {
  * copy the values were made from, then the values.
  */
 export function toDirectRecordSave(
-  record: { name?: string | null; recordBaseUpdatedAt?: string } | null | undefined,
+  record: (RecordBases & { name?: string | null }) | null | undefined,
   values: ClientRecordPayload,
 ): ClientRecordPayload {
-  return { clientName: record?.name ?? '', baseUpdatedAt: record?.recordBaseUpdatedAt ?? '', ...values };
+  const fieldBases = record ? fieldBasesOf(record, Object.keys(values)) : null;
+  return {
+    clientName: record?.name ?? '',
+    baseUpdatedAt: record?.recordBaseUpdatedAt ?? '',
+    ...(fieldBases ? { fieldBases } : {}),
+    ...values,
+  };
+}
+
+/** The bases a record holds: one for the record, and those of single fields that differ from it. */
+export type RecordBases = Pick<ClientRecord, 'recordBaseUpdatedAt' | 'recordFieldBases'>;
+
+/** The base of the copy that a record's value of `field` came from ('' claims none). */
+export function fieldBaseOf(record: RecordBases, field: string): string {
+  const own = record.recordFieldBases?.[field];
+  return typeof own === 'string' ? own : (record.recordBaseUpdatedAt ?? '');
+}
+
+/**
+ * The field bases of a record with `bases` set (field to base); a base equal to the record's own
+ * base is not kept apart. Gives the record's own object when nothing changes, undefined for none.
+ */
+export function withFieldBases(
+  record: RecordBases,
+  bases: Readonly<Record<string, string>>,
+): ClientRecord['recordFieldBases'] {
+  const current = record.recordFieldBases;
+  let next: Record<string, string> | null = null;
+  for (const [field, base] of Object.entries(bases)) {
+    const kept = current?.[field];
+    const wanted = base === (record.recordBaseUpdatedAt ?? '') ? undefined : base;
+    if (kept === wanted) continue;
+    next ??= { ...current } as Record<string, string>;
+    if (wanted === undefined) delete next[field];
+    else next[field] = wanted;
+  }
+  if (!next) return current;
+  return Object.keys(next).length > 0 ? next : undefined;
+}
+
+/** Per field of `fields`, the older of the two records' bases for it. */
+export function olderFieldBases(
+  first: RecordBases,
+  second: RecordBases,
+  fields: Iterable<string>,
+): Record<string, string> {
+  const bases: Record<string, string> = {};
+  for (const field of fields)
+    bases[field] = olderRecordBase(fieldBaseOf(first, field), fieldBaseOf(second, field));
+  return bases;
+}
+
+/** The field bases a save of `fields` names apart from its `baseUpdatedAt`; null for none. */
+function fieldBasesOf(record: RecordBases, fields: Iterable<string>): Record<string, string> | null {
+  const own = record.recordFieldBases;
+  if (!own) return null;
+  let bases: Record<string, string> | null = null;
+  const base = record.recordBaseUpdatedAt ?? '';
+  for (const field of fields) {
+    const value = own[field];
+    if (typeof value === 'string' && value !== base) (bases ??= {})[field] = value;
+  }
+  return bases;
 }
 
 /**
@@ -531,8 +599,18 @@ export function toClientRecordPayload(
   fields?: readonly string[] | null,
 ): ClientRecordPayload {
   const whole = wholeRecordPayload(record);
-  if (!fields || fields.length === 0) return whole;
-  const payload: ClientRecordPayload = { clientName: whole.clientName, baseUpdatedAt: whole.baseUpdatedAt };
+  if (!fields || fields.length === 0) {
+    const fieldBases = fieldBasesOf(record, CLIENT_RECORD_PAYLOAD_KEYS);
+    if (!fieldBases) return whole;
+    const { clientName, baseUpdatedAt, ...values } = whole;
+    return { clientName, baseUpdatedAt, fieldBases, ...values };
+  }
+  const fieldBases = fieldBasesOf(record, fields);
+  const payload: ClientRecordPayload = {
+    clientName: whole.clientName,
+    baseUpdatedAt: whole.baseUpdatedAt,
+    ...(fieldBases ? { fieldBases } : {}),
+  };
   for (const field of fields) {
     if ((CLIENT_RECORD_PAYLOAD_KEYS as readonly string[]).includes(field)) {
       payload[field] = whole[field];

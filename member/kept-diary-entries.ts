@@ -3,6 +3,8 @@
 // version of it, the diary must take the record's version at its next merge instead of holding on
 // to its own. The queue notes the keys ("<date>/<entry id>") with the record state of the reply;
 // they go into the diary's sync document (diary-sync-document.ts), so they hold across a restart,
-// and an open diary hears them at once. The queue needs nothing of the nutrition feature.
+// and an open diary hears them at once. The record loaded anew after such a reply goes to an open
+// diary as a copy to merge, also where its day list is empty. The queue needs nothing of the
+// nutrition feature.
 export { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
-export { noteKeptDiaryEntries } from './diary-sync-document';
+export { noteKeptDiaryEntries, noteRecordDiaryCopy } from './diary-sync-document';

@@ -16,6 +16,7 @@ import {
   type SaveQueueApp,
 } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
+import { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
 import type { KeptChangeNotice } from './kept-notices';
 import { readKeptReply } from './kept-reply';
 
@@ -63,7 +64,7 @@ async function start(fake: FakeFetch): Promise<SaveQueueApp & { notices: KeptCha
 function serverAnswers(fake: FakeFetch, save: () => FakeAnswer, stored: ClientRecord = annaCopy()): void {
   fake.setFallback((request) => {
     if (request.path === RECORD_PATH && request.method === 'GET') {
-      const { nutritionPlans, manualSleepDays } = stored;
+      const { nutritionPlans, manualSleepDays, nutritionDiaryDays } = stored;
       return {
         status: 200,
         body: {
@@ -74,6 +75,7 @@ function serverAnswers(fake: FakeFetch, save: () => FakeAnswer, stored: ClientRe
             client: { name: 'Anna', email: ANNA },
             nutritionPlans,
             manualSleepDays,
+            nutritionDiaryDays,
           },
         },
       };
@@ -303,10 +305,13 @@ describe('diary entries the server kept over a save', () => {
   });
   const kept = { nutritionDiaryDays: [DAY, `${DAY}/e1`], nutritionPlans: ['v-train'] };
 
-  async function saveDiaryChange(): Promise<void> {
+  /** Saves a change of e1 that the server keeps; gives the record copies Anna's open diary heard. */
+  async function saveDiaryChange(): Promise<{ updatedAt: string; days: unknown }[]> {
     const fake = createFakeFetch();
     serverAnswers(fake, () => savedWithKept(kept));
-    const { queue } = await start(fake);
+    const { queue, diarySync } = await start(fake);
+    const heard: { updatedAt: string; days: unknown }[] = [];
+    diarySync.subscribeRecordDiaryCopies(getMemberNutritionDiaryKey(ANNA), (copy) => heard.push(copy));
     const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
     queue.scheduleClientRecordSave(
       { ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord,
@@ -315,6 +320,7 @@ describe('diary entries the server kept over a save', () => {
       copy,
     );
     await run();
+    return heard;
   }
 
   describe('by the member', () => {
@@ -326,10 +332,14 @@ describe('diary entries the server kept over a save', () => {
         [`${DAY}/e1`]: '2026-12-29T10:00:00.000Z',
       });
     });
+
+    test('the record loaded anew goes to the open diary as a copy, also where no day is left', async () => {
+      expect(await saveDiaryChange()).toEqual([{ updatedAt: '2026-12-29T10:00:00.000Z', days: [] }]);
+    });
   });
 
   test('by the coach: no diary of the coach’s device follows them', async () => {
-    await saveDiaryChange();
+    expect(await saveDiaryChange()).toEqual([]);
     expect(fileSystemControls.peekText(SYNC_FILE)).toBeUndefined();
     expect(
       fileSystemControls.peekText(SYNC_FILE.replace('anna-example.de', 'coach-example.de')),

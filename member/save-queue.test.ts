@@ -780,37 +780,44 @@ describe('the base a queued save claims', () => {
     // A heavy refresh brought a newer copy (with the coach's event); the queued list lies over it.
     const refreshed = record('anna@example.de', { calendarEvents: events('coach'), recordBaseUpdatedAt: NEW });
     const [shown] = queue.layPendingSavesOverClients([refreshed], queue.getPendingClientRecordSaves());
-    expect(shown).toMatchObject({ calendarEvents: events('mine'), recordBaseUpdatedAt: OLD });
-    // A list-free change keeps the refreshed base; a further change of the queued record does not raise it.
+    // The queued list keeps its older base; the record's other fields keep the refreshed one.
+    expect(shown).toMatchObject({
+      calendarEvents: events('mine'),
+      recordBaseUpdatedAt: NEW,
+      recordFieldBases: { calendarEvents: OLD },
+    });
     const [goalOnly] = queue.layPendingSavesOverClients(
       [refreshed],
       [{ email: 'anna@example.de', client: record('anna@example.de', { goal: 'x', recordBaseUpdatedAt: OLD }), fields: ['goal'], updatedAt: '', accountEmail: 'anna@example.de' }],
     );
-    expect(goalOnly.recordBaseUpdatedAt).toBe(NEW);
-    queue.scheduleClientRecordSave({ ...refreshed, goal: 'Neu' }, 0, ['goal']);
+    expect([goalOnly.recordBaseUpdatedAt, goalOnly.recordFieldBases?.calendarEvents]).toEqual([NEW, undefined]);
+    // A further change that joins the queued save does not raise the base of the queued list.
+    queue.scheduleClientRecordSave({ ...shown, goal: 'Neu' }, 0, ['goal']);
     list.setMemberAreaClients([refreshed]);
     mockAutoAnswer = () => ({ ok: true });
     await advance(0);
-    expect(mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.calendarEvents, call.body.goal])).toEqual([
-      [OLD, events('mine'), 'Neu'],
-    ]);
+    expect(
+      mockCalls.map((call) => [call.body.baseUpdatedAt, call.body.fieldBases, call.body.calendarEvents, call.body.goal]),
+    ).toEqual([[OLD, { goal: NEW }, events('mine'), 'Neu']]);
   });
 
   test.each([
-    ['the older copy the values were merged from', OLD, OLD],
-    ['none, where they were merged from no copy', '', ''],
-    ['no later state than the record holds', '2026-03-09T10:00:00.000Z', NEW],
-  ])('a change made from a copy claims %s; the record keeps its own base', async (_label, claimed, sent) => {
+    ['the older copy the values were merged from', OLD, { fieldBases: { nutritionDiaryDays: OLD } }],
+    ['none, where they were merged from no copy', '', { fieldBases: { nutritionDiaryDays: '' } }],
+    ['the newer copy a light refresh handed on', '2026-03-09T10:00:00.000Z', { fieldBases: { nutritionDiaryDays: '2026-03-09T10:00:00.000Z' } }],
+    ['the copy of the record itself', NEW, {}],
+  ])('a change made from a copy names %s as its base; the record keeps its own bases', async (_label, claimed, sent) => {
     const { queue, list } = startApp();
     list.setCurrentClientContext({ user: anna.user, isCoach: false });
     list.setMemberAreaClients([record('anna@example.de', { recordBaseUpdatedAt: NEW })]);
     const days = [{ date: '2026-03-04', entries: [], totals: {}, updatedAt: NEW }] as unknown as ClientRecord['nutritionDiaryDays'];
     queue.updateCurrentClient({ nutritionDiaryDays: days }, { baseUpdatedAt: claimed });
     expect(list.getCachedMemberAreaClients()[0]).toMatchObject({ nutritionDiaryDays: days, recordBaseUpdatedAt: NEW });
+    expect(list.getCachedMemberAreaClients()[0].recordFieldBases).toBeUndefined();
     mockAutoAnswer = () => ({ ok: true });
     await advance(0);
-    expect(mockCalls.map((call) => [call.body.baseUpdatedAt, Object.keys(call.body).sort()])).toEqual([
-      [sent, ['baseUpdatedAt', 'clientName', 'nutritionDiaryDays']],
+    expect(mockCalls.map(({ body: { baseUpdatedAt, fieldBases } }) => ({ baseUpdatedAt, fieldBases }))).toEqual([
+      { baseUpdatedAt: NEW, fieldBases: undefined, ...sent },
     ]);
   });
 });

@@ -47,13 +47,17 @@ import {
 } from './client-record-merge';
 import {
   createClientFromAuthUser,
+  fieldBaseOf,
+  olderFieldBases,
   olderRecordBase,
   toClientEmailKey,
+  withFieldBases,
   toClientRecordPayload,
   type BackendClientRecord,
   type ClientRecord,
   type ClientRecordField,
   type ClientRecordPatch,
+  type RecordBases,
 } from './client-record';
 import {
   clearMemberAreaClients,
@@ -69,7 +73,7 @@ import {
   type KeptChangeAudience,
   type RecordEntryKeys,
 } from './kept-changes';
-import { getMemberNutritionDiaryKey, noteKeptDiaryEntries } from './kept-diary-entries';
+import { getMemberNutritionDiaryKey, noteKeptDiaryEntries, noteRecordDiaryCopy } from './kept-diary-entries';
 import {
   holdKeptNotices,
   joinKeptNotices,
@@ -413,19 +417,49 @@ function mergeIntoEntry(
   const named = uniqueFields(fields);
   if (!existing) return { email, client: record, ...(named ? { fields: named } : {}) };
   // The entry keeps values of the older copy, so it claims no more than that copy's base.
-  const recordBaseUpdatedAt = olderRecordBase(existing.client.recordBaseUpdatedAt, record.recordBaseUpdatedAt);
-  if (!named) return { email, client: { ...record, recordBaseUpdatedAt } };
+  const bases = joinedEntryBases(existing, record, named);
+  if (!named) return { email, client: { ...record, ...bases } };
   if (!existing.fields) {
     const client = { ...existing.client } as Record<string, unknown>;
     for (const field of named) client[field] = record[field];
-    return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt } };
+    return { email, client: { ...(client as ClientRecord), ...bases } };
   }
   const union = [...new Set([...existing.fields, ...named])];
   const client = { ...record } as Record<string, unknown>;
   for (const field of existing.fields) {
     if (!named.includes(field)) client[field] = existing.client[field];
   }
-  return { email, client: { ...(client as ClientRecord), recordBaseUpdatedAt }, fields: union };
+  return { email, client: { ...(client as ClientRecord), ...bases }, fields: union };
+}
+
+/**
+ * The bases of a queued entry after a newer change joins it: a field the entry already saved keeps
+ * the older of its two bases (its value may hold the queued change made from the older copy); a
+ * field only the newer change names has the newer record's base.
+ */
+function joinedEntryBases(
+  existing: PendingClientRecordSave,
+  record: ClientRecord,
+  named: readonly ClientRecordField[] | undefined,
+): RecordBases {
+  const recordBaseUpdatedAt = olderRecordBase(
+    existing.client.recordBaseUpdatedAt,
+    record.recordBaseUpdatedAt,
+  );
+  const held = (field: string) => !existing.fields || existing.fields.includes(field as ClientRecordField);
+  const fields = new Set<string>([
+    ...Object.keys(existing.client.recordFieldBases ?? {}),
+    ...Object.keys(record.recordFieldBases ?? {}),
+    ...(named ?? []),
+  ]);
+  const bases: Record<string, string> = {};
+  for (const field of fields) {
+    bases[field] = held(field)
+      ? olderRecordBase(fieldBaseOf(existing.client, field), fieldBaseOf(record, field))
+      : fieldBaseOf(record, field);
+  }
+  const joined = { recordBaseUpdatedAt };
+  return { ...joined, recordFieldBases: withFieldBases(joined, bases) };
 }
 
 /** The device header that each entry's latest scheduling is taking; the flush waits for it. */
@@ -593,7 +627,11 @@ function readQueuedReply(entry: PendingClientRecordSave, reply: unknown): KeptRe
 }
 
 /** The notice of a save's reply, or null when the server kept none of its touched entries. */
-function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: KeptReply): KeptChangeNotice | null {
+function keptNoticeOf(
+  key: string,
+  entry: PendingClientRecordSave,
+  reading: KeptReply,
+): KeptChangeNotice | null {
   if (reading.changes.length === 0) return null;
   return {
     key,
@@ -612,7 +650,11 @@ function keptNoticeOf(key: string, entry: PendingClientRecordSave, reading: Kept
  */
 function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptReply): void {
   if (reading.diaryEntries.length === 0) return;
-  void noteKeptDiaryEntries(getMemberNutritionDiaryKey(entry.accountEmail), reading.diaryEntries, reading.updatedAt);
+  void noteKeptDiaryEntries(
+    getMemberNutritionDiaryKey(entry.accountEmail),
+    reading.diaryEntries,
+    reading.updatedAt,
+  );
 }
 
 /**
@@ -620,11 +662,25 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
  * the reply's own record laid over the list, or the record loaded anew.
  */
 function followKeptReply(reading: KeptReply, accountEmail: string, email: string): void {
+  const diaryKept = reading.diaryEntries.length > 0;
   if (reading.storedRecord) {
     applyAcceptedPlanClientRecord(reading.storedRecord);
+    if (diaryKept) handStoredDiaryOn(accountEmail, reading.storedRecord);
     // The list shows the stored versions now: later saves no longer touch the kept entries.
     keptUntilReloaded.delete(queueKey(accountEmail, email));
-  } else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email);
+  } else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email, diaryKept);
+}
+
+/**
+ * The member's own stored days after a reply that kept diary entries, handed to an open diary as a
+ * record copy: the record list keeps the device's days where the stored list is empty, so without
+ * this a removed entry would stay on the diary.
+ */
+function handStoredDiaryOn(accountEmail: string, record: BackendClientRecord): void {
+  if (toClientEmailKey(record.client?.email) !== accountEmail || !Array.isArray(record.nutritionDiaryDays))
+    return;
+  const updatedAt = typeof record.updatedAt === 'string' ? record.updatedAt : '';
+  noteRecordDiaryCopy(getMemberNutritionDiaryKey(accountEmail), record.nutritionDiaryDays, updatedAt);
 }
 
 /**
@@ -641,7 +697,7 @@ export function followDirectKeptReply(reading: KeptReply, email: string): void {
  * Loads the record anew after a reply that named kept entries and lays it over the list (the
  * queued saves back over it), so every screen shows what the server stored. Fails silently.
  */
-async function reloadKeptClientRecord(accountEmail: string, email: string): Promise<void> {
+async function reloadKeptClientRecord(accountEmail: string, email: string, diaryKept = false): Promise<void> {
   const key = queueKey(accountEmail, email);
   try {
     // The one record, not the whole list: a coach's list of every member is far larger.
@@ -651,8 +707,12 @@ async function reloadKeptClientRecord(accountEmail: string, email: string): Prom
     const signedIn = toClientEmailKey(getCachedSessionSnapshot()?.user.email);
     if (!record || (signedIn && signedIn !== accountEmail)) return;
     setMemberAreaClients((clients) =>
-      layPendingSavesOverClients(mergeBackendClientRecords(clients, [record]), getPendingClientRecordSaves(accountEmail)),
+      layPendingSavesOverClients(
+        mergeBackendClientRecords(clients, [record]),
+        getPendingClientRecordSaves(accountEmail),
+      ),
     );
+    if (diaryKept) handStoredDiaryOn(accountEmail, record);
   } catch (error) {
     logQueueProblem('a record whose change was kept could not be loaded anew', error);
   } finally {
@@ -802,8 +862,20 @@ export function mergePendingClientRecordSaves(
     const email = toClientEmailKey(entry.client.email);
     const index = positions.get(email);
     if (index !== undefined) {
-      const recordBaseUpdatedAt = olderRecordBase(next[index].recordBaseUpdatedAt, entry.client.recordBaseUpdatedAt);
-      next[index] = { ...next[index], ...entry.client, recordBaseUpdatedAt };
+      const listed = next[index];
+      const recordBaseUpdatedAt = olderRecordBase(
+        listed.recordBaseUpdatedAt,
+        entry.client.recordBaseUpdatedAt,
+      );
+      const fields = new Set([
+        ...Object.keys(listed.recordFieldBases ?? {}),
+        ...Object.keys(entry.client.recordFieldBases ?? {}),
+      ]);
+      const recordFieldBases = withFieldBases(
+        { recordBaseUpdatedAt },
+        olderFieldBases(listed, entry.client, fields),
+      );
+      next[index] = { ...listed, ...entry.client, recordBaseUpdatedAt, recordFieldBases };
     } else {
       positions.set(email, next.length);
       next.push(entry.client);
@@ -843,13 +915,8 @@ export function layPendingSavesOverClients(
     if (changed.length === 0) continue;
     const patched = { ...current } as Record<string, unknown>;
     for (const field of changed) patched[field] = queued(field);
-    // The record now shows lists of the entry's older copy: its base is no newer than the entry's.
-    if (changed.some((field) => Array.isArray(entry.client[field]))) {
-      patched.recordBaseUpdatedAt = olderRecordBase(
-        current.recordBaseUpdatedAt,
-        entry.client.recordBaseUpdatedAt,
-      );
-    }
+    // The record now shows these fields as the entry holds them: their bases are no newer than the entry's.
+    patched.recordFieldBases = withFieldBases(current, olderFieldBases(current, entry.client, changed));
     next ??= [...clients];
     next[index] = patched as ClientRecord;
   }
@@ -932,7 +999,7 @@ export function getCurrentClientRecord(): ClientRecord | null {
 /** A patch, or the patch a change makes of the record as it stands when it is laid over it. */
 type PatchSource = ClientRecordPatch | ((client: ClientRecord) => ClientRecordPatch);
 
-/** A save's claim: no later record state than `baseUpdatedAt` ('' claims none). */
+/** A save's claim: the record state its fields' values were made from ('' claims none). */
 type SaveClaim = { baseUpdatedAt: string };
 
 /** The fields a patch saves: what the server held of the events goes with them on the device and is never sent. */
@@ -975,9 +1042,15 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
   setMemberAreaClients(next);
   if (!queueIt) return;
   for (const [record, changedFrom] of scheduled) {
-    // The record keeps its base; only the save claims the older one.
+    // The record keeps its bases; only the save names the copy that the claimed fields came from.
     const claimed = claim
-      ? { ...record, recordBaseUpdatedAt: olderRecordBase(record.recordBaseUpdatedAt, claim.baseUpdatedAt) }
+      ? {
+          ...record,
+          recordFieldBases: withFieldBases(
+            record,
+            Object.fromEntries(fields.map((field) => [field, claim.baseUpdatedAt])),
+          ),
+        }
       : record;
     scheduleClientRecordSave(claimed, 0, fields, changedFrom);
   }
@@ -985,7 +1058,8 @@ function applyPatch(source: PatchSource, queueIt: boolean, claim?: SaveClaim): v
 
 /**
  * Lays the patch over the current record and queues a save of its fields with no delay. With a
- * claim, the save claims no later record state than it names (values made from an older copy).
+ * claim, the save names that record state as the base of the patch's fields: the copy their values
+ * were made from, older or newer than the record's own base.
  */
 export function updateCurrentClient(patch: ClientRecordPatch, claim?: SaveClaim): void {
   applyPatch(patch, true, claim);

@@ -18,6 +18,8 @@ export type SaveQueueApp = {
   api: typeof import('../backend/api-client');
   session: typeof import('../backend/auth-session');
   list: typeof import('../member/client-list');
+  /** What the queue hands to an open diary of this run. */
+  diarySync: typeof import('../member/diary-sync-document');
 };
 
 /** Starts the app with the given HTTP transport; the stored sign-in state is read first, as at start. */
@@ -36,6 +38,7 @@ export async function startSaveQueueApp(fetch: FetchLike): Promise<SaveQueueApp>
       api: require('../backend/api-client'),
       session: require('../backend/auth-session'),
       list: require('../member/client-list'),
+      diarySync: require('../member/diary-sync-document'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -406,7 +406,7 @@ export function useMemberAreaController() {
     (patch: ClientRecordPatch) => updateCurrentClientFromProgress(patch),
     [],
   );
-  // A save of the diary's days claims no later record state than the copy the diary merged.
+  // A save of the diary's days names as their base the copy that the diary's days hold merged.
   const onNutritionDiaryDaysChange = useCallback(
     (days: NutritionDiaryDay[], source?: DiaryDaysSource) =>
       updateCurrentClient({ nutritionDiaryDays: days }, { baseUpdatedAt: source?.baseUpdatedAt ?? '' }),

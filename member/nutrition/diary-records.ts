@@ -362,6 +362,26 @@ export function pruneDiaryRemovals(removals: DiaryRemovals, nowMs: number): Diar
 export type DiaryDaysSource = { baseUpdatedAt: string };
 
 /** The record's diary copy the device merged last, with the record state (`updatedAt`) it came with. */
+/**
+ * Whether a diary holds an entry that the copy merged before (`before`) held and the record's days
+ * no longer do: this device's change of it outlived the record's removal.
+ */
+export function holdsEntriesRemovedSince(
+  store: NutritionDiaryStore,
+  before: NutritionDiaryStore,
+  record: NutritionDiaryStore,
+): boolean {
+  for (const [day, entries] of Object.entries(before)) {
+    const held = record[day];
+    const shown = store[day];
+    if (held === entries || !shown || shown.length === 0) continue;
+    const still = new Set((held ?? []).map((entry) => entry.id));
+    const gone = new Set(entries.filter((entry) => !still.has(entry.id)).map((entry) => entry.id));
+    if (gone.size > 0 && shown.some((entry) => gone.has(entry.id))) return true;
+  }
+  return false;
+}
+
 export type DiaryRecordCopy = { updatedAt: string; days: NutritionDiaryStore };
 
 /** A stored record copy read back; anything else gives an empty copy that claims no record state. */

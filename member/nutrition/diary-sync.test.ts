@@ -287,3 +287,56 @@ describe('two devices of one member', () => {
     expect(shown((await openDevice(TABLET, start)).diary)).toEqual(['y:300', 't:200']);
   });
 });
+
+describe('the base a diary save names', () => {
+  const START = '2026-01-05T17:00:00.000Z';
+  const LATER = '2026-01-05T17:20:00.000Z';
+  const base = (device: Device) => device.sync.handOn(device.diary).source.baseUpdatedAt;
+
+  test.each([
+    [
+      'a copy that changed an entry: the copy’s base',
+      (entries: DiaryEntry[]) => entries,
+      [entry('x', 115), entry('y', 300)],
+      LATER,
+    ],
+    [
+      'a copy that removed an entry this device did not change: the copy’s base',
+      (entries: DiaryEntry[]) => entries,
+      [entry('y', 300)],
+      LATER,
+    ],
+    [
+      'this device’s own new entry the copy does not hold yet: the copy’s base',
+      (entries: DiaryEntry[]) => [...entries, entry('t', 200)],
+      [entry('x', 117), entry('y', 300)],
+      LATER,
+    ],
+    [
+      'a copy that removed an entry this device changed: the older base, the change stays shown',
+      (entries: DiaryEntry[]) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)),
+      [entry('y', 300)],
+      START,
+    ],
+  ])('%s', async (_case, edit, laterEntries, expected) => {
+    const tablet = await openDevice(TABLET, record(START, [entry('x', 117), entry('y', 300)]));
+    change(tablet, edit);
+    tablet.diary = tablet.sync.merge(tablet.diary, record(LATER, laterEntries));
+    expect(base(tablet)).toBe(expected);
+    // A later change of the diary keeps the base of the value it was made from.
+    change(tablet, (entries) => [...entries, entry('u', 10)]);
+    expect(base(tablet)).toBe(expected);
+  });
+
+  test('the older base holds until a copy leaves no entry it removed on the diary', async () => {
+    const tablet = await openDevice(TABLET, record(START, [entry('x', 117), entry('y', 300)]));
+    change(tablet, (entries) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)));
+    tablet.diary = tablet.sync.merge(tablet.diary, record(LATER, [entry('y', 300)]));
+    expect(shown(tablet.diary)).toEqual(['x:120', 'y:300']);
+    // The member removes it here too; the next copy names the diary's newer state.
+    change(tablet, (entries) => entries.filter((item) => item.id !== 'x'));
+    const next = '2026-01-05T17:40:00.000Z';
+    tablet.diary = tablet.sync.merge(tablet.diary, record(next, [entry('y', 300), entry('z', 40)]));
+    expect(base(tablet)).toBe(next);
+  });
+});

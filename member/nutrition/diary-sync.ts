@@ -26,6 +26,7 @@ import {
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
   forgetFollowedRemovals,
+  holdsEntriesRemovedSince,
   mergeDiaryStores,
   normalizeDiaryRecordCopy,
   normalizeDiaryRemovals,
@@ -102,6 +103,13 @@ export function createDiarySync(diaryKey: string) {
   const storesAfterFollow = new WeakSet<NutritionDiaryStore>();
   /** The record copy each diary value holds merged. */
   const storeCopies = new WeakMap<NutritionDiaryStore, DiaryRecordCopy>();
+  /**
+   * The base of a diary value that holds entries its copy removed: the base of the value it was
+   * merged from, kept until a merge leaves no such entry.
+   */
+  const heldBases = new WeakMap<NutritionDiaryStore, string>();
+  const baseOf = (store: NutritionDiaryStore): string =>
+    heldBases.get(store) ?? storeCopies.get(store)?.updatedAt ?? '';
   /** The mark of the diary text stored now and the copy it holds merged. */
   let storedMark: string | null = null;
   let storedCopy: DiaryRecordCopy = NO_RECORD_COPY;
@@ -189,7 +197,11 @@ export function createDiarySync(diaryKey: string) {
 
     /** Takes a diary value made from `previous`: it holds the current copy, and a follow of the other. */
     track(previous: NutritionDiaryStore | null, next: NutritionDiaryStore): void {
-      if (!storeCopies.has(next)) storeCopies.set(next, copy);
+      if (!storeCopies.has(next)) {
+        storeCopies.set(next, copy);
+        const held = previous && storeCopies.get(previous) === copy ? heldBases.get(previous) : undefined;
+        if (held !== undefined) heldBases.set(next, held);
+      }
       if (previous && storesAfterFollow.has(previous)) storesAfterFollow.add(next);
     },
 
@@ -209,8 +221,13 @@ export function createDiarySync(diaryKey: string) {
       const follow = Object.keys(due);
       removals = forgetFollowedRemovals(removals, record.days, follow);
       const next = mergeDiaryStores(local, record.days, { lastMerged: copy.days, removals, follow });
+      // An entry whose change here outlived the copy's removal keeps the diary's older base: a save
+      // must not claim to have seen a removal that its own value does not show.
+      const base = holdsEntriesRemovedSince(next, copy.days, record.days) ? baseOf(local) : null;
       copy = record;
       storeCopies.set(next, record);
+      if (base !== null) heldBases.set(next, base);
+      else heldBases.delete(next);
       noteFollowed(due, next);
       return next;
     },
@@ -242,11 +259,11 @@ export function createDiarySync(diaryKey: string) {
       );
     },
 
-    /** The diary's day list to hand on, with the record copy that diary holds merged. */
+    /** The diary's day list to hand on, with the base of the record copy that its value came from. */
     handOn(store: NutritionDiaryStore): { days: NutritionDiaryDay[]; source: DiaryDaysSource } {
       const days = createNutritionDiaryDays(store, new Date(clock.now()));
       handedOnDayLists.add(days);
-      return { days, source: { baseUpdatedAt: storeCopies.get(store)?.updatedAt ?? '' } };
+      return { days, source: { baseUpdatedAt: baseOf(store) } };
     },
 
     /** Whether storing `store` changes anything: its text (`diaryDue`) or its sync state. */

@@ -8,7 +8,7 @@ import { tr, trKey } from '../../i18n';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { resolveNutritionSubarea, type NutritionSubarea } from '../area/tabs';
-import type { ClientRecord } from '../client-record';
+import { fieldBaseOf, type ClientRecord } from '../client-record';
 import type { DiaryDaysSource, DiaryEntry, NutritionDiaryDay } from './diary-records';
 import { HealthInformationSourcesCard } from './health-information-sources-card';
 import { appendPendingHandover, removeAppliedHandover } from './meal-plan';
@@ -92,7 +92,7 @@ function NutritionDashboardView({
           key={clientData.id}
           memberName={clientData.name}
           initialDiaryDays={clientData.nutritionDiaryDays}
-          recordBaseUpdatedAt={clientData.recordBaseUpdatedAt}
+          recordBaseUpdatedAt={fieldBaseOf(clientData, 'nutritionDiaryDays')}
           targetTotals={targetTotals}
           onDiaryDaysChange={onNutritionDiaryDaysChange}
           helpDate={helpDate || undefined}

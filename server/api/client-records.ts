@@ -316,6 +316,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
           account: signedIn.user.email,
           role: signedIn.user.role,
           baseUpdatedAt: typeof fields.baseUpdatedAt === 'string' ? fields.baseUpdatedAt : '',
+          ...(isObject(fields.fieldBases) ? { fieldBases: fields.fieldBases as Record<string, string> } : {}),
           device: requestDevice(request),
         };
         const saved = saveRecord(ctx, email, fields, writer, forSave);

@@ -36,6 +36,8 @@ export interface NutritionLibrarySave {
   /** The stored entry log of `nutritionPlans`. */
   log: EntryLog | null;
   saver: ListSaver;
+  /** The base of the saver's copy of the pick where it is another than `saver`'s. */
+  pickBaseMs?: number | null;
   /** The server time of this save. */
   atMs: number;
 }
@@ -145,7 +147,7 @@ export function mergeNutritionLibrary(save: NutritionLibrarySave): NutritionLibr
   const storedPickIsNewer =
     storedPick !== undefined &&
     !isOwnWrite(pickWrite, saver) &&
-    pickWrite[1] > (saver.baseMs ?? Number.NEGATIVE_INFINITY);
+    pickWrite[1] > ((save.pickBaseMs === undefined ? saver.baseMs : save.pickBaseMs) ?? Number.NEGATIVE_INFINITY);
   const keptPick = picksAnother && storedPickIsNewer && typeof sentPick === 'string' ? sentPick : null;
   let active = ((storedPickIsNewer ? undefined : named(sentPick)) ?? storedPick ?? plans.find(isVariant)) as
     Variant | undefined;

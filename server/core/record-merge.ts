@@ -1,8 +1,8 @@
 // The merge of one keyed record list (entries with an id or a day key) that a member and a coach
-// both write. Each save names the record state its device last loaded whole (its base); the server
-// keeps, per entry, who wrote it last, when and from which device, and a tombstone per removal, so a
-// device with an older copy neither removes what it never saw nor brings back what was removed after
-// its copy.
+// both write. Each save names the record state that its device's copy of the list came from (its
+// base); the server keeps, per entry, who wrote it last, when and from which device, and a
+// tombstone per removal, so a device with an older copy neither removes what it never saw nor
+// brings back what was removed after its copy.
 // Pure: the stored list, the save and the entry log in, the new list and log out.
 
 import { ENTRY_REMOVAL_KEEP_MS, isSameEntryValue } from '../../data/diary-entry-rules';

@@ -245,6 +245,11 @@ export interface RecordWriter {
   role: 'coach' | 'member';
   /** The base as sent; empty or unreadable claims nothing. Absent: the server's own write from the stored record. */
   baseUpdatedAt?: string;
+  /**
+   * The bases of single fields where the saver's copy of them is another than `baseUpdatedAt`'s (a
+   * field a later light load brought); a field not named here has `baseUpdatedAt`.
+   */
+  fieldBases?: Readonly<Record<string, string>>;
   /** The request's device (`requestDevice`); null or absent when it named none. */
   device?: SaverDevice | null;
 }
@@ -261,7 +266,7 @@ export function readBase(baseUpdatedAt: unknown, storedUpdatedAtMs: number): num
 }
 
 /** Body fields that describe the save itself and are not stored. */
-const SAVE_META_FIELDS = new Set(['clientName', 'baseUpdatedAt']);
+const SAVE_META_FIELDS = new Set(['clientName', 'baseUpdatedAt', 'fieldBases']);
 
 const LIST_LIMIT = 20_000;
 
@@ -302,6 +307,11 @@ export function recordSaveSchema(): Record<string, unknown> {
   const properties: Record<string, unknown> = {
     clientName: { type: 'string', maxLength: 500 },
     baseUpdatedAt: { type: 'string', maxLength: 100 },
+    fieldBases: {
+      type: 'object',
+      maxProperties: 64,
+      additionalProperties: { type: 'string', maxLength: 100 },
+    },
     progress: { type: 'number' },
     activeNutritionPlanId: { type: ['string', 'null'], maxLength: 500 },
     bodyCheckIn: { type: 'object', properties: { id: { type: 'string', maxLength: 200 } } },
@@ -369,6 +379,8 @@ export type KeptEntries = Record<string, string[]>;
 
 export interface EntryMergeContext {
   saver: ListSaver;
+  /** The saver with the base of its copy of one field (`saver` where the save names none of its own). */
+  saverOf?: (field: string) => ListSaver;
   atMs: number;
   /** The entry log of a merged list: this save's newest, else the stored one (empty: none kept yet). */
   readLog: (field: string) => EntryLog;
@@ -380,6 +392,10 @@ export interface EntryMergeContext {
   writeDiaryLog: (log: StoredDiaryLog) => void;
   /** Collects the entries a merge kept as stored (`KeptEntries`). */
   kept?: KeptEntries;
+}
+
+function saverOfField(merge: EntryMergeContext, field: string): ListSaver {
+  return merge.saverOf ? merge.saverOf(field) : merge.saver;
 }
 
 function noteKept(merge: EntryMergeContext, field: string, keys: readonly string[]): void {
@@ -399,7 +415,7 @@ function mergeEntryList(
       stored: document[field],
       incoming,
       log: merge.readDiaryLog(document[field]),
-      saver: merge.saver,
+      saver: saverOfField(merge, field),
       atMs: merge.atMs,
     });
     if (result.logChanged) merge.writeDiaryLog(result.log);
@@ -411,7 +427,7 @@ function mergeEntryList(
     incoming,
     key: listKeyField(ENTRY_MERGED_LISTS[field] ?? 'id'),
     log: merge.readLog(field),
-    saver: merge.saver,
+    saver: saverOfField(merge, field),
     atMs: merge.atMs,
     coachFields: ENTRY_COACH_FIELDS[field],
     upsertOnly,
@@ -439,7 +455,8 @@ export function mergeRecordFields(
         stored: document,
         sent: fields,
         log: merge.readLog('nutritionPlans'),
-        saver: merge.saver,
+        saver: saverOfField(merge, 'nutritionPlans'),
+        pickBaseMs: saverOfField(merge, 'activeNutritionPlanId').baseMs,
         atMs: merge.atMs,
       })
     : null;
@@ -654,14 +671,20 @@ export function saveRecord(
     return diaryLog;
   };
   const kept: KeptEntries = {};
+  const saver: ListSaver = {
+    account: normalizeEmail(writer?.account ?? ''),
+    role: writer?.role ?? 'coach',
+    baseMs:
+      writer && writer.baseUpdatedAt !== undefined ? readBase(writer.baseUpdatedAt, storedAtMs) : storedAtMs,
+    device: writer?.device ?? null,
+  };
+  const fieldBases = writer?.fieldBases;
   const merge: EntryMergeContext = {
-    saver: {
-      account: normalizeEmail(writer?.account ?? ''),
-      role: writer?.role ?? 'coach',
-      baseMs:
-        writer && writer.baseUpdatedAt !== undefined ? readBase(writer.baseUpdatedAt, storedAtMs) : storedAtMs,
-      device: writer?.device ?? null,
-    },
+    saver,
+    saverOf: (field) =>
+      fieldBases && Object.hasOwn(fieldBases, field) && typeof fieldBases[field] === 'string'
+        ? { ...saver, baseMs: readBase(fieldBases[field], storedAtMs) }
+        : saver,
     atMs: Date.parse(updatedAt),
     readLog: (field) => listLogs.get(field) ?? readList(field).log,
     writeLog: (field, log) => listLogs.set(field, log),
