@@ -250,12 +250,14 @@ export function createDiarySync(diaryKey: string) {
 
     /**
      * Hears the record copies a refresh hands on from now on (the member's own record, whose days
-     * that refresh leaves off the record list); gives the unsubscribe.
+     * that refresh leaves off the record list); gives the unsubscribe. A copy of the record state
+     * merged last (the refresh of a record nobody changed) holds nothing new and is passed over.
      */
     subscribeRecordCopies(onCopy: (record: DiaryRecordCopy) => void): () => void {
-      return subscribeRecordDiaryCopies(diaryKey, (note) =>
-        onCopy({ updatedAt: note.updatedAt, days: createNutritionDiaryStoreFromDays(note.days) }),
-      );
+      return subscribeRecordDiaryCopies(diaryKey, (note) => {
+        if (note.updatedAt !== '' && note.updatedAt === copy.updatedAt) return;
+        onCopy({ updatedAt: note.updatedAt, days: createNutritionDiaryStoreFromDays(note.days) });
+      });
     },
 
     /** The diary's day list to hand on, with the record copy that diary holds merged. */
