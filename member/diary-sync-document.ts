@@ -15,6 +15,8 @@ import {
   readDocumentText,
   removeDocument,
   writeDocumentText,
+  writeDocumentTextsAtOnce,
+  type DocumentFile,
 } from './document-files';
 
 const AREA = 'nutrition-diary';
@@ -220,17 +222,59 @@ export function readDiarySyncDocument(diaryKey: string): Promise<ReadDiarySyncDo
   return inTurn(diaryKey, () => readSyncDocument(diaryKey));
 }
 
-/** Reads the sync document, changes it and stores it, in the key's turn. */
+/** Counts the writes at once of each key's sync document (`writeDiarySyncDocumentAtOnce`). */
+const writesAtOnce = new Map<string, number>();
+
+/** How many writes at once the sync document of the key has had: a step that read before one reads again. */
+export function diarySyncWritesAtOnce(diaryKey: string): number {
+  return writesAtOnce.get(diaryKey) ?? 0;
+}
+
+/**
+ * Reads the sync document, changes it and stores it, in the key's turn. A write at once that
+ * comes while the document is read makes the step read it again, so that it changes that one.
+ */
 export function updateDiarySyncDocument(
   diaryKey: string,
   change: (document: DiarySyncDocument) => DiarySyncDocument,
 ): Promise<DiarySyncDocument> {
   return inTurn(diaryKey, async () => {
-    const read = await readSyncDocument(diaryKey);
+    let seen: number;
+    let read: ReadDiarySyncDocument;
+    do {
+      seen = diarySyncWritesAtOnce(diaryKey);
+      read = await readSyncDocument(diaryKey);
+    } while (seen !== diarySyncWritesAtOnce(diaryKey));
     const next = change(read.document);
     await storeSyncDocument(diaryKey, next, read.older);
     return next;
   });
+}
+
+/**
+ * Stores the sync document (none: it is left as it is), and beside it the diary's text when one
+ * is given, in one step that starts at once and holds both or neither: for a page or an app that is going away, where a
+ * step that waits for a read first may never run. It goes ahead of any step still under way; the
+ * steps that come later take their turn after it.
+ */
+export function writeDiarySyncDocumentAtOnce(
+  diaryKey: string,
+  document: DiarySyncDocument | null,
+  diary: { document: DocumentFile; text: string } | null,
+): Promise<void> {
+  writesAtOnce.set(diaryKey, diarySyncWritesAtOnce(diaryKey) + 1);
+  const write = writeDocumentTextsAtOnce([
+    ...(document
+      ? [{ document: documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), text: JSON.stringify(document) }]
+      : []),
+    ...(diary ? [diary] : []),
+  ]);
+  const previous = documentTurns.get(diaryKey) ?? Promise.resolve();
+  documentTurns.set(
+    diaryKey,
+    Promise.all([previous, write]).catch(() => undefined),
+  );
+  return write;
 }
 
 // ---- what an open diary hears ---------------------------------------------------------------------

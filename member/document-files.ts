@@ -122,6 +122,22 @@ export async function writeDocumentText(document: DocumentFile, text: string): P
   await fileSystem.move(tempUri, documentFileUri(document.name));
 }
 
+/**
+ * Writes several documents in one step that starts at once and holds all or none (see
+ * `writeTextsAtOnce`): for a page that is going away. Each document's temporary copy goes with it,
+ * so that a write still under way cannot move an older copy over the document afterwards.
+ */
+export function writeDocumentTextsAtOnce(
+  writes: readonly { document: DocumentFile; text: string }[],
+): Promise<void> {
+  return fileSystem.writeTextsAtOnce(
+    writes.flatMap(({ document, text }) => [
+      { uri: documentFileUri(document.tempName), text: null },
+      { uri: documentFileUri(document.name), text },
+    ]),
+  );
+}
+
 /** Deletes the document and a temporary copy; a missing file is no error. */
 export async function removeDocument(document: DocumentFile): Promise<void> {
   await fileSystem.deleteFile(documentFileUri(document.name)).catch(() => undefined);

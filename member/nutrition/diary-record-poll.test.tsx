@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import type { AuthSession } from '../../backend/auth-session';
 import { commonFoodDatabase } from '../../data/food-database';
@@ -9,6 +10,7 @@ import { fileSystemControls } from '../../platform/files/memory';
 import { clearMemberAreaClients, setCurrentClientContext, setMemberAreaClients } from '../client-list';
 import { createClientFromAuthUser, type BackendClientRecord } from '../client-record';
 import { CLIENT_RECORD_LIGHT_REFRESH_INTERVAL_MS, createMemberAreaRecordRefresh } from '../record-refresh';
+import { getPendingClientRecordSaves } from '../save-queue';
 import type { DiaryEntry, NutritionDiaryDay } from './diary-records';
 import { NutritionDiary } from './nutrition-diary';
 
@@ -79,6 +81,19 @@ function remainingKcal(): number {
   return Number(text.replace(/\D/g, ''));
 }
 
+/** The member area's record refresh with its timers started; gives the stop. */
+function startRecordRefresh(): () => void {
+  return createMemberAreaRecordRefresh({
+    getSession: () => mockSession.current,
+    isCoachMode: () => false,
+    isReady: () => true,
+    isMounted: () => true,
+    setHasHydratedClientRecords: () => undefined,
+    setProfileLoaded: () => undefined,
+    setChatBadgeCount: () => undefined,
+  }).startFocusedTimers();
+}
+
 beforeEach(() => {
   setLanguage('de');
   setCurrentClientContext(null);
@@ -108,16 +123,7 @@ test('an entry removed on the other device leaves the open diary’s day at the 
       targetTotals={{ ...commonFoodDatabase.find((item) => item.id === 'oats')!, kcal: 5000 }}
     />,
   );
-  const refresh = createMemberAreaRecordRefresh({
-    getSession: () => mockSession.current,
-    isCoachMode: () => false,
-    isReady: () => true,
-    isMounted: () => true,
-    setHasHydratedClientRecords: () => undefined,
-    setProfileLoaded: () => undefined,
-    setChatBadgeCount: () => undefined,
-  });
-  const stop = refresh.startFocusedTimers();
+  const stop = startRecordRefresh();
   await pass(400);
   const before = remainingKcal();
   expect(screen.getAllByLabelText('Haferflocken entfernen')).toHaveLength(3);
@@ -141,6 +147,47 @@ test('an entry removed on the other device leaves the open diary’s day at the 
   await pass(CLIENT_RECORD_LIGHT_REFRESH_INTERVAL_MS);
   await pass(400);
   expect(onDiaryDaysChange).toHaveBeenCalledTimes(handedOn);
+  expect(screen.getAllByLabelText('Haferflocken entfernen')).toHaveLength(2);
+  stop();
+});
+
+test('a light refresh of the record the diary holds draws nothing, writes nothing and queues no save', async () => {
+  const state = '2026-01-05T17:00:00.000Z';
+  const days = [day([entry('x'), entry('y')])];
+  mockReplies['/api/client-records'] = serverReply(state, [entry('x'), entry('y')]);
+  setMemberAreaClients([
+    { ...createClientFromAuthUser({ email: 'mia@example.com', name: 'Mia' }), nutritionDiaryDays: days },
+  ]);
+  const onDiaryDaysChange = jest.fn();
+  const onRender = jest.fn();
+  await render(
+    <Profiler id="diary" onRender={onRender}>
+      <NutritionDiary
+        onDiaryDaysChange={onDiaryDaysChange}
+        initialDiaryDays={days}
+        recordBaseUpdatedAt={state}
+      />
+    </Profiler>,
+  );
+  const stop = startRecordRefresh();
+  await pass(400);
+  await pass(CLIENT_RECORD_LIGHT_REFRESH_INTERVAL_MS);
+  await pass(400);
+  const drawn = onRender.mock.calls.length;
+  const handedOn = onDiaryDaysChange.mock.calls.length;
+  const files = fileSystemControls.uris().map((uri) => [uri, fileSystemControls.peekText(uri)]);
+  expect(getPendingClientRecordSaves()).toEqual([]);
+
+  // Two more idle minutes: the server answers with the same record each time.
+  for (let minute = 0; minute < 2; minute += 1) {
+    mockReplies['/api/client-records'] = serverReply(state, [entry('x'), entry('y')]);
+    await pass(CLIENT_RECORD_LIGHT_REFRESH_INTERVAL_MS);
+    await pass(400);
+  }
+  expect(onRender).toHaveBeenCalledTimes(drawn);
+  expect(onDiaryDaysChange).toHaveBeenCalledTimes(handedOn);
+  expect(fileSystemControls.uris().map((uri) => [uri, fileSystemControls.peekText(uri)])).toEqual(files);
+  expect(getPendingClientRecordSaves()).toEqual([]);
   expect(screen.getAllByLabelText('Haferflocken entfernen')).toHaveLength(2);
   stop();
 });

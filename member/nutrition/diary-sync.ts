@@ -9,6 +9,7 @@
 // follow was never stored; the removals, written first, are there either way.
 import { clock } from '../../platform/clock';
 import {
+  diarySyncWritesAtOnce,
   dueKeptDiaryEntries,
   isEarlierRecordState,
   isEmpty,
@@ -19,6 +20,7 @@ import {
   subscribeRecordDiaryCopies,
   updateDiarySyncDocument,
   withoutMergedKeptDiaryEntries,
+  writeDiarySyncDocumentAtOnce,
   type DiarySyncDocument,
   type KeptDiaryEntries,
 } from '../diary-sync-document';
@@ -39,6 +41,7 @@ import {
   type NutritionDiaryDay,
   type NutritionDiaryStore,
 } from './diary-records';
+import { getNutritionDiaryDocument } from './diary-storage';
 
 export { noteKeptDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
 
@@ -149,6 +152,19 @@ export function createDiarySync(diaryKey: string) {
   const markFor = (text: string, diaryDue: boolean) =>
     diaryDue ? markOfDiaryText(text) : (storedMark ?? '');
 
+  /** Notes the diary `store`, of mark `mark`, stored with the state `wanted`. */
+  const noteStored = (store: NutritionDiaryStore, mark: string, wanted: DiarySyncState) => {
+    storedMark = mark;
+    storedCopy = wanted.copy;
+    followed = withoutMergedKeptDiaryEntries(followed, wanted.followed);
+    storedState = stateText(documentFor(store, mark));
+  };
+
+  const warn = (what: string, error: unknown) =>
+    console.warn(
+      `[${AREA}] ${what} could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+    );
+
   return {
     get copy(): DiaryRecordCopy {
       return copy;
@@ -251,12 +267,14 @@ export function createDiarySync(diaryKey: string) {
 
     /**
      * Hears the record copies a refresh hands on from now on (the member's own record, whose days
-     * that refresh leaves off the record list); gives the unsubscribe.
+     * that refresh leaves off the record list); gives the unsubscribe. A copy of the record state
+     * merged last (the refresh of a record nobody changed) holds nothing new and is passed over.
      */
     subscribeRecordCopies(onCopy: (record: DiaryRecordCopy) => void): () => void {
-      return subscribeRecordDiaryCopies(diaryKey, (note) =>
-        onCopy({ updatedAt: note.updatedAt, days: createNutritionDiaryStoreFromDays(note.days) }),
-      );
+      return subscribeRecordDiaryCopies(diaryKey, (note) => {
+        if (note.updatedAt !== '' && note.updatedAt === copy.updatedAt) return;
+        onCopy({ updatedAt: note.updatedAt, days: createNutritionDiaryStoreFromDays(note.days) });
+      });
     },
 
     /** The diary's day list to hand on, with the base of the record copy that its value came from. */
@@ -284,45 +302,76 @@ export function createDiarySync(diaryKey: string) {
       text: string,
       writeDiary: DiaryTextWriter | null,
     ): Promise<boolean> {
+      // A write at once meanwhile stored a newer state: this one leaves everything to it.
+      const seen = diarySyncWritesAtOnce(diaryKey);
+      const overtaken = () => diarySyncWritesAtOnce(diaryKey) !== seen;
       const mark = markFor(text, writeDiary !== null);
       const wanted = documentFor(store, mark);
       const followedNow = wanted.followed;
       if (needsDocument(wanted) && stateText(wanted) !== storedState) {
         const before = storedMark === null ? null : { diary: storedMark, copy: storedCopy };
         try {
-          await updateDiarySyncDocument(diaryKey, (document) => ({
-            ...wanted,
-            before,
-            // Kept entries the queue noted meanwhile stay; those this diary follows wait as followed.
-            kept: withoutMergedKeptDiaryEntries(
-              joinKeptDiaryEntries(document.kept, wanted.kept),
-              followedNow,
-            ),
-          }));
+          await updateDiarySyncDocument(diaryKey, (document) =>
+            overtaken()
+              ? document
+              : {
+                  ...wanted,
+                  before,
+                  // Kept entries the queue noted meanwhile stay; those this diary follows wait as followed.
+                  kept: withoutMergedKeptDiaryEntries(
+                    joinKeptDiaryEntries(document.kept, wanted.kept),
+                    followedNow,
+                  ),
+                },
+          );
           hasDocument = true;
         } catch (error) {
-          console.warn(
-            `[${AREA}] sync state could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-          );
+          warn('sync state', error);
           return false;
         }
       }
+      if (overtaken()) return false;
       if (writeDiary) {
         try {
           await writeDiary(text);
         } catch (error) {
-          console.warn(
-            `[${AREA}] diary could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-          );
+          if (overtaken()) return false;
+          warn('diary', error);
           // The sync document names a diary that is not stored: its next write says it again.
           storedState = null;
           return false;
         }
       }
-      storedMark = mark;
-      storedCopy = wanted.copy;
-      followed = withoutMergedKeptDiaryEntries(followed, followedNow);
-      storedState = stateText(documentFor(store, mark));
+      if (overtaken()) return false;
+      noteStored(store, mark, wanted);
+      return true;
+    },
+
+    /**
+     * Stores the diary `store` (JSON text `text`, when `withText`) with its sync state in one step
+     * that starts at once and holds both or neither: for a page or an app that is going away. Kept
+     * entries the queue noted are all heard by this diary, so the state is this sync's own; a write
+     * still under way leaves the rest to this one. Gives whether it was stored; a failure is logged.
+     */
+    async writeAtOnce(store: NutritionDiaryStore, text: string, withText: boolean): Promise<boolean> {
+      const mark = markFor(text, withText);
+      const wanted = documentFor(store, mark);
+      const documentDue = needsDocument(wanted) && stateText(wanted) !== storedState;
+      if (!documentDue && !withText) return true;
+      const before = storedMark === null ? null : { diary: storedMark, copy: storedCopy };
+      try {
+        await writeDiarySyncDocumentAtOnce(
+          diaryKey,
+          documentDue ? { ...wanted, before } : null,
+          withText ? { document: getNutritionDiaryDocument(diaryKey), text } : null,
+        );
+      } catch (error) {
+        warn(withText ? 'diary' : 'sync state', error);
+        storedState = null;
+        return false;
+      }
+      if (documentDue) hasDocument = true;
+      noteStored(store, mark, wanted);
       return true;
     },
   };

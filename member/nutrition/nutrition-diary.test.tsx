@@ -283,6 +283,35 @@ describe('loading, writing and handing on', () => {
     expect(stored()!['2026-01-05'].map((item) => item.foodId)).toEqual(['oats']);
   });
 
+  test('going to the background writes a removal with its sync state in one step, begun before anything is awaited', async () => {
+    await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('a'), entry('b')] }));
+    const { onDiaryDaysChange } = await mount({
+      initialDiaryDays: [coachDay('2026-01-05', [entry('a'), entry('b')])],
+      recordBaseUpdatedAt: '2026-01-05T10:00:00.000Z',
+    });
+    await pass(400);
+    const handed = onDiaryDaysChange.mock.calls.length;
+    await fireEvent.press(screen.getAllByLabelText('Haferflocken entfernen')[0]);
+    await pass(100);
+    expect(stored()!['2026-01-05'].map((item) => item.id)).toEqual(['a', 'b']);
+    // A page that goes away runs no step that waits: both are written by the time the event returns.
+    act(() => appStateControls.setAppState('background'));
+    expect(stored()!['2026-01-05'].map((item) => item.id)).toEqual(['b']);
+    expect(storedSync().removals).toEqual({ '2026-01-05': { a: expect.any(Number) } });
+    expect(fileSystemControls.uris().filter((uri) => uri.endsWith('.tmp'))).toEqual([]);
+    await settle();
+    // Once stored, the day goes on to the record; the write due 400 ms after the change is none.
+    const handedOn = onDiaryDaysChange.mock.calls
+      .slice(handed)
+      .map(([days]: [NutritionDiaryDay[]]) => days[0].entries.map((item) => item.id));
+    expect(handedOn).toEqual([['b']]);
+    const written = fileSystemControls.peekText(MEMBER_FILE);
+    await fileSystem.writeText(MEMBER_FILE, 'a later text');
+    await pass(400);
+    expect(fileSystemControls.peekText(MEMBER_FILE)).toBe('a later text');
+    expect(written).toBe(JSON.stringify({ '2026-01-05': [entry('b')] }));
+  });
+
   test('a change reaches the record only once the device holds it; closing 100 ms after it keeps it on both', async () => {
     await fileSystem.writeText(MEMBER_FILE, JSON.stringify({ '2026-01-05': [entry('a')] }));
     const first = await mount();

@@ -1,7 +1,8 @@
 // The nutrition diary's controller: loads the device diary and merges it with the coach copy,
 // owns the selected day and every change of the diary (all through `updateSelectedDayEntries`),
-// writes the diary back (one writer, 400 ms after the last change or at once) and hands the day
-// list on once the device holds it. Changes made before a load has succeeded are kept as a
+// writes the diary back (one writer, 400 ms after the last change or at once; at once with its
+// sync state when the page or the app goes away) and hands the day list on once the device holds
+// it. Changes made before a load has succeeded are kept as a
 // journal and laid over the loaded diary, so nothing typed meanwhile is lost and nothing unread
 // is overwritten. The merges of record copies and what they rest on (the copy merged last, this
 // device's removals, the entries the server kept over its saves) belong to the diary's sync
@@ -339,6 +340,36 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     }
   }, [cancelTimer, readStorage, handDaysOn]);
 
+  /**
+   * The page or the app goes away: the pending write and the sync state are stored at once, in one
+   * step begun before anything is awaited (a page that closes runs nothing that waits on a read).
+   * Before the stored diary was read, the usual write reads it first.
+   */
+  const writeDiaryAtOnce = useCallback((): void => {
+    if (
+      !loadedRef.current ||
+      !keyRef.current ||
+      modeRef.current === 'memory' ||
+      readStateRef.current !== 'ok'
+    ) {
+      void writeDiary();
+      return;
+    }
+    cancelTimer();
+    const store = diaryRef.current;
+    const text = createNutritionDiaryText(store);
+    pendingStoreRef.current = store;
+    pendingTextRef.current = text;
+    const withText = text !== writtenTextRef.current;
+    const sync = syncRef.current;
+    if (!sync.isWriteDue(store, text, withText)) return;
+    void sync.writeAtOnce(store, text, withText).then((stored) => {
+      if (!stored || !withText) return;
+      writtenTextRef.current = text;
+      handDaysOn(store);
+    });
+  }, [cancelTimer, writeDiary, handDaysOn]);
+
   // ---- loading ---------------------------------------------------------------------------------
   useEffect(() => {
     closedRef.current = false;
@@ -470,9 +501,9 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   useEffect(
     () =>
       appState.subscribe((state) => {
-        if (state !== 'active') void writeDiary();
+        if (state !== 'active') writeDiaryAtOnce();
       }),
-    [writeDiary],
+    [writeDiaryAtOnce],
   );
 
   useEffect(

@@ -50,3 +50,21 @@ describe.each(drivers)('app state contract (%s)', (_name, { facility, reset, goT
     expect(heard).toEqual(['background', 'active']);
   });
 });
+
+describe('app state of a browser page', () => {
+  beforeEach(() => setPageVisibility('visible'));
+
+  test('a page being left (pagehide, before its visibility changes) is in the background until it shows again', () => {
+    const heard: string[] = [];
+    const unsubscribe = webAppState.subscribe((state) => heard.push(state));
+    window.dispatchEvent(new Event('pagehide'));
+    expect(webAppState.current()).toBe('background');
+    setPageVisibility('hidden');
+    setPageVisibility('visible');
+    expect(webAppState.current()).toBe('background');
+    window.dispatchEvent(new Event('pageshow'));
+    expect(webAppState.current()).toBe('active');
+    unsubscribe();
+    expect(heard).toEqual(['background', 'active']);
+  });
+});

@@ -91,6 +91,28 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
     );
   });
 
+  test('texts written at once: each written, or deleted where it has none; a bad address leaves every file as it was', async () => {
+    await files.writeText(docs('diary.json.tmp'), 'older');
+    await files.writeText(docs('diary.json'), 'old');
+    await files.writeTextsAtOnce([
+      { uri: docs('diary.json.tmp'), text: null },
+      { uri: docs('diary.json'), text: TEXT },
+      { uri: docs('diary.sync.json'), text: '{}' },
+      { uri: docs('never-there.json'), text: null },
+    ]);
+    expect(await files.exists(docs('diary.json.tmp'))).toBe(false);
+    expect(await files.readText(docs('diary.json'))).toBe(TEXT);
+    expect(await files.readText(docs('diary.sync.json'))).toBe('{}');
+
+    await expect(
+      files.writeTextsAtOnce([
+        { uri: docs('diary.json'), text: 'new' },
+        { uri: 'file:///elsewhere/diary.json', text: 'new' },
+      ]),
+    ).rejects.toThrow();
+    expect(await files.readText(docs('diary.json'))).toBe(TEXT);
+  });
+
   test('list gives the names of the files directly inside each directory', async () => {
     await files.writeText(docs('b.json'), '1');
     await files.writeText(docs('a.json'), '2');

@@ -70,6 +70,13 @@ export const fileSystem: FileSystem = {
   async deleteFile(uri) {
     await ExpoFiles.deleteAsync(fileUri(uri), { idempotent: true });
   },
+  async writeTextsAtOnce(list) {
+    // The app keeps running for a while in the background: the files are written one by one.
+    for (const { uri, text } of list) {
+      if (text === null) await ExpoFiles.deleteAsync(fileUri(uri), { idempotent: true });
+      else await writeAs(uri, text, 'utf8');
+    }
+  },
   async move(from, to) {
     const source = fileUri(from);
     const target = fileUri(to);

@@ -21,6 +21,8 @@ const DATABASE_NAME = 'vesko-almeri-files';
 const STORE_NAME = 'files';
 
 let database: Promise<IDBDatabase> | null = null;
+/** The database once it is open, for writes that may not wait even for a resolved promise. */
+let openedDatabase: IDBDatabase | null = null;
 
 function openDatabase(): Promise<IDBDatabase> {
   if (database) return database;
@@ -35,13 +37,16 @@ function openDatabase(): Promise<IDBDatabase> {
     };
     request.onsuccess = () => {
       const opened = request.result;
+      const forget = () => {
+        database = null;
+        if (openedDatabase === opened) openedDatabase = null;
+      };
       opened.onversionchange = () => {
         opened.close();
-        database = null;
+        forget();
       };
-      opened.onclose = () => {
-        database = null;
-      };
+      opened.onclose = forget;
+      openedDatabase = opened;
       resolve(opened);
     };
     request.onerror = () => reject(request.error ?? platformFailure('files-unavailable'));
@@ -81,6 +86,29 @@ async function inTransaction<T>(
         transaction.abort();
       },
     );
+  });
+}
+
+/**
+ * Puts and deletes in one transaction that is committed as soon as its requests are issued: a
+ * page that goes away right after still stores them (a transaction left to commit by itself, or
+ * one begun only after an awaited step, is lost then).
+ */
+function writeAtOnce(
+  db: IDBDatabase,
+  changes: readonly { key: string; content: FileContent | null }[],
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(STORE_NAME, 'readwrite');
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error ?? platformFailure('files-failed'));
+    transaction.onabort = () => reject(transaction.error ?? platformFailure('files-failed'));
+    const store = transaction.objectStore(STORE_NAME);
+    for (const { key, content } of changes) {
+      if (content === null) store.delete(key);
+      else store.put(content, key);
+    }
+    transaction.commit?.();
   });
 }
 
@@ -164,6 +192,19 @@ export const fileSystem: FileSystem = {
         store.delete(source).onsuccess = () => done();
       };
     });
+  },
+  writeTextsAtOnce(list) {
+    let changes: { key: string; content: FileContent | null }[];
+    try {
+      changes = list.map(({ uri, text }) => ({
+        key: checkFileUri(uri, ROOTS),
+        content: text === null ? null : textContent(text),
+      }));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    if (openedDatabase) return writeAtOnce(openedDatabase, changes);
+    return openDatabase().then((db) => writeAtOnce(db, changes));
   },
   async list(directoryUri) {
     const directory = checkDirectoryUri(directoryUri, ROOTS);

@@ -68,6 +68,14 @@ export const fileSystem: FileSystem = {
     files.delete(checkFileUri(from, ROOTS));
     files.set(target, content);
   },
+  async writeTextsAtOnce(list) {
+    begin('write');
+    const keys = list.map(({ uri }) => checkFileUri(uri, ROOTS));
+    list.forEach(({ text }, index) => {
+      if (text === null) files.delete(keys[index]);
+      else files.set(keys[index], textContent(text));
+    });
+  },
   async list(directoryUri) {
     begin('list');
     return namesDirectlyInside(checkDirectoryUri(directoryUri, ROOTS), files.keys());

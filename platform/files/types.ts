@@ -16,6 +16,12 @@ export type FileSystem = {
   deleteFile(uri: string): Promise<void>;
   /** Moves a file, replacing the target (used for write-then-rename). */
   move(from: string, to: string): Promise<void>;
+  /**
+   * Writes each text (a null text deletes its file) in one step that starts at once: the browser
+   * build puts them all in one transaction that it commits straight away, so that they hold all or
+   * none, also when the page goes away right after the call.
+   */
+  writeTextsAtOnce(files: readonly { uri: string; text: string | null }[]): Promise<void>;
   /** Names of the files directly inside a directory URI. */
   list(directoryUri: string): Promise<string[]>;
   /** An address a player can load the stored file from (the browser keeps files where players cannot). */

@@ -1,0 +1,279 @@
+/**
+ * What a member's open nutrition diary costs while nobody touches it: the member area refreshes the
+ * record lightly every minute (the server answers an unchanged record with 304 and no body) and
+ * polls the messages every 12 s. The member holds a year of diary days (365 days, 5 entries each);
+ * the diary is open in the exported web build, in Chromium in the phone profile, with a 4x slower
+ * processor for the minute measured.
+ *
+ * After the first light refresh of each page (which brings the record with the days the diary saved
+ * once after the sign-in), per round and build, one idle minute from half a second before a light
+ * refresh is sent: the longest task (PerformanceObserver "longtask"; the browser reports tasks from
+ * 50 ms on), the number of such tasks, the page's scripting (CDP Performance.getMetrics ScriptDuration, its
+ * growth), the bytes on the wire counted from Playwright's `request.sizes()` (request and response
+ * headers and bodies of every request that finished in the minute), the record saves sent and the
+ * light refresh's status. Each build signs in as its own member with the same year of days, so a
+ * save of one never changes the record the other refreshes; both run on one server database at the
+ * same time and take turns round by round. Printed: each round, and per build the median and spread.
+ * Targets for this build: no task over 50 ms, under 10 KB a minute, no record save.
+ *   npx tsx bench/diary-idle-refresh-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
+ * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
+ * checkout (an older commit's worktree) the same way with its own tools.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Locator, Page, Request } from 'playwright-core';
+
+import { closePromptsIfShown, confirmLegalGateIfShown, PHONE_PROFILE } from '../e2e/support';
+import { commonFoodDatabase } from '../data/food-database';
+import type { RunningServer } from '../server/app';
+import { isoAt, type ServerContext } from '../server/core/context';
+import { inTransaction } from '../server/core/db';
+import { saveRecordFields } from '../server/core/records';
+import {
+  benchBuilds,
+  busyTimesMs,
+  launchBenchBrowser,
+  LONG_TASK_FLOOR_MS,
+  median,
+  NOTE_LONG_TASKS,
+  seedMembers,
+  startBuildServers,
+  taskText,
+  waitUntilQuiet,
+  type BenchBuild,
+  type LongTask,
+} from './support/browser-bench';
+import { BENCH_PASSWORDS, submitLoginPage } from './support/browser-sign-in';
+import { benchMemberIdentity } from './support/member-history';
+
+const ROUNDS = 3;
+const CPU_SLOWDOWN = 4;
+const DIARY_DAYS = 365;
+const ENTRIES_PER_DAY = 5;
+const MINUTE_MS = 60_000;
+const LEAD_MS = 500;
+const TIMEOUT_MS = 300_000;
+const TARGET_BYTES = 10 * 1024;
+const DAY_MS = 86_400_000;
+
+/** A year of diary days up to today, newest first, as the diary hands them to the record. */
+function diaryYear(today: number): unknown[] {
+  const foods = commonFoodDatabase.filter((food) => !food.id.startsWith('korvana-')).slice(0, 40);
+  const slots = ['Frühstück', 'Mittag', 'Snack', 'Abend', 'Snack 2'];
+  const updatedAt = isoAt(today);
+  return Array.from({ length: DIARY_DAYS }, (_, back) => {
+    const time = today - back * DAY_MS;
+    const date = isoAt(time).slice(0, 10);
+    const entries = Array.from({ length: ENTRIES_PER_DAY }, (_, place) => {
+      const food = foods[(back * ENTRIES_PER_DAY + place) % foods.length];
+      return {
+        id: `${time + place}-${food.id}-b${place}`,
+        foodId: food.id,
+        mealSlot: slots[place],
+        grams: 80 + ((back + place) % 8) * 20,
+        source: 'database',
+      };
+    });
+    return { date, entries, totals: { kcal: 2000, protein: 120, carbs: 220, fat: 70 }, updatedAt };
+  });
+}
+
+/** Two members (one per build) with a year of history and a year of diary days each. */
+async function seed(server: RunningServer): Promise<void> {
+  await seedMembers(server, 2);
+  const ctx: ServerContext = {
+    db: server.db,
+    now: Date.now,
+    settings: {} as ServerContext['settings'],
+    origin: () => server.url,
+  };
+  const days = diaryYear(Date.now());
+  inTransaction(server.db, () => {
+    for (const index of [0, 1]) {
+      saveRecordFields(ctx, benchMemberIdentity(index).email, { nutritionDiaryDays: days });
+    }
+  });
+}
+
+type Probe = { probe: { tasks: LongTask[] } };
+
+/** Signs the build's member in and opens the diary; the prompts that come are put away. */
+async function openDiary(browser: Browser, url: string, email: string): Promise<Page> {
+  const context = await browser.newContext(PHONE_PROFILE);
+  const page = await context.newPage();
+  await page.addInitScript(`window.probe = { tasks: [] }; ${NOTE_LONG_TASKS}`);
+  await submitLoginPage(page, url, email, BENCH_PASSWORDS.member);
+  const gate = page.getByTestId('legal-consent-gate');
+  const home = page.getByTestId('member-section-home');
+  await home.or(gate).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  if (await gate.isVisible()) await confirmLegalGateIfShown(page);
+  await home.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  // The member's prompts come a while after the sign-in, one after another, each in a window: the
+  // profile photo's, and the diary's achievements that a year of days unlocks. Each is put away.
+  const putAway = async (backdrop: Locator) => {
+    for (const button of ['achievement-continue', 'profile-photo-later', 'prompt-close']) {
+      const shown = page.getByTestId(button).first();
+      if (await shown.isVisible()) {
+        await shown.click();
+        return;
+      }
+    }
+    await backdrop.click({ position: { x: 8, y: 8 } });
+  };
+  await page.addLocatorHandler(
+    page.getByTestId('prompt-backdrop').first(),
+    async (backdrop) => {
+      for (let round = 0; round < 12 && (await backdrop.isVisible()); round += 1) {
+        await putAway(backdrop);
+        await page.waitForTimeout(500);
+      }
+    },
+    { noWaitAfter: true },
+  );
+  await closePromptsIfShown(page);
+  try {
+    await page.getByTestId('member-tab-nutrition').click();
+    await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  } catch (error) {
+    await page.screenshot({ path: path.join(tmpdir(), 'diary-idle-bench-failure.png') });
+    throw error;
+  }
+  return page;
+}
+
+type Minute = {
+  longestMs: number;
+  longTasks: number;
+  scriptMs: number;
+  bytes: number;
+  requests: number;
+  saves: number;
+  refreshStatus: string;
+};
+
+const isRecordList = (request: Request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname === '/api/client-records';
+
+/** One idle minute of the open diary, from just before a light refresh, slowed by `CPU_SLOWDOWN`. */
+async function idleMinute(page: Page): Promise<Minute> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await waitUntilQuiet(page, cdp, { quietMs: 2_000, patienceMs: 60_000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    // The light refresh comes once a minute: the minute starts just before it is sent.
+    const refresh = await page.waitForRequest(isRecordList, { timeout: MINUTE_MS + 15_000 });
+    const startAt = ((await page.evaluate('performance.now()')) as number) - LEAD_MS;
+    const before = await busyTimesMs(cdp);
+    const sizes: Promise<number>[] = [];
+    let saves = 0;
+    const onFinished = (request: Request) => {
+      if (request.method() === 'POST' && request.url().includes('/api/client-records/')) saves += 1;
+      sizes.push(
+        request
+          .sizes()
+          .then(
+            (size) =>
+              size.requestHeadersSize +
+              size.requestBodySize +
+              size.responseHeadersSize +
+              size.responseBodySize,
+          ),
+      );
+    };
+    page.on('requestfinished', onFinished);
+    await page.waitForTimeout(MINUTE_MS - LEAD_MS - 500);
+    page.off('requestfinished', onFinished);
+    const after = await busyTimesMs(cdp);
+    const endAt = (await page.evaluate('performance.now()')) as number;
+    const tasks = ((await page.evaluate('window.probe')) as Probe['probe']).tasks.filter(
+      (task) => task.start + task.duration > startAt && task.start < endAt,
+    );
+    const response = await refresh.response();
+    return {
+      longestMs: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+      longTasks: tasks.length,
+      scriptMs: after.scriptMs - before.scriptMs,
+      bytes: (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0),
+      requests: sizes.length,
+      saves,
+      refreshStatus: String(response?.status() ?? 'none'),
+    };
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const spread = (values: number[], text: (value: number) => string) =>
+  `${text(median(values))} (${text(Math.min(...values))}–${text(Math.max(...values))})`;
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(path.join(tmpdir(), 'diary-idle-bench-'));
+  const builds: BenchBuild[] = benchBuilds(scratch);
+  const servers = await startBuildServers(builds, path.join(scratch, 'bench.sqlite'), seed);
+  const browser = await launchBenchBrowser();
+  try {
+    const pages = await Promise.all(
+      builds.map((build, index) => openDiary(browser, servers[index].url, benchMemberIdentity(index).email)),
+    );
+    // The diary's first hand-on after the sign-in saves the days once; the light refresh after it
+    // brings that record with its body. The idle minutes start after it.
+    await Promise.all(
+      pages.map(async (page) => {
+        const refresh = await page.waitForRequest(isRecordList, { timeout: MINUTE_MS + 15_000 });
+        await refresh.response();
+      }),
+    );
+    const minutes: Minute[][] = builds.map(() => []);
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      for (const [index, build] of builds.entries()) {
+        const minute = await idleMinute(pages[index]);
+        minutes[index].push(minute);
+        console.log(
+          `round ${round}, ${build.label}: longest task ${taskText(minute.longestMs)}, ${minute.longTasks} over ${LONG_TASK_FLOOR_MS} ms, ` +
+            `scripting ${minute.scriptMs.toFixed(0)} ms, ${kb(minute.bytes)} in ${minute.requests} requests, ` +
+            `${minute.saves} record saves, light refresh ${minute.refreshStatus}`,
+        );
+      }
+    }
+    console.log(
+      `\nAn idle minute of the open diary with ${DIARY_DAYS} days, ${CPU_SLOWDOWN}x slower, ${ROUNDS} rounds:`,
+    );
+    for (const [index, build] of builds.entries()) {
+      const of = (pick: (minute: Minute) => number) => minutes[index].map(pick);
+      console.log(
+        `${build.label}: longest task ${spread(
+          of((minute) => minute.longestMs),
+          taskText,
+        )}, ` +
+          `scripting ${spread(
+            of((minute) => minute.scriptMs),
+            (ms) => `${ms.toFixed(0)} ms`,
+          )}, ` +
+          `on the wire ${spread(
+            of((minute) => minute.bytes),
+            kb,
+          )}, record saves ${of((minute) => minute.saves).join('/')}`,
+      );
+    }
+    const own = minutes[0];
+    const met =
+      own.every((minute) => minute.longestMs < LONG_TASK_FLOOR_MS) &&
+      own.every((minute) => minute.bytes < TARGET_BYTES) &&
+      own.every((minute) => minute.saves === 0);
+    console.log(`target (no task over 50 ms, under 10 KB, no save, every round): ${met ? 'met' : 'NOT met'}`);
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
