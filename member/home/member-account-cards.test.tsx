@@ -255,31 +255,56 @@ describe('password card', () => {
 describe('the cards in another language', () => {
   afterEach(() => setLanguage('de'));
 
-  it.each(['en', 'tr'] as const)('%s: no German card title or password field text is left', async (language) => {
+  it.each(['en', 'tr'] as const)(
+    '%s: no German card title or password field text is left',
+    async (language) => {
+      setLanguage(language);
+      await render(
+        <>
+          <ClientEventsCard events={[]} editable />
+          <MemberPasswordChangeCard userEmail={ME.email} />
+          <MemberConsentCard
+            userEmail={ME.email}
+            legalAccepted
+            aiGranted={false}
+            analyticsGranted={false}
+            onChangeAiConsent={jest.fn()}
+            onChangeAnalyticsConsent={jest.fn()}
+            onRevokeLegalConsent={jest.fn()}
+          />
+        </>,
+      );
+      for (const title of ['Trage hier dein Ziel ein', 'Passwort', 'Genehmigungen']) {
+        expect(screen.queryByText(title)).toBeNull();
+      }
+      const placeholders = ['member-password-current', 'member-password-new', 'member-password-repeat'].map(
+        (id) => screen.getByTestId(id).props.placeholder as string,
+      );
+      expect(placeholders).not.toContain('Aktuelles Passwort');
+      expect(placeholders).not.toContain('Neues Passwort');
+      expect(placeholders).not.toContain('Neues Passwort wiederholen');
+    },
+  );
+
+  it.each([
+    [
+      'en',
+      ['Show current password', 'Show new password', 'Show repeated new password'],
+      'Hide current password',
+    ],
+    [
+      'tr',
+      ['Mevcut şifreyi göster', 'Yeni şifreyi göster', 'Tekrarlanan yeni şifreyi göster'],
+      'Mevcut şifreyi gizle',
+    ],
+  ] as const)('%s: each eye button says what it does in one sentence', async (language, shows, hides) => {
     setLanguage(language);
-    await render(
-      <>
-        <ClientEventsCard events={[]} editable />
-        <MemberPasswordChangeCard userEmail={ME.email} />
-        <MemberConsentCard
-          userEmail={ME.email}
-          legalAccepted
-          aiGranted={false}
-          analyticsGranted={false}
-          onChangeAiConsent={jest.fn()}
-          onChangeAnalyticsConsent={jest.fn()}
-          onRevokeLegalConsent={jest.fn()}
-        />
-      </>,
+    await render(<MemberPasswordChangeCard userEmail={ME.email} />);
+    const eyes = ['current', 'new', 'repeat'].map((field) =>
+      screen.getByTestId(`member-password-${field}-reveal`),
     );
-    for (const title of ['Trage hier dein Ziel ein', 'Passwort', 'Genehmigungen']) {
-      expect(screen.queryByText(title)).toBeNull();
-    }
-    const placeholders = ['member-password-current', 'member-password-new', 'member-password-repeat'].map(
-      (id) => screen.getByTestId(id).props.placeholder as string,
-    );
-    expect(placeholders).not.toContain('Aktuelles Passwort');
-    expect(placeholders).not.toContain('Neues Passwort');
-    expect(placeholders).not.toContain('Neues Passwort wiederholen');
+    expect(eyes.map((eye) => eye.props.accessibilityLabel)).toEqual(shows);
+    await fireEvent.press(eyes[0]);
+    expect(screen.getByTestId('member-password-current-reveal').props.accessibilityLabel).toBe(hides);
   });
 });
