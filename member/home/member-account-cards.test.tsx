@@ -255,36 +255,33 @@ describe('password card', () => {
 describe('the cards in another language', () => {
   afterEach(() => setLanguage('de'));
 
-  it.each(['en', 'tr'] as const)(
-    '%s: no German card title or password field text is left',
-    async (language) => {
-      setLanguage(language);
-      await render(
-        <>
-          <ClientEventsCard events={[]} editable />
-          <MemberPasswordChangeCard userEmail={ME.email} />
-          <MemberConsentCard
-            userEmail={ME.email}
-            legalAccepted
-            aiGranted={false}
-            analyticsGranted={false}
-            onChangeAiConsent={jest.fn()}
-            onChangeAnalyticsConsent={jest.fn()}
-            onRevokeLegalConsent={jest.fn()}
-          />
-        </>,
-      );
-      for (const title of ['Trage hier dein Ziel ein', 'Passwort', 'Genehmigungen']) {
-        expect(screen.queryByText(title)).toBeNull();
-      }
-      const placeholders = ['member-password-current', 'member-password-new', 'member-password-repeat'].map(
-        (id) => screen.getByTestId(id).props.placeholder as string,
-      );
-      expect(placeholders).not.toContain('Aktuelles Passwort');
-      expect(placeholders).not.toContain('Neues Passwort');
-      expect(placeholders).not.toContain('Neues Passwort wiederholen');
-    },
-  );
+  it.each(['en', 'tr'] as const)('%s: no German card title or password field text is left', async (language) => {
+    setLanguage(language);
+    await render(
+      <>
+        <ClientEventsCard events={[]} editable />
+        <MemberPasswordChangeCard userEmail={ME.email} />
+        <MemberConsentCard
+          userEmail={ME.email}
+          legalAccepted
+          aiGranted={false}
+          analyticsGranted={false}
+          onChangeAiConsent={jest.fn()}
+          onChangeAnalyticsConsent={jest.fn()}
+          onRevokeLegalConsent={jest.fn()}
+        />
+      </>,
+    );
+    for (const title of ['Trage hier dein Ziel ein', 'Passwort', 'Genehmigungen']) {
+      expect(screen.queryByText(title)).toBeNull();
+    }
+    const placeholders = ['member-password-current', 'member-password-new', 'member-password-repeat'].map(
+      (id) => screen.getByTestId(id).props.placeholder as string,
+    );
+    expect(placeholders).not.toContain('Aktuelles Passwort');
+    expect(placeholders).not.toContain('Neues Passwort');
+    expect(placeholders).not.toContain('Neues Passwort wiederholen');
+  });
 
   it.each([
     [
