@@ -68,9 +68,7 @@ export function AchievementsScreen() {
           <Image source={HERO_IMAGE} style={styles.heroImage} resizeMode="cover" />
         </View>
         <View style={styles.heroTop}>
-          <Text {...GERMAN_TEXTS} style={styles.heroKicker}>
-            Vesko Almeri
-          </Text>
+          <Text {...GERMAN_TEXTS} style={styles.heroKicker}>Vesko Almeri</Text>
           <View style={styles.heroBadge}>
             <AchievementIcon icon="trophy" size={20} color={ON_GOLD} />
           </View>
