@@ -764,19 +764,22 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
   const page = await signedInPhone(t, 'member');
   const problems: string[] = [];
   for (const language of LANGUAGES) {
+    await page.setViewportSize({ width: 320, height: 844 });
+    await showMemberAreaIn(page, language);
+    // The figures count up to their values first.
+    await page.waitForFunction(
+      () =>
+        /^1[.,]959$/.test(
+          document.querySelector('[data-testid="home-balance-target-value"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    await page.getByTestId('client-events-card').waitFor({ state: 'visible', timeout: 15_000 });
+    // The home follows the window: the wider phone is read in the same visit.
     for (const width of [320, 390]) {
       await page.setViewportSize({ width, height: 844 });
-      await showMemberAreaIn(page, language);
-      // The figures count up to their values first.
-      await page.waitForFunction(
-        () =>
-          /^1[.,]959$/.test(
-            document.querySelector('[data-testid="home-balance-target-value"]')?.textContent ?? '',
-          ),
-        undefined,
-        { timeout: 15_000 },
-      );
-      await page.getByTestId('client-events-card').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForTimeout(300);
       const found = await onceSettled(page, async () => [
         ...(await brokenWords(page, MEMBER_HOME)),
         ...(await brokenFigures(page, MEMBER_HOME)),
