@@ -764,7 +764,7 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
   const page = await signedInPhone(t, 'member');
   const problems: string[] = [];
   for (const language of LANGUAGES) {
-    await page.setViewportSize({ width: 320, height: 844 });
+    // Each visit starts on the 390 point phone, where the last one ended.
     await showMemberAreaIn(page, language);
     // The figures count up to their values first.
     await page.waitForFunction(
@@ -776,7 +776,7 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
       { timeout: 15_000 },
     );
     await page.getByTestId('client-events-card').waitFor({ state: 'visible', timeout: 15_000 });
-    // The home follows the window: the wider phone is read in the same visit.
+    // The home follows the window: both phones are read in the same visit.
     for (const width of [320, 390]) {
       await page.setViewportSize({ width, height: 844 });
       await page.waitForTimeout(300);
