@@ -131,8 +131,12 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await reachMemberArea(page, 'nutrition-plan-dashboard');
   await page.getByText('2 Mahlzeiten', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText('Haferflocken, Milch · tippen für Zutaten.', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByTestId('assigned-meal-toggle-Frühstück').click();
+  // The meal card tells the page whether it is open.
+  const breakfast = page.getByTestId('assigned-meal-toggle-Frühstück');
+  assert.equal(await breakfast.getAttribute('aria-expanded'), 'false');
+  await breakfast.click();
   await page.getByText('250 ml Milch', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await breakfast.getAttribute('aria-expanded'), 'true');
   await screenshot(page, 'nutrition-plan');
 
   // A touch tap on the phone profile; the desktop test below takes a meal over by mouse.

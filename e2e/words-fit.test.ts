@@ -223,6 +223,117 @@ test('the results page’s figures keep every word whole in German, English and 
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
 
+/**
+ * The texts inside `selector` drawn cut: running out of a box around them that clips (a text cut
+ * with "…" runs out of its own box) or out of the selected element itself, or past their line
+ * limit. A text wholly outside such a box is not shown there, and the hidden copies that fitted
+ * texts measure do not count.
+ * (Plain script: the page runs it as written.)
+ */
+function clippedTextsScript(selector: string): string {
+  return `(() => {
+    const clipped = [];
+    for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        const text = (node.textContent || '').replace(/\\s+/g, ' ').trim();
+        if (!parent || !text || parent.closest('[aria-hidden="true"]')) continue;
+        // Each word's pieces on their lines: the blank a line ends with hangs past its box unseen.
+        const drawn = [];
+        for (const word of (node.textContent || '').matchAll(/\\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, word.index);
+          range.setEnd(node, word.index + word[0].length);
+          drawn.push(...[...range.getClientRects()].filter((rect) => rect.width > 0.5));
+        }
+        if (drawn.length === 0) continue;
+        for (let box = parent; box; box = box === root ? null : box.parentElement) {
+          const style = getComputedStyle(box);
+          if (style.webkitLineClamp && style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + 1) {
+            clipped.push('"' + text + '" runs past its ' + style.webkitLineClamp + ' lines');
+            break;
+          }
+          if (box !== root && style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
+          const edge = box.getBoundingClientRect();
+          const out = drawn.find(
+            (rect) =>
+              rect.right > edge.left &&
+              rect.left < edge.right &&
+              (rect.left < edge.left - 0.5 || rect.right > edge.right + 0.5),
+          );
+          if (out) {
+            clipped.push('"' + text + '" runs ' + Math.max(edge.left - out.left, out.right - edge.right).toFixed(1) + ' out of its box');
+            break;
+          }
+        }
+      }
+    }
+    return clipped;
+  })()`;
+}
+
+const MEMBER_HOME = '[data-testid="member-section-home"], [data-testid="member-tab-bar"]';
+
+test('at 320 and 390 points the member home and the tab bar keep every figure and word whole in German, English and Turkish', async (t) => {
+  // A plan of 1.959 kcal a day, the widest day target of four figures, and 1.234 kcal eaten today.
+  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const meal = (id: string, kcal: number) => ({
+    id,
+    foodId: `eigener-eintrag-${id}`,
+    foodLabel: 'Eigene Mahlzeit',
+    mealSlot: 'Mittag',
+    grams: 100,
+    nutritionSnapshot: { kcal, protein: 30, carbs: 40, fat: 10 },
+  });
+  const eaten = { kcal: 1234, protein: 50, carbs: 120, fat: 40 };
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: coachToken,
+    body: {
+      nutritionEntries: [meal('plan-home-1', 1000), meal('plan-home-2', 959)],
+      nutritionDiaryDays: [
+        {
+          date: dayKey(NOON),
+          entries: [
+            { id: 'home-words-1', foodId: 'eigener-eintrag-home', grams: 100, nutritionSnapshot: eaten },
+          ],
+          totals: eaten,
+        },
+      ],
+    },
+  });
+  const page = await signedInPhone(t, 'member');
+  const problems: string[] = [];
+  for (const language of LANGUAGES) {
+    // Each visit starts on the 390 point phone, where the last one ended.
+    await showMemberAreaIn(page, language);
+    // The figures count up to their values first.
+    await page.waitForFunction(
+      () =>
+        /^1[.,]959$/.test(
+          document.querySelector('[data-testid="home-balance-target-value"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 15_000 },
+    );
+    await page.getByTestId('client-events-card').waitFor({ state: 'visible', timeout: 15_000 });
+    // The home follows the window: both phones are read in the same visit.
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 844 });
+      await page.waitForTimeout(300);
+      const found = await onceSettled(page, async () => [
+        ...(await brokenWords(page, MEMBER_HOME)),
+        ...(await brokenFigures(page, MEMBER_HOME)),
+        ...((await page.evaluate(clippedTextsScript(MEMBER_HOME))) as string[]),
+      ]);
+      // A broken word names the text around it: here that is the whole home, left out.
+      problems.push(...found.map((line) => `${language} at ${width}: ${line.replace(/ in "[\s\S]*"$/, '')}`));
+      if (width === 320) await screenshot(page, `words-fit-member-home-${language}-320`);
+    }
+  }
+  assert.deepEqual(problems, [], `texts cut:\n${problems.join('\n')}`);
+});
+
 /** Shows the signed-in member's area again in `language`. */
 async function showMemberAreaIn(page: Page, language: string): Promise<void> {
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);

@@ -23,15 +23,40 @@ export type FitTextProps = {
   /** Must carry `fontSize` (and `lineHeight`, when set) as numbers. */
   style: StyleProp<TextStyle>;
   minimumFontScale: number;
+  /** The spoken text, when it differs from the one shown. */
+  accessibilityLabel?: string;
+  testID?: string;
 };
 
-export function FitText({ children, style, minimumFontScale }: FitTextProps) {
+export type FitLineProps = FitTextProps & {
+  /**
+   * In a row, the box is as wide as the text at its full size and gives up room down to what the
+   * row has left (a unit after it stays beside it); otherwise it takes the width it is given.
+   */
+  hug?: boolean;
+};
+
+export function FitText({
+  children,
+  style,
+  minimumFontScale,
+  accessibilityLabel,
+  testID,
+  hug,
+}: FitLineProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [naturalWidth, setNaturalWidth] = useState(0);
 
   if (Platform.OS !== 'web') {
     return (
-      <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumFontScale} style={style}>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={minimumFontScale}
+        style={style}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </Text>
     );
@@ -39,13 +64,15 @@ export function FitText({ children, style, minimumFontScale }: FitTextProps) {
 
   const scale = fittingScale(boxWidth, naturalWidth, minimumFontScale);
   const fitted = scaledFont(style, scale);
+  // Held to the full-size width, the box never follows the scaled text down.
+  const hugged = hug ? [fitStyles.hug, naturalWidth > 0 ? { maxWidth: naturalWidth + 1 } : null] : null;
 
   return (
     <View
-      style={fitStyles.box}
+      style={[fitStyles.box, hugged]}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Text numberOfLines={1} style={[style, fitted]}>
+      <Text numberOfLines={1} style={[style, fitted]} accessibilityLabel={accessibilityLabel} testID={testID}>
         {children}
       </Text>
       <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
@@ -166,6 +193,7 @@ const fitStyles = StyleSheet.create({
     alignSelf: 'stretch',
     overflow: 'hidden',
   },
+  hug: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   measure: {
     position: 'absolute',
     top: 0,

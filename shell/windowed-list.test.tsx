@@ -117,6 +117,59 @@ describe('WindowedList', () => {
     expect(topOf(drawn[drawn.length - 1] + 1) + 500).toBeGreaterThanOrEqual(20_000 + VIEW_HEIGHT);
   });
 
+  const ids = (count: number, leave: (id: number) => boolean = () => true) =>
+    Array.from({ length: count }, (_, id) => id).filter(leave);
+  const ALL = ids(ROWS);
+
+  it.each([
+    // [what changes, the row measured 500 points taller, the ids after, rows key after, 500 kept above]
+    ['a row comes at the top', 1, [-1, ...ALL], 'same', true],
+    ['the first row moves down, under the space between rows', 0, [-1, ...ALL], 'same', true],
+    ['a row below it goes', 1, ids(ROWS, (id) => id !== 5), 'same', true],
+    ['the rows key changes over the same rows', 1, ALL, 'other', true],
+    ['the measured row goes', 1, ids(ROWS, (id) => id !== 1), 'same', false],
+  ] as const)(
+    'a measured height stays with its row when %s',
+    async (_name, measuredId, nextIds, nextRowsKey, kept) => {
+      const viewport = fakeViewport(0);
+      const KeyedList = ({ rows, rowsKey }: { rows: readonly number[]; rowsKey: string }) => (
+        <ScreenViewportContext.Provider value={viewport}>
+          <WindowedList
+            count={rows.length}
+            rowKey={(index) => `row-${rows[index]}`}
+            renderRow={(index) => (
+              <Pressable accessibilityRole="button" accessibilityLabel={`Zeile ${rows[index]}`}>
+                <Text>{`Zeile ${rows[index]}`}</Text>
+              </Pressable>
+            )}
+            estimatedRowHeight={ROW}
+            gap={GAP}
+            rowsKey={rowsKey}
+          />
+        </ScreenViewportContext.Provider>
+      );
+      const view = await render(<KeyedList rows={ALL} rowsKey="same" />);
+      await act(async () => {
+        fireEvent(screen.getByRole('button', { name: `Zeile ${measuredId}` }), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 + ROW + (measuredId > 0 ? GAP : 0) } },
+        });
+        clockControls.advance(MEMORY_FRAME_MS);
+      });
+      await view.rerender(<KeyedList rows={nextIds} rowsKey={nextRowsKey} />);
+      // Far below, the measured row is not drawn again: the space above holds its height.
+      await act(async () => viewport.update({ offset: 20_000 }));
+      const first = nextIds.indexOf(drawnRows()[0]);
+      expect(first).toBeGreaterThan(2);
+      expect(spaces()[0]).toBe(topOf(first) + (kept ? 500 : 0));
+      // A row that went and comes back is measured anew.
+      if (!kept) {
+        await view.rerender(<KeyedList rows={ALL} rowsKey="same" />);
+        await act(async () => viewport.update({ offset: 20_001 }));
+        expect(spaces()[0]).toBe(topOf(drawnRows()[0]));
+      }
+    },
+  );
+
   it('reads the visible part of the enclosing screen: its height and its scroll', async () => {
     let viewport: ReturnType<typeof useScreenViewport> = null;
     function Probe() {

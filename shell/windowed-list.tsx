@@ -1,7 +1,7 @@
 // A long list inside a screen's scrolling column that draws only its rows near the visible part of
 // the column; the rows above and below stand in as empty space of their height. A row's height is
 // its estimate until it has been drawn once, then the measured one, so the space stays right as
-// rows open or close. Outside a scrolling screen (or before anything is laid out) the first rows
+// rows open or close; a row keeps its measured height, by its key, when rows come, go or change. Outside a scrolling screen (or before anything is laid out) the first rows
 // for about two screen heights are drawn. The rows that are drawn are the list's own views, in the
 // list's order, with their taps and accessibility as they are.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -45,6 +45,35 @@ export class RowOffsets {
       shift.push(shift[shift.length - 1] + (this.measured.get(index) as number) - this.estimated(index));
     this.shift = shift;
     this.stale = false;
+  }
+
+  /** The height known for a row, without the space above it. */
+  heightOf(index: number): number {
+    return (this.measured.get(index) ?? this.estimated(index)) - (index > 0 ? this.gap : 0);
+  }
+
+  /**
+   * The offsets of `count` rows whose measured heights are those `heights` holds (by row key,
+   * without the space above); the keys of rows no longer there are dropped from `heights`.
+   */
+  static carried(
+    count: number,
+    estimate: number,
+    gap: number,
+    rowKey: (index: number) => string,
+    heights: Map<string, number>,
+  ): RowOffsets {
+    const offsets = new RowOffsets(count, estimate, gap);
+    if (heights.size === 0) return offsets;
+    const present = new Set<string>();
+    for (let index = 0; index < offsets.count; index += 1) {
+      const key = rowKey(index);
+      present.add(key);
+      const height = heights.get(key);
+      if (height !== undefined) offsets.measure(index, height + (index > 0 ? gap : 0));
+    }
+    for (const key of heights.keys()) if (!present.has(key)) heights.delete(key);
+    return offsets;
   }
 
   /** Takes a measured height; true when it differs from the one known. */
@@ -120,7 +149,7 @@ export type WindowedListProps = {
   estimatedRowHeight: number;
   /** Space between two rows. */
   gap?: number;
-  /** Changes when the rows are other rows: the measured heights are dropped. */
+  /** Changes when the rows change (not only their number): the offsets are built again. */
   rowsKey?: unknown;
   testID?: string;
 };
@@ -158,8 +187,10 @@ export function WindowedList({
   // Where the list stands in the column; until measured, taken as at the top of the visible part.
   const listTop = useRef<number | null>(null);
   const [, setVersion] = useState(0);
+  // The measured heights by row key, without the space above: they stay across changes of the rows.
+  const heights = useRef(new Map<string, number>());
   const makeModel = (): Model => {
-    const offsets = new RowOffsets(count, estimatedRowHeight, gap);
+    const offsets = RowOffsets.carried(count, estimatedRowHeight, gap, rowKey, heights.current);
     const { top, height } = visiblePart(viewport, listTop.current ?? viewport?.get().offset ?? 0);
     return { rowsKey, offsets, range: nextWindowRange(offsets, { start: 0, end: 0 }, top, height) };
   };
@@ -211,8 +242,9 @@ export function WindowedList({
   const frame = useRef<TimerHandle | null>(null);
   useEffect(() => () => clock.cancelAnimationFrame(frame.current), []);
   const onRowLayout = useCallback(
-    (offsets: RowOffsets, index: number, event: LayoutChangeEvent) => {
+    (offsets: RowOffsets, index: number, key: string, event: LayoutChangeEvent) => {
       if (!offsets.measure(index, event.nativeEvent.layout.height)) return;
+      heights.current.set(key, offsets.heightOf(index));
       if (frame.current) return;
       frame.current = clock.requestAnimationFrame(() => {
         frame.current = null;
@@ -228,11 +260,12 @@ export function WindowedList({
   const end = Math.min(range.end, count);
   const rows: ReactNode[] = [];
   for (let index = range.start; index < end; index += 1) {
+    const key = rowKey(index);
     rows.push(
       <View
-        key={rowKey(index)}
+        key={key}
         style={index > 0 && gap > 0 ? { paddingTop: gap } : undefined}
-        onLayout={(event) => onRowLayout(offsets, index, event)}
+        onLayout={(event) => onRowLayout(offsets, index, key, event)}
       >
         {renderRow(index)}
       </View>,

@@ -104,6 +104,20 @@ describe('AchievementsScreen stations', () => {
     expect(screen.getByTestId('station-toggle-Fussball').props.accessibilityLabel).toBe('Fussball öffnen');
     expect(screen.getByTestId('station-body-Ausdauersport')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['en', 'Open Football', 'Close Football'],
+    ['tr', 'Futbol bölümünü aç', 'Futbol bölümünü kapat'],
+  ] as const)(
+    'in %s a station header reads as one sentence: "%s", "%s"',
+    async (language, closed, opened) => {
+      setLanguage(language);
+      await open();
+      expect(screen.getByTestId('station-toggle-Fussball').props.accessibilityLabel).toBe(closed);
+      await press('station-toggle-Fussball');
+      expect(screen.getByTestId('station-toggle-Fussball').props.accessibilityLabel).toBe(opened);
+    },
+  );
 });
 
 describe('AchievementVideoModal', () => {

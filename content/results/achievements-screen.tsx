@@ -3,9 +3,10 @@
 import { useCallback, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { tr, trKey } from '../../i18n';
 import { BottomNav } from '../../shell/bottom-nav';
 import { Card } from '../../shell/card';
+import { toggleSentence, type ToggleSentences } from '../../shell/disclosure-label';
 import { FitWords } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { goBackOrHome } from '../../shell/navigation';
@@ -42,6 +43,11 @@ import {
 
 const HERO_IMAGE = require('../../assets/images/erfolge-transformation-hero.webp');
 const YEAR_GROUPS = yearGridGroups(COACH_ACHIEVEMENT_GROUPS);
+/** A station header's label, with the station's title. */
+const STATION_TOGGLE: ToggleSentences = {
+  whenClosed: trKey('{title} öffnen'),
+  whenOpen: trKey('{title} schließen'),
+};
 
 export function AchievementsScreen() {
   const [selectedVideoId, setSelectedVideoId] = useState<string | null>(null);
@@ -268,7 +274,7 @@ function StationSection({
         testID={`station-toggle-${station.title}`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={`${tr(station.title)} ${tr(open ? 'schließen' : 'öffnen')}`}
+        accessibilityLabel={toggleSentence(STATION_TOGGLE, open, { title: tr(station.title) })}
         onPress={onToggle}
         style={styles.stationHeader}
       >

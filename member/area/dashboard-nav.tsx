@@ -1,7 +1,7 @@
 // The two bottom tab bars: the six member tabs with the chat and plan-update badges, and the five
 // coach tabs, each in its own tone (German only, like the coach area).
 import { memo } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
@@ -79,7 +79,7 @@ function ClientDashboardNavView({ activeTab, chatBadgeCount, planUpdateTabs, onC
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onChange(tab.id)}
-            style={[styles.memberAreaNavItem, selected && styles.memberAreaNavItemActive]}
+            style={[styles.memberAreaNavItem, navStyles.itemByLabel, selected && styles.memberAreaNavItemActive]}
             testID={`member-tab-${tab.id}`}
           >
             <TabIcon icon={tab.icon} color={color} badge={badge} badgeTestID={`member-tab-badge-${tab.id}`} />
@@ -101,6 +101,12 @@ function ClientDashboardNavView({ activeTab, chatBadgeCount, planUpdateTabs, onC
 }
 
 export const ClientDashboardNav = memo(ClientDashboardNavView);
+
+const navStyles = StyleSheet.create({
+  // Each tab starts from its label's width and the room left is shared, so that a long label
+  // (Turkish "Antrenman" on a 320 point phone) takes room from a short one instead of losing its end.
+  itemByLabel: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});
 
 type CoachNavProps = {
   activeTab: CoachAreaTab;

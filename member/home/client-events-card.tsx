@@ -11,7 +11,7 @@ import { requestMemberApi } from '../../backend/api-client';
 import { getLanguage, tr, trKey } from '../../i18n';
 import { clock } from '../../platform/clock';
 import { Card } from '../../shell/card';
-import { FitText } from '../../shell/fit-text';
+import { FitText, FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -195,9 +195,9 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
         <View style={styles.countdown} testID="client-events-countdown">
           <View style={styles.countdownText}>
             <Text style={homeCardStyles.kicker}>{tr(countdown.kicker)}</Text>
-            <Text style={homeCardStyles.title} numberOfLines={2}>
+            <FitWords style={homeCardStyles.title} minimumFontScale={0.7}>
               {tr(focused.title ?? '')}
-            </Text>
+            </FitWords>
             <Text style={homeCardStyles.body}>{tr(formatClientCalendarRange(focused, getLanguage()))}</Text>
           </View>
           <View style={styles.countdownFigure}>
@@ -214,19 +214,25 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
           <Text style={styles.summaryValue} testID="client-events-count">
             {String(list.length)}
           </Text>
-          <Text style={styles.summaryLabel}>{tr('Einträge')}</Text>
+          <FitWords style={styles.summaryLabel} minimumFontScale={0.7}>
+            {tr('Einträge')}
+          </FitWords>
         </View>
         <View style={styles.summaryItem}>
           <Text style={styles.summaryValue} testID="client-events-current">
             {String(currentCount)}
           </Text>
-          <Text style={styles.summaryLabel}>{tr('Aktuell')}</Text>
+          <FitWords style={styles.summaryLabel} minimumFontScale={0.7}>
+            {tr('Aktuell')}
+          </FitWords>
         </View>
         <View style={[styles.summaryItem, styles.summaryFocus]}>
-          <Text style={styles.summaryFocusTitle} numberOfLines={2} testID="client-events-focus">
+          <FitWords style={styles.summaryFocusTitle} minimumFontScale={0.7} testID="client-events-focus">
             {focused ? tr(focused.title ?? '') : tr('Noch nichts geplant')}
-          </Text>
-          <Text style={styles.summaryLabel}>{tr('Nächster Fokus')}</Text>
+          </FitWords>
+          <FitWords style={styles.summaryLabel} minimumFontScale={0.7}>
+            {tr('Nächster Fokus')}
+          </FitWords>
         </View>
       </View>
 

@@ -8,6 +8,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { getLanguage, tr } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { reduceMotion } from '../../platform/reduce-motion';
+import { FitText } from '../../shell/fit-text';
 import { roundValue } from '../helpers/numbers';
 
 export const COUNT_UP_DURATION_MS = 760;
@@ -27,6 +28,7 @@ export function CountUpText({
   style,
   numberOfLines,
   adjustsFontSizeToFit,
+  minimumFontScale,
   testID,
 }: {
   value: number | null | undefined;
@@ -38,6 +40,11 @@ export function CountUpText({
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
   adjustsFontSizeToFit?: boolean;
+  /**
+   * Keeps the number on one line, as wide as it is at full size or as the row leaves it, its font
+   * scaled down to this share at most where it is too wide.
+   */
+  minimumFontScale?: number;
   testID?: string;
 }) {
   const finite = typeof value === 'number' && Number.isFinite(value);
@@ -85,16 +92,28 @@ export function CountUpText({
   const text = finite
     ? `${tr(prefix)}${roundValue(shown, decimals, getLanguage())}${tr(suffix)}`
     : tr(fallback);
+  const spoken = finite
+    ? `${tr(prefix)}${roundValue(value as number, decimals, getLanguage())}${tr(suffix)}`
+    : undefined;
+  if (minimumFontScale !== undefined && style) {
+    return (
+      <FitText
+        style={style}
+        minimumFontScale={minimumFontScale}
+        accessibilityLabel={spoken}
+        testID={testID}
+        hug
+      >
+        {text}
+      </FitText>
+    );
+  }
   return (
     <Text
       style={style}
       numberOfLines={numberOfLines}
       adjustsFontSizeToFit={adjustsFontSizeToFit}
-      accessibilityLabel={
-        finite
-          ? `${tr(prefix)}${roundValue(value as number, decimals, getLanguage())}${tr(suffix)}`
-          : undefined
-      }
+      accessibilityLabel={spoken}
       testID={testID}
     >
       {text}

@@ -4,6 +4,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { createLazyModule, useLazyModule } from '../../shell/lazy-screen';
 import { memberColors, typography } from '../../shell/theme';
@@ -40,18 +41,19 @@ function BalanceTile({
       style={styles.tile}
       testID={testID}
     >
-      <Text style={styles.tileLabel}>{tr(label)}</Text>
+      <FitWords style={styles.tileLabel} minimumFontScale={0.7}>
+        {tr(label)}
+      </FitWords>
+      {/* The figure shrinks to leave its unit room on its line. */}
       <View style={styles.valueRow}>
-        <CountUpText
-          value={value}
-          style={styles.value}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          testID={`${testID}-value`}
-        />
+        <CountUpText value={value} style={styles.value} minimumFontScale={0.5} testID={`${testID}-value`} />
         <Text style={styles.unit}>{tr('kcal')}</Text>
       </View>
-      <Text style={styles.hint}>{tr(hint)}</Text>
+      <View style={styles.hint}>
+        <FitWords style={styles.hintText} minimumFontScale={0.7}>
+          {tr(hint)}
+        </FitWords>
+      </View>
     </HapticPressable>
   );
 }
@@ -103,8 +105,11 @@ const styles = StyleSheet.create({
     borderColor: memberColors.borderSoft,
   },
   tileLabel: { ...typography.caption, color: memberColors.muted },
-  valueRow: { flexDirection: 'row', alignItems: 'baseline', gap: 4, marginTop: 4 },
+  // The figure's box clips its text, which leaves it no baseline to align to: the unit stands on
+  // the figure's line from below.
+  valueRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 4, marginTop: 4 },
   value: { ...typography.screenTitle, color: memberColors.text, flexShrink: 1 },
-  unit: { ...typography.caption, color: memberColors.gold },
-  hint: { ...typography.caption, fontSize: 11, lineHeight: 15, fontWeight: '500', color: memberColors.muted, marginTop: 4 },
+  unit: { ...typography.caption, color: memberColors.gold, marginBottom: 3 },
+  hint: { marginTop: 4 },
+  hintText: { ...typography.caption, fontSize: 11, lineHeight: 15, fontWeight: '500', color: memberColors.muted },
 });

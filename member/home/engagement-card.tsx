@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
 import { clock } from '../../platform/clock';
+import { FitText, FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -48,9 +49,9 @@ function RingButton({ ring, onNavigate }: { ring: WeeklyRing; onNavigate: (tab: 
           <Text style={styles.ringValue}>{`${ring.value}/${ring.goal}`}</Text>
         )}
       </View>
-      <Text style={styles.ringLabel} numberOfLines={1}>
+      <FitText style={styles.ringLabel} minimumFontScale={0.7}>
         {tr(ring.label)}
-      </Text>
+      </FitText>
       <View style={styles.ringBar}>
         <ProgressBar percent={ring.percent} compact />
       </View>
@@ -114,9 +115,11 @@ function EngagementCardView({
       <View style={styles.challenge} testID="engagement-challenge">
         <View style={homeCardStyles.row}>
           <LineIcon name={challenge.complete ? 'award' : 'gift'} size={18} color={memberColors.gold} />
-          <Text style={[homeCardStyles.strong, styles.challengeTitle]} numberOfLines={1}>
-            {tr(challenge.title, filled)}
-          </Text>
+          <View style={styles.challengeTitle}>
+            <FitWords style={homeCardStyles.strong} minimumFontScale={0.8}>
+              {tr(challenge.title, filled)}
+            </FitWords>
+          </View>
           <Text style={styles.challengeCount}>{`${challenge.done}/${challenge.target}`}</Text>
         </View>
         <Text style={[homeCardStyles.body, styles.challengeText]}>
@@ -158,7 +161,7 @@ const styles = StyleSheet.create({
   },
   ringCircleDone: { backgroundColor: memberColors.gold, borderColor: memberColors.gold },
   ringValue: { ...typography.bodyStrong, color: memberColors.text },
-  ringLabel: { ...typography.caption, color: memberColors.mutedStrong, marginTop: 6 },
+  ringLabel: { ...typography.caption, color: memberColors.mutedStrong, marginTop: 6, textAlign: 'center' },
   ringBar: { alignSelf: 'stretch', marginTop: 6 },
   challenge: {
     marginTop: 16,
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: memberColors.borderSoft,
   },
-  challengeTitle: { flex: 1, marginLeft: 8 },
+  challengeTitle: { flex: 1, minWidth: 0, marginLeft: 8 },
   challengeCount: { ...typography.bodyStrong, color: memberColors.gold, marginLeft: 8 },
   challengeText: { marginTop: 6, marginBottom: 10 },
 });

@@ -26,6 +26,8 @@ export const homeCardStyles = StyleSheet.create({
   strong: { ...typography.bodyStrong, color: memberColors.text },
   row: { flexDirection: 'row', alignItems: 'center' },
   chip: {
+    // A chip wider than its card wraps its text inside the card.
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -7,6 +7,7 @@ import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
+import { FitText, FitWords } from '../../shell/fit-text';
 import { withVeskoAI } from '../../shell/vesko-ai-mark';
 import type { MemberAreaTab } from '../area/tabs';
 import type { ClientRecord } from '../client-record';
@@ -73,12 +74,13 @@ function ClientMasterOverviewView({
                   <LineIcon name="arrow-right" size={16} color={memberColors.muted} />
                 )}
               </View>
-              <Text style={styles.title} numberOfLines={1}>
+              <FitText style={styles.title} minimumFontScale={0.7}>
                 {tr(tile.title)}
-              </Text>
-              <Text style={styles.hint} numberOfLines={1}>
-                {withVeskoAI(tr(tile.hint))}
-              </Text>
+              </FitText>
+              {/* On a narrow phone the hint takes a second line rather than losing its end. */}
+              <FitWords style={styles.hint} minimumFontScale={0.7} render={withVeskoAI}>
+                {tr(tile.hint)}
+              </FitWords>
             </HapticPressable>
           );
         })}

@@ -282,4 +282,26 @@ describe('the cards in another language', () => {
     expect(placeholders).not.toContain('Neues Passwort');
     expect(placeholders).not.toContain('Neues Passwort wiederholen');
   });
+
+  it.each([
+    [
+      'en',
+      ['Show current password', 'Show new password', 'Show repeated new password'],
+      'Hide current password',
+    ],
+    [
+      'tr',
+      ['Mevcut şifreyi göster', 'Yeni şifreyi göster', 'Tekrarlanan yeni şifreyi göster'],
+      'Mevcut şifreyi gizle',
+    ],
+  ] as const)('%s: each eye button says what it does in one sentence', async (language, shows, hides) => {
+    setLanguage(language);
+    await render(<MemberPasswordChangeCard userEmail={ME.email} />);
+    const eyes = ['current', 'new', 'repeat'].map((field) =>
+      screen.getByTestId(`member-password-${field}-reveal`),
+    );
+    expect(eyes.map((eye) => eye.props.accessibilityLabel)).toEqual(shows);
+    await fireEvent.press(eyes[0]);
+    expect(screen.getByTestId('member-password-current-reveal').props.accessibilityLabel).toBe(hides);
+  });
 });

@@ -16,6 +16,7 @@ import { getAuthErrorMessage, requestMemberApi, requestPublicApi } from '../../b
 import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { Card } from '../../shell/card';
+import { toggleSentence, type ToggleSentences } from '../../shell/disclosure-label';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { formCardStyles } from './form-card-styles';
@@ -27,6 +28,8 @@ export type MemberPasswordFieldProps = {
   value: string;
   onChangeText: (value: string) => void;
   placeholder: string;
+  /** The eye button's label, the password hidden and shown. */
+  revealLabels: ToggleSentences;
   textContentType: 'password' | 'newPassword';
   testID?: string;
 };
@@ -35,6 +38,7 @@ export function MemberPasswordField({
   value,
   onChangeText,
   placeholder,
+  revealLabels,
   textContentType,
   testID,
 }: MemberPasswordFieldProps) {
@@ -56,7 +60,7 @@ export function MemberPasswordField({
       />
       <HapticPressable
         accessibilityRole="button"
-        accessibilityLabel={`${tr(placeholder)} ${revealed ? tr('verbergen') : tr('anzeigen')}`}
+        accessibilityLabel={toggleSentence(revealLabels, revealed)}
         onPress={() => setRevealed((shown) => !shown)}
         hitSlop={8}
         style={styles.eye}
@@ -219,6 +223,10 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
         value={currentPassword}
         onChangeText={setCurrentPassword}
         placeholder={trKey('Aktuelles Passwort')}
+        revealLabels={{
+          whenClosed: trKey('Aktuelles Passwort anzeigen'),
+          whenOpen: trKey('Aktuelles Passwort verbergen'),
+        }}
         textContentType="password"
         testID="member-password-current"
       />
@@ -226,6 +234,10 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
         value={newPassword}
         onChangeText={setNewPassword}
         placeholder={trKey('Neues Passwort')}
+        revealLabels={{
+          whenClosed: trKey('Neues Passwort anzeigen'),
+          whenOpen: trKey('Neues Passwort verbergen'),
+        }}
         textContentType="newPassword"
         testID="member-password-new"
       />
@@ -233,6 +245,10 @@ function MemberPasswordChangeCardView({ userEmail }: { userEmail?: string | null
         value={repeated}
         onChangeText={setRepeated}
         placeholder={trKey('Neues Passwort wiederholen')}
+        revealLabels={{
+          whenClosed: trKey('Neues Passwort wiederholen anzeigen'),
+          whenOpen: trKey('Neues Passwort wiederholen verbergen'),
+        }}
         textContentType="newPassword"
         testID="member-password-repeat"
       />

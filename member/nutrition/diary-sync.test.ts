@@ -128,6 +128,42 @@ describe('a restart between the steps of a merge', () => {
     },
   );
 
+  test.each([
+    [
+      'removes an entry another device removed',
+      [entry('a'), entry('x')],
+      record('2026-01-05T20:00:00.000Z', [entry('a')]),
+      ['a:50'],
+    ],
+    [
+      'changes a kept entry this diary followed',
+      [entry('a'), entry('k', 70)],
+      record('2026-01-05T20:00:00.000Z', [entry('a'), entry('k', 80)]),
+      ['a:50', 'k:80'],
+    ],
+  ] as const)(
+    'stopped after the sync document, a copy that %s: the diary stored before merges it against its own copy',
+    async (_, held, later, expected) => {
+      const before = await openDevice(PHONE, first);
+      await store(before, PHONE);
+      // This device's change of k, which the server did not take: the copy of 19:00 brings its 70 g.
+      change(before, (entries) => entries.map((item) => (item.id === 'k' ? entry('k', 90) : item)));
+      await store(before, PHONE);
+      await noteKeptDiaryEntries(PHONE, [`${DAY}/k`], '2026-01-05T19:00:00.000Z');
+      const followed = await openDevice(PHONE, record('2026-01-05T19:00:00.000Z', [...held]));
+      expect(shown(followed.diary)).toEqual(held.map((item) => `${item.id}:${item.grams}`));
+      expect(await store(followed, PHONE)).toBe(true);
+
+      // The next copy is merged; the app stops after the sync document, before the diary.
+      followed.diary = followed.sync.merge(followed.diary, later);
+      expect(shown(followed.diary)).toEqual(expected);
+      await store(followed, PHONE, () => Promise.reject(new Error('the app stopped')));
+
+      const restarted = await openDevice(PHONE, later);
+      expect(shown(restarted.diary)).toEqual(expected);
+    },
+  );
+
   test('a removal stored with its diary keeps the entry out of every later copy that still holds it', async () => {
     const device = await openDevice(PHONE, first);
     await store(device, PHONE);

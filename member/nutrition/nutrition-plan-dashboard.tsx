@@ -121,7 +121,7 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
   return (
     <View style={styles.card} testID={`assigned-meal-${slot}`}>
       <View style={styles.mealHeader}>
-        <Pressable
+        <HapticPressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((value) => !value)}
@@ -136,7 +136,7 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
             <Text style={styles.badgeText}>{tr('{length} Zutaten', { length: String(rows.length) })}</Text>
             <LineIcon name={open ? 'chevron-up' : 'chevron-down'} size={14} color={memberColors.gold} />
           </View>
-        </Pressable>
+        </HapticPressable>
         {onTakeOverMeal ? (
           <HapticPressable
             activeMs={900}

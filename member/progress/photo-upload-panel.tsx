@@ -3,11 +3,12 @@
 import { Image, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { toggleSentence } from '../../shell/disclosure-label';
 import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { bodyPhotoViews } from '../helpers/body-check-ins';
-import { SECTION_SPOKEN_VALUES } from './sections';
+import { PHOTOS_TOGGLE } from './sections';
 import { progressColors, progressStyles as s } from './progress-styles';
 
 export function BodyPhotoUploadPanel({
@@ -33,9 +34,7 @@ export function BodyPhotoUploadPanel({
     <View style={s.block} testID="progress-photos">
       <HapticPressable
         accessibilityRole="button"
-        accessibilityLabel={tr('Fotos {value}', {
-          value: tr(expanded ? SECTION_SPOKEN_VALUES.close : SECTION_SPOKEN_VALUES.open),
-        })}
+        accessibilityLabel={toggleSentence(PHOTOS_TOGGLE, expanded)}
         accessibilityState={{ expanded }}
         onPress={onToggle}
         style={s.row}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flush } from '../../backend/test-helpers/time';
+import { setLanguage } from '../../i18n';
 import { imagePickerControls } from '../../platform/image-picker/memory';
 import { imageToolsControls } from '../../platform/image-tools/memory';
 import { lazyModulesControls } from '../../platform/lazy/memory';
@@ -222,6 +223,39 @@ describe('the progress tab', () => {
     await fireEvent.press(screen.getByTestId('progress-section-comparison-header'));
     expect(screen.queryByTestId('progress-view-front')).toBeNull();
   });
+
+  test.each([
+    [
+      'en',
+      ['Open progress update', 'Open measurement check', 'Open statistics', 'Open achievements'],
+      ['Collapse progress update', 'Open photos', 'Open measurement check'],
+      ['Collapse photos', 'Collapse measurement check'],
+    ],
+    [
+      'tr',
+      ['İlerleme güncellemesini aç', 'Çevre ölçüsü kontrolünü aç', 'İstatistiği aç', 'Başarıları aç'],
+      ['İlerleme güncellemesini daralt', 'Fotoğrafları aç', 'Çevre ölçüsü kontrolünü aç'],
+      ['Fotoğrafları daralt', 'Çevre ölçüsü kontrolünü daralt'],
+    ],
+  ] as const)(
+    'in %s each header and toggle reads as one sentence, closed and open',
+    async (language, ...said) => {
+      setLanguage(language);
+      try {
+        await renderDashboard(member());
+        const label = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+        const sections = ['update', 'circumference', 'statistics', 'achievements'];
+        expect(sections.map((id) => label(`progress-section-${id}-header`))).toEqual(said[0]);
+        await fireEvent.press(screen.getByTestId('progress-section-update-header'));
+        const toggles = ['progress-photos-toggle', 'progress-circumference-toggle'];
+        expect([label('progress-section-update-header'), ...toggles.map(label)]).toEqual(said[1]);
+        for (const toggle of toggles) await fireEvent.press(screen.getByTestId(toggle));
+        expect(toggles.map(label)).toEqual(said[2]);
+      } finally {
+        setLanguage('de');
+      }
+    },
+  );
 
   test('a pending achievements request opens the board at the first show, once', async () => {
     const memory = { current: 0 };

@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getLanguage, tr } from '../../i18n';
 import { clock } from '../../platform/clock';
+import { toggleSentence } from '../../shell/disclosure-label';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { MemberAreaHeader } from '../area/widgets';
@@ -43,7 +44,7 @@ import { ProgressSectionCard } from './section-card';
 import {
   getProgressNextStep,
   PROGRESS_SECTIONS,
-  SECTION_SPOKEN_VALUES,
+  CIRCUMFERENCE_TOGGLE,
   type ProgressSectionFacts,
 } from './sections';
 import { openDiaryDate, ProgressStatisticsList } from './statistics-list';
@@ -154,11 +155,7 @@ function UpdateBody({
         ) : null}
         <HapticPressable
           accessibilityRole="button"
-          accessibilityLabel={tr('Umfangskontrolle {value}', {
-            value: tr(
-              controller.circumferenceOpen ? SECTION_SPOKEN_VALUES.close : SECTION_SPOKEN_VALUES.open,
-            ),
-          })}
+          accessibilityLabel={toggleSentence(CIRCUMFERENCE_TOGGLE, controller.circumferenceOpen)}
           accessibilityState={{ expanded: controller.circumferenceOpen }}
           onPress={controller.toggleCircumference}
           style={s.row}

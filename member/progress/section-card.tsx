@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { toggleSentence } from '../../shell/disclosure-label';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
-import { SECTION_SPOKEN_VALUES, type ProgressSectionRow } from './sections';
+import type { ProgressSectionRow } from './sections';
 import { progressColors, progressStyles as s } from './progress-styles';
 
 export function ProgressSectionCard({
@@ -27,9 +28,7 @@ export function ProgressSectionCard({
   onViewRef: (view: View | null) => void;
   children?: ReactNode;
 }) {
-  const spoken = row.spokenLabel
-    ? tr(row.spokenLabel, { value: tr(open ? SECTION_SPOKEN_VALUES.close : SECTION_SPOKEN_VALUES.open) })
-    : undefined;
+  const spoken = row.spokenLabels ? toggleSentence(row.spokenLabels, open) : undefined;
   return (
     <View ref={onViewRef} style={s.section} testID={`progress-section-${row.id}`}>
       <HapticPressable

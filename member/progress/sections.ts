@@ -2,6 +2,7 @@
 // section and the next-step tile. The table only grows: a section is added by its row here and
 // its body in the dashboard.
 import { trKey } from '../../i18n/runtime';
+import type { ToggleSentences } from '../../shell/disclosure-label';
 import type { LineIconName } from '../../shell/line-icons';
 import { statusOf, type ProgressStatus } from './status-text';
 
@@ -38,20 +39,31 @@ export type ProgressSectionRow = {
   id: ProgressSectionId;
   kicker: string;
   title: string;
-  /** Spoken header label with {value} for "öffnen" or "einklappen". */
-  spokenLabel?: string;
+  /** The spoken header label, closed and open. */
+  spokenLabels?: ToggleSentences;
   text: (facts: ProgressSectionFacts) => ProgressStatus;
   count: (facts: ProgressSectionFacts) => number;
 };
 
-export const SECTION_SPOKEN_VALUES = { open: trKey('öffnen'), close: trKey('einklappen') } as const;
+/** The photo and circumference toggles inside the update section. */
+export const PHOTOS_TOGGLE: ToggleSentences = {
+  whenClosed: trKey('Fotos öffnen'),
+  whenOpen: trKey('Fotos einklappen'),
+};
+export const CIRCUMFERENCE_TOGGLE: ToggleSentences = {
+  whenClosed: trKey('Umfangskontrolle öffnen'),
+  whenOpen: trKey('Umfangskontrolle einklappen'),
+};
 
 export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
   {
     id: 'update',
     kicker: trKey('Dokumentieren'),
     title: trKey('Update erfassen'),
-    spokenLabel: trKey('Fortschritts-Update {value}'),
+    spokenLabels: {
+      whenClosed: trKey('Fortschritts-Update öffnen'),
+      whenOpen: trKey('Fortschritts-Update einklappen'),
+    },
     text: (facts) => {
       if (facts.sent)
         return statusOf(trKey('Update vom {date} wurde bereits gesendet.'), { date: facts.activeDate });
@@ -94,7 +106,7 @@ export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
     id: 'circumference',
     kicker: trKey('Messwerte'),
     title: trKey('Körpermaße'),
-    spokenLabel: trKey('Umfangskontrolle {value}'),
+    spokenLabels: CIRCUMFERENCE_TOGGLE,
     text: (facts) =>
       facts.measureCount > 0
         ? statusOf(trKey('{circumferenceMeasurementCount} {value} Körpermaße'), {
@@ -121,7 +133,7 @@ export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
     id: 'statistics',
     kicker: trKey('Bestwerte'),
     title: trKey('Statistik'),
-    spokenLabel: trKey('Statistik {value}'),
+    spokenLabels: { whenClosed: trKey('Statistik öffnen'), whenOpen: trKey('Statistik einklappen') },
     text: (facts) =>
       facts.statisticsCount > 0
         ? statusOf(trKey('{length} {value} aus deinen Daten'), {
@@ -135,7 +147,7 @@ export const PROGRESS_SECTIONS: readonly ProgressSectionRow[] = [
     id: 'achievements',
     kicker: trKey('Abzeichen'),
     title: trKey('Erfolge'),
-    spokenLabel: trKey('Erfolge {value}'),
+    spokenLabels: { whenClosed: trKey('Erfolge öffnen'), whenOpen: trKey('Erfolge einklappen') },
     text: (facts) => statusOf(facts.achievementsLabel),
     count: (facts) => facts.achievementsEarned,
   },

@@ -119,6 +119,22 @@ async function startFirstSession() {
 }
 
 describe('training tab', () => {
+  it.each([
+    ['en', ['Open session choice', 'Open exercises', 'Open special sessions'], 'Collapse exercises'],
+    ['tr', ['Seans seçimini aç', 'Egzersizleri aç', 'Özel seansları aç'], 'Egzersizleri daralt'],
+  ] as const)(
+    'in %s each accordion header reads as one sentence, closed and open',
+    async (language, closed, opened) => {
+      setLanguage(language);
+      await mount(plan());
+      const label = (id: string) =>
+        screen.getByTestId(`training-accordion-${id}-header`).props.accessibilityLabel;
+      expect(['session', 'exercises', 'special'].map(label)).toEqual(closed);
+      await fireEvent.press(screen.getByTestId('training-accordion-exercises-header'));
+      expect(label('exercises')).toBe(opened);
+    },
+  );
+
   it('runs a plan session from the start button to the saved feedback', async () => {
     const { onFeedback } = await mount(plan());
     expect(screen.getByText('Dein Trainingsplan')).toBeTruthy();

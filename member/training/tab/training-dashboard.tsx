@@ -5,8 +5,9 @@ import { View } from 'react-native';
 
 import { useHelpOverlaySuppression } from '../../../content/help/help-overlay-state';
 import { getExerciseById } from '../../../data/exercise-catalogue';
-import { tr } from '../../../i18n';
+import { tr, trKey } from '../../../i18n';
 import { BrandSeal } from '../../../shell/brand-seal';
+import { toggleSentence, type ToggleSentences } from '../../../shell/disclosure-label';
 import { styles } from '../../../shell/styles';
 import { PlayerText } from '../player/player-text';
 import { WorkoutPlayer } from '../player/workout-player';
@@ -37,9 +38,11 @@ export interface TrainingDashboardProps {
   findSessionBriefing?: SessionBriefingFinder;
 }
 
-function toggleWord(open: boolean): string {
-  return open ? tr('einklappen') : tr('öffnen');
-}
+const ACCORDION_LABELS = {
+  session: { whenClosed: trKey('Einheit auswählen öffnen'), whenOpen: trKey('Einheit auswählen einklappen') },
+  exercises: { whenClosed: trKey('Übungen öffnen'), whenOpen: trKey('Übungen einklappen') },
+  special: { whenClosed: trKey('Sondereinheiten öffnen'), whenOpen: trKey('Sondereinheiten einklappen') },
+} as const satisfies Record<string, ToggleSentences>;
 
 export function TrainingDashboard({
   clientData,
@@ -108,9 +111,7 @@ export function TrainingDashboard({
         title={tr('Einheit auswählen')}
         meta={sessionMeta}
         open={openAccordion === 'session'}
-        accessibilityLabel={tr('Einheit auswählen {value}', {
-          value: toggleWord(openAccordion === 'session'),
-        })}
+        accessibilityLabel={toggleSentence(ACCORDION_LABELS.session, openAccordion === 'session')}
         onToggle={() => tab.toggleAccordion('session')}
         testID="training-accordion-session"
       >
@@ -127,7 +128,7 @@ export function TrainingDashboard({
           title={tr('Übungen')}
           meta={exercisesMeta}
           open={openAccordion === 'exercises'}
-          accessibilityLabel={tr('Übungen {value}', { value: toggleWord(openAccordion === 'exercises') })}
+          accessibilityLabel={toggleSentence(ACCORDION_LABELS.exercises, openAccordion === 'exercises')}
           onToggle={() => tab.toggleAccordion('exercises')}
           testID="training-accordion-exercises"
         >
@@ -148,7 +149,7 @@ export function TrainingDashboard({
         title={tr('Sondereinheiten')}
         meta={specialMeta}
         open={openAccordion === 'special'}
-        accessibilityLabel={tr('Sondereinheiten {value}', { value: toggleWord(openAccordion === 'special') })}
+        accessibilityLabel={toggleSentence(ACCORDION_LABELS.special, openAccordion === 'special')}
         onToggle={() => tab.toggleAccordion('special')}
         testID="training-accordion-special"
       >
