@@ -3,7 +3,9 @@ import {
   LIGHT_CLIENT_RECORD_FIELDS,
   createClientFromAccessRequest,
   createClientFromAuthUser,
+  fieldBaseOf,
   toClientRecordPayload,
+  toDirectRecordSave,
   type AccessRequest,
   type BackendClientRecord,
   type ClientRecord,
@@ -231,10 +233,13 @@ describe('merge rules, field by field', () => {
 
 describe('the base of later saves', () => {
   const photoSaved = '2026-03-08T00:00:00.000Z';
-  const holding = deviceRecord({ recordUpdatedAt: photoSaved, recordBaseUpdatedAt: '2026-03-01T00:00:00.000Z' });
+  const holding = deviceRecord({
+    recordUpdatedAt: photoSaved,
+    recordBaseUpdatedAt: '2026-03-01T00:00:00.000Z',
+  });
 
   test.each([
-    ['a merge of every field takes the copy\'s time', FULL_CLIENT_RECORD_FIELDS, SAVED],
+    ["a merge of every field takes the copy's time", FULL_CLIENT_RECORD_FIELDS, SAVED],
     ['a light merge leaves it', LIGHT_CLIENT_RECORD_FIELDS, '2026-03-01T00:00:00.000Z'],
   ])('%s', (_case, fields, expected) => {
     const merged = mergeClientWithBackendRecord(holding, serverRecord(true, { goal: 'Neu' }), fields);
@@ -302,6 +307,20 @@ describe('the base of later saves', () => {
     );
     expect(merged.recordBaseUpdatedAt).toBe(OLD);
     expect(basesOf(merged, Object.keys(expected))).toEqual(expected);
+  });
+
+  test('a direct post names the bases of the record fields it carries, and none for an event, which is no field', () => {
+    const merged = mergeClientWithBackendRecord(
+      deviceRecord({ recordBaseUpdatedAt: OLD }),
+      serverRecord(true, { goal: 'Neu' }),
+      LIGHT_CLIENT_RECORD_FIELDS,
+    );
+    // The light merge gave the identity fields, `id` among them, the copy's base.
+    expect(fieldBaseOf(merged, 'id')).toBe(SAVED);
+    const eventPost = toDirectRecordSave(merged, event('neu'));
+    expect(eventPost).not.toHaveProperty('fieldBases');
+    expect(eventPost.baseUpdatedAt).toBe(OLD);
+    expect(toDirectRecordSave(merged, { targets: [] }).fieldBases).toEqual({ targets: SAVED });
   });
 
   test('a merge of every field keeps the older base only where its value holds entries the copy lacks', () => {

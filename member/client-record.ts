@@ -513,7 +513,11 @@ export function toDirectRecordSave(
   record: (RecordBases & { name?: string | null }) | null | undefined,
   values: ClientRecordPayload,
 ): ClientRecordPayload {
-  const fieldBases = record ? fieldBasesOf(record, Object.keys(values)) : null;
+  // Only record fields have bases of their own: an event post carries an event, whose `id` is no field.
+  const fields = Object.keys(values).filter((key) =>
+    (CLIENT_RECORD_PAYLOAD_KEYS as readonly string[]).includes(key),
+  );
+  const fieldBases = record ? fieldBasesOf(record, fields) : null;
   return {
     clientName: record?.name ?? '',
     baseUpdatedAt: record?.recordBaseUpdatedAt ?? '',

@@ -4,7 +4,12 @@ import { clockControls } from '../platform/clock/memory';
 import * as filesModule from '../platform/files';
 import { fileSystemControls } from '../platform/files/memory';
 import * as secureStoreModule from '../platform/secure-store';
-import { createClientFromAuthUser, type ClientRecord, type ClientRecordField } from './client-record';
+import {
+  createClientFromAuthUser,
+  toClientRecordPayload,
+  type ClientRecord,
+  type ClientRecordField,
+} from './client-record';
 
 // The backend client and the sign-in state are stand-ins: each request is answered by the test.
 type Call = { path: string; method?: string; body: Record<string, unknown>; token: string | undefined };
@@ -772,6 +777,28 @@ describe('the base a queued save claims', () => {
   const OLD = '2026-03-01T10:00:00.000Z';
   const NEW = '2026-03-05T10:00:00.000Z';
   const events = (...ids: string[]) => ids.map((id) => ({ id, title: id }));
+
+  test('a queued whole record laid over the list gives its changed fields the older base and keeps the list’s own', () => {
+    const { queue } = startApp();
+    const listed = record('anna@example.de', {
+      goal: 'Server',
+      calendarEvents: events('coach'),
+      recordBaseUpdatedAt: OLD,
+    });
+    const whole = record('anna@example.de', {
+      goal: 'Gerät',
+      calendarEvents: events('coach'),
+      recordBaseUpdatedAt: NEW,
+    });
+    const [shown] = queue.layPendingSavesOverClients(
+      [listed],
+      [{ email: 'anna@example.de', client: whole, updatedAt: '', accountEmail: 'anna@example.de' }],
+    );
+    expect(shown.goal).toBe('Gerät');
+    // The unchanged events came from the listed copy and claim no newer one than it.
+    expect(toClientRecordPayload(shown, ['calendarEvents', 'goal'])).toMatchObject({ baseUpdatedAt: OLD });
+    expect(toClientRecordPayload(shown, ['calendarEvents', 'goal'])).not.toHaveProperty('fieldBases');
+  });
 
   test('a refresh laid under a queued list, and a later change, send the base of the older copy', async () => {
     const { queue, list } = startApp();

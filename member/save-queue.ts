@@ -884,6 +884,12 @@ export function mergePendingClientRecordSaves(
   return next;
 }
 
+const RECORD_BASE_FIELDS: ReadonlySet<string> = new Set([
+  'recordUpdatedAt',
+  'recordBaseUpdatedAt',
+  'recordFieldBases',
+]);
+
 /**
  * After a refresh: lays the queued changes (the entries' listed fields, or whole records) back
  * over the list, so the list never shows an older server state of a change that is still to be
@@ -905,7 +911,10 @@ export function layPendingSavesOverClients(
       continue;
     }
     const current = (next ?? clients)[index];
-    const fields = entry.fields ?? savedFieldsOf(entry.client);
+    // A whole record's own save times and bases are not values of its fields: the list keeps its own.
+    const fields = (entry.fields ?? savedFieldsOf(entry.client)).filter(
+      (field) => !RECORD_BASE_FIELDS.has(field),
+    );
     // Events removed on the server since the entry was queued are not laid back.
     const queued = (field: ClientRecordField): unknown =>
       field === 'calendarEvents' && Array.isArray(entry.client.calendarEvents)

@@ -71,10 +71,18 @@ export const fileSystem: FileSystem = {
     await ExpoFiles.deleteAsync(fileUri(uri), { idempotent: true });
   },
   async writeTextsAtOnce(list) {
-    // The app keeps running for a while in the background: the files are written one by one.
+    // The app keeps running for a while in the background: the files are written one by one, each
+    // through a copy of its own that is moved over it, so a stop mid-write leaves the older text whole.
     for (const { uri, text } of list) {
-      if (text === null) await ExpoFiles.deleteAsync(fileUri(uri), { idempotent: true });
-      else await writeAs(uri, text, 'utf8');
+      const target = fileUri(uri);
+      if (text === null) {
+        await ExpoFiles.deleteAsync(target, { idempotent: true });
+        continue;
+      }
+      const copy = `${target}.at-once`;
+      await writeAs(copy, text, 'utf8');
+      await ExpoFiles.deleteAsync(target, { idempotent: true });
+      await ExpoFiles.moveAsync({ from: copy, to: target });
     }
   },
   async move(from, to) {
