@@ -69,7 +69,7 @@ test('the coach previews the demo members, logs a session there, and the server 
   await countdown.getByText('Personal Training mit Tamsel · 17:00').waitFor();
   await countdown.getByText('1', { exact: true }).first().waitFor();
   await page.getByTestId('client-event-showcase-event-ziel').click();
-  await countdown.getByText('Halbmarathon').waitFor();
+  await countdown.getByText('Halbmarathon').first().waitFor();
   await countdown.getByText('74', { exact: true }).first().waitFor();
   await countdown.scrollIntoViewIfNeeded();
   await expectFitsWindowWidth(page, 'member preview home');
