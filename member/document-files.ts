@@ -123,18 +123,20 @@ export async function writeDocumentText(document: DocumentFile, text: string): P
 }
 
 /**
- * Writes several documents in one step that starts at once and holds all or none (see
- * `writeTextsAtOnce`): for a page that is going away. Each document's temporary copy goes with it,
- * so that a write still under way cannot move an older copy over the document afterwards.
+ * Writes several documents in one step that starts at once (see `writeTextsAtOnce`): for a page or
+ * an app that is going away. Each document's temporary copy goes with it, so that a write still
+ * under way cannot move an older copy over the document afterwards; where the platform writes one
+ * file after another (the phone), each text goes through that copy, which the reader recovers.
  */
 export function writeDocumentTextsAtOnce(
   writes: readonly { document: DocumentFile; text: string }[],
 ): Promise<void> {
   return fileSystem.writeTextsAtOnce(
-    writes.flatMap(({ document, text }) => [
-      { uri: documentFileUri(document.tempName), text: null },
-      { uri: documentFileUri(document.name), text },
-    ]),
+    writes.map(({ document, text }) => ({
+      uri: documentFileUri(document.name),
+      text,
+      tempUri: documentFileUri(document.tempName),
+    })),
   );
 }
 

@@ -13,6 +13,7 @@ import {
 } from '../../backend/test-helpers/fake-fetch';
 import { flush } from '../../backend/test-helpers/time';
 import { alertControls } from '../../platform/alert/memory';
+import { appStateControls } from '../../platform/app-state/memory';
 import { clock } from '../../platform/clock';
 import { clockControls } from '../../platform/clock/memory';
 import { keyValueStoreControls } from '../../platform/kv-store/memory';
@@ -264,6 +265,40 @@ describe('start-profile questionnaire, setup mode', () => {
     await press('start-profile-consent-health');
     expect(screen.queryByText('Speichern gerade nicht möglich')).toBeNull();
   });
+
+  test.each([
+    ['to the background', 'background'],
+    ['inactive', 'inactive'],
+  ] as const)(
+    'an answer typed just before the app goes %s is in the draft at once, and the wait writes nothing after it',
+    async (_when, state) => {
+      await mount('setup');
+      await press('start-profile-option-0-1'); // Kraft
+      clockControls.advance(600);
+      await settle();
+      await press('start-profile-option-0-5'); // Maximalkraft
+      await press('start-profile-next');
+      await type('heightCm', '168');
+      clockControls.advance(100);
+      const fields = () =>
+        (JSON.parse(keyValueStoreControls.peek(DRAFT_KEY) ?? '{}') as { fields?: Record<string, string> })
+          .fields;
+      expect(fields()).toMatchObject({ trainingCategory: 'Kraft' });
+      expect(fields()?.heightCm).toBeUndefined();
+
+      await act(async () => appStateControls.setAppState(state));
+      await settle();
+      expect(fields()).toMatchObject({
+        trainingCategory: 'Kraft',
+        strengthDirection: 'Maximalkraft',
+        heightCm: '168',
+      });
+      keyValueStoreControls.seed(DRAFT_KEY, 'written on leaving');
+      clockControls.advance(600);
+      await settle();
+      expect(keyValueStoreControls.peek(DRAFT_KEY)).toBe('written on leaving');
+    },
+  );
 
   test('a stored draft comes back without the consents', async () => {
     keyValueStoreControls.seed(

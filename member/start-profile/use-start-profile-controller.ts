@@ -1,9 +1,11 @@
 // The questionnaire's state while the member area shows it: the form and its owner, the draft
 // (loaded once per member, saved 600 ms after the last change while the start profile is
-// required), the error text, the saving flag, answer changes and the save.
+// required, and at once when the page or the app goes away), the error text, the saving flag,
+// answer changes and the save.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCachedSessionSnapshot } from '../../backend/auth-session';
+import { appState } from '../../platform/app-state';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { toClientEmailKey, type ClientRecord } from '../client-record';
 import { getCurrentClientContext } from '../client-list';
@@ -47,6 +49,8 @@ export function useStartProfileController(options: {
   const [isSaving, setSaving] = useState(false);
   const [draftSettledFor, setDraftSettledFor] = useState<string | null>(null);
   const autosave = useRef<TimerHandle | null>(null);
+  /** The form the running wait will save, with its owner. */
+  const waitingDraft = useRef<FormState | null>(null);
 
   const userRef = useRef(user);
   userRef.current = user;
@@ -83,6 +87,7 @@ export function useStartProfileController(options: {
   const cancelAutosave = useCallback(() => {
     clock.clearTimeout(autosave.current);
     autosave.current = null;
+    waitingDraft.current = null;
   }, []);
 
   // Autosave while the start profile is required, once the stored draft has been read (so the
@@ -90,12 +95,27 @@ export function useStartProfileController(options: {
   const { form } = state;
   useEffect(() => {
     if (mode !== 'setup' || !owner || draftSettledFor !== owner || state.owner !== owner) return;
+    waitingDraft.current = { owner, form };
     autosave.current = clock.setTimeout(() => {
       autosave.current = null;
+      waitingDraft.current = null;
       void setupDraftStore.save(owner, form);
     }, SETUP_DRAFT_AUTOSAVE_MS);
     return cancelAutosave;
   }, [form, mode, owner, draftSettledFor, state.owner, cancelAutosave]);
+
+  // A page that is hidden or closed, or an app sent to the background, may never run the wait:
+  // the waiting draft is saved at once.
+  useEffect(
+    () =>
+      appState.subscribe((next) => {
+        const waiting = waitingDraft.current;
+        if (next === 'active' || !waiting) return;
+        cancelAutosave();
+        void setupDraftStore.save(waiting.owner, waiting.form);
+      }),
+    [cancelAutosave],
+  );
 
   const onChange = useCallback(<K extends SetupField>(field: K, value: SubscriptionPlanSetupForm[K]) => {
     setError('');

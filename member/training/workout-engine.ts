@@ -1227,6 +1227,8 @@ export interface WorkoutEngine {
   /** The record changed: client id, plan rows or adjustment. */
   setPlan(plan: WorkoutPlanInput): void;
   subscribe(listener: () => void): () => void;
+  /** The page or the app goes away: a pending snapshot is written at once; the workout goes on. */
+  writePendingSnapshot(): void;
   /** The training tab unmounts: a pending snapshot is written at once, timers stop. */
   dispose(): void;
 }
@@ -1498,6 +1500,9 @@ export function createWorkoutEngine(options: WorkoutEngineOptions): WorkoutEngin
       return () => {
         listeners.delete(listener);
       };
+    },
+    writePendingSnapshot() {
+      if (!disposed) flushSnapshot();
     },
     dispose() {
       if (disposed) return;

@@ -33,27 +33,68 @@ async function ensureParentDirectory(uri: string): Promise<void> {
   if (!info.exists) await ExpoFiles.makeDirectoryAsync(parent, { intermediates: true });
 }
 
-async function readAs(uri: string, encoding: 'utf8' | 'base64'): Promise<string> {
-  const checked = fileUri(uri);
-  if (!(await isFile(checked))) throw platformFailure('file-not-found');
-  return ExpoFiles.readAsStringAsync(checked, { encoding });
+/** The last step on each file; a step waits for those of every file it touches. */
+const turns = new Map<string, Promise<void>>();
+
+/**
+ * Runs `step` once the steps made before on any of these files have ended, so that the calls on
+ * one file take effect one after another in the order they were made (a write on leaving after
+ * the write under way, and before any later one). The URIs are checked in the call.
+ */
+function inTurn<T>(uris: readonly string[], step: (checked: readonly string[]) => Promise<T>): Promise<T> {
+  let checked: string[];
+  try {
+    checked = uris.map(fileUri);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const before = checked.flatMap((uri) => turns.get(uri) ?? []);
+  const result = Promise.all(before).then(() => step(checked));
+  const ended = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  for (const uri of checked) turns.set(uri, ended);
+  void ended.then(() => {
+    for (const uri of checked) if (turns.get(uri) === ended) turns.delete(uri);
+  });
+  return result;
 }
 
-async function writeAs(uri: string, contents: string, encoding: 'utf8' | 'base64'): Promise<void> {
-  const checked = fileUri(uri);
-  await ensureParentDirectory(checked);
-  await ExpoFiles.writeAsStringAsync(checked, contents, { encoding });
+function readAs(uri: string, encoding: 'utf8' | 'base64'): Promise<string> {
+  return inTurn([uri], async ([checked]) => {
+    if (!(await isFile(checked))) throw platformFailure('file-not-found');
+    return ExpoFiles.readAsStringAsync(checked, { encoding });
+  });
+}
+
+async function writeChecked(uri: string, contents: string, encoding: 'utf8' | 'base64'): Promise<void> {
+  await ensureParentDirectory(uri);
+  await ExpoFiles.writeAsStringAsync(uri, contents, { encoding });
+}
+
+function writeAs(uri: string, contents: string, encoding: 'utf8' | 'base64'): Promise<void> {
+  return inTurn([uri], ([checked]) => writeChecked(checked, contents, encoding));
+}
+
+/** Puts the source in the target's place; a stop between the two leaves the source whole. */
+async function moveOver(source: string, target: string): Promise<void> {
+  await ensureParentDirectory(target);
+  await ExpoFiles.deleteAsync(target, { idempotent: true });
+  await ExpoFiles.moveAsync({ from: source, to: target });
 }
 
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENT_DIRECTORY,
   cacheDirectory: CACHE_DIRECTORY,
-  async exists(uri) {
+  exists(uri) {
     if (uri.endsWith('/')) {
-      const info = await ExpoFiles.getInfoAsync(checkDirectoryUri(uri, ROOTS));
-      return info.exists && info.isDirectory;
+      return (async () => {
+        const info = await ExpoFiles.getInfoAsync(checkDirectoryUri(uri, ROOTS));
+        return info.exists && info.isDirectory;
+      })();
     }
-    return isFile(fileUri(uri));
+    return inTurn([uri], ([checked]) => isFile(checked));
   },
   readText(uri) {
     return readAs(uri, 'utf8');
@@ -67,32 +108,37 @@ export const fileSystem: FileSystem = {
   writeBase64(uri, base64) {
     return writeAs(uri, base64, 'base64');
   },
-  async deleteFile(uri) {
-    await ExpoFiles.deleteAsync(fileUri(uri), { idempotent: true });
+  deleteFile(uri) {
+    return inTurn([uri], ([checked]) => ExpoFiles.deleteAsync(checked, { idempotent: true }));
   },
-  async writeTextsAtOnce(list) {
+  writeTextsAtOnce(list) {
     // The app keeps running for a while in the background: the files are written one by one, each
-    // through a copy of its own that is moved over it, so a stop mid-write leaves the older text whole.
-    for (const { uri, text } of list) {
-      const target = fileUri(uri);
-      if (text === null) {
-        await ExpoFiles.deleteAsync(target, { idempotent: true });
-        continue;
+    // through its temporary copy that its reader recovers, so a stop at any step leaves its text,
+    // the older or the newer, whole in one of the two.
+    const uris = list.flatMap(({ uri, tempUri }) => (tempUri === undefined ? [uri] : [uri, tempUri]));
+    return inTurn(uris, async () => {
+      for (const { uri, text, tempUri } of list) {
+        const target = fileUri(uri);
+        const copy = tempUri === undefined ? null : fileUri(tempUri);
+        if (text === null) {
+          // The copy first: left alone, it would be read as newer than the file.
+          if (copy) await ExpoFiles.deleteAsync(copy, { idempotent: true });
+          await ExpoFiles.deleteAsync(target, { idempotent: true });
+        } else if (copy) {
+          await writeChecked(copy, text, 'utf8');
+          await moveOver(copy, target);
+        } else {
+          await writeChecked(target, text, 'utf8');
+        }
       }
-      const copy = `${target}.at-once`;
-      await writeAs(copy, text, 'utf8');
-      await ExpoFiles.deleteAsync(target, { idempotent: true });
-      await ExpoFiles.moveAsync({ from: copy, to: target });
-    }
+    });
   },
-  async move(from, to) {
-    const source = fileUri(from);
-    const target = fileUri(to);
-    if (!(await isFile(source))) throw platformFailure('file-not-found');
-    if (source === target) return;
-    await ensureParentDirectory(target);
-    await ExpoFiles.deleteAsync(target, { idempotent: true });
-    await ExpoFiles.moveAsync({ from: source, to: target });
+  move(from, to) {
+    return inTurn([from, to], async ([source, target]) => {
+      if (!(await isFile(source))) throw platformFailure('file-not-found');
+      if (source === target) return;
+      await moveOver(source, target);
+    });
   },
   async list(directoryUri) {
     const directory = checkDirectoryUri(directoryUri, ROOTS);

@@ -64,7 +64,8 @@ async function inTransaction<T>(
   mode: IDBTransactionMode,
   work: (store: IDBObjectStore, done: (result: T) => void, fail: (error: Error) => void) => void,
 ): Promise<T> {
-  const db = await openDatabase();
+  // Begun in the call while the database is open, so that calls take effect in the order made.
+  const db = openedDatabase ?? (await openDatabase());
   return new Promise<T>((resolve, reject) => {
     const transaction = db.transaction(STORE_NAME, mode);
     let result: { value: T } | null = null;
@@ -89,6 +90,9 @@ async function inTransaction<T>(
   });
 }
 
+/** A file written at once: its content (null deletes it) and the temporary copy that goes with it. */
+type AtOnceChange = { key: string; content: FileContent | null; tempKey?: string };
+
 /**
  * Puts and deletes in one transaction that is committed as soon as its requests are issued: a
  * page that goes away right after still stores them (a transaction left to commit by itself, or
@@ -96,7 +100,7 @@ async function inTransaction<T>(
  */
 function writeAtOnce(
   db: IDBDatabase,
-  changes: readonly { key: string; content: FileContent | null }[],
+  changes: readonly AtOnceChange[],
 ): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const transaction = db.transaction(STORE_NAME, 'readwrite');
@@ -104,7 +108,8 @@ function writeAtOnce(
     transaction.onerror = () => reject(transaction.error ?? platformFailure('files-failed'));
     transaction.onabort = () => reject(transaction.error ?? platformFailure('files-failed'));
     const store = transaction.objectStore(STORE_NAME);
-    for (const { key, content } of changes) {
+    for (const { key, content, tempKey } of changes) {
+      if (tempKey !== undefined) store.delete(tempKey);
       if (content === null) store.delete(key);
       else store.put(content, key);
     }
@@ -194,11 +199,12 @@ export const fileSystem: FileSystem = {
     });
   },
   writeTextsAtOnce(list) {
-    let changes: { key: string; content: FileContent | null }[];
+    let changes: AtOnceChange[];
     try {
-      changes = list.map(({ uri, text }) => ({
+      changes = list.map(({ uri, text, tempUri }) => ({
         key: checkFileUri(uri, ROOTS),
         content: text === null ? null : textContent(text),
+        ...(tempUri === undefined ? {} : { tempKey: checkFileUri(tempUri, ROOTS) }),
       }));
     } catch (error) {
       return Promise.reject(error);

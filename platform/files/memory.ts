@@ -70,10 +70,15 @@ export const fileSystem: FileSystem = {
   },
   async writeTextsAtOnce(list) {
     begin('write');
-    const keys = list.map(({ uri }) => checkFileUri(uri, ROOTS));
+    const keys = list.map(({ uri, tempUri }) => ({
+      key: checkFileUri(uri, ROOTS),
+      tempKey: tempUri === undefined ? undefined : checkFileUri(tempUri, ROOTS),
+    }));
     list.forEach(({ text }, index) => {
-      if (text === null) files.delete(keys[index]);
-      else files.set(keys[index], textContent(text));
+      const { key, tempKey } = keys[index];
+      if (tempKey !== undefined) files.delete(tempKey);
+      if (text === null) files.delete(key);
+      else files.set(key, textContent(text));
     });
   },
   async list(directoryUri) {

@@ -1,7 +1,13 @@
 /** An address a media player can load a stored file from; release it when the player is gone. */
 export type PlayableFile = { uri: string; release(): void };
 
-/** Files addressed by URIs below the documents or the cache directory. */
+/** A file of `writeTextsAtOnce`: its text (null deletes it) and the temporary copy its reader recovers. */
+export type TextWrittenAtOnce = { uri: string; text: string | null; tempUri?: string };
+
+/**
+ * Files addressed by URIs below the documents or the cache directory. Calls that touch the same
+ * file take effect in the order they were made.
+ */
 export type FileSystem = {
   /** URI of the documents directory, ending in "/". */
   readonly documentDirectory: string;
@@ -19,9 +25,14 @@ export type FileSystem = {
   /**
    * Writes each text (a null text deletes its file) in one step that starts at once: the browser
    * build puts them all in one transaction that it commits straight away, so that they hold all or
-   * none, also when the page goes away right after the call.
+   * none, also when the page goes away right after the call. A file's `tempUri` names the
+   * temporary copy its reader recovers (a whole text there is newer than the file); it is gone
+   * afterwards, so no copy of a write still under way is moved over the file later. The phone
+   * writes the files one after another, each through that copy, after the writes of the same
+   * files under way and before any later one, so a stop at any step leaves each file's text, the
+   * older or the newer, whole in the file or in its copy.
    */
-  writeTextsAtOnce(files: readonly { uri: string; text: string | null }[]): Promise<void>;
+  writeTextsAtOnce(files: readonly TextWrittenAtOnce[]): Promise<void>;
   /** Names of the files directly inside a directory URI. */
   list(directoryUri: string): Promise<string[]>;
   /** An address a player can load the stored file from (the browser keeps files where players cannot). */

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isHelpOverlaySuppressed } from '../../../content/help/help-overlay-state';
 import { setLanguage } from '../../../i18n';
 import { alertControls } from '../../../platform/alert/memory';
+import { appStateControls } from '../../../platform/app-state/memory';
 import { clockControls } from '../../../platform/clock/memory';
 import { keyboardControls } from '../../../platform/keyboard/memory';
 import { keyValueStoreControls } from '../../../platform/kv-store/memory';
@@ -233,6 +234,45 @@ describe('training tab', () => {
     await fireEvent.press(screen.getByTestId('workout-resume-card'));
     expect(screen.getByTestId('workout-set-weight').props.value).toBe('70');
   });
+
+  it.each([
+    ['to the background', 'background'],
+    ['inactive', 'inactive'],
+  ] as const)(
+    'a set saved just before the app goes %s is on the device at once and comes back after a restart',
+    async (_when, state) => {
+      const tab = await mount(plan());
+      await startFirstSession();
+      await advance(600);
+      await fireEvent.changeText(screen.getByTestId('workout-set-weight'), '62,5');
+      await fireEvent.changeText(screen.getByTestId('workout-set-reps'), '9');
+      await fireEvent.press(screen.getByTestId('workout-set-done'));
+      await advance(150);
+      const stored = () =>
+        JSON.parse(keyValueStoreControls.peek(getActiveWorkoutKey('client-7')) ?? 'null') as {
+          setIndex: number;
+          setWeightInputs: Record<string, string[]>;
+          setRepInputs: Record<string, string[]>;
+        } | null;
+      expect(stored()?.setIndex).toBe(0);
+
+      await act(async () => appStateControls.setAppState(state));
+      await flush();
+      expect(stored()).toMatchObject({
+        setIndex: 1,
+        setWeightInputs: { r1: ['62,5', '', ''] },
+        setRepInputs: { r1: ['9', '', ''] },
+      });
+      // The delayed write has nothing left to write, and the workout goes on.
+      await act(async () => appStateControls.setAppState('active'));
+      await advance(600);
+      expect(screen.getByTestId('workout-rest-panel')).toBeTruthy();
+
+      await tab.remount(plan());
+      await fireEvent.press(screen.getByTestId('workout-resume-card'));
+      expect(screen.getByText('Beine · Übung 1/2 · Satz 2/3')).toBeTruthy();
+    },
+  );
 
   it('starts the extra session from an empty plan with the exercise picker', async () => {
     await mount({ ...plan(), trainingExercises: [] });

@@ -1,11 +1,13 @@
 // The training tab's controller: one workout engine for as long as the tab is mounted (with the
-// device copy of a running workout, the rest timer and the hand-over of the finished workout), the
-// day's adjustment before a target event and its notice to the backend, the three accordions and
-// the special-session form. The views only read what it gives and call its handlers.
+// device copy of a running workout, written at once when the page or the app goes away, the rest
+// timer and the hand-over of the finished workout), the day's adjustment before a target event and
+// its notice to the backend, the three accordions and the special-session form. The views only
+// read what it gives and call its handlers.
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 
 import { tr } from '../../../i18n';
 import { alertDialog } from '../../../platform/alert';
+import { appState } from '../../../platform/app-state';
 import { clock } from '../../../platform/clock';
 import { keyboard } from '../../../platform/keyboard';
 import { createPersistentWorkoutEngine } from '../active-workout-snapshot';
@@ -145,6 +147,16 @@ export function useTrainingDashboard({
   useEffect(() => {
     engine.setPlan(plan);
   }, [engine, plan]);
+
+  // A page that is hidden or closed, or an app sent to the background, may never run the
+  // snapshot's delayed write: the pending snapshot is written at once.
+  useEffect(
+    () =>
+      appState.subscribe((next) => {
+        if (next !== 'active') engineRef.current?.writePendingSnapshot();
+      }),
+    [],
+  );
 
   const state = useSyncExternalStore(engine.subscribe, engine.getState, engine.getState);
   const view = engine.getView();
