@@ -113,6 +113,37 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
     expect(await files.readText(docs('diary.json'))).toBe(TEXT);
   });
 
+  test.each([
+    ['after a move of the copy under way', ['move', 'leaving'], 'fulfilled'],
+    ['before a move of the copy', ['leaving', 'move'], 'rejected'],
+  ] as const)(
+    'a text written at once %s takes the copy with it: the calls on a file take effect in the order made',
+    async (_when, order, moved) => {
+      await files.writeText(docs('diary.json'), 'old');
+      await files.writeText(docs('diary.json.tmp'), 'copy of a write under way');
+      const begin = {
+        leaving: () =>
+          files.writeTextsAtOnce([
+            { uri: docs('diary.json'), text: 'on leaving', tempUri: docs('diary.json.tmp') },
+          ]),
+        move: () => files.move(docs('diary.json.tmp'), docs('diary.json')),
+      };
+      const calls = order.map((name) => begin[name]());
+      const results = await Promise.allSettled(calls);
+      expect(results[order.indexOf('leaving')].status).toBe('fulfilled');
+      expect(results[order.indexOf('move')].status).toBe(moved);
+      expect(await files.readText(docs('diary.json'))).toBe('on leaving');
+      expect(await files.exists(docs('diary.json.tmp'))).toBe(false);
+    },
+  );
+
+  test('a removal written at once takes the temporary copy with it', async () => {
+    await files.writeText(docs('diary.json'), 'old');
+    await files.writeText(docs('diary.json.tmp'), 'later');
+    await files.writeTextsAtOnce([{ uri: docs('diary.json'), text: null, tempUri: docs('diary.json.tmp') }]);
+    expect(await files.list(files.documentDirectory)).toEqual([]);
+  });
+
   test('list gives the names of the files directly inside each directory', async () => {
     await files.writeText(docs('b.json'), '1');
     await files.writeText(docs('a.json'), '2');
