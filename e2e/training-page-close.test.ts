@@ -8,60 +8,54 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  apiLogin,
   closePromptsIfShown,
-  apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
   openTrainingTab,
   passIntro,
   reachMemberArea,
-  readStoredRecord,
   screenshot,
   signIn,
   startApp,
   type AppHarness,
 } from './support';
+import {
+  assignPlanDay,
+  expectPlayerPosition,
+  startPlanDay,
+  storedTrainingFeedback,
+  waitForPlayer,
+  type PlanDayRow,
+} from './training-player';
 
 /** Two exercises of three sets each, without rests: the third set moves the player to the next exercise. */
-const PLAN = [
-  { id: 'close-row-1', exerciseId: 'yt-bankdruecken-frei', name: 'Bankdrücken frei', reps: '8', loadKg: 60 },
+const PLAN: readonly PlanDayRow[] = [
+  {
+    id: 'close-row-1',
+    exerciseId: 'yt-bankdruecken-frei',
+    name: 'Bankdrücken frei',
+    reps: '8',
+    loadKg: 60,
+    restSeconds: 0,
+  },
   {
     id: 'close-row-2',
     exerciseId: 'yt-facepulls-kabelzug',
     name: 'Facepulls Kabelzug',
     reps: '15',
     loadKg: 20,
+    restSeconds: 0,
   },
-] as const;
-
+];
 const SETS = 3;
-
-type StoredFeedback = { exercises: { exerciseId: string; setWeightsKg: number[]; setReps: number[] }[] };
 
 let app: AppHarness;
 let page: Page;
 
 before(async () => {
   app = await startApp();
-  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token,
-    body: {
-      trainingExercises: PLAN.map((row) => ({
-        id: row.id,
-        exerciseId: row.exerciseId,
-        weekday: 'Trainingstag 1',
-        trainingType: 'Kraft',
-        sets: SETS,
-        reps: row.reps,
-        loadKg: row.loadKg,
-        restSeconds: 0,
-        note: '',
-      })),
-    },
-  });
+  await assignPlanDay(app, PLAN, SETS);
   page = app.page;
   // The clock is the browser's, shared by its pages; it runs on its own but where a case holds it.
   await page.clock.install();
@@ -74,16 +68,8 @@ after(async () => {
   await app?.close();
 });
 
-function storedFeedback(): StoredFeedback[] {
-  return readStoredRecord<{ trainingFeedback?: StoredFeedback[] }>(app).trainingFeedback ?? [];
-}
-
-async function expectPosition(on: Page, exercise: number, set: number): Promise<void> {
-  await on
-    .getByTestId('workout-progress-kicker')
-    .filter({ hasText: `Übung ${exercise + 1}/${PLAN.length} · Satz ${set + 1}/${SETS}` })
-    .waitFor({ state: 'visible', timeout: 15_000 });
-  assert.equal(await on.getByTestId('workout-exercise-name').innerText(), PLAN[exercise].name);
+function expectPosition(on: Page, exercise: number, set: number): Promise<void> {
+  return expectPlayerPosition(on, { rows: PLAN, sets: SETS }, exercise, set);
 }
 
 /** Types a set's weight (German decimal comma) and repetitions. */
@@ -94,15 +80,6 @@ async function typeSet(on: Page, set: { weight: number; reps: number }): Promise
 
 function germanNumber(value: number): string {
   return String(value).replace('.', ',');
-}
-
-/** The player on screen, its slide-in ended. */
-async function playerShown(on: Page): Promise<void> {
-  await on.getByTestId('workout-player').waitFor({ state: 'visible', timeout: 15_000 });
-  await on.waitForFunction(() => {
-    const player = document.querySelector('[data-testid="workout-player"]');
-    return player !== null && Math.abs(player.getBoundingClientRect().top) < 1;
-  });
 }
 
 /** Each case leaves the page its own way once the clock has run `ms` past the tap. */
@@ -144,14 +121,10 @@ CASES.forEach(({ name, ms, leave }, index) => {
   const sets = [0, 1, 2].map((set) => ({ weight: 60 + index * 5 + set * 2.5, reps: 8 - set }));
 
   test(`a set saved and the page ${name}: the player goes on after it with its values, and the finished workout holds it`, async () => {
-    const finished = storedFeedback().length;
+    const finished = storedTrainingFeedback(app).length;
     // A reopened member area may greet with a prompt of its own.
     await closePromptsIfShown(page);
-    const start = page.getByTestId('training-start-session-0');
-    if (!(await start.isVisible())) await page.getByTestId('training-accordion-exercises').click();
-    await start.click();
-    await playerShown(page);
-    await page.getByTestId('workout-moment-start').waitFor({ state: 'detached', timeout: 10_000 });
+    await startPlanDay(page);
     for (const set of [0, 1]) {
       await expectPosition(page, 0, set);
       await typeSet(page, sets[set]);
@@ -174,7 +147,7 @@ CASES.forEach(({ name, ms, leave }, index) => {
     const resume = page.getByTestId('workout-resume-card');
     await resume.waitFor({ state: 'visible', timeout: 15_000 });
     await resume.click();
-    await playerShown(page);
+    await waitForPlayer(page);
     await expectPosition(page, 1, 0);
     await screenshot(page, `training-page-close-${name.replace(/\s+/g, '-')}`);
     await page.getByTestId('workout-previous').click();
@@ -188,8 +161,11 @@ CASES.forEach(({ name, ms, leave }, index) => {
     await page.getByTestId('workout-feedback-step').waitFor({ state: 'visible', timeout: 15_000 });
     await page.getByTestId('workout-feedback-submit').click();
     await page.getByTestId('workout-player').waitFor({ state: 'hidden', timeout: 15_000 });
-    await eventually(() => storedFeedback().length === finished + 1, 'the finished workout on the server');
-    const first = storedFeedback()[finished].exercises.find(
+    await eventually(
+      () => storedTrainingFeedback(app).length === finished + 1,
+      'the finished workout on the server',
+    );
+    const first = storedTrainingFeedback(app)[finished].exercises.find(
       (entry) => entry.exerciseId === PLAN[0].exerciseId,
     );
     assert.deepEqual(

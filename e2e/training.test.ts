@@ -4,25 +4,38 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  apiLogin,
-  apiRequest,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   expectFitsWindowWidth,
   openTrainingTab,
   passIntro,
   reachMemberArea,
-  readStoredRecord,
   screenshot,
   signIn,
   startApp,
   type AppHarness,
 } from './support';
+import {
+  assignPlanDay,
+  expectPlayerPosition,
+  startPlanDay,
+  storedTrainingFeedback,
+  waitForPlayer,
+  type PlanDayRow,
+} from './training-player';
 
 /** A coach's plan day of three strength exercises with three sets each and a rest after every set. */
-const PLAN = [
-  { exerciseId: 'yt-bankdruecken-frei', name: 'Bankdrücken frei', reps: '8', loadKg: 60, restSeconds: 90 },
+const PLAN: readonly PlanDayRow[] = [
   {
+    id: 'plan-row-1',
+    exerciseId: 'yt-bankdruecken-frei',
+    name: 'Bankdrücken frei',
+    reps: '8',
+    loadKg: 60,
+    restSeconds: 90,
+  },
+  {
+    id: 'plan-row-2',
     exerciseId: 'yt-langhantelrudern-multipresse',
     name: 'Langhantelrudern Multipresse',
     reps: '10',
@@ -30,13 +43,14 @@ const PLAN = [
     restSeconds: 90,
   },
   {
+    id: 'plan-row-3',
     exerciseId: 'yt-facepulls-kabelzug',
     name: 'Facepulls Kabelzug',
     reps: '15',
     loadKg: 20,
     restSeconds: 60,
   },
-] as const;
+];
 const SETS = 3;
 
 /** What the member logs: set n of exercise i gets this weight and these repetitions. */
@@ -47,55 +61,19 @@ function loggedReps(exercise: number, set: number): number {
   return Number(PLAN[exercise].reps) - set;
 }
 
-type StoredFeedback = {
-  label: string;
-  source: string;
-  difficulty: number;
-  fun: number;
-  issueNote?: string;
-  endedEarly?: boolean;
-  exercises: { exerciseId: string; setWeightsKg: number[]; setReps: number[] }[];
-};
-
 let app: AppHarness;
 
 before(async () => {
   app = await startApp();
-  await assignPlanAsCoach();
+  await assignPlanDay(app, PLAN, SETS);
 });
 
 after(async () => {
   await app?.close();
 });
 
-function api<T>(path: string, init: { token?: string; body?: unknown } = {}): Promise<T> {
-  return apiRequest<T>(app, path, init);
-}
-
-/** The coach gives the member a training day, the way the coach area saves a plan. */
-async function assignPlanAsCoach(): Promise<void> {
-  const token = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  await api(`/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
-    token,
-    body: {
-      trainingExercises: PLAN.map((row, index) => ({
-        id: `plan-row-${index + 1}`,
-        exerciseId: row.exerciseId,
-        weekday: 'Trainingstag 1',
-        trainingType: 'Kraft',
-        sets: SETS,
-        reps: row.reps,
-        loadKg: row.loadKg,
-        restSeconds: row.restSeconds,
-        note: '',
-      })),
-    },
-  });
-}
-
-function storedFeedback(): StoredFeedback[] {
-  const document = readStoredRecord<{ trainingFeedback?: StoredFeedback[] }>(app);
-  return document.trainingFeedback ?? [];
+function storedFeedback() {
+  return storedTrainingFeedback(app);
 }
 
 /** Polls `check` until it holds (the app saves in the background). */
@@ -141,31 +119,8 @@ async function reloadToTrainingTab(page: Page): Promise<void> {
   await openTrainingTab(page);
 }
 
-/** Waits until the player is on screen and its slide-in has ended. */
-async function waitForPlayer(page: Page): Promise<void> {
-  await page.getByTestId('workout-player').waitFor({ state: 'visible', timeout: 15_000 });
-  await page.waitForFunction(() => {
-    const player = document.querySelector('[data-testid="workout-player"]');
-    return player !== null && Math.abs(player.getBoundingClientRect().top) < 1;
-  });
-}
-
-/** Opens the exercises of the plan day and starts it; waits until the start moment has played. */
-async function startPlanSession(page: Page): Promise<void> {
-  await page.getByTestId('training-accordion-exercises').click();
-  const start = page.getByTestId('training-start-session-0');
-  await start.waitFor({ state: 'visible' });
-  await start.click();
-  await waitForPlayer(page);
-  await page.getByTestId('workout-moment-start').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function expectPosition(page: Page, exercise: number, set: number): Promise<void> {
-  const kicker = page.getByTestId('workout-progress-kicker');
-  await kicker
-    .filter({ hasText: `Übung ${exercise + 1}/${PLAN.length} · Satz ${set + 1}/${SETS}` })
-    .waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('workout-exercise-name').innerText(), PLAN[exercise].name);
+function expectPosition(page: Page, exercise: number, set: number): Promise<void> {
+  return expectPlayerPosition(page, { rows: PLAN, sets: SETS }, exercise, set);
 }
 
 /** Checks the position, enters the set's weight (German decimal comma) and repetitions, and confirms it. */
@@ -190,7 +145,7 @@ test('a member runs the coach plan day with rests, rates it, and finds it on the
   await openTrainingTab(page);
   await screenshot(page, 'training-tab');
 
-  await startPlanSession(page);
+  await startPlanDay(page);
   await screenshot(page, 'training-player-set');
 
   for (let exercise = 0; exercise < PLAN.length; exercise += 1) {
@@ -260,7 +215,7 @@ test('a member runs the coach plan day with rests, rates it, and finds it on the
 test('a reload mid-workout brings the player back minimised at the same set', async () => {
   const { page } = app;
   await reachMemberArea(page, 'training-tab');
-  await startPlanSession(page);
+  await startPlanDay(page);
   for (let set = 0; set < SETS; set += 1) {
     await logSet(page, 0, set);
     await skipRest(page);

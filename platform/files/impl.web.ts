@@ -98,10 +98,7 @@ type AtOnceChange = { key: string; content: FileContent | null; tempKey?: string
  * page that goes away right after still stores them (a transaction left to commit by itself, or
  * one begun only after an awaited step, is lost then).
  */
-function writeAtOnce(
-  db: IDBDatabase,
-  changes: readonly AtOnceChange[],
-): Promise<void> {
+function writeAtOnce(db: IDBDatabase, changes: readonly AtOnceChange[]): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const transaction = db.transaction(STORE_NAME, 'readwrite');
     transaction.oncomplete = () => resolve();

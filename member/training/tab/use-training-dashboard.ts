@@ -101,7 +101,10 @@ export function useTrainingDashboard({
   const adjustment = useMemo(
     () =>
       buildTrainingSessionAdjustment(
-        getTrainingEventCountdown({ calendarEvents: clientData.calendarEvents as never }, new Date(clock.now())),
+        getTrainingEventCountdown(
+          { calendarEvents: clientData.calendarEvents as never },
+          new Date(clock.now()),
+        ),
       ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [eventsKey],
@@ -207,7 +210,9 @@ export function useTrainingDashboard({
   }, [specialForm]);
   const removeSpecial = useCallback((id: string) => {
     const record = latest.current.clientData;
-    latest.current.onSpecialSessionsChange(removeSpecialSession((record.specialSessions ?? []) as SpecialSession[], id));
+    latest.current.onSpecialSessionsChange(
+      removeSpecialSession((record.specialSessions ?? []) as SpecialSession[], id),
+    );
   }, []);
 
   const registerKeyboardDismiss = useCallback((dismiss: (() => void) | null) => {
