@@ -220,6 +220,47 @@ describe('record refreshes', () => {
     expect(getCachedMemberAreaClients()[0]).toMatchObject({ goal: 'Meins', id: 'record-anna@example.de' });
   });
 
+  test('the whole list is told once its records are on the list; a failure is told only before it', async () => {
+    mockSession = session('coach@example.de', 'coach');
+    const heard: [string, string[]][] = [];
+    const host = makeHost({
+      noteClientListLoad: (outcome) =>
+        heard.push([outcome, getCachedMemberAreaClients().map((client) => client.email)]),
+    });
+    const refresh = createMemberAreaRecordRefresh(host);
+    mockReplies['/api/client-records'] = new Error('offline');
+    await refresh.refreshClientRecords('heavy');
+    clockControls.advance(30000);
+    mockReplies['/api/client-records'] = {
+      ok: true,
+      clients: [serverRecord('anna@example.de'), serverRecord('ben@example.de')],
+    };
+    await refresh.refreshClientRecords('heavy');
+    clockControls.advance(30000);
+    mockReplies['/api/client-records'] = new Error('offline');
+    await refresh.refreshClientRecords('heavy');
+    expect(heard).toEqual([
+      ['failed', []],
+      ['loaded', ['anna@example.de', 'ben@example.de']],
+    ]);
+  });
+
+  test('a reply without members is the whole list; a reply after another user signed in tells nothing', async () => {
+    const heard: string[] = [];
+    const host = makeHost({ noteClientListLoad: (outcome) => heard.push(outcome) });
+    mockReplies['/api/client-records'] = { ok: true, clients: [] };
+    await createMemberAreaRecordRefresh(host).refreshClientRecords('heavy');
+    expect(heard).toEqual(['loaded']);
+
+    mockHoldPaths.add('/api/client-records');
+    const pending = createMemberAreaRecordRefresh(host).refreshClientRecords('heavy');
+    await settle();
+    mockSession = session('ben@example.de');
+    mockHeld.forEach((held) => held.release());
+    await pending;
+    expect(heard).toEqual(['loaded']);
+  });
+
   test('a reply that arrives after another user signed in is dropped', async () => {
     mockHoldPaths.add('/api/client-records');
     const host = makeHost();
