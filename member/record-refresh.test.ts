@@ -346,6 +346,30 @@ describe('loads of a ready screen and the message poll', () => {
     expect(mockCalls.some((call) => call.path === '/api/access-requests/me')).toBe(false);
   });
 
+  test.each<[string, unknown, string[]]>([
+    [
+      'an empty event list drops the event the server removed, not the unsent one',
+      { ok: true, events: [] },
+      ['client-2'],
+    ],
+    ['a reply without a list leaves the events as they are', { ok: true }, ['coach-1', 'client-2']],
+  ])('%s', async (_case, reply, shown) => {
+    // Her record came from an earlier event list and knows no record time.
+    setMemberAreaClients([
+      {
+        ...createClientFromAuthUser(anna.user),
+        calendarEvents: [
+          { id: 'coach-1', title: 'Wettkampf', startDate: '2027-01-10' },
+          { id: 'client-2', title: 'Urlaub', startDate: '2027-01-20' },
+        ],
+        heldCalendarEvents: { updatedAt: '', ids: ['coach-1'] },
+      },
+    ]);
+    mockReplies['/api/client-events'] = reply;
+    await createMemberAreaRecordRefresh(makeHost()).loadClientEvents();
+    expect(getCachedMemberAreaClients()[0].calendarEvents.map((item) => item.id)).toEqual(shown);
+  });
+
   test('the poll sets the badge; a failing poll sets it to 0 even after unread messages', async () => {
     const coachNews = jest.fn(() => Promise.resolve());
     const host = makeHost({ onCoachPollNews: coachNews });

@@ -272,8 +272,9 @@ export function createMemberAreaRecordRefresh(host: RecordRefreshHost) {
     const account = sessionEmail(session);
     try {
       const reply = await requestMemberApi('/api/client-events');
-      const events = listOf<unknown>(reply, 'events');
-      if (events.length === 0 || !stillFor(account)) return;
+      // An empty list is laid over too: a member with no event left drops those the server removed.
+      if (!Array.isArray(reply.events) || !stillFor(account)) return;
+      const events: unknown[] = reply.events;
       updateClients(account, (clients) =>
         mergeClientEventsIntoClients(clients, events, {
           ownUser: session.user,
