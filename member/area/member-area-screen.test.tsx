@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -608,7 +608,7 @@ describe('the home tab in another app language', () => {
     ['en', 'Switch view', 'Sign out'],
     ['tr', 'Görünümü değiştir', 'Çıkış yap'],
   ] as const)(
-    "in %s the coach home's view switch and sign-out stay German like the coach area; the member's follow the app",
+    "in %s the coach's tab bar, the coach home's view switch and sign-out stay German like the coach area; the member's follow the app",
     async (language, switchTitle, signOut) => {
       setLanguage(language);
       mockApi.answer = defaultAnswer([backendRecord('anna@example.de', 'Anna Berg')]);
@@ -617,6 +617,15 @@ describe('the home tab in another app language', () => {
       expect(screen.getByTestId('member-dashboard-switch')).toHaveTextContent(/^Ansicht wechselnStartseite/);
       expect(screen.getByTestId('member-sign-out')).toHaveTextContent('Abmelden');
       expect(screen.getByRole('button', { name: 'Abmelden' })).toBeOnTheScreen();
+      // The tab bar is read out as it shows, in German too.
+      const coachTabs = within(screen.getByTestId('coach-tab-bar')).getAllByRole('button');
+      expect(coachTabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+        'Home',
+        'Member',
+        'Ernährung',
+        'Training',
+        'Chat',
+      ]);
       await screen.unmount();
 
       await acceptCurrentLegalVersion('anna@example.de');
