@@ -208,6 +208,20 @@ describe('training countdown', () => {
   });
 
   it.each([
+    [21, 3],
+    [22, 4],
+    [7, 1],
+    [1, 1],
+    [0, 0],
+  ])('%i days ahead are %i weeks', (days, weeksUntil) => {
+    const countdown = getTrainingEventCountdown(
+      { calendarEvents: [event('w', { type: 'wettkampf', startDate: dayKey(days) })] },
+      NOW,
+    );
+    expect(countdown).toMatchObject({ daysUntil: days, weeksUntil });
+  });
+
+  it.each([
     ['a holiday', [event('u', { type: 'urlaub', title: 'Marathon-Urlaub', startDate: dayKey(10) })]],
     [
       'a studio session',
