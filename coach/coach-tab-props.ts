@@ -12,6 +12,7 @@ import type {
 } from '../member/client-record';
 import type { ChatMessage, ChatMessageDraft } from '../member/helpers/chat';
 import type { MemberCategory } from '../member/helpers/texts';
+import type { ClientListLoad } from '../member/record-refresh';
 import type { NutritionPlanEntry } from './nutrition-plan-entries';
 import type { CoachClubActivity } from './coach-area-helpers';
 import type { CoachHomeOverviewProgress } from './home-overviews';
@@ -83,6 +84,7 @@ export type CoachHomeTabProps = {
 
 export type CoachMembersTabProps = {
   clients: ClientRecord[];
+  clientListLoad: ClientListLoad;
   selectedClient: ClientRecord | null;
   accessRequests: AccessRequest[];
   credentials: MemberAccessCredentials | null;

@@ -63,6 +63,7 @@ const shell = {
   tab: 'home' as CoachAreaTab,
   setTab: (_tab: CoachAreaTab) => undefined as void,
   setClients: (_clients: ClientRecord[]) => undefined as void,
+  setListLoad: (_load: CoachDashboardContentProps['clientListLoad']) => undefined as void,
 };
 
 function Probe(props: CoachDashboardContentProps) {
@@ -74,19 +75,22 @@ function Shell({
   start,
   view,
 }: {
-  start: { clients: ClientRecord[]; tab?: CoachAreaTab };
+  start: { clients: ClientRecord[]; tab?: CoachAreaTab; load?: CoachDashboardContentProps['clientListLoad'] };
   view: 'probe' | 'content';
 }) {
   const [clients, setClients] = useState(start.clients);
+  const [clientListLoad, setListLoad] = useState(start.load ?? 'loaded');
   const [selectedClientId, setSelected] = useState<string | null>(null);
   const [tab, setTab] = useState<CoachAreaTab>(start.tab ?? 'home');
   shell.setTab = setTab;
   shell.setClients = setClients;
+  shell.setListLoad = setListLoad;
   shell.tab = tab;
   const props: CoachDashboardContentProps = {
     activeTab: tab,
     onNavigate: setTab,
     clients,
+    clientListLoad,
     selectedClientId,
     onSelectClient: setSelected,
     onClientsChange: (next) => setClients(next),
@@ -107,9 +111,15 @@ function Shell({
 
 async function mount(
   clients: ClientRecord[],
-  options: { tab?: CoachAreaTab; view?: 'probe' | 'content' } = {},
+  options: {
+    tab?: CoachAreaTab;
+    view?: 'probe' | 'content';
+    load?: CoachDashboardContentProps['clientListLoad'];
+  } = {},
 ) {
-  await render(<Shell start={{ clients, tab: options.tab }} view={options.view ?? 'probe'} />);
+  await render(
+    <Shell start={{ clients, tab: options.tab, load: options.load }} view={options.view ?? 'probe'} />,
+  );
   await act(() => flush());
 }
 
@@ -327,6 +337,52 @@ describe('pop-ups', () => {
     expect(area.popups.events).toEqual([]);
   });
 
+  describe('a member list that arrives in parts', () => {
+    const storedSeen = () => JSON.parse(keyValueStoreControls.peek(COACH_EVENT_FEED_SEEN_KEY) ?? 'null');
+    const studio = Array.from({ length: 6 }, (_, index) => member(String(index), `m${index}@x.de`));
+
+    test.each<[string, CoachDashboardContentProps['clientListLoad'][]]>([
+      ['the first load brings the whole list', ['loading', 'loaded']],
+      ['the first load fails, a later one brings it', ['loading', 'failed', 'loaded']],
+    ])(
+      'a first opening: %s → the seen state holds the whole list, and only a member who comes after it is news',
+      async (_case, loads) => {
+        await mount([], { load: loads[0], view: 'content' });
+        // The members of the calendar events come first, then the whole list.
+        await act(async () => shell.setClients(studio.slice(0, 3)));
+        for (const load of loads.slice(1, -1)) await act(async () => shell.setListLoad(load));
+        await act(() => flush());
+        expect(storedSeen()).toBeNull();
+        await act(async () => {
+          shell.setClients(studio);
+          shell.setListLoad('loaded');
+        });
+        await act(() => flush());
+        expect(storedSeen()?.knownClientEmails).toEqual(studio.map((client) => client.email));
+        expect(screen.queryByTestId('coach-event-popup')).toBeNull();
+
+        await act(async () => shell.setClients([...studio, member('new', 'neu@x.de', { name: 'Neu' })]));
+        await act(() => flush());
+        expect(screen.getByText('Neues Mitglied')).toBeOnTheScreen();
+        expect(screen.getAllByTestId('coach-event-row')).toHaveLength(1);
+        expect(screen.getByLabelText('Neues Mitglied von Neu ansehen')).toBeOnTheScreen();
+      },
+    );
+
+    test('the birthday check waits for the whole list, so a member of its later part is listed', async () => {
+      const today = new Date(clock.now());
+      const birthDate = `1990-${today.getMonth() + 1}-${today.getDate()}`;
+      await mount(studio.slice(0, 3), { load: 'loading' });
+      expect(area.popups.birthdayClients).toEqual([]);
+      await act(async () => {
+        shell.setClients([...studio, member('b', 'b@x.de', { birthDate })]);
+        shell.setListLoad('loaded');
+      });
+      await act(() => flush());
+      expect(area.popups.birthdayClients.map((client) => client.id)).toEqual(['b']);
+    });
+  });
+
   test('a corrupt seen state is replaced silently; a member approved later is news, and opening it shows the Members tab', async () => {
     keyValueStoreControls.seed(COACH_EVENT_FEED_SEEN_KEY, '{kaputt');
     await mount([member('1', 'anna@x.de')], { view: 'content' });
@@ -536,7 +592,10 @@ describe('the home figures', () => {
     await act(async () => clockControls.advance(MEMORY_FRAME_MS));
     expect(area.home.overviewProgress).toBeNull();
     const { trainingOverview } = area.home;
-    expect(Array.from({ length: trainingOverview.length }, (_, at) => trainingOverview.at(at)?.id)).toEqual(['a', 'c']);
+    expect(Array.from({ length: trainingOverview.length }, (_, at) => trainingOverview.at(at)?.id)).toEqual([
+      'a',
+      'c',
+    ]);
     expect(area.home.recentTrainingSessions).toBe(2);
     const logged = warn.mock.calls
       .map((call) => call.join(' '))

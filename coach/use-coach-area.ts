@@ -123,11 +123,15 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     activeTab,
     onNavigate,
     clients,
+    clientListLoad,
     selectedClientId,
     onSelectClient,
     onChatBadgeChange,
     onRefreshClients,
   } = props;
+  // The shell may show some members before the first refresh has brought the whole list (those
+  // of the calendar events, for one): what is told about the members waits for the whole list.
+  const wholeList = clientListLoad === 'loaded';
   const tab = resolveCoachTab(activeTab);
 
   const [messages, setMessages] = useState<ChatMessage[]>([]);
@@ -363,10 +367,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
 
   // ---- birthdays -------------------------------------------------------------------------------
 
-  // Once per opening, on the first non-empty member list; a list change before the stored day was
-  // read drops that result and checks the new list.
+  // Once per opening, on the first non-empty whole member list; a list change before the stored
+  // day was read drops that result and checks the new list.
   useEffect(() => {
-    if (birthdaysChecked.current || clients.length === 0) return;
+    if (birthdaysChecked.current || !wholeList || clients.length === 0) return;
     const today = new Date(clock.now());
     const members = clients.filter((client) => isBirthdayToday(client.birthDate, today));
     if (members.length === 0) {
@@ -384,7 +388,7 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     return () => {
       cancelled = true;
     };
-  }, [clients]);
+  }, [clients, wholeList]);
 
   const dismissBirthdayPopup = useCallback(() => {
     setBirthdayClients([]);
@@ -401,8 +405,10 @@ export function useCoachArea(props: CoachDashboardContentProps) {
 
   // ---- news ------------------------------------------------------------------------------------
 
+  // Once the whole member list has come: a seen state made from a part of it would count every
+  // member that comes later as new.
   useEffect(() => {
-    if (clients.length === 0 || !requestsLoadedOnce) return;
+    if (!wholeList || clients.length === 0 || !requestsLoadedOnce) return;
     let cancelled = false;
     void (async () => {
       let seen = seenState.current;
@@ -422,7 +428,7 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     return () => {
       cancelled = true;
     };
-  }, [clients, accessRequests, requestsLoadedOnce]);
+  }, [clients, accessRequests, requestsLoadedOnce, wholeList]);
 
   const dismissCoachEvents = useCallback(() => {
     const seen = buildCoachEventSeenState(latest.current.clients, latest.current.accessRequests, clock.now());
@@ -510,6 +516,7 @@ export function useCoachArea(props: CoachDashboardContentProps) {
   const members: CoachMembersTabProps = useMemo(
     () => ({
       clients,
+      clientListLoad,
       selectedClient,
       accessRequests,
       credentials: actionState.approvalCredentials,
@@ -535,6 +542,7 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     }),
     [
       clients,
+      clientListLoad,
       selectedClient,
       accessRequests,
       actionState,

@@ -21,12 +21,20 @@ import {
 } from './support';
 
 /** A desktop browser: a mouse and no touch screen. */
-const DESKTOP_PROFILE = { viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1, hasTouch: false, isMobile: false } as const;
+const DESKTOP_PROFILE = {
+  viewport: { width: 1280, height: 900 },
+  deviceScaleFactor: 1,
+  hasTouch: false,
+  isMobile: false,
+} as const;
 
 type StoredRecord = {
   activeNutritionPlanId?: string | null;
   nutritionEntries?: { foodId: string }[];
-  nutritionDiaryDays?: { date: string; entries: { id: string; foodId: string; grams: number; mealSlot: string }[] }[];
+  nutritionDiaryDays?: {
+    date: string;
+    entries: { id: string; foodId: string; grams: number; mealSlot: string }[];
+  }[];
 };
 
 let app: AppHarness;
@@ -50,7 +58,14 @@ const BUILD_UP = {
   updatedAt: '2026-12-01T08:00:00.000Z',
   entries: [
     { id: 'coach-food-1-oats', foodId: 'oats', mealSlot: 'Frühstück', grams: 60, foodLabel: 'Haferflocken' },
-    { id: 'coach-food-2-milk', foodId: 'milk-15', mealSlot: 'Frühstück', grams: 250, amountUnit: 'ml', foodLabel: 'Milch' },
+    {
+      id: 'coach-food-2-milk',
+      foodId: 'milk-15',
+      mealSlot: 'Frühstück',
+      grams: 250,
+      amountUnit: 'ml',
+      foodLabel: 'Milch',
+    },
     { id: 'coach-food-3-rice', foodId: 'rice-cooked', mealSlot: 'Mittag', grams: 200, foodLabel: 'Reis' },
   ],
 };
@@ -59,7 +74,9 @@ const REST_DAY = {
   name: 'Ruhetag',
   note: '',
   updatedAt: '2026-12-01T08:00:00.000Z',
-  entries: [{ id: 'coach-food-4-oats', foodId: 'oats', mealSlot: 'Abend', grams: 80, foodLabel: 'Haferflocken' }],
+  entries: [
+    { id: 'coach-food-4-oats', foodId: 'oats', mealSlot: 'Abend', grams: 80, foodLabel: 'Haferflocken' },
+  ],
 };
 
 /** The coach gives the member both plan variants with the build-up plan active, and `more` besides. */
@@ -118,9 +135,27 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await assignBuildUpPlan({
     supplementPlan: 'Kreatin täglich, auch an Ruhetagen.',
     supplementEntries: [
-      { id: 'coach-supp-1-omega', supplementId: 'pellix-omega-3', timing: 'Morgens', dosage: '2 Kapseln', note: 'Zum Frühstück.' },
-      { id: 'coach-supp-2-creatine', supplementId: 'pellix-creatine-monohydrate', timing: 'Nach dem Training', dosage: '5 g', note: '' },
-      { id: 'coach-supp-3-d3', supplementId: 'pellix-vitamin-d3-k2', timing: 'Vorm Schlafen', dosage: '1 Tropfen', note: '' },
+      {
+        id: 'coach-supp-1-omega',
+        supplementId: 'pellix-omega-3',
+        timing: 'Morgens',
+        dosage: '2 Kapseln',
+        note: 'Zum Frühstück.',
+      },
+      {
+        id: 'coach-supp-2-creatine',
+        supplementId: 'pellix-creatine-monohydrate',
+        timing: 'Nach dem Training',
+        dosage: '5 g',
+        note: '',
+      },
+      {
+        id: 'coach-supp-3-d3',
+        supplementId: 'pellix-vitamin-d3-k2',
+        timing: 'Vorm Schlafen',
+        dosage: '1 Tropfen',
+        note: '',
+      },
     ],
   });
 
@@ -130,7 +165,9 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await openApp(app, '/explore?bereich=nutrition&unterbereich=plan');
   await reachMemberArea(page, 'nutrition-plan-dashboard');
   await page.getByText('2 Mahlzeiten', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('Haferflocken, Milch · tippen für Zutaten.', { exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByText('Haferflocken, Milch · tippen für Zutaten.', { exact: true })
+    .waitFor({ state: 'visible' });
   // The meal card tells the page whether it is open.
   const breakfast = page.getByTestId('assigned-meal-toggle-Frühstück');
   assert.equal(await breakfast.getAttribute('aria-expanded'), 'false');
@@ -138,6 +175,23 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await page.getByText('250 ml Milch', { exact: true }).waitFor({ state: 'visible' });
   assert.equal(await breakfast.getAttribute('aria-expanded'), 'true');
   await screenshot(page, 'nutrition-plan');
+
+  // So do the analysis and its groups, and the plan tabs which of them is shown.
+  const analysis = page.getByTestId('nutrition-analysis');
+  const analysisToggle = analysis.getByRole('button', { name: /Mikronährstoffanalyse/ });
+  assert.equal(await analysisToggle.getAttribute('aria-expanded'), 'false');
+  await analysisToggle.click();
+  const minerals = analysis.getByRole('button', { name: /^Mineralstoffe/ });
+  await minerals.waitFor({ state: 'visible' });
+  assert.deepEqual(
+    [await analysisToggle.getAttribute('aria-expanded'), await minerals.getAttribute('aria-expanded')],
+    ['true', 'false'],
+  );
+  await minerals.click();
+  await eventually(async () => (await minerals.getAttribute('aria-expanded')) === 'true', 'the open group');
+  const planTabs = [BUILD_UP.id, REST_DAY.id].map((id) => page.getByTestId(`nutrition-plan-tab-${id}`));
+  const selectedTabs = () => Promise.all(planTabs.map((tab) => tab.getAttribute('aria-selected')));
+  assert.deepEqual(await selectedTabs(), ['true', 'false']);
 
   // A touch tap on the phone profile; the desktop test below takes a meal over by mouse.
   await page.getByLabel('Frühstück wie geplant in die Tageserfassung übernehmen').tap();
@@ -149,14 +203,23 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await eventually(
     () =>
       (storedRecord().nutritionDiaryDays ?? []).some((day) =>
-        day.entries.some((item) => /^plan-meal-\d+-1-[0-9a-z]{8}$/.test(item.id) && item.foodId === 'milk-15' && item.mealSlot === 'Frühstück'),
+        day.entries.some(
+          (item) =>
+            /^plan-meal-\d+-1-[0-9a-z]{8}$/.test(item.id) &&
+            item.foodId === 'milk-15' &&
+            item.mealSlot === 'Frühstück',
+        ),
       ),
     'the taken-over breakfast on the server',
   );
 
   await page.getByTestId('nutrition-mode-plan').click();
   await page.getByTestId('nutrition-plan-tab-plan-ruhetag').click();
-  await eventually(() => storedRecord().activeNutritionPlanId === REST_DAY.id, 'the new active plan on the server');
+  await eventually(
+    () => storedRecord().activeNutritionPlanId === REST_DAY.id,
+    'the new active plan on the server',
+  );
+  assert.deepEqual(await selectedTabs(), ['false', 'true']);
   assert.deepEqual(
     storedRecord().nutritionEntries?.map((item) => item.foodId),
     ['oats'],
@@ -168,7 +231,10 @@ test('the member takes a planned breakfast over, switches the plan variant and o
   await page.getByTestId('supplement-dashboard').waitFor({ state: 'visible' });
   await page.getByText('3 Produkte', { exact: true }).first().waitFor({ state: 'visible' });
   assert.equal(await page.locator('[data-testid^="supplement-card-"]').count(), 3);
-  await page.getByTestId('supplement-group-Über den Tag').getByText('Tagsüber & Training').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('supplement-group-Über den Tag')
+    .getByText('Tagsüber & Training')
+    .waitFor({ state: 'visible' });
   await expectFitsWindowWidth(page, 'supplement plan');
   await screenshot(page, 'nutrition-supplements');
 });
@@ -186,16 +252,26 @@ test('on a desktop without touch the member opens a meal card and takes the meal
     await reachMemberArea(page, 'nutrition-plan-dashboard');
 
     await page.getByTestId('assigned-meal-toggle-Mittag').click();
-    await page.getByTestId('assigned-meal-ingredients-Mittag').getByText('Reis', { exact: false }).waitFor({ state: 'visible' });
+    await page
+      .getByTestId('assigned-meal-ingredients-Mittag')
+      .getByText('Reis', { exact: false })
+      .waitFor({ state: 'visible' });
     await page.getByLabel('Mittag wie geplant in die Tageserfassung übernehmen').click();
     await page.getByTestId('nutrition-diary').waitFor({ state: 'visible', timeout: 15_000 });
     await closeAchievementIfShown(page);
-    await page.getByTestId('diary-entry-list').getByText('Reis', { exact: true }).first().waitFor({ state: 'visible' });
+    await page
+      .getByTestId('diary-entry-list')
+      .getByText('Reis', { exact: true })
+      .first()
+      .waitFor({ state: 'visible' });
     await eventually(
       () =>
         (storedRecord().nutritionDiaryDays ?? []).some((day) =>
           day.entries.some(
-            (item) => /^plan-meal-\d+-0-[0-9a-z]{8}$/.test(item.id) && item.foodId.startsWith('rice-') && item.mealSlot === 'Mittag',
+            (item) =>
+              /^plan-meal-\d+-0-[0-9a-z]{8}$/.test(item.id) &&
+              item.foodId.startsWith('rice-') &&
+              item.mealSlot === 'Mittag',
           ),
         ),
       'the lunch taken over by mouse on the server',

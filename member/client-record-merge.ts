@@ -14,6 +14,7 @@ import {
   type ClientRecordField,
   type HeldCalendarEvents,
 } from './client-record';
+import { ENTRY_REMOVAL_KEEP_MS } from '../data/diary-entry-keys';
 import { parseClientCalendarDate } from './helpers/dates';
 import { normalizeMemberCategory } from './helpers/texts';
 
@@ -136,11 +137,88 @@ function serverEventsOf(serverEvents: readonly unknown[]): ClientCalendarEvent[]
 }
 
 /**
+ * How long an event that the server removed is remembered, counted in server time from the first
+ * copy that no longer held it: as long as a removed diary entry.
+ */
+export const CALENDAR_EVENT_REMOVAL_KEEP_MS = ENTRY_REMOVAL_KEEP_MS;
+
+function heldEventsOf(
+  updatedAt: string,
+  ids: string[],
+  removedAt: Record<string, string>,
+  droppedBefore: string,
+): HeldCalendarEvents {
+  return {
+    updatedAt,
+    ids,
+    ...(Object.keys(removedAt).length > 0 ? { removedAt } : {}),
+    ...(droppedBefore ? { droppedBefore } : {}),
+  };
+}
+
+/**
+ * What a record holds of the events the server held, as stored in either form (`updatedAt` and
+ * `ids` only, or with the removals' times); parts that do not read are left out.
+ */
+export function readHeldCalendarEvents(value: unknown): HeldCalendarEvents | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const raw = value as Record<string, unknown>;
+  const ids = Array.isArray(raw.ids)
+    ? [...new Set(raw.ids.filter((id): id is string => typeof id === 'string'))]
+    : [];
+  const listed = new Set(ids);
+  const removedAt: Record<string, string> = {};
+  if (typeof raw.removedAt === 'object' && raw.removedAt !== null) {
+    for (const [id, at] of Object.entries(raw.removedAt as Record<string, unknown>)) {
+      if (listed.has(id) && typeof at === 'string' && readTime(at) !== null) removedAt[id] = at;
+    }
+  }
+  return heldEventsOf(
+    typeof raw.updatedAt === 'string' ? raw.updatedAt : '',
+    ids,
+    removedAt,
+    typeof raw.droppedBefore === 'string' && readTime(raw.droppedBefore) !== null ? raw.droppedBefore : '',
+  );
+}
+
+/**
+ * The held events after a copy: removals whose lifetime has passed by the latest server time are
+ * forgotten, and the latest of their times kept as the bound below which a copy adds no event.
+ */
+function withoutOldRemovals(
+  updatedAt: string,
+  ids: string[],
+  removedAt: Record<string, string>,
+  droppedBefore: string,
+): HeldCalendarEvents {
+  const latest = readTime(updatedAt);
+  const forgotten = new Set<string>();
+  let bound = droppedBefore;
+  if (latest !== null) {
+    for (const [id, at] of Object.entries(removedAt)) {
+      if ((readTime(at) ?? latest) > latest - CALENDAR_EVENT_REMOVAL_KEEP_MS) continue;
+      forgotten.add(id);
+      delete removedAt[id];
+      if (!isLaterTime(bound, at)) bound = at;
+    }
+  }
+  if (forgotten.size === 0) return heldEventsOf(updatedAt, ids, removedAt, droppedBefore);
+  return heldEventsOf(
+    updatedAt,
+    ids.filter((id) => !forgotten.has(id)),
+    removedAt,
+    bound,
+  );
+}
+
+/**
  * A server copy of a record's events laid over the device's: the events, and what the server has
  * held from then on. A copy as new as the latest one held, or newer, removes the events that an
- * earlier copy held and it no longer does. An older copy (or one without a time, where a time is
- * known) was made before something the device has seen: it removes nothing, brings back no event
- * the server held that the device no longer lists, and only adds events the device never saw.
+ * earlier copy held and it no longer does, and gives each such removal its time. An older copy
+ * (or one without a time, where a time is known) was made before something the device has seen:
+ * it removes nothing, brings back no event the server held that the device no longer lists, and
+ * only adds events the device never saw; one older than a forgotten removal adds none, as it may
+ * hold that event.
  */
 export function layCalendarEventsCopy(
   device: Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'>,
@@ -148,15 +226,18 @@ export function layCalendarEventsCopy(
   updatedAt: unknown,
 ): { calendarEvents: ClientCalendarEvent[]; heldCalendarEvents: HeldCalendarEvents } {
   const deviceEvents = device.calendarEvents ?? [];
-  const known = device.heldCalendarEvents;
+  const known = readHeldCalendarEvents(device.heldCalendarEvents);
   const copyTime = readTime(updatedAt);
   const olderCopy =
     Boolean(known?.updatedAt) && (copyTime === null || isLaterTime(known?.updatedAt, updatedAt));
   const heldIds = known?.ids ?? [];
+  const sent = serverEventsOf(serverEvents);
   let calendarEvents: ClientCalendarEvent[];
   if (olderCopy) {
     const seen = new Set([...heldIds, ...deviceEvents.map((event) => event.id)]);
-    const added = serverEventsOf(serverEvents).filter((event) => !seen.has(event.id));
+    const added = isLaterTime(known?.droppedBefore, updatedAt)
+      ? []
+      : sent.filter((event) => !seen.has(event.id));
     calendarEvents =
       added.length > 0 ? sortClientCalendarEvents([...deviceEvents, ...added]) : [...deviceEvents];
   } else {
@@ -164,14 +245,26 @@ export function layCalendarEventsCopy(
   }
   const ids = [...heldIds];
   const listed = new Set(ids);
-  for (const event of serverEventsOf(serverEvents)) {
+  for (const event of sent) {
     if (typeof event.id === 'string' && !listed.has(event.id)) {
       listed.add(event.id);
       ids.push(event.id);
     }
   }
+  const removedAt = { ...known?.removedAt };
+  if (!olderCopy) {
+    // The copy's time is the time its removals were seen; a copy without one leaves them to the next.
+    const sentIds = new Set(sent.map((event) => event.id));
+    for (const id of ids) {
+      if (sentIds.has(id)) delete removedAt[id];
+      else if (copyTime !== null && removedAt[id] === undefined) removedAt[id] = updatedAt as string;
+    }
+  }
   const latest = olderCopy || copyTime === null ? (known?.updatedAt ?? '') : (updatedAt as string);
-  return { calendarEvents, heldCalendarEvents: { updatedAt: latest, ids } };
+  return {
+    calendarEvents,
+    heldCalendarEvents: withoutOldRemovals(latest, ids, removedAt, known?.droppedBefore ?? ''),
+  };
 }
 
 /**
@@ -182,7 +275,7 @@ export function withoutRemovedCalendarEvents(
   queued: readonly ClientCalendarEvent[],
   listed: Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'>,
 ): ClientCalendarEvent[] {
-  const held = new Set(listed.heldCalendarEvents?.ids ?? []);
+  const held = new Set(readHeldCalendarEvents(listed.heldCalendarEvents)?.ids ?? []);
   if (held.size === 0) return queued as ClientCalendarEvent[];
   const shown = new Set((listed.calendarEvents ?? []).map((event) => event.id));
   const kept = queued.filter((event) => shown.has(event.id) || !held.has(event.id));
@@ -519,9 +612,11 @@ function eventsOfNewRecord(
 }
 
 /**
- * Lays server calendar events over the list, grouped by their member's e-mail: each record with
- * a group merges it into its events. A group of the user's own e-mail without a record makes one
- * at the front; for a coach, groups of other members without a record make one at the end;
+ * Lays server calendar events over the list, grouped by their member's e-mail. The list holds
+ * every event of the members it covers (all of a coach's members, a member's own record), so each
+ * covered record merges its group, an empty one where it has no event left; another record
+ * merges only a group of its own. A group of the user's own e-mail without a record makes one at
+ * the front; for a coach, groups of other members without a record make one at the end;
  * otherwise groups of other e-mails are ignored.
  */
 export function mergeClientEventsIntoClients(
@@ -539,11 +634,16 @@ export function mergeClientEventsIntoClients(
     group.push(event);
     groups.set(email, group);
   }
-  if (groups.size === 0) return clients as ClientRecord[];
+  const ownEmail = toClientEmailKey(options.ownUser.email);
   let changed = false;
   const next = clients.map((client) => {
-    const group = groups.get(toClientEmailKey(client.email));
-    if (!group) return client;
+    const email = toClientEmailKey(client.email);
+    const covered = options.isCoach || (email !== '' && email === ownEmail);
+    const group = groups.get(email) ?? (covered ? [] : null);
+    // Without a group and without an event the server held, there is nothing to lay over.
+    if (!group || (group.length === 0 && !readHeldCalendarEvents(client.heldCalendarEvents)?.ids.length)) {
+      return client;
+    }
     // The event list carries no record time: it is laid over as a copy of unknown age.
     const laid = layCalendarEventsCopy(client, group, undefined);
     if (
@@ -556,7 +656,6 @@ export function mergeClientEventsIntoClients(
     return { ...client, ...laid };
   });
   const known = new Set(next.map((client) => toClientEmailKey(client.email)));
-  const ownEmail = toClientEmailKey(options.ownUser.email);
   const front: ClientRecord[] = [];
   const back: ClientRecord[] = [];
   for (const [email, group] of groups) {

@@ -193,7 +193,8 @@ export type ClientRecord = {
    * The calendar events the server has held: the ids of every event a server copy held or an
    * event reply stored, and the latest server `updatedAt` among them. An event a later copy no
    * longer holds was removed on the server; one the server never held is this device's own and
-   * stays until it is sent.
+   * stays until it is sent. A removed event is remembered for the removals' lifetime, then
+   * forgotten (see `HeldCalendarEvents`).
    */
   heldCalendarEvents?: HeldCalendarEvents;
   /**
@@ -210,8 +211,23 @@ export type ClientRecord = {
   ouraSync?: OuraSyncSnapshot | null;
 };
 
-/** The events a server copy of the record held, and when (see `heldCalendarEvents`). */
-export type HeldCalendarEvents = { updatedAt: string; ids: string[] };
+/**
+ * The events a server copy of the record held, and when (see `heldCalendarEvents`).
+ * - `updatedAt`: the latest server time among the copies laid over the record;
+ * - `ids`: every event a copy held that the device still remembers, removed ones included;
+ * - `removedAt`: for an event a later copy no longer held, the server time of the first such
+ *   copy with a time; a removal is forgotten (its id leaves `ids`) once a copy is that much newer
+ *   than the removals' lifetime;
+ * - `droppedBefore`: the latest time of a forgotten removal: a copy older than it adds no event.
+ * A record stored before the removals had times holds `updatedAt` and `ids` only; its removed
+ * events get their time from the next copy with one.
+ */
+export type HeldCalendarEvents = {
+  updatedAt: string;
+  ids: string[];
+  removedAt?: Record<string, string>;
+  droppedBefore?: string;
+};
 
 export type ClientRecordField = keyof ClientRecord;
 

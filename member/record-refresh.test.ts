@@ -220,6 +220,47 @@ describe('record refreshes', () => {
     expect(getCachedMemberAreaClients()[0]).toMatchObject({ goal: 'Meins', id: 'record-anna@example.de' });
   });
 
+  test('the whole list is told once its records are on the list; a failure is told only before it', async () => {
+    mockSession = session('coach@example.de', 'coach');
+    const heard: [string, string[]][] = [];
+    const host = makeHost({
+      noteClientListLoad: (outcome) =>
+        heard.push([outcome, getCachedMemberAreaClients().map((client) => client.email)]),
+    });
+    const refresh = createMemberAreaRecordRefresh(host);
+    mockReplies['/api/client-records'] = new Error('offline');
+    await refresh.refreshClientRecords('heavy');
+    clockControls.advance(30000);
+    mockReplies['/api/client-records'] = {
+      ok: true,
+      clients: [serverRecord('anna@example.de'), serverRecord('ben@example.de')],
+    };
+    await refresh.refreshClientRecords('heavy');
+    clockControls.advance(30000);
+    mockReplies['/api/client-records'] = new Error('offline');
+    await refresh.refreshClientRecords('heavy');
+    expect(heard).toEqual([
+      ['failed', []],
+      ['loaded', ['anna@example.de', 'ben@example.de']],
+    ]);
+  });
+
+  test('a reply without members is the whole list; a reply after another user signed in tells nothing', async () => {
+    const heard: string[] = [];
+    const host = makeHost({ noteClientListLoad: (outcome) => heard.push(outcome) });
+    mockReplies['/api/client-records'] = { ok: true, clients: [] };
+    await createMemberAreaRecordRefresh(host).refreshClientRecords('heavy');
+    expect(heard).toEqual(['loaded']);
+
+    mockHoldPaths.add('/api/client-records');
+    const pending = createMemberAreaRecordRefresh(host).refreshClientRecords('heavy');
+    await settle();
+    mockSession = session('ben@example.de');
+    mockHeld.forEach((held) => held.release());
+    await pending;
+    expect(heard).toEqual(['loaded']);
+  });
+
   test('a reply that arrives after another user signed in is dropped', async () => {
     mockHoldPaths.add('/api/client-records');
     const host = makeHost();
@@ -303,6 +344,30 @@ describe('loads of a ready screen and the message poll', () => {
     await createMemberAreaRecordRefresh(makeHost()).runReadyLoads();
     expect(getCachedMemberAreaClients().map((client) => client.name)).toEqual(['Ben']);
     expect(mockCalls.some((call) => call.path === '/api/access-requests/me')).toBe(false);
+  });
+
+  test.each<[string, unknown, string[]]>([
+    [
+      'an empty event list drops the event the server removed, not the unsent one',
+      { ok: true, events: [] },
+      ['client-2'],
+    ],
+    ['a reply without a list leaves the events as they are', { ok: true }, ['coach-1', 'client-2']],
+  ])('%s', async (_case, reply, shown) => {
+    // Her record came from an earlier event list and knows no record time.
+    setMemberAreaClients([
+      {
+        ...createClientFromAuthUser(anna.user),
+        calendarEvents: [
+          { id: 'coach-1', title: 'Wettkampf', startDate: '2027-01-10' },
+          { id: 'client-2', title: 'Urlaub', startDate: '2027-01-20' },
+        ],
+        heldCalendarEvents: { updatedAt: '', ids: ['coach-1'] },
+      },
+    ]);
+    mockReplies['/api/client-events'] = reply;
+    await createMemberAreaRecordRefresh(makeHost()).loadClientEvents();
+    expect(getCachedMemberAreaClients()[0].calendarEvents.map((item) => item.id)).toEqual(shown);
   });
 
   test('the poll sets the badge; a failing poll sets it to 0 even after unread messages', async () => {

@@ -47,6 +47,12 @@ export type CoachPollNews = {
   birthdaysToday: unknown[];
 };
 
+/**
+ * Where the whole record list stands: no refresh has answered yet, one has brought the whole list
+ * (an empty one included), or every one so far has failed.
+ */
+export type ClientListLoad = 'loading' | 'loaded' | 'failed';
+
 /** The screen's side of the refreshes: its session, mode and the record state they set. */
 export type RecordRefreshHost = {
   getSession(): AuthSession | null;
@@ -55,6 +61,11 @@ export type RecordRefreshHost = {
   isReady(): boolean;
   isMounted(): boolean;
   setHasHydratedClientRecords(value: boolean): void;
+  /**
+   * Where the signed-in user's whole list stands after a refresh: "loaded" once one has brought
+   * it, "failed" after a failed one before that (a later failure leaves "loaded" as it is).
+   */
+  noteClientListLoad?(outcome: Exclude<ClientListLoad, 'loading'>): void;
   setProfileLoaded(value: boolean): void;
   setChatBadgeCount(count: number): void;
   /** The coach's check-in, new-member and birthday notices, in this order. */
@@ -66,6 +77,8 @@ export type RecordRefreshState = {
   lastLightStart: number;
   lastHeavyStart: number;
   firstLoadKey: string;
+  /** The account a refresh of this screen has brought the whole list for. */
+  wholeListAccount: string;
   clientEventsKey: string;
   accessRequestEmail: string;
 };
@@ -114,6 +127,7 @@ export function createMemberAreaRecordRefresh(host: RecordRefreshHost) {
     lastLightStart: 0,
     lastHeavyStart: 0,
     firstLoadKey: '',
+    wholeListAccount: '',
     clientEventsKey: '',
     accessRequestEmail: '',
   };
@@ -150,8 +164,14 @@ export function createMemberAreaRecordRefresh(host: RecordRefreshHost) {
           if (kind === 'light' && !isCoachUser(session)) handOwnDiaryCopyOn(account, own);
         }
       }
+      // Told after the records are on the list, so that the whole list is there when it is heard.
+      if (stillFor(account)) {
+        state.wholeListAccount = account;
+        host.noteClientListLoad?.('loaded');
+      }
     } catch {
       // background refresh: the list stays as it is
+      if (stillFor(account) && state.wholeListAccount !== account) host.noteClientListLoad?.('failed');
     } finally {
       if (kind === 'heavy' && stillFor(account)) host.setHasHydratedClientRecords(true);
       state.inFlight[kind] = false;
@@ -252,8 +272,9 @@ export function createMemberAreaRecordRefresh(host: RecordRefreshHost) {
     const account = sessionEmail(session);
     try {
       const reply = await requestMemberApi('/api/client-events');
-      const events = listOf<unknown>(reply, 'events');
-      if (events.length === 0 || !stillFor(account)) return;
+      // An empty list is laid over too: a member with no event left drops those the server removed.
+      if (!Array.isArray(reply.events) || !stillFor(account)) return;
+      const events: unknown[] = reply.events;
       updateClients(account, (clients) =>
         mergeClientEventsIntoClients(clients, events, {
           ownUser: session.user,

@@ -81,6 +81,7 @@ function tabProps(
 ): CoachMembersSectionProps {
   return {
     clients,
+    clientListLoad: 'loaded',
     selectedClient,
     accessRequests: [
       { id: 'r1', email: 'neu@example.com', status: 'pending' },
@@ -269,6 +270,84 @@ describe('Members tab', () => {
     expect(screen.getByRole('button', { name: 'Nutzer wechseln' })).toBeDisabled();
     expect(screen.getByText('Kein Member ausgewählt')).toBeOnTheScreen();
     expect(screen.getByTestId('coach-members-active-name')).toHaveTextContent('Noch kein Member ausgewählt');
+  });
+
+  describe('before the whole member list has come', () => {
+    const actions = { onSelectClient: jest.fn(), onUpdateClient: jest.fn(), updateClient: jest.fn() };
+    const shownAt = async (
+      view: Awaited<ReturnType<typeof render>>,
+      clients: ClientRecord[],
+      clientListLoad: CoachMembersSectionProps['clientListLoad'],
+    ) => {
+      await view.rerender(
+        <CoachMembersDashboard
+          {...tabProps(clients, clients[0] ?? null, actions)}
+          clientListLoad={clientListLoad}
+        />,
+      );
+      await act(async () => clockControls.advance(MEMORY_FRAME_MS));
+      return {
+        load: screen.queryByTestId('coach-members-list-load')?.props.children ?? null,
+        count: screen.queryByTestId('coach-members-count')?.props.children ?? null,
+        empty: screen.queryByText('Kein passender User gefunden') !== null,
+        rows: rowIds(),
+      };
+    };
+
+    it('says the list is loading, with no count and no empty finding, while the list arrives in parts; then counts it', async () => {
+      const view = await renderTab(
+        <CoachMembersDashboard {...tabProps([], null, actions)} clientListLoad="loading" />,
+      );
+      const part = MEMBERS.slice(0, 1);
+      expect(await shownAt(view, [], 'loading')).toEqual({
+        load: 'Members werden geladen …',
+        count: null,
+        empty: false,
+        rows: [],
+      });
+      expect(await shownAt(view, part, 'loading')).toEqual({
+        load: 'Members werden geladen …',
+        count: null,
+        empty: false,
+        rows: ['anna'],
+      });
+      await fireEvent.changeText(screen.getByTestId('coach-members-search'), 'zumba');
+      expect(await shownAt(view, part, 'loading')).toMatchObject({ empty: false, rows: [] });
+      await fireEvent.changeText(screen.getByTestId('coach-members-search'), '');
+      expect(await shownAt(view, MEMBERS, 'loaded')).toEqual({
+        load: null,
+        count: '4',
+        empty: false,
+        rows: ['dora', 'anna', 'ben'],
+      });
+    });
+
+    const failed = 'Members konnten nicht geladen werden.';
+    it.each<[string, ClientRecord[], CoachMembersSectionProps['clientListLoad'], object]>([
+      [
+        'a failed load with no member says so, with no count and no empty finding',
+        [],
+        'failed',
+        { load: failed, count: null, empty: false, rows: [] },
+      ],
+      [
+        'a failed load with some members says so beside their rows',
+        MEMBERS.slice(0, 1),
+        'failed',
+        { load: failed, count: null, empty: false, rows: ['anna'] },
+      ],
+      [
+        'a whole list without members counts none and shows the empty finding',
+        [],
+        'loaded',
+        { load: null, count: '0', empty: true, rows: [] },
+      ],
+    ])('%s', async (_case, clients, load, expected) => {
+      const view = await renderTab(
+        <CoachMembersDashboard {...tabProps([], null, actions)} clientListLoad="loading" />,
+      );
+      expect(await shownAt(view, clients, load)).toEqual(expected);
+    });
   });
 
   it('shows the pending access requests as the section count, open', async () => {

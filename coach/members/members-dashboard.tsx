@@ -40,12 +40,19 @@ const MemoAccessRequestSection = memo(CoachAccessRequestSection);
 
 const NO_SIGNALS: ReadonlyMap<string, CoachClientSignal> = new Map();
 
+/** What the list card says in place of its count until the whole member list has come. */
+const LIST_LOAD_TEXTS = {
+  loading: 'Members werden geladen …',
+  failed: 'Members konnten nicht geladen werden.',
+} as const;
+
 /**
  * The members passing the search (the first three until expanded, and no more than the first
  * `ready` of them, those whose place is known) and the toggle of the long list.
  */
 const MemberRows = memo(function MemberRows({
   matching,
+  wholeList,
   ready,
   expanded,
   selectedClientId,
@@ -56,6 +63,8 @@ const MemberRows = memo(function MemberRows({
   onToggle,
 }: {
   matching: ClientRecord[];
+  /** Until the whole list has come, no row is no finding. */
+  wholeList: boolean;
   ready: number;
   expanded: boolean;
   selectedClientId: string | null;
@@ -67,7 +76,7 @@ const MemberRows = memo(function MemberRows({
 }) {
   const count = Math.min(ready, expanded ? matching.length : COLLAPSED_ROWS, matching.length);
   const rowKey = useCallback((index: number) => matching[index]?.id ?? `missing-${index}`, [matching]);
-  if (matching.length === 0) return <CoachMemberSearchEmpty />;
+  if (matching.length === 0) return wholeList ? <CoachMemberSearchEmpty /> : null;
   const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
   const renderRow = (index: number) => {
     const client = matching[index];
@@ -147,7 +156,8 @@ function emailKey(client: Pick<ClientRecord, 'email'>): string {
 }
 
 export function CoachMembersDashboard(props: CoachMembersSectionProps) {
-  const { clients, selectedClient, onSelectClient, onDeleteClient, updateClient } = props;
+  const { clients, clientListLoad, selectedClient, onSelectClient, onDeleteClient, updateClient } = props;
+  const wholeList = clientListLoad === 'loaded';
   const [query, setQuery] = useState('');
   const [expanded, setExpanded] = useState(false);
   const [fileTab, setFileTab] = useState<CoachFileTab>('overview');
@@ -280,16 +290,24 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
       {listShown ? (
         <View style={coachStyles.card} testID="coach-members-list">
           <Text style={coachStyles.title}>Alle Members</Text>
-          <View style={coachStyles.row}>
-            <View style={coachStyles.countBadge}>
-              <Text style={coachStyles.countBadgeText} testID="coach-members-count">
-                {String(clients.length)}
+          {wholeList ? (
+            <View style={coachStyles.row}>
+              <View style={coachStyles.countBadge}>
+                <Text style={coachStyles.countBadgeText} testID="coach-members-count">
+                  {String(clients.length)}
+                </Text>
+              </View>
+              <Text style={coachStyles.caption} testID="coach-members-count-text">
+                {`Member betreut${searching && matching.length !== clients.length ? ` · ${matching.length} in der Suche` : ''}`}
               </Text>
             </View>
-            <Text style={coachStyles.caption} testID="coach-members-count-text">
-              {`Member betreut${searching && matching.length !== clients.length ? ` · ${matching.length} in der Suche` : ''}`}
-            </Text>
-          </View>
+          ) : (
+            <View style={coachStyles.row} accessibilityLiveRegion="polite">
+              <Text style={coachStyles.caption} testID="coach-members-list-load">
+                {LIST_LOAD_TEXTS[clientListLoad]}
+              </Text>
+            </View>
+          )}
           <CoachSearchField
             value={query}
             onChangeText={changeQuery}
@@ -298,6 +316,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           />
           <MemberRows
             matching={matching}
+            wholeList={wholeList}
             ready={ready}
             expanded={expanded}
             selectedClientId={selectedClient?.id ?? null}

@@ -3,12 +3,15 @@
 import type { AccessRequest, ClientRecord, ClientRecordPatch } from '../../member/client-record';
 import type { ChatMessageDraft } from '../../member/helpers/chat';
 import type { MemberCategory } from '../../member/helpers/texts';
+import type { ClientListLoad } from '../../member/record-refresh';
 import type { MemberAccessCredentials } from '../member-actions';
 
 export type { AccountMailStatus, MemberAccessCredentials } from '../member-actions';
 
 export type CoachMembersSectionProps = {
   clients: ClientRecord[];
+  /** Until the whole list has come, `clients` may hold only some members and says no count. */
+  clientListLoad: ClientListLoad;
   /** The selected member, or the first member when none is selected. */
   selectedClient: ClientRecord | null;
   accessRequests: AccessRequest[];

@@ -3,12 +3,15 @@ import type { ComponentType } from 'react';
 
 import type { ClientRecord, ClientRecordField } from '../client-record';
 import type { KeptChangeNotice } from '../kept-notices';
+import type { ClientListLoad } from '../record-refresh';
 import type { CoachAreaTab } from './tabs';
 
 export type CoachDashboardContentProps = {
   activeTab: CoachAreaTab;
   onNavigate: (tab: CoachAreaTab) => void;
   clients: ClientRecord[];
+  /** Whether the whole member list has come yet; until then `clients` may hold only some members. */
+  clientListLoad: ClientListLoad;
   selectedClientId: string | null;
   onSelectClient: (clientId: string) => void;
   onClientsChange: (next: ClientRecord[] | ((current: ClientRecord[]) => ClientRecord[])) => void;

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { tr } from '../../i18n';
+import { COACH_LANGUAGE, tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { coachAreaTones, styles } from '../../shell/styles';
-import { GERMAN_TEXTS } from '../../shell/text-language';
+import { GERMAN_TEXTS, TextLanguageProvider } from '../../shell/text-language';
 import { memberColors } from '../../shell/theme';
 import { formatChatBadgeCount } from '../helpers/chat';
 import { AreaIcon } from './area-icons';
@@ -79,7 +79,11 @@ function ClientDashboardNavView({ activeTab, chatBadgeCount, planUpdateTabs, onC
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onChange(tab.id)}
-            style={[styles.memberAreaNavItem, navStyles.itemByLabel, selected && styles.memberAreaNavItemActive]}
+            style={[
+              styles.memberAreaNavItem,
+              navStyles.itemByLabel,
+              selected && styles.memberAreaNavItemActive,
+            ]}
             testID={`member-tab-${tab.id}`}
           >
             <TabIcon icon={tab.icon} color={color} badge={badge} badgeTestID={`member-tab-badge-${tab.id}`} />
@@ -115,8 +119,22 @@ type CoachNavProps = {
 };
 
 function CoachDashboardNavView({ activeTab, chatBadgeCount, onChange }: CoachNavProps) {
+  // The tabs' accessibility labels are handed on in the coach area's language, as their texts show.
   return (
-    <View {...GERMAN_TEXTS} accessibilityRole="tablist" style={styles.memberAreaNavBar} testID="coach-tab-bar">
+    <TextLanguageProvider language={COACH_LANGUAGE}>
+      <CoachNavTabs activeTab={activeTab} chatBadgeCount={chatBadgeCount} onChange={onChange} />
+    </TextLanguageProvider>
+  );
+}
+
+function CoachNavTabs({ activeTab, chatBadgeCount, onChange }: CoachNavProps) {
+  return (
+    <View
+      {...GERMAN_TEXTS}
+      accessibilityRole="tablist"
+      style={styles.memberAreaNavBar}
+      testID="coach-tab-bar"
+    >
       {COACH_NAV_TABS.map((tab) => {
         const selected = tab.id === activeTab;
         const tone = coachAreaTones[tab.id];

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,10 +13,12 @@ import { advance as advanceClock, flush } from '../../backend/test-helpers/time'
 import { erfasse } from '../../backend/usage-analytics';
 import { AppLanguageProvider, setLanguage } from '../../i18n';
 import { resetCoachNotificationsForTests } from '../../backend/coach-notifications';
+import { COACH_EVENT_FEED_SEEN_KEY } from '../../coach/event-feed';
 import { alertControls } from '../../platform/alert/memory';
 import { imagePickerControls } from '../../platform/image-picker/memory';
 import { imageToolsControls } from '../../platform/image-tools/memory';
 import { clock } from '../../platform/clock';
+import { keyValueStoreControls } from '../../platform/kv-store/memory';
 import { notificationsControls } from '../../platform/notifications/memory';
 import { secureStore } from '../../platform/secure-store';
 import { secureStoreControls } from '../../platform/secure-store/memory';
@@ -117,6 +119,7 @@ jest.mock('../../platform/lazy', () => ({
         throw new Error('chunk failed');
       }
       if (name === 'coach-area') return jest.requireActual('../../coach/coach-dashboard-content');
+      if (name === 'coach-members') return jest.requireActual('../../coach/members/members-dashboard');
       if (name === 'owner-showcase') return jest.requireMock('../../coaching/showcase/owner-showcase');
       if (name === 'notifications') return jest.requireActual('../../platform/notifications');
       if (name === 'coach-notifications') return jest.requireActual('../../backend/coach-notifications');
@@ -605,7 +608,7 @@ describe('the home tab in another app language', () => {
     ['en', 'Switch view', 'Sign out'],
     ['tr', 'Görünümü değiştir', 'Çıkış yap'],
   ] as const)(
-    "in %s the coach home's view switch and sign-out stay German like the coach area; the member's follow the app",
+    "in %s the coach's tab bar, the coach home's view switch and sign-out stay German like the coach area; the member's follow the app",
     async (language, switchTitle, signOut) => {
       setLanguage(language);
       mockApi.answer = defaultAnswer([backendRecord('anna@example.de', 'Anna Berg')]);
@@ -614,13 +617,24 @@ describe('the home tab in another app language', () => {
       expect(screen.getByTestId('member-dashboard-switch')).toHaveTextContent(/^Ansicht wechselnStartseite/);
       expect(screen.getByTestId('member-sign-out')).toHaveTextContent('Abmelden');
       expect(screen.getByRole('button', { name: 'Abmelden' })).toBeOnTheScreen();
+      // The tab bar is read out as it shows, in German too.
+      const coachTabs = within(screen.getByTestId('coach-tab-bar')).getAllByRole('button');
+      expect(coachTabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+        'Home',
+        'Member',
+        'Ernährung',
+        'Training',
+        'Chat',
+      ]);
       await screen.unmount();
 
       await acceptCurrentLegalVersion('anna@example.de');
       await openScreen(anna);
       // The profile photo prompt of a first visit covers the home tab.
       const hidden = { includeHiddenElements: true };
-      expect(screen.getByTestId('member-dashboard-switch', hidden)).toHaveTextContent(new RegExp(`^${switchTitle}`));
+      expect(screen.getByTestId('member-dashboard-switch', hidden)).toHaveTextContent(
+        new RegExp(`^${switchTitle}`),
+      );
       expect(screen.getByTestId('member-sign-out', hidden)).toHaveTextContent(signOut);
       expect(screen.getByLabelText(signOut, hidden)).toBeOnTheScreen();
     },
@@ -681,6 +695,56 @@ describe('prompts and the home avatar', () => {
     expect(screen.getByTestId('member-profile-photo-button')).toBeEnabled();
     expect(alertControls.lastAlert()?.message).toBe('Profilbild gespeichert.');
     expect(getCachedMemberAreaClients()[0].profilePhotoUri).toBe(stored);
+  });
+});
+
+// ---- the coach's member list ---------------------------------------------------------------------
+
+describe("the coach's member list", () => {
+  it("a coach's first sign-in on a device: the members of the events come first, the Members tab says the list is loading, and the seen state holds the whole list", async () => {
+    const members = ['anna', 'ben', 'carla', 'dora'].map((name) => backendRecord(`${name}@example.de`, name));
+    let releaseList: () => void = () => undefined;
+    const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
+    const answer = defaultAnswer(members);
+    mockApi.answer = (call) => {
+      if (call.path === '/api/client-records') return listHeld.then(() => answer(call));
+      if (call.path === '/api/client-events') {
+        return {
+          ok: true,
+          events: [{ id: 'e1', startDate: '2026-06-01', client: { email: 'dora@example.de', name: 'dora' } }],
+        };
+      }
+      return answer(call);
+    };
+    await openScreen(coach);
+    await fireEvent.press(screen.getByTestId('coach-tab-members'));
+    await advance(100);
+    expect(getMemberAreaClientsState().clients.map((client) => client.email)).toEqual(['dora@example.de']);
+    expect(screen.getByTestId('coach-members-list-load')).toHaveTextContent('Members werden geladen …');
+    expect(screen.queryByTestId('coach-members-count')).toBeNull();
+    expect(keyValueStoreControls.peek(COACH_EVENT_FEED_SEEN_KEY)).toBeUndefined();
+
+    await act(async () => releaseList());
+    await advance(100);
+    expect(screen.getByTestId('coach-members-count')).toHaveTextContent('4');
+    expect(screen.queryByTestId('coach-members-list-load')).toBeNull();
+    expect(
+      JSON.parse(keyValueStoreControls.peek(COACH_EVENT_FEED_SEEN_KEY) ?? '{}').knownClientEmails,
+    ).toEqual(['dora@example.de', 'anna@example.de', 'ben@example.de', 'carla@example.de']);
+    expect(screen.queryByTestId('coach-event-popup')).toBeNull();
+  });
+
+  it('a failed first load of the member list is said on the Members tab', async () => {
+    const answer = defaultAnswer();
+    mockApi.answer = (call) =>
+      call.path === '/api/client-records' ? new Error('Server nicht erreichbar') : answer(call);
+    await openScreen(coach);
+    await fireEvent.press(screen.getByTestId('coach-tab-members'));
+    await advance(100);
+    expect(screen.getByTestId('coach-members-list-load')).toHaveTextContent(
+      'Members konnten nicht geladen werden.',
+    );
+    expect(screen.queryByText('Kein passender User gefunden')).toBeNull();
   });
 });
 

@@ -159,6 +159,7 @@ export function MemberDashboardScreenContent() {
           activeTab={coachTab}
           onNavigate={changeCoachTab}
           clients={area.clients}
+          clientListLoad={area.clientListLoad}
           selectedClientId={area.selectedClientId}
           onChatBadgeChange={navigation.setChatBadgeCount}
           {...area.coachContentHandlers}

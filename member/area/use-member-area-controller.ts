@@ -38,7 +38,7 @@ import {
   subscribeMemberAreaClients,
 } from '../client-list';
 import type { DiaryDaysSource } from '../nutrition/diary-records';
-import { createMemberAreaRecordRefresh, type CoachPollNews } from '../record-refresh';
+import { createMemberAreaRecordRefresh, type ClientListLoad, type CoachPollNews } from '../record-refresh';
 import {
   applyAcceptedPlanClientRecord,
   beginCurrentClientChange,
@@ -108,6 +108,10 @@ export function useMemberAreaController() {
   const [mode, setModeState] = useState<DashboardMode>('client');
   const [hydration, setHydration] = useState({ key: '', value: false });
   const [profile, setProfile] = useState({ key: '', value: false });
+  const [listLoad, setListLoad] = useState<{ key: string; value: ClientListLoad }>({
+    key: '',
+    value: 'loading',
+  });
   const [previewKind, setPreviewKind] = useState<OwnerShowcaseKind>('hybrid');
   const [previewEdits, setPreviewEdits] = useState<Partial<Record<OwnerShowcaseKind, ClientRecordPatch>>>({});
   const [editOwnData, setEditOwnData] = useState(false);
@@ -128,6 +132,8 @@ export function useMemberAreaController() {
   const coachPreview = isCoachUser && mode === 'client';
   const confirmed = !checking && session !== null;
   const hasHydratedClientRecords = hydration.key === userKey && hydration.value;
+  // Whether a refresh of this screen has brought the user's whole record list yet.
+  const clientListLoad: ClientListLoad = listLoad.key === userKey ? listLoad.value : 'loading';
   // The own record has come with a refresh; it counts only for the e-mail it came for, and a
   // change of the signed-in e-mail starts it afresh.
   const userEmailKey = toClientEmailKey(userEmail);
@@ -175,6 +181,9 @@ export function useMemberAreaController() {
         isMounted: () => mounted.current,
         setHasHydratedClientRecords: (value) => {
           if (mounted.current) setHydration({ key: userKeyRef.current, value });
+        },
+        noteClientListLoad: (value) => {
+          if (mounted.current) setListLoad({ key: userKeyRef.current, value });
         },
         setProfileLoaded: (value) => {
           if (mounted.current) setProfile({ key: toClientEmailKey(sessionRef.current?.user?.email), value });
@@ -334,7 +343,9 @@ export function useMemberAreaController() {
   // While the preview's builder loads, the coach sees no record: never their own in its place.
   const clientData: ClientRecord | null = coachPreview ? previewRecord : (ownRecord ?? sessionRecord);
   const previewLoad =
-    coachPreview && sessionRecord && !previewRecord ? { failed: showcase.failed, retry: showcase.retry } : null;
+    coachPreview && sessionRecord && !previewRecord
+      ? { failed: showcase.failed, retry: showcase.retry }
+      : null;
   useMemberReminderRuns({
     userEmail,
     isCoachUser,
@@ -432,7 +443,12 @@ export function useMemberAreaController() {
     [],
   );
   const onClientSave = useCallback(
-    (record: ClientRecord, delay: number, fields?: readonly ClientRecordField[], changedFrom?: ClientRecord) => {
+    (
+      record: ClientRecord,
+      delay: number,
+      fields?: readonly ClientRecordField[],
+      changedFrom?: ClientRecord,
+    ) => {
       scheduleClientRecordSave(record, delay, fields, changedFrom);
     },
     [],
@@ -612,6 +628,7 @@ export function useMemberAreaController() {
       onAcceptedPlanClientRecord,
       onPlanUpdate,
     },
+    clientListLoad,
     coachContentHandlers: {
       onSelectClient,
       onClientsChange,

@@ -18,6 +18,7 @@ import {
   type ClientRecord,
 } from '../client-record';
 import {
+  CALENDAR_EVENT_REMOVAL_KEEP_MS,
   layCalendarEventsCopy,
   mergeBackendClientRecords,
   mergeClientEventsIntoClients,
@@ -207,6 +208,20 @@ describe('training countdown', () => {
   });
 
   it.each([
+    [21, 3],
+    [22, 4],
+    [7, 1],
+    [1, 1],
+    [0, 0],
+  ])('%i days ahead are %i weeks', (days, weeksUntil) => {
+    const countdown = getTrainingEventCountdown(
+      { calendarEvents: [event('w', { type: 'wettkampf', startDate: dayKey(days) })] },
+      NOW,
+    );
+    expect(countdown).toMatchObject({ daysUntil: days, weeksUntil });
+  });
+
+  it.each([
     ['a holiday', [event('u', { type: 'urlaub', title: 'Marathon-Urlaub', startDate: dayKey(10) })]],
     [
       'a studio session',
@@ -339,5 +354,159 @@ describe('events the server removed', () => {
       { ownUser: { email: 'sophie@example.de' }, isCoach: false },
     );
     expect(ids(merged.calendarEvents)).toEqual([newEvent.id, ownEvent.id]);
+  });
+});
+
+describe('how long a removed event is remembered', () => {
+  const T2 = '2026-12-01T09:00:00.000Z';
+  const T3 = '2026-12-01T10:00:00.000Z';
+  const at = (base: string, ms: number) => new Date(Date.parse(base) + ms).toISOString();
+  const coachEvent = event('coach-event-1', { startDate: '2027-01-10' });
+  const ownEvent = event('client-event-2', { startDate: '2027-01-20' });
+  const lateEvent = event('coach-event-5', { startDate: '2027-01-25' });
+  const ids = (events: readonly ClientCalendarEvent[]) => events.map((item) => item.id);
+  type Device = Pick<ClientRecord, 'calendarEvents' | 'heldCalendarEvents'>;
+  /** Lays copies over the record in turn. */
+  const lay = (record: Device, ...copies: [ClientCalendarEvent[], string | undefined][]): Device =>
+    copies.reduce<Device>(
+      (current, [server, updatedAt]) => layCalendarEventsCopy(current, server, updatedAt),
+      record,
+    );
+  /** The coach's event held at T2 and removed in the copy of T3; this device's own event never sent. */
+  const removed = lay(
+    { calendarEvents: [coachEvent, ownEvent], heldCalendarEvents: { updatedAt: T2, ids: [coachEvent.id] } },
+    [[], T3],
+  );
+
+  it('keeps the removal with the time of the copy that showed it, until a copy is its lifetime newer', () => {
+    expect(removed.heldCalendarEvents).toEqual({
+      updatedAt: T3,
+      ids: [coachEvent.id],
+      removedAt: { [coachEvent.id]: T3 },
+    });
+    const justBefore = lay(removed, [[], at(T3, CALENDAR_EVENT_REMOVAL_KEEP_MS - 1)]);
+    expect(justBefore.heldCalendarEvents?.ids).toEqual([coachEvent.id]);
+    const dropped = lay(justBefore, [[], at(T3, CALENDAR_EVENT_REMOVAL_KEEP_MS)]);
+    expect(dropped.heldCalendarEvents).toEqual({
+      updatedAt: at(T3, CALENDAR_EVENT_REMOVAL_KEEP_MS),
+      ids: [],
+      droppedBefore: T3,
+    });
+    expect(ids(dropped.calendarEvents ?? [])).toEqual([ownEvent.id]);
+  });
+
+  const dropped = lay(removed, [[], at(T3, CALENDAR_EVENT_REMOVAL_KEEP_MS)]);
+  it.each<[string, [ClientCalendarEvent[], string | undefined], string[]]>([
+    [
+      'a late copy older than the forgotten removal adds no event, the removed one least',
+      [[coachEvent, lateEvent], T2],
+      [ownEvent.id],
+    ],
+    [
+      'a copy as old as the removal adds an event the device never saw',
+      [[lateEvent], T3],
+      [ownEvent.id, lateEvent.id],
+    ],
+    [
+      'a newer copy that holds the event again brings it back',
+      [[coachEvent], at(T3, CALENDAR_EVENT_REMOVAL_KEEP_MS + 1)],
+      [coachEvent.id, ownEvent.id],
+    ],
+  ])('after the drop: %s; the unsent own event stays', (_case, copy, expected) => {
+    expect(ids(lay(dropped, copy).calendarEvents ?? [])).toEqual(expected);
+  });
+
+  it('a record stored with ids only keeps them all, and its removed events get their time from the next copy', () => {
+    // Stored before the removals had times: `gone` was removed by a copy before T2.
+    const stored: Device = {
+      calendarEvents: [coachEvent, ownEvent],
+      heldCalendarEvents: { updatedAt: T2, ids: ['gone', coachEvent.id] },
+    };
+    expect(ids(lay(stored, [[event('gone'), coachEvent], at(T2, -1)]).calendarEvents ?? [])).toEqual([
+      coachEvent.id,
+      ownEvent.id,
+    ]);
+    const next = lay(stored, [[coachEvent], T3]);
+    expect(next.heldCalendarEvents).toEqual({
+      updatedAt: T3,
+      ids: ['gone', coachEvent.id],
+      removedAt: { gone: T3 },
+    });
+    const later = at(T3, CALENDAR_EVENT_REMOVAL_KEEP_MS);
+    expect(lay(next, [[coachEvent], later]).heldCalendarEvents).toEqual({
+      updatedAt: later,
+      ids: [coachEvent.id],
+      droppedBefore: T3,
+    });
+  });
+
+  it('copies a day apart, each with a new event and without the one before: the ids held stay within the lifetime', () => {
+    const day = 24 * 60 * 60 * 1000;
+    let record: Device = { calendarEvents: [ownEvent] };
+    for (let copy = 0; copy < 120; copy += 1)
+      record = lay(record, [[event(`coach-${copy}`)], at(T2, copy * day)]);
+    expect(ids(record.calendarEvents ?? [])).toEqual([ownEvent.id, 'coach-119']);
+    // The one shown and the removals of the last 45 days.
+    expect(record.heldCalendarEvents?.ids).toHaveLength(1 + CALENDAR_EVENT_REMOVAL_KEEP_MS / day);
+  });
+
+  it.each<[string, unknown]>([
+    ['no list of ids', { updatedAt: T2, ids: 'coach-event-1' }],
+    [
+      'times that do not read',
+      { updatedAt: T2, ids: [coachEvent.id], removedAt: { [coachEvent.id]: 'bald' }, droppedBefore: 7 },
+    ],
+  ])('a stored held state with %s is read as far as it reads', (_case, heldCalendarEvents) => {
+    const laid = layCalendarEventsCopy(
+      { calendarEvents: [ownEvent], heldCalendarEvents } as Device,
+      [lateEvent],
+      T3,
+    );
+    expect(ids(laid.calendarEvents)).toEqual([ownEvent.id, lateEvent.id]);
+    expect(laid.heldCalendarEvents.droppedBefore).toBeUndefined();
+  });
+});
+
+describe('the event list for a member with no event left', () => {
+  const held = event('coach-event-1', { startDate: '2027-01-10' });
+  const own = event('client-event-2', { startDate: '2027-01-20' });
+  /** A record made from an earlier event list: it knows no record time. */
+  const record = (email: string): ClientRecord => ({
+    ...createClientFromAuthUser({ email }),
+    calendarEvents: [held, own],
+    heldCalendarEvents: { updatedAt: '', ids: [held.id] },
+  });
+  const eventsOf = (clients: ClientRecord[]) =>
+    clients.map((client) => client.calendarEvents.map((item) => item.id));
+
+  it.each<[string, boolean, unknown[], string[][]]>([
+    [
+      "a coach's list without the member's events drops the removed one, not the unsent one",
+      true,
+      [{ ...event('e9'), client: { email: 'ben@example.de' } }],
+      [[own.id], [own.id]],
+    ],
+    ["a member's empty list drops her removed event", false, [], [[own.id], [held.id, own.id]]],
+  ])('%s', (_case, isCoach, events, expected) => {
+    const clients = [record('sophie@example.de'), record('other@example.de')];
+    if (isCoach) clients.push({ ...createClientFromAuthUser({ email: 'ben@example.de' }) });
+    const merged = mergeClientEventsIntoClients(clients, events, {
+      ownUser: { email: 'sophie@example.de' },
+      isCoach,
+    });
+    expect(eventsOf(merged).slice(0, 2)).toEqual(expected);
+  });
+
+  it('a record with a known time, or without a held event, stays the same object', () => {
+    const clients = [
+      {
+        ...record('sophie@example.de'),
+        heldCalendarEvents: { updatedAt: '2026-12-01T09:00:00.000Z', ids: [held.id] },
+      },
+      createClientFromAuthUser({ email: 'ben@example.de' }),
+    ];
+    expect(
+      mergeClientEventsIntoClients(clients, [], { ownUser: { email: 'coach@example.de' }, isCoach: true }),
+    ).toBe(clients);
   });
 });

@@ -163,6 +163,8 @@ export type TrainingEventPhase = 'taper' | 'spezifisch' | 'aufbau' | 'grundlage'
 export type TrainingEventCountdown = {
   event: ClientCalendarEvent;
   daysUntil: number;
+  /** The days as weeks begun: 21 days are 3 weeks, 22 days 4. */
+  weeksUntil: number;
   phase: TrainingEventPhase;
 };
 
@@ -219,5 +221,10 @@ export function getTrainingEventCountdown(
   }
   if (!best) return undefined;
   const daysUntil = Math.max(0, best.days);
-  return { event: best.event, daysUntil, phase: getTrainingEventPhase(daysUntil) };
+  return {
+    event: best.event,
+    daysUntil,
+    weeksUntil: Math.ceil(daysUntil / 7),
+    phase: getTrainingEventPhase(daysUntil),
+  };
 }

@@ -6,9 +6,16 @@ import { EMPTY_FOOD_MICROS } from '../../data/food-records';
 import { setLanguage } from '../../i18n';
 import { buildCriticalFlagSummary, evaluateGutHealth } from './food-quality';
 import { NutritionAnalysisDisclosure } from './nutrient-analysis';
-import { isNutrientSupplemented, toggleAndPruneSupplemented, type SupplementedNutrients } from './nutrient-reference';
+import {
+  isNutrientSupplemented,
+  toggleAndPruneSupplemented,
+  type SupplementedNutrients,
+} from './nutrient-reference';
 
-function totals(fields: Partial<NutritionTotals> = {}, micros: Partial<NutritionTotals['micros']> = {}): NutritionTotals {
+function totals(
+  fields: Partial<NutritionTotals> = {},
+  micros: Partial<NutritionTotals['micros']> = {},
+): NutritionTotals {
   return {
     kcal: 0,
     protein: 0,
@@ -89,6 +96,21 @@ describe('NutritionAnalysisDisclosure', () => {
     await press(screen.getByLabelText('Kritische Bestandteile, 2 Einträge'));
     expect(screen.getByText('Alkohol · 2×')).toBeTruthy();
   });
+
+  test.each([
+    ['en', 'Micronutrient analysis', 'Vitamins', 'Vitamin D supplemented', 'Critical components, 2 entries'],
+    ['tr', 'Mikro besin analizi', 'Vitaminler', 'D vitamini takviye edildi', 'Kritik bileşenler, 2 kayıt'],
+  ])(
+    'in %s the toggle and the critical group are read out in the app language',
+    async (language, title, group, toggle, critical) => {
+      setLanguage(language as 'en' | 'tr');
+      await render(<Host value={totals()} />);
+      await press(screen.getByText(title));
+      await press(screen.getByText(group));
+      expect(screen.getByLabelText(toggle)).toBeTruthy();
+      expect(screen.getByLabelText(critical)).toBeTruthy();
+    },
+  );
 
   test('a plan view without predicate or handler shows no toggles, no gut health and no critical group', async () => {
     await render(<NutritionAnalysisDisclosure totals={totals({ fiber: 30 })} />);

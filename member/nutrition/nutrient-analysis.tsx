@@ -3,10 +3,11 @@
 // critical components. The views draw only what they are given, in the language of the screen that
 // shows them (the coach's planning shows them in German).
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
 import { type AppLanguage, trIn } from '../../i18n';
+import { HapticPressable } from '../../shell/haptic-pressable';
 import { useTextLanguage, useTr } from '../../shell/text-language';
 import { LineIcon, isLineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -37,7 +38,12 @@ type AnalysisInputs = {
   onToggleSupplemented?: (label: string) => void;
 };
 
-export type NutrientProgressTone = { fillColor: string; badgeBackground: string; badgeBorder: string; textColor: string };
+export type NutrientProgressTone = {
+  fillColor: string;
+  badgeBackground: string;
+  badgeBorder: string;
+  textColor: string;
+};
 
 export function getNutrientProgressTone(percent: number): NutrientProgressTone {
   return {
@@ -94,7 +100,7 @@ export function NutritionAnalysisDisclosure(props: AnalysisInputs) {
   const overall = getOverallNutrientPercent(props.totals, props.isSupplemented);
   return (
     <View style={local.card} testID="nutrition-analysis">
-      <Pressable
+      <HapticPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
@@ -107,7 +113,7 @@ export function NutritionAnalysisDisclosure(props: AnalysisInputs) {
         </View>
         <Text style={local.title}>{tr('Mikronährstoffanalyse')}</Text>
         <LineIcon name={open ? 'chevron-up' : 'chevron-down'} color={memberColors.gold} size={18} />
-      </Pressable>
+      </HapticPressable>
       {open ? <NutrientAnalysisCharts {...props} /> : null}
     </View>
   );
@@ -163,7 +169,7 @@ export function NutrientAnalysisGroupDisclosure({
   const percent = getNutrientGroupPercent(group, totals, isSupplemented);
   return (
     <View style={local.group}>
-      <Pressable
+      <HapticPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((value) => !value)}
@@ -174,7 +180,7 @@ export function NutrientAnalysisGroupDisclosure({
           <Text style={local.muted}>{tr(getNutrientGroupSummary(group))}</Text>
         </View>
         <DisclosureState open={open} />
-      </Pressable>
+      </HapticPressable>
       <View style={local.barRow}>
         <View style={local.grow}>
           <ProgressBar percent={percent} />
@@ -236,18 +242,20 @@ export function NutrientBar({
       </View>
       <ProgressBar percent={percent} fillColor={tone.fillColor} compact />
       {onToggleSupplemented ? (
-        <Pressable
+        <HapticPressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: supplemented }}
-          accessibilityLabel={tr('{label} supplementiert', { label: tr(item.label) })}
+          accessibilityLabel={`${item.label} supplementiert`}
           onPress={() => onToggleSupplemented(item.label)}
           style={local.toggle}
         >
           <View style={[local.box, supplemented ? local.boxOn : null]}>
             {supplemented ? <Text style={local.check}>✓</Text> : null}
           </View>
-          <Text style={local.muted}>{tr(supplemented ? 'Supplementiert — für heute gedeckt.' : 'Supplementiert?')}</Text>
-        </Pressable>
+          <Text style={local.muted}>
+            {tr(supplemented ? 'Supplementiert — für heute gedeckt.' : 'Supplementiert?')}
+          </Text>
+        </HapticPressable>
       ) : null}
     </View>
   );
@@ -266,7 +274,9 @@ export function GutHealthFoodGroups({ results }: { results: readonly GutHealthGr
           <View style={local.grow}>
             <Text style={local.itemLabel}>{tr(result.group.label)}</Text>
             <Text style={local.muted}>
-              {result.examples.length > 0 ? result.examples.map(capitalize).join(', ') : tr(result.group.hint)}
+              {result.examples.length > 0
+                ? result.examples.map(capitalize).join(', ')
+                : tr(result.group.hint)}
             </Text>
             <ProgressBar percent={Math.round(result.ratio * 100)} compact />
           </View>
@@ -280,13 +290,14 @@ export function GutHealthFoodGroups({ results }: { results: readonly GutHealthGr
 export function CriticalFlagGroup({ flags }: { flags: readonly CriticalFlagHit[] }) {
   const tr = useTr();
   const [open, setOpen] = useState(false);
-  const total = flags.reduce((sum, hit) => sum + hit.count, 0);
+  // The label goes to the pressable in German, which shows it in the language of the texts around.
+  const gesamt = String(flags.reduce((sum, hit) => sum + hit.count, 0));
   return (
     <View style={local.group}>
-      <Pressable
+      <HapticPressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={tr('Kritische Bestandteile, {gesamt} Einträge', { gesamt: String(total) })}
+        accessibilityLabel={`Kritische Bestandteile, ${gesamt} Einträge`}
         onPress={() => setOpen((value) => !value)}
         style={local.header}
       >
@@ -297,11 +308,13 @@ export function CriticalFlagGroup({ flags }: { flags: readonly CriticalFlagHit[]
           </Text>
         </View>
         <DisclosureState open={open} />
-      </Pressable>
+      </HapticPressable>
       {open
         ? flags.map((hit) => (
             <View key={hit.id} style={local.gutRow}>
-              {isLineIconName(hit.icon) ? <LineIcon name={hit.icon} color={memberColors.gold} size={18} /> : null}
+              {isLineIconName(hit.icon) ? (
+                <LineIcon name={hit.icon} color={memberColors.gold} size={18} />
+              ) : null}
               <View style={local.grow}>
                 <Text style={local.itemLabel}>
                   {hit.count > 1 ? `${tr(hit.label)} · ${hit.count}×` : tr(hit.label)}

@@ -1,7 +1,7 @@
 // The "Plan" mode of the nutrition tab: the coach's meal plan with its variants, the day targets,
 // the meals slot by slot with their take-over into the diary, and the analysis of the plan's totals.
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { NutritionTotals } from '../../data/food-database';
 import { getLanguage, tr, trKey } from '../../i18n';
@@ -45,14 +45,30 @@ export function getPlanRowsAndTargets(entries: ClientRecord['nutritionEntries'] 
 
 // ---- target cards ------------------------------------------------------------------------------------
 
-const TARGET_CARDS: readonly { label: string; key: 'kcal' | 'protein' | 'carbs' | 'fat'; unit: string; detail: string; icon: LineIconName }[] = [
+const TARGET_CARDS: readonly {
+  label: string;
+  key: 'kcal' | 'protein' | 'carbs' | 'fat';
+  unit: string;
+  detail: string;
+  icon: LineIconName;
+}[] = [
   { label: trKey('Kalorien'), key: 'kcal', unit: ' kcal', detail: trKey('persönlich'), icon: 'trending-up' },
   { label: trKey('Protein'), key: 'protein', unit: ' g', detail: trKey('abgestimmt'), icon: 'target' },
   { label: trKey('Kohlenhydrate'), key: 'carbs', unit: ' g', detail: trKey('geplant'), icon: 'zap' },
   { label: trKey('Fett'), key: 'fat', unit: ' g', detail: trKey('im Plan'), icon: 'droplet' },
 ];
 
-export function NutritionTargetCard({ label, value, detail, icon }: { label: string; value: string; detail: string; icon: LineIconName }) {
+export function NutritionTargetCard({
+  label,
+  value,
+  detail,
+  icon,
+}: {
+  label: string;
+  value: string;
+  detail: string;
+  icon: LineIconName;
+}) {
   const tone = getNutritionMetricTone(label);
   return (
     <View style={[styles.targetCard, { backgroundColor: tone.surface, borderColor: tone.border }]}>
@@ -81,11 +97,15 @@ export function MemberNutritionPlanSwitcher({
   return (
     <View style={{ gap: 8 }} testID="nutrition-plan-switcher">
       <Text style={styles.kicker}>{tr('Dein aktiver Plan')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.switcherRow}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.switcherRow}
+      >
         {plans.map((plan) => {
           const active = plan.id === activeId;
           return (
-            <Pressable
+            <HapticPressable
               key={plan.id}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
@@ -94,7 +114,7 @@ export function MemberNutritionPlanSwitcher({
               testID={`nutrition-plan-tab-${plan.id}`}
             >
               <Text style={[styles.switcherText, active && styles.switcherTextActive]}>{tr(plan.name)}</Text>
-            </Pressable>
+            </HapticPressable>
           );
         })}
       </ScrollView>
@@ -114,7 +134,14 @@ type AssignedMealCardProps = {
   substitution?: ReactNode;
 };
 
-function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal, substitution }: AssignedMealCardProps) {
+function AssignedMealCardView({
+  slot,
+  rows,
+  totals,
+  imageSource,
+  onTakeOverMeal,
+  substitution,
+}: AssignedMealCardProps) {
   const [open, setOpen] = useState(false);
   const hint = getMealCardHint(rows.map((row) => row.label));
   const grams = (value: number) => `${roundValue(value, 0, getLanguage())} g`;
@@ -130,7 +157,9 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
         >
           <View style={styles.grow}>
             <Text style={styles.kicker}>{tr(slot)}</Text>
-            <Text style={styles.cardTitle}>{tr('{value} kcal', { value: roundValue(totals.kcal, 0, getLanguage()) })}</Text>
+            <Text style={styles.cardTitle}>
+              {tr('{value} kcal', { value: roundValue(totals.kcal, 0, getLanguage()) })}
+            </Text>
           </View>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{tr('{length} Zutaten', { length: String(rows.length) })}</Text>
@@ -148,7 +177,12 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
             testID={`assigned-meal-take-over-${slot}`}
           >
             {(active: boolean) => (
-              <LineIcon name={active ? 'check' : 'plus'} size={20} color="#111113" testID={active ? 'take-over-done' : undefined} />
+              <LineIcon
+                name={active ? 'check' : 'plus'}
+                size={20}
+                color="#111113"
+                testID={active ? 'take-over-done' : undefined}
+              />
             )}
           </HapticPressable>
         ) : null}
@@ -163,7 +197,12 @@ function AssignedMealCardView({ slot, rows, totals, imageSource, onTakeOverMeal,
         <>
           {imageSource ? (
             <View style={styles.mealImageFrame}>
-              <Image source={imageSource} style={styles.mealImage} resizeMode="cover" accessibilityIgnoresInvertColors />
+              <Image
+                source={imageSource}
+                style={styles.mealImage}
+                resizeMode="cover"
+                accessibilityIgnoresInvertColors
+              />
               <View style={styles.mealImageShade} />
             </View>
           ) : null}
@@ -222,12 +261,19 @@ export function AssignedNutritionPlan({
 // ---- the plan view -------------------------------------------------------------------------------------
 
 type PlanDashboardProps = {
-  clientData: Pick<ClientRecord, 'phase' | 'nutritionEntries' | 'nutritionPlans' | 'activeNutritionPlanId' | 'nutritionPlan'>;
+  clientData: Pick<
+    ClientRecord,
+    'phase' | 'nutritionEntries' | 'nutritionPlans' | 'activeNutritionPlanId' | 'nutritionPlan'
+  >;
   onNutritionPlanChange?: (patch: NutritionLibrarySnapshot) => void;
   onTakeOverMeal: (entries: DiaryEntry[]) => void;
 };
 
-function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeOverMeal }: PlanDashboardProps) {
+function NutritionPlanDashboardView({
+  clientData,
+  onNutritionPlanChange,
+  onTakeOverMeal,
+}: PlanDashboardProps) {
   const entries = clientData.nutritionEntries;
   const { rows, targets } = useMemo(() => getPlanRowsAndTargets(entries), [entries]);
   const library = useMemo(() => ensureNutritionPlanLibrary(clientData), [clientData]);
@@ -248,7 +294,9 @@ function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeO
       <MemberNutritionPlanSwitcher plans={library.plans} activeId={library.activeId} onSelect={selectPlan} />
       <View style={styles.hero}>
         {phase ? <Text style={styles.kicker}>{tr(phase)}</Text> : null}
-        <Text style={styles.title}>{tr(hasPlan ? 'Dein individueller Ernährungsplan' : 'Ernährungsplan in Vorbereitung')}</Text>
+        <Text style={styles.title}>
+          {tr(hasPlan ? 'Dein individueller Ernährungsplan' : 'Ernährungsplan in Vorbereitung')}
+        </Text>
         <Text style={styles.text}>
           {tr(
             hasPlan
@@ -261,7 +309,9 @@ function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeO
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{tr('Aktiver Coach-Plan')}</Text>
             </View>
-            <Text style={styles.strong}>{tr(slotCount === 1 ? '{value} Mahlzeit' : '{value} Mahlzeiten', { value: String(slotCount) })}</Text>
+            <Text style={styles.strong}>
+              {tr(slotCount === 1 ? '{value} Mahlzeit' : '{value} Mahlzeiten', { value: String(slotCount) })}
+            </Text>
           </View>
         ) : null}
       </View>
@@ -269,7 +319,9 @@ function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeO
         <>
           <View style={styles.card}>
             <Text style={styles.kicker}>{tr('Dein Tagesrahmen')}</Text>
-            <Text style={styles.text}>{tr('Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.')}</Text>
+            <Text style={styles.text}>
+              {tr('Erst Tagesziele prüfen, danach Mahlzeiten und genaue Mengen öffnen.')}
+            </Text>
           </View>
           <View style={styles.targetGrid} testID="nutrition-plan-targets">
             {TARGET_CARDS.map((card) => (
@@ -292,7 +344,9 @@ function NutritionPlanDashboardView({ clientData, onNutritionPlanChange, onTakeO
       ) : (
         <View style={styles.emptyBox} testID="nutrition-plan-empty">
           <LineIcon name="edit-3" size={26} color={memberColors.gold} />
-          <Text style={[styles.cardTitle, styles.centerText]}>{tr('Noch kein Ernährungsplan freigegeben')}</Text>
+          <Text style={[styles.cardTitle, styles.centerText]}>
+            {tr('Noch kein Ernährungsplan freigegeben')}
+          </Text>
           <Text style={[styles.text, styles.centerText]}>
             {tr(
               'Deine Onboarding-Daten liegen vor. Sobald dein Coach Mahlzeiten, Mengen und Hinweise für dich vorbereitet, wird dein Plan hier sauber angezeigt.',

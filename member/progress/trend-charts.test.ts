@@ -1,3 +1,4 @@
+import { formatBodyMetricValue } from '../helpers/body-check-ins';
 import {
   getCircumferenceTrendSeries,
   getProgressChartGeometry,
@@ -134,6 +135,16 @@ describe('line chart geometry', () => {
     expect(chart.points).toEqual([{ x: 150, y: 74 }]);
     expect(chart.segments).toEqual([]);
     expect(chart).toMatchObject({ markerSize: 12, markerBorder: 3 });
+  });
+
+  test.each([
+    ['en', ['50.6 kg', '50.0 kg', '49.4 kg']],
+    ['tr', ['50,6 kg', '50,0 kg', '49,4 kg']],
+    ['de', ['50,6 kg', '50,0 kg', '49,4 kg']],
+  ])('in %s the ticks are written as the values of the card are', (language, labels) => {
+    const chart = getProgressChartGeometry([49.5, 50.5], 300, 'kg', language);
+    expect(chart.ticks.map((t) => t.label)).toEqual(labels);
+    expect(formatBodyMetricValue(50, 'kg', 1, language)).toBe(labels[1]);
   });
 
   test('a range of 0.06: margin 0.0072 and span raised to 0.1, so the bottom tick sits above the plot bottom', () => {

@@ -198,9 +198,9 @@ export type ChartGeometry = {
   markerBorder: number;
 };
 
-/** The tick text: one fraction digit, a decimal comma, a blank and the unit. */
+/** The tick text: one fraction digit in the app language's number format, a blank and the unit. */
 function tickLabel(value: number, unit: string, language: string): string {
-  return `${roundValue(value, 1, language).replace('.', ',')} ${unit}`;
+  return `${roundValue(value, 1, language)} ${unit}`;
 }
 
 export function getProgressChartGeometry(
