@@ -8,7 +8,7 @@ import {
   type NutritionPlanVariant,
 } from '../../member/nutrition/nutrition-plan-library';
 import { makeCoachClient } from '../../test-support/coach-clients';
-import type { CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
+import type { CoachPlanPickNotice, CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
 import type { NutritionPlanEntry } from '../nutrition-plan-entries';
 import {
   applyNutritionVariantEvent,
@@ -75,6 +75,8 @@ function wiringInput(client: ClientRecord) {
     client,
     templates: [] as CoachPlanTemplate[],
     planSaveState: { status: 'idle', message: '' } as CoachPlanSaveState,
+    planPickNotice: null as CoachPlanPickNotice | null,
+    onDismissPlanPickNotice: jest.fn(),
     onUpdateClient: jest.fn<void, [string, ClientRecordPatch]>(),
     onSaveActiveClientPlan: jest.fn(async (_fields: readonly ClientRecordField[], _text: string) => undefined),
     onSaveTemplate: jest.fn(async (_template: NewCoachPlanTemplate) => ({ replaced: false })),
@@ -172,9 +174,11 @@ describe('saveActiveClientPlan', () => {
     standing: CoachPlanSaveState = { status: 'idle', message: '' },
   ) {
     const states: CoachPlanSaveState[] = [];
+    const picks: CoachPlanPickNotice[] = [];
     const sent: [ClientRecord, readonly string[]][] = [];
     return {
       states,
+      picks,
       sent,
       host: {
         getSelectedClient: () => selected,
@@ -183,6 +187,7 @@ describe('saveActiveClientPlan', () => {
           return saveNow();
         },
         setPlanSaveState: (state: CoachPlanSaveState) => states.push(state),
+        setPickNotice: (notice: CoachPlanPickNotice) => picks.push(notice),
         getPlanSaveState: () => states[states.length - 1] ?? standing,
         isOpen: () => open,
       },
