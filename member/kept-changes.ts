@@ -266,7 +266,9 @@ export function coachKeptSentenceParts(
     parts.entries = `Deine Änderung an „${namesOf(entries)}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.`;
   }
   if (picks.length > 0) {
-    const stays = memberPlan ? ` Der Plan des Members bleibt „${memberPlan}“; ein Tipp auf seinen Tab öffnet ihn.` : '';
+    const stays = memberPlan
+      ? ` Der Plan des Members bleibt „${memberPlan}“; ein Tipp auf seinen Tab öffnet ihn.`
+      : '';
     parts.pick = `Deine Wahl von „${namesOf(picks)}“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten.${stays}`;
   }
   return parts;

@@ -49,7 +49,10 @@ export function CoachPlanSavePanel({
       </View>
       {notice ? (
         <View style={[coachStyles.row, styles.notice]}>
-          <Text style={[coachStyles.caption, builderStyles.danger, coachStyles.grow]} testID="coach-plan-pick-message">
+          <Text
+            style={[coachStyles.caption, builderStyles.danger, coachStyles.grow]}
+            testID="coach-plan-pick-message"
+          >
             {notice}
           </Text>
           {onDismissNotice ? (

@@ -200,7 +200,9 @@ export function shownVariantAfterEvent(
 
 /** The shown variant's id: the one chosen while it is still there, else the active one. */
 export function resolveShownVariantId(library: NutritionPlanLibrary, chosenId: string | null): string {
-  return chosenId !== null && library.plans.some((plan) => plan.id === chosenId) ? chosenId : activeIdOf(library);
+  return chosenId !== null && library.plans.some((plan) => plan.id === chosenId)
+    ? chosenId
+    : activeIdOf(library);
 }
 
 /** The four library fields of the member's record, always written together. */
@@ -318,7 +320,10 @@ export function splitPlanKeptNotice(notice: PlanKeptNotice): { entries: string; 
 export type PlanTransferHost = {
   getSelectedClient: () => ClientRecord | null;
   /** Resolves with the notice of entries the server kept in place of this save's change, if any. */
-  saveNow: (record: ClientRecord, fields: readonly ClientRecordField[]) => Promise<PlanKeptNotice | null | void>;
+  saveNow: (
+    record: ClientRecord,
+    fields: readonly ClientRecordField[],
+  ) => Promise<PlanKeptNotice | null | void>;
   setPlanSaveState: (state: CoachPlanSaveState) => void;
   /** Tells a pick of the member's active variant that was not taken. */
   setPickNotice: (notice: CoachPlanPickNotice) => void;
@@ -508,8 +513,9 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
   const shownId = resolveShownVariantId(library, chosen);
   const shownVariant = library.plans.find((plan) => plan.id === shownId) ?? active;
   // Pinned once shown, so the builder stays where it is when the active variant changes elsewhere.
+  // A chosen variant that the record does not hold (yet) keeps its place: the record may follow.
   useEffect(() => {
-    if (chosen !== shownId) show(shownId);
+    if (chosen === null) show(shownId);
   }, [chosen, show, shownId]);
   // A tab, a new variant or a copy: the builder shows the variant chosen, and a pick not taken
   // that was still told has had its answer.
