@@ -86,7 +86,11 @@ function isRecordSave(reply: Response): boolean {
  * The coach's page clock runs in steps until the condition holds: the app's timers (the save
  * queue's delay and retry) fire on it, its requests are answered as fast as the server is.
  */
-async function runUntil(page: Page, condition: () => boolean | Promise<boolean>, what: string): Promise<void> {
+async function runUntil(
+  page: Page,
+  condition: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
   await eventually(async () => {
     if (await condition()) return true;
     await page.clock.runFor(500);
@@ -112,7 +116,10 @@ async function runRound(name: string, round: Round): Promise<void> {
   const coachContext = await app.browser.newContext(PHONE_PROFILE);
   const memberContext = await app.browser.newContext(PHONE_PROFILE);
   try {
-    const ordered = [round.coachPlan, ...[TRAINING_DAY, REST_DAY, BUILD_UP].filter((plan) => plan !== round.coachPlan)];
+    const ordered = [
+      round.coachPlan,
+      ...[TRAINING_DAY, REST_DAY, BUILD_UP].filter((plan) => plan !== round.coachPlan),
+    ];
     await storeCoachNutritionVariants(app, MEMBER, ordered as [typeof TRAINING_DAY, ...typeof ordered]);
     await coachContext.clock.install();
     const coach = await coachContext.newPage();
@@ -140,7 +147,10 @@ async function runRound(name: string, round: Round): Promise<void> {
     await openApp(memberApp, '/explore?bereich=nutrition&unterbereich=plan');
     await reachMemberArea(member, 'nutrition-plan-dashboard');
     await member.getByTestId(`nutrition-plan-tab-${round.memberPlan.id}`).click();
-    await eventually(() => stored().activeNutritionPlanId === round.memberPlan.id, 'the member’s pick on the server');
+    await eventually(
+      () => stored().activeNutritionPlanId === round.memberPlan.id,
+      'the member’s pick on the server',
+    );
 
     // From here on the coach's timers wait for the test.
     const now = (await coach.evaluate('Date.now()')) as number;
@@ -149,17 +159,34 @@ async function runRound(name: string, round: Round): Promise<void> {
     const sentence = pickNotTaken(pickName, round.memberPlan.name);
     const notice = coach.getByTestId('coach-plan-pick-message');
     await runUntil(coach, async () => (await notice.getByText(sentence).count()) === 1, 'the sentence');
-    await runUntil(coach, () => foodsOf(round.chosen())?.join() === round.chosenFoods.join(), 'the chosen variant’s foods');
+    await runUntil(
+      coach,
+      () => foodsOf(round.chosen())?.join() === round.chosenFoods.join(),
+      'the chosen variant’s foods',
+    );
     const chosen = round.chosen();
     assert.ok(chosen, 'the chosen variant is stored');
 
     // The member's plan keeps its name, rows and mirror; the builder stays on the chosen variant.
     const memberPlan = storedVariant((plan) => plan.id === round.memberPlan.id);
-    assert.deepEqual([memberPlan?.name, foodsOf(memberPlan)], [round.memberPlan.name, foodsOf(round.memberPlan)]);
+    assert.deepEqual(
+      [memberPlan?.name, foodsOf(memberPlan)],
+      [round.memberPlan.name, foodsOf(round.memberPlan)],
+    );
     assert.equal(stored().activeNutritionPlanId, round.memberPlan.id);
-    assert.deepEqual(stored().nutritionEntries?.map((entry) => entry.foodId), foodsOf(round.memberPlan));
-    assert.equal(await rowsOf(coach).count(), round.chosenFoods.length, 'the builder shows the chosen variant');
-    await coach.getByTestId(`coach-plan-tab-${round.memberPlan.id}-mark`).getByText('Plan des Members').waitFor();
+    assert.deepEqual(
+      stored().nutritionEntries?.map((entry) => entry.foodId),
+      foodsOf(round.memberPlan),
+    );
+    assert.equal(
+      await rowsOf(coach).count(),
+      round.chosenFoods.length,
+      'the builder shows the chosen variant',
+    );
+    await coach
+      .getByTestId(`coach-plan-tab-${round.memberPlan.id}-mark`)
+      .getByText('Plan des Members')
+      .waitFor();
     await coach.getByTestId(`coach-plan-tab-${chosen.id}-mark`).getByText('In Bearbeitung').waitFor();
 
     // Still told 5 s later, with the panel's own text beside it.
@@ -168,6 +195,8 @@ async function runRound(name: string, round: Round): Promise<void> {
     assert.equal(await notice.getByText(sentence).count(), 1, 'the sentence 5 s later');
     await notice.scrollIntoViewIfNeeded();
     await screenshot(coach, `coach-stale-pick${name.replace(/\W+/g, '-')}`);
+    await coach.getByTestId('coach-nutrition-plan-tabs').scrollIntoViewIfNeeded();
+    await screenshot(coach, `coach-stale-pick${name.replace(/\W+/g, '-')}-tabs`);
 
     // The next food goes into the variant shown.
     const before = stored().nutritionPlans?.length;
@@ -183,7 +212,10 @@ async function runRound(name: string, round: Round): Promise<void> {
     await sent;
     await coach.getByTestId('coach-plan-save-message').getByText(SUCCESS_TEXT).waitFor({ timeout: 20_000 });
     assert.equal(stored().activeNutritionPlanId, round.memberPlan.id, 'after the transfer');
-    assert.deepEqual(stored().nutritionEntries?.map((entry) => entry.foodId), foodsOf(round.memberPlan));
+    assert.deepEqual(
+      stored().nutritionEntries?.map((entry) => entry.foodId),
+      foodsOf(round.memberPlan),
+    );
     assert.equal(stored().nutritionPlans?.length, before);
     assert.equal(await notice.getByText(sentence).count(), 1, 'the sentence beside the success');
 
@@ -199,7 +231,11 @@ async function runRound(name: string, round: Round): Promise<void> {
     // A tap on the shown tab makes it the member's plan, with no sentence.
     await coach.getByTestId(`coach-plan-tab-${chosen.id}`).click();
     await notice.waitFor({ state: 'detached' });
-    await runUntil(coach, () => stored().activeNutritionPlanId === chosen.id, 'the shown tab as the member’s plan');
+    await runUntil(
+      coach,
+      () => stored().activeNutritionPlanId === chosen.id,
+      'the shown tab as the member’s plan',
+    );
     await coach.getByTestId(`coach-plan-tab-${chosen.id}-mark`).getByText('Plan des Members').waitFor();
     assert.deepEqual(
       stored().nutritionEntries?.map((entry) => entry.foodId),
@@ -261,7 +297,9 @@ const NEW_PLAN_TIMINGS = [
 ] as const;
 
 for (const { afterMs, held } of NEW_PLAN_TIMINGS) {
-  const when = held ? `${afterMs} ms after the tap, while its save is on its way` : `${afterMs} ms after the tap`;
+  const when = held
+    ? `${afterMs} ms after the tap, while its save is on its way`
+    : `${afterMs} ms after the tap`;
   test(`„Neuer Plan“ on an older copy with a name and a food ${when}: both go into the new plan`, async () => {
     await runRound(` new plan ${afterMs}${held ? ' held' : ''}`, {
       memberPlan: TRAINING_DAY,
@@ -280,7 +318,10 @@ for (const { afterMs, held } of NEW_PLAN_TIMINGS) {
         }
         const sent = afterMs >= 700 && !held ? coach.waitForResponse(isRecordSave) : null;
         await coach.getByTestId('coach-plan-tab-add').click();
-        await eventually(async () => (await coach.getByTestId('coach-plan-name').inputValue()) === 'Plan 4', 'the new plan shown');
+        await eventually(
+          async () => (await coach.getByTestId('coach-plan-name').inputValue()) === 'Plan 4',
+          'the new plan shown',
+        );
         await coach.clock.runFor(afterMs);
         await sent;
         if (sent) await coach.getByTestId('coach-plan-pick-message').waitFor();

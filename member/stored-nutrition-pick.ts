@@ -24,19 +24,21 @@ function later(first: string, second: string): string {
 
 /**
  * The record with the stored pick of `updatedAt`; the record itself when it already holds it with
- * a base that new, and null when its variants lack the picked one (it is to be loaded anew).
+ * a base that new, or holds the pick of a newer copy, and null when its variants lack the picked
+ * one (it is to be loaded anew).
  */
 export function layStoredNutritionPick(
   record: ClientRecord,
   pick: StoredNutritionPick,
   updatedAt: string,
 ): ClientRecord | null {
+  const own = fieldBaseOf(record, PICK_FIELD);
+  const base = later(own, updatedAt);
+  if (own && base === own) return record;
   const plans = variantsOf(record);
   const id = pick?.id ?? null;
   if (id !== null && !plans.some((plan) => plan?.id === id)) return null;
-  const base = later(fieldBaseOf(record, PICK_FIELD), updatedAt);
   const samePick = (record.activeNutritionPlanId ?? null) === id;
-  if (samePick && base === fieldBaseOf(record, PICK_FIELD)) return record;
   const laid: ClientRecord = { ...record, activeNutritionPlanId: id };
   if (!samePick && id !== null) {
     const { nutritionPlan, nutritionEntries } = buildNutritionLibrarySnapshot(plans, id);

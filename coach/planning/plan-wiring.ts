@@ -12,6 +12,7 @@ import {
   type TrainingExercise,
 } from '../../member/client-record';
 import { useStableEvent } from '../../member/helpers/use-stable-event';
+import { coachKeptSentenceParts, type KeptChange } from '../../member/kept-changes';
 import {
   addNutritionPlanVariant,
   buildNutritionLibrarySnapshot,
@@ -26,7 +27,6 @@ import {
 } from '../../member/nutrition/nutrition-plan-library';
 import { normalizeTrainingExercises } from '../../member/training/training-plan-rows';
 import type { TrainingFeedbackChartProps } from '../analytics/training-feedback-chart';
-import { coachKeptSentenceParts, type KeptChange } from '../../member/kept-changes';
 import type {
   CoachPlanningTabProps,
   CoachPlanPickNotice,
