@@ -44,6 +44,13 @@ export type CoachPlanSaveStatus = 'idle' | 'saving' | 'saved' | 'error';
  */
 export type CoachPlanSaveState = { status: CoachPlanSaveStatus; message: string; keptFor?: string };
 
+/**
+ * A pick of a member's active nutrition plan variant that the server did not take (`email`: the
+ * member's, lower case). It is told beside the transfer status, not in its place, until the coach
+ * taps a plan tab or dismisses it.
+ */
+export type CoachPlanPickNotice = { email: string; sentence: string };
+
 export type UpdateClient = (clientId: string, patch: ClientRecordPatch) => void;
 
 export type CoachHomeTabProps = {
@@ -118,6 +125,9 @@ export type CoachPlanningTabProps = {
   /** The coach's saved templates of this tab's kind. */
   templates: CoachPlanTemplate[];
   planSaveState: CoachPlanSaveState;
+  /** The pick not taken that is still told, for whichever member; null when none. */
+  planPickNotice: CoachPlanPickNotice | null;
+  onDismissPlanPickNotice: () => void;
   onSelectClient: (clientId: string) => void;
   onUpdateClient: UpdateClient;
   onSaveActiveClientPlan: (fields: readonly ClientRecordField[], successText: string) => Promise<void>;

@@ -6,6 +6,8 @@ import type { CoachDashboardContentProps } from '../member/area/coach-area-types
 import type { CoachAreaTab } from '../member/area/tabs';
 import { createClientFromAuthUser, type ClientRecord } from '../member/client-record';
 import { COACH_BIRTHDAY_POPUP_SEEN_KEY } from '../member/helpers/texts';
+import type { KeptChange } from '../member/kept-changes';
+import { showKeptNotice } from '../member/kept-notices';
 import { appStateControls } from '../platform/app-state/memory';
 import { backHandlerControls } from '../platform/back-handler/memory';
 import { clock } from '../platform/clock';
@@ -188,6 +190,45 @@ describe('updateClient', () => {
       ['ben@x.de', 'Dein persönliches Coaching-Ziel', 'Start', 'Schlaf'],
     ]);
     expect([area.updateSelectedClient, area.updateClient]).toEqual([updateSelectedClient, updateClient]);
+  });
+});
+
+describe('a plan change the server did not keep', () => {
+  const AUTO =
+    'Änderung wird automatisch übertragen. Dein Kunde sieht sie beim Öffnen der App, bei offener App nach spätestens einer Minute.';
+  const PICK = { field: 'activeNutritionPlanId', key: 'v-new', name: 'Plan 3' };
+  const ROW = { field: 'nutritionPlans', key: 'v-train/r1', name: 'Banane (Trainingstag)' };
+  const notice = (changes: KeptChange[]) => ({
+    key: 'coach:anna@x.de',
+    email: 'anna@x.de',
+    accountEmail: 'coach@x.de',
+    audience: 'coach' as const,
+    changes,
+    sentence: 'joined',
+    shownPlan: 'Trainingstag',
+  });
+
+  test('a pick not taken is told beside the status until a tab is tapped or it is dismissed; kept rows go into the status', async () => {
+    await mount([member('1', 'anna@x.de')], { tab: 'nutrition' });
+    await act(async () => showKeptNotice(notice([PICK])));
+    expect(area.nutrition.planPickNotice).toEqual({
+      email: 'anna@x.de',
+      sentence:
+        'Deine Wahl von „Plan 3“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten. Der Plan des Members bleibt „Trainingstag“; ein Tipp auf seinen Tab öffnet ihn.',
+    });
+    expect(area.nutrition.planSaveState).toEqual({ status: 'idle', message: '' });
+    // The next change sets the status; the sentence stays beside it.
+    await act(async () => area.updateClient('1', { nutritionPlan: 'Mehr Reis' }));
+    expect([area.nutrition.planSaveState.message, area.nutrition.planPickNotice?.email]).toEqual([
+      AUTO,
+      'anna@x.de',
+    ]);
+    await act(async () => showKeptNotice(notice([ROW])));
+    expect(area.nutrition.planSaveState).toMatchObject({ status: 'error', keptFor: 'anna@x.de' });
+    expect(area.nutrition.planSaveState.message).toMatch(/^Deine Änderung an „Banane \(Trainingstag\)“/);
+    expect(area.nutrition.planPickNotice).not.toBeNull();
+    await act(async () => area.nutrition.onDismissPlanPickNotice());
+    expect(area.nutrition.planPickNotice).toBeNull();
   });
 });
 

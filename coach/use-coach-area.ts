@@ -44,6 +44,7 @@ import type {
   CoachHomeTabProps,
   CoachMembersTabProps,
   CoachPlanningTabProps,
+  CoachPlanPickNotice,
   CoachPlanSaveState,
   CoachPlanTemplate,
 } from './coach-tab-props';
@@ -70,6 +71,7 @@ import {
   planSaveStateAfterPatch,
   saveActiveClientPlan as transferClientPlan,
   saveCoachPlanTemplate as postCoachPlanTemplate,
+  splitPlanKeptNotice,
   splitPlanTemplatesByKind,
   type NewCoachPlanTemplate,
   type PlanTransferHost,
@@ -150,6 +152,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     planSaveStateSet.current = state;
     setPlanSaveStateNow(state);
   }, []);
+  const [planPickNotice, setPlanPickNotice] = useState<CoachPlanPickNotice | null>(null);
+  const dismissPlanPickNotice = useCallback(() => setPlanPickNotice(null), []);
   const [birthdayClients, setBirthdayClients] = useState<ClientRecord[]>([]);
   const [eventFeed, setEventFeed] = useState<CoachEventFeedItem[]>([]);
   const [chatDraft, setChatDraft] = useState<CoachChatDraft | null>(null);
@@ -338,11 +342,13 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     getSelectedClient: () => latest.current.selectedClient,
     saveNow: (record, fields) => latest.current.props.onClientSaveNow(record, fields),
     setPlanSaveState,
+    setPickNotice: setPlanPickNotice,
     getPlanSaveState: () => planSaveStateSet.current,
     isOpen: () => open.current,
   }));
   // A queued plan change whose entry the server kept in a newer version: the planning tab showing
-  // that member says so in its status, in place of the general notice.
+  // that member says so in its status, in place of the general notice; a pick of the active
+  // variant that was not taken is told beside the status.
   const planningTab = tab === 'nutrition' || tab === 'training';
   useEffect(() => {
     if (!planningTab) return;
@@ -354,7 +360,9 @@ export function useCoachArea(props: CoachDashboardContentProps) {
         ...TRAINING_PLAN_TRANSFER.fields,
       ];
       if (!notice.changes.some((change) => planFields.includes(change.field))) return false;
-      setPlanSaveState({ status: 'error', message: notice.sentence, keptFor: notice.email });
+      const { entries, pick } = splitPlanKeptNotice(notice);
+      if (entries) setPlanSaveState({ status: 'error', message: entries, keptFor: notice.email });
+      if (pick) setPlanPickNotice({ email: notice.email, sentence: pick });
       return true;
     });
   }, [planningTab, setPlanSaveState]);
@@ -561,6 +569,8 @@ export function useCoachArea(props: CoachDashboardContentProps) {
     selectedClient,
     templates: kindTemplates,
     planSaveState,
+    planPickNotice,
+    onDismissPlanPickNotice: dismissPlanPickNotice,
     onSelectClient,
     onUpdateClient: updateClient,
     onSaveActiveClientPlan: saveActiveClientPlan,

@@ -250,26 +250,28 @@ function namesOf(changes: readonly KeptChange[]): string {
 }
 
 /**
- * The coach's sentence: the kept entries, then a pick of the active variant that was not taken,
- * told as a pick (its variant may well be stored) with the variant the editor shows from now on
- * (`shownPlan`, where known), which the next foods go into.
+ * The coach's sentence in its two parts: the kept entries, and a pick of the active variant that
+ * was not taken, told as a pick (its variant may well be stored) with the member's active variant
+ * as the reply names it (`memberPlan`, where known), whose tab opens it. Each part is empty
+ * without such changes.
  */
-function coachKeptSentence(changes: readonly KeptChange[], shownPlan: string): string {
+export function coachKeptSentenceParts(
+  changes: readonly KeptChange[],
+  memberPlan: string,
+): { entries: string; pick: string } {
   const entries = changes.filter((change) => change.field !== NUTRITION_PICK_FIELD);
   const picks = changes.filter((change) => change.field === NUTRITION_PICK_FIELD);
-  const parts: string[] = [];
+  const parts = { entries: '', pick: '' };
   if (entries.length > 0) {
-    parts.push(
-      `Deine Änderung an „${namesOf(entries)}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.`,
-    );
+    parts.entries = `Deine Änderung an „${namesOf(entries)}“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.`;
   }
   if (picks.length > 0) {
-    parts.push(
-      `Deine Wahl von „${namesOf(picks)}“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten.`,
-    );
-    if (shownPlan) parts.push(`Der Editor zeigt jetzt „${shownPlan}“; neue Lebensmittel kommen dorthin.`);
+    const stays = memberPlan
+      ? ` Der Plan des Members bleibt „${memberPlan}“; ein Tipp auf seinen Tab öffnet ihn.`
+      : '';
+    parts.pick = `Deine Wahl von „${namesOf(picks)}“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten.${stays}`;
   }
-  return parts.join(' ');
+  return parts;
 }
 
 /**
@@ -283,7 +285,10 @@ export function keptChangeSentence(
   shownPlan = '',
 ): string {
   if (changes.length === 0) return '';
-  if (audience === 'coach') return coachKeptSentence(changes, shownPlan);
+  if (audience === 'coach') {
+    const { entries, pick } = coachKeptSentenceParts(changes, shownPlan);
+    return [entries, pick].filter(Boolean).join(' ');
+  }
   const names = namesOf(changes);
   const onlyDevices = changes.every((change) => MEMBER_DEVICE_FIELDS.has(change.field));
   return onlyDevices

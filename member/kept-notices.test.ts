@@ -24,12 +24,12 @@ test.each([
     'the pick in the last send',
     [notice({ changes: [ROW] }), notice({ changes: [PICK], shownPlan: 'Ruhetag' })],
   ],
-])('%s: one sentence with the row, the pick and the plan shown now', (_name, notices) => {
+])('%s: one sentence with the row, the pick and the member’s plan', (_name, notices) => {
   const joined = joinKeptNotices(notices);
   expect(joined?.changes).toEqual([...new Set(notices.flatMap((item) => item.changes))]);
   expect(joined?.sentence).toBe(
     'Deine Änderung an „Banane (Aufbau)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten. ' +
       'Deine Wahl von „Aufbau“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten. ' +
-      'Der Editor zeigt jetzt „Ruhetag“; neue Lebensmittel kommen dorthin.',
+      'Der Plan des Members bleibt „Ruhetag“; ein Tipp auf seinen Tab öffnet ihn.',
   );
 });

@@ -85,14 +85,14 @@ test.each<[string, Row]>([
     },
   ],
   [
-    "a kept `activeNutritionPlanId`: the coach's pick is told as a pick, with the stored variant the editor shows now",
+    "a kept `activeNutritionPlanId`: the coach's pick is told as a pick, with the member's stored variant",
     {
       reply: {
         ...short({ activeNutritionPlanId: ['v-rest'] }),
         activeNutritionPlan: { id: 'v-train', name: 'Trainingstag' },
       },
       save: { touched: { activeNutritionPlanId: ['v-rest'] }, sent, audience: 'coach' },
-      sentence: `${PICK_NOT_KEPT('Ruhetag')} Der Editor zeigt jetzt „Trainingstag“; neue Lebensmittel kommen dorthin.`,
+      sentence: `${PICK_NOT_KEPT('Ruhetag')} Der Plan des Members bleibt „Trainingstag“; ein Tipp auf seinen Tab öffnet ihn.`,
       reload: true,
     },
   ],
@@ -108,7 +108,7 @@ test.each<[string, Row]>([
         sent,
         audience: 'coach',
       },
-      sentence: `Deine Änderung an „Ruhetag“ ${OTHER_OR_MEMBER} ${PICK_NOT_KEPT('Ruhetag')} Der Editor zeigt jetzt „Trainingstag“; neue Lebensmittel kommen dorthin.`,
+      sentence: `Deine Änderung an „Ruhetag“ ${OTHER_OR_MEMBER} ${PICK_NOT_KEPT('Ruhetag')} Der Plan des Members bleibt „Trainingstag“; ein Tipp auf seinen Tab öffnet ihn.`,
       reload: true,
     },
   ],

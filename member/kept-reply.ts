@@ -38,6 +38,11 @@ export type KeptReply = {
   sentence: string;
   /** The stored active variant's name where the reply names it beside a pick it did not keep; else ''. */
   shownPlan: string;
+  /**
+   * The stored active nutrition plan variant as the reply names it (a short reply to a save of the
+   * plan library does): its id, or null for none; undefined where the reply does not say.
+   */
+  storedPick: { id: string } | null | undefined;
   /** The stored record to lay over the list: the reply's own, where it names kept entries. */
   storedRecord: BackendClientRecord | null;
   /** Whether the record is to be loaded anew (kept entries that the reply does not show). */
@@ -69,6 +74,14 @@ function storedPlanName(value: unknown, sent: object): string {
   return typeof plan?.name === 'string' ? plan.name.trim() : '';
 }
 
+/** The stored active variant's id as the reply names it: null for none, undefined where it names none. */
+function storedPickOf(value: unknown): { id: string } | null | undefined {
+  if (value === null) return null;
+  if (typeof value !== 'object') return undefined;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' && id !== '' ? { id } : undefined;
+}
+
 /** Reads a save's reply (any value; a reply that is no object kept nothing). */
 export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
   const fields = (typeof reply === 'object' && reply !== null ? reply : {}) as {
@@ -88,6 +101,7 @@ export function readKeptReply(reply: unknown, save: KeptReplySave): KeptReply {
     changes,
     sentence: keptChangeSentence(changes, save.audience, shownPlan),
     shownPlan,
+    storedPick: storedPickOf(fields.activeNutritionPlan),
     storedRecord,
     reload: storedRecord === null && unanswered,
     diaryEntries: save.audience === 'member' ? (kept?.nutritionDiaryDays ?? []) : [],

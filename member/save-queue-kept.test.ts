@@ -16,6 +16,7 @@ import {
   type SaveQueueApp,
 } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
+import { CLIENT_RECORD_SAVE_RETRY_MS } from './save-queue';
 import { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
 import type { KeptChangeNotice } from './kept-notices';
 import { readKeptReply } from './kept-reply';
@@ -344,5 +345,174 @@ describe('diary entries the server kept over a save', () => {
     expect(
       fileSystemControls.peekText(SYNC_FILE.replace('anna-example.de', 'coach-example.de')),
     ).toBeUndefined();
+  });
+});
+
+describe('the stored active variant a short reply names', () => {
+  const SAVED_AT = '2026-12-29T10:00:00.000Z';
+  const COPY_AT = '2026-12-01T08:00:00.000Z';
+  const plans = [
+    { ...variant('v-train', 'Trainingstag', ['Reis']), note: 'Mehr Reis' },
+    { ...variant('v-rest', 'Ruhetag', ['Quark']), note: 'Weniger Kohlenhydrate' },
+    variant('v-new', 'Plan 3', []),
+  ];
+  const LIBRARY = ['nutritionPlans', 'activeNutritionPlanId', 'nutritionPlan', 'nutritionEntries'] as const;
+  const stored = (id: string, kept?: Record<string, string[]>): FakeAnswer => ({
+    status: 200,
+    body: {
+      ok: true,
+      id: ANNA,
+      email: ANNA,
+      updatedAt: SAVED_AT,
+      activeNutritionPlan: { id, name: plans.find((plan) => plan.id === id)?.name ?? '' },
+      ...(kept ? { kept } : {}),
+    },
+  });
+  /** The coach's copy from before the member picked the rest day: the training day still active. */
+  const staleCopy = (): ClientRecord =>
+    annaCopy({
+      nutritionPlans: plans,
+      activeNutritionPlanId: 'v-train',
+      nutritionPlan: 'Mehr Reis',
+      nutritionEntries: plans[0].entries as never,
+      recordUpdatedAt: COPY_AT,
+      recordBaseUpdatedAt: COPY_AT,
+    });
+  /** The copy with a food added to the variant `id`, sent as the library with the pick `activeId`. */
+  const withFood = (
+    copy: ClientRecord,
+    id: string,
+    activeId: string = copy.activeNutritionPlanId ?? '',
+  ): ClientRecord => {
+    const next = (copy.nutritionPlans as typeof plans).map((plan) =>
+      plan.id === id
+        ? { ...plan, entries: [...plan.entries, { id: `${id}-b`, food: 'Banane', amount: '100 g' }] }
+        : plan,
+    );
+    const active = next.find((plan) => plan.id === activeId) ?? next[0];
+    return {
+      ...copy,
+      nutritionPlans: next,
+      activeNutritionPlanId: active.id,
+      nutritionPlan: active.note,
+      nutritionEntries: active.entries as never,
+    };
+  };
+  /** The server: its short reply to every save, and the record as stored (the member's pick: the rest day). */
+  function answers(fake: FakeFetch, save: () => FakeAnswer): void {
+    fake.setFallback((request) => {
+      if (request.path === RECORD_PATH && request.method === 'GET') {
+        const client = {
+          ...staleCopy(),
+          activeNutritionPlanId: 'v-rest',
+          updatedAt: SAVED_AT,
+          client: { name: 'Anna', email: ANNA },
+        };
+        return { status: 200, body: { ok: true, client } };
+      }
+      return request.path.split('?')[0] === RECORD_PATH ? save() : { status: 200, body: { ok: true } };
+    });
+  }
+  const posts = (fake: FakeFetch) =>
+    fake
+      .requestsTo(RECORD_PATH)
+      .filter((request) => request.method === 'POST')
+      .map((request) => request.body as Record<string, unknown>);
+
+  test('a stale copy that saves without a pick marks the stored variant as the member’s after the reply; the transfer then picks nothing', async () => {
+    const fake = createFakeFetch();
+    answers(fake, () => stored('v-rest'));
+    const { queue, notices, list } = await start(fake);
+    const copy = staleCopy();
+    const changed = withFood(copy, 'v-train');
+    list.setMemberAreaClients([changed]);
+    queue.scheduleClientRecordSave(changed, 0, [...LIBRARY], copy);
+    await run();
+    expect('activeNutritionPlanId' in posts(fake)[0]).toBe(false);
+
+    const [shown] = list.getCachedMemberAreaClients();
+    expect([shown.activeNutritionPlanId, shown.nutritionPlan, shown.nutritionEntries]).toEqual([
+      'v-rest',
+      'Weniger Kohlenhydrate',
+      plans[1].entries,
+    ]);
+    // The variants stay as the coach's copy holds them, the new food included; nothing is loaded anew.
+    expect(shown.nutritionPlans).toEqual(changed.nutritionPlans);
+    expect(fake.requests.filter((request) => request.method === 'GET')).toEqual([]);
+    expect(notices).toEqual([]);
+
+    // The record holds the pick as stored at the reply's time; the transfer of the plan picks nothing.
+    expect(shown.recordFieldBases?.activeNutritionPlanId).toBe(SAVED_AT);
+    await expect(queue.saveClientRecordNow(shown, ['nutritionPlan', ...LIBRARY])).resolves.toBeNull();
+    expect('activeNutritionPlanId' in posts(fake)[1]).toBe(false);
+  });
+
+  test('a pick refused while a later change waited: the waiting save sends no pick, one sentence; a pick made after the reply claims the reply’s state', async () => {
+    const fake = createFakeFetch();
+    const first = deferred<CannedReply>();
+    fake.queue(first.promise);
+    answers(fake, () => stored('v-rest'));
+    const { queue, notices, list } = await start(fake);
+    const copy = staleCopy();
+    const picked = withFood(copy, 'v-new', 'v-new');
+    list.setMemberAreaClients([picked]);
+    queue.scheduleClientRecordSave(picked, 0, [...LIBRARY], copy);
+    await run();
+    // While the pick is on its way, the coach renames the picked variant.
+    const renamed = {
+      ...picked,
+      nutritionPlans: (picked.nutritionPlans as typeof plans).map((plan) =>
+        plan.id === 'v-new' ? { ...plan, name: 'Wochenende' } : plan,
+      ),
+    };
+    list.setMemberAreaClients([renamed]);
+    queue.scheduleClientRecordSave(renamed, 700, [...LIBRARY], picked);
+    first.resolve(stored('v-rest', { activeNutritionPlanId: ['v-new'] }) as CannedReply);
+    await run();
+    expect(list.getCachedMemberAreaClients()[0].activeNutritionPlanId).toBe('v-rest');
+    await run(CLIENT_RECORD_SAVE_RETRY_MS);
+    const [, waiting] = posts(fake);
+    expect('activeNutritionPlanId' in waiting).toBe(false);
+    expect((waiting.nutritionPlans as typeof plans).find((plan) => plan.id === 'v-new')?.name).toBe(
+      'Wochenende',
+    );
+    expect(notices.map((notice) => notice.changes.map((change) => change.field))).toEqual([
+      ['activeNutritionPlanId'],
+    ]);
+    expect(list.getCachedMemberAreaClients()[0].activeNutritionPlanId).toBe('v-rest');
+    expect(
+      (list.getCachedMemberAreaClients()[0].nutritionPlans as typeof plans).map((plan) => plan.name),
+    ).toEqual(['Trainingstag', 'Ruhetag', 'Wochenende']);
+
+    // The coach taps the tab again: that pick goes out, from the state the last reply named.
+    const [listed] = list.getCachedMemberAreaClients();
+    const again = { ...listed, activeNutritionPlanId: 'v-new' };
+    queue.scheduleClientRecordSave(again, 0, [...LIBRARY], listed);
+    await run();
+    const tap = posts(fake)[2];
+    expect(tap.activeNutritionPlanId).toBe('v-new');
+    const bases = (tap.fieldBases ?? {}) as Record<string, string>;
+    expect(bases.activeNutritionPlanId ?? tap.baseUpdatedAt).toBe(SAVED_AT);
+  });
+
+  test('a pick made while another save was on its way, and taken by no reply yet, stays queued and shown', async () => {
+    const fake = createFakeFetch();
+    const first = deferred<CannedReply>();
+    fake.queue(first.promise);
+    answers(fake, () => stored('v-rest'));
+    const { queue, list } = await start(fake);
+    const copy = staleCopy();
+    const changed = withFood(copy, 'v-train');
+    list.setMemberAreaClients([changed]);
+    queue.scheduleClientRecordSave(changed, 0, [...LIBRARY], copy);
+    await run();
+    const picked = { ...changed, activeNutritionPlanId: 'v-rest' };
+    list.setMemberAreaClients([picked]);
+    queue.scheduleClientRecordSave(picked, 700, [...LIBRARY], changed);
+    first.resolve(stored('v-train') as CannedReply);
+    await run();
+    expect(list.getCachedMemberAreaClients()[0].activeNutritionPlanId).toBe('v-rest');
+    await run(CLIENT_RECORD_SAVE_RETRY_MS);
+    expect(posts(fake)[1].activeNutritionPlanId).toBe('v-rest');
   });
 });

@@ -82,6 +82,7 @@ import {
   type KeptChangeNotice,
 } from './kept-notices';
 import { readKeptReply, type KeptReply } from './kept-reply';
+import { layStoredNutritionPick, type StoredNutritionPick } from './stored-nutrition-pick';
 import {
   readCheckInPhotosBack,
   removeUnreferencedCheckInPhotos,
@@ -671,6 +672,64 @@ function followKeptReply(reading: KeptReply, accountEmail: string, email: string
   } else if (reading.reload && email) void reloadKeptClientRecord(accountEmail, email, diaryKept);
 }
 
+/** Whether a queued entry sends a pick of the active variant that its own changes made. */
+function sendsOwnPick(entry: PendingClientRecordSave): boolean {
+  const sends = !entry.fields || entry.fields.includes('activeNutritionPlanId');
+  return sends && Boolean(entry.touched?.activeNutritionPlanId);
+}
+
+/** A queued entry that takes the stored pick: it sends no pick of its own any more. */
+function entryWithStoredPick(
+  entry: PendingClientRecordSave,
+  pick: StoredNutritionPick,
+  updatedAt: string,
+): PendingClientRecordSave {
+  const client = layStoredNutritionPick(entry.client, pick, updatedAt) ?? {
+    ...entry.client,
+    activeNutritionPlanId: pick?.id ?? null,
+  };
+  const { activeNutritionPlanId: _pick, ...otherTouched } = entry.touched ?? {};
+  const others = entry.fields?.filter((field) => field !== 'activeNutritionPlanId');
+  const { touched: _touched, ...rest } = entry;
+  return {
+    ...rest,
+    client,
+    ...(others && others.length > 0 ? { fields: others } : {}),
+    ...(Object.keys(otherTouched).length > 0 ? { touched: otherTouched } : {}),
+  };
+}
+
+/**
+ * The stored active nutrition plan variant that a reply names goes over the record in the list, so
+ * every screen marks the member's plan as stored. A queued save of that record made before the
+ * reply takes it too, unless it sends a pick of its own that the reply did not answer; where the
+ * reply refused a pick, no queued pick made before it goes out. Only a pick made after the reply
+ * picks again.
+ */
+function followStoredPick(key: string, entry: PendingClientRecordSave, reading: KeptReply): void {
+  const pick = reading.storedPick;
+  if (pick === undefined || !reading.updatedAt) return;
+  const refused = Boolean(reading.kept?.activeNutritionPlanId);
+  const queued = queue.get(key);
+  if (queued && (refused || !sendsOwnPick(queued))) {
+    queue.set(key, entryWithStoredPick(queued, pick, reading.updatedAt));
+    void persistPendingClientRecordSaves();
+  }
+  let unknownVariant = false;
+  setMemberAreaClients((clients) => {
+    const index = clients.findIndex((client) => toClientEmailKey(client.email) === entry.email);
+    const laid = index < 0 ? undefined : layStoredNutritionPick(clients[index], pick, reading.updatedAt);
+    if (laid === null) unknownVariant = true;
+    if (!laid || laid === clients[index]) return clients;
+    const next = [...clients];
+    next[index] = laid;
+    return layPendingSavesOverClients(next, getPendingClientRecordSaves(entry.accountEmail));
+  });
+  // A variant this device has not seen yet: the record is loaded anew, unless that happens anyway.
+  if (unknownVariant && !reading.reload && !reading.storedRecord)
+    void reloadKeptClientRecord(entry.accountEmail, entry.email);
+}
+
 /**
  * The member's own stored days after a reply that kept diary entries, handed to an open diary as a
  * record copy: the record list keeps the device's days where the stored list is empty, so without
@@ -774,6 +833,7 @@ async function runFlush(): Promise<FlushOutcome> {
       reportKeptChanges(notice);
     }
     handOnKeptDiaryEntries(entry, reading);
+    followStoredPick(key, entry, reading);
     followKeptReply(reading, account, entry.email);
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same

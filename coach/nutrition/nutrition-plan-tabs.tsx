@@ -1,6 +1,8 @@
 // The tabs of a member's nutrition plan variants: one tab per variant, a button for a new one, and
 // for the shown variant its name field, duplicate and delete (after a confirmation, never the last).
-import { useEffect, useState } from 'react';
+// The tab of the variant the member follows says so; the shown one is highlighted, and says that it
+// is being edited where it is another one.
+import { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { NutritionPlanVariant } from '../../member/nutrition/nutrition-plan-library';
@@ -11,9 +13,19 @@ import { memberColors } from '../../shell/theme';
 import { ChoiceChip, IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
 
+/** Under the tab of the variant the member follows. */
+export const MEMBER_PLAN_MARK = 'Plan des Members';
+/** Under the shown tab where the member follows another variant. */
+export const EDITED_PLAN_MARK = 'In Bearbeitung';
+
+type NameDraft = { id: string; text: string };
+
 export type CoachNutritionPlanTabsProps = {
   plans: NutritionPlanVariant[];
+  /** The member's active variant. */
   activeId: string;
+  /** The variant the builder shows and edits; the active one where absent. */
+  shownId?: string;
   onSelect: (id: string) => void;
   onAdd: () => void;
   onRename: (id: string, name: string) => void;
@@ -24,29 +36,42 @@ export type CoachNutritionPlanTabsProps = {
 export function CoachNutritionPlanTabs({
   plans,
   activeId,
+  shownId = activeId,
   onSelect,
   onAdd,
   onRename,
   onDuplicate,
   onRemove,
 }: CoachNutritionPlanTabsProps) {
-  const shown = plans.find((plan) => plan.id === activeId) ?? plans[0];
-  const [nameText, setNameText] = useState(shown?.name ?? '');
+  const shown = plans.find((plan) => plan.id === shownId) ?? plans[0];
+  const memberPlan = plans.find((plan) => plan.id === activeId) ?? plans[0];
+  // The name being typed, for the variant that was shown when the typing began; none: the field
+  // shows the shown variant's name.
+  const [draft, setDraftState] = useState<NameDraft | null>(null);
+  // As last set, so that leaving the field and submitting it commit the name once.
+  const latestDraft = useRef(draft);
+  const setDraft = (next: NameDraft | null) => {
+    latestDraft.current = next;
+    setDraftState(next);
+  };
+  const nameText = draft && draft.id === shown?.id ? draft.text : (shown?.name ?? '');
   const canRemove = plans.length > 1;
 
-  // The field follows the shown variant.
-  useEffect(() => {
-    setNameText(shown?.name ?? '');
-  }, [shown?.id, shown?.name]);
-
   const commitName = () => {
+    const typed = latestDraft.current;
+    if (!typed) return;
+    setDraft(null);
+    const named = plans.find((plan) => plan.id === typed.id);
+    const trimmed = typed.text.trim();
+    if (!named || !trimmed || trimmed === named.name) return;
+    onRename(named.id, trimmed);
+  };
+
+  const typeName = (text: string) => {
     if (!shown) return;
-    const trimmed = nameText.trim();
-    if (!trimmed || trimmed === shown.name) {
-      setNameText(shown.name);
-      return;
-    }
-    onRename(shown.id, trimmed);
+    // A name typed for a variant that is no longer shown goes to that variant first.
+    if (latestDraft.current && latestDraft.current.id !== shown.id) commitName();
+    setDraft({ id: shown.id, text });
   };
 
   const confirmRemove = () => {
@@ -69,16 +94,26 @@ export function CoachNutritionPlanTabs({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={builderStyles.scrollRow}
       >
-        {plans.map((plan) => (
-          <ChoiceChip
-            key={plan.id}
-            label={plan.name}
-            active={plan.id === shown?.id}
-            onPress={() => onSelect(plan.id)}
-            role="tab"
-            testID={`coach-plan-tab-${plan.id}`}
-          />
-        ))}
+        {plans.map((plan) => {
+          const mark =
+            plan.id === memberPlan?.id ? MEMBER_PLAN_MARK : plan.id === shown?.id ? EDITED_PLAN_MARK : '';
+          return (
+            <ChoiceChip
+              key={plan.id}
+              label={plan.name}
+              active={plan.id === shown?.id}
+              onPress={() => onSelect(plan.id)}
+              role="tab"
+              testID={`coach-plan-tab-${plan.id}`}
+            >
+              {mark ? (
+                <Text style={builderStyles.tabMark} testID={`coach-plan-tab-${plan.id}-mark`}>
+                  {mark}
+                </Text>
+              ) : null}
+            </ChoiceChip>
+          );
+        })}
         <HapticPressable
           onPress={onAdd}
           accessibilityRole="button"
@@ -93,7 +128,7 @@ export function CoachNutritionPlanTabs({
         <View style={coachStyles.row}>
           <TextInput
             value={nameText}
-            onChangeText={setNameText}
+            onChangeText={typeName}
             onBlur={commitName}
             onSubmitEditing={commitName}
             placeholder="Planname"

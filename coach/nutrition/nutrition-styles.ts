@@ -25,6 +25,7 @@ export const builderStyles = StyleSheet.create({
   chipActive: { borderColor: memberColors.gold, backgroundColor: memberColors.goldSoft },
   chipText: { ...typography.caption, color: memberColors.mutedStrong },
   chipTextActive: { color: memberColors.gold },
+  tabMark: { ...typography.caption, fontSize: 11, lineHeight: 14, color: memberColors.muted },
   emptyBox: {
     gap: 4,
     padding: 14,

@@ -204,6 +204,74 @@ describe('CoachNutritionPlanTabs', () => {
   });
 });
 
+describe('CoachNutritionPlanTabs with the member on another variant than the builder', () => {
+  it('marks the member’s plan and the one being edited, and a name typed goes to the variant it was typed for', async () => {
+    const on = {
+      onSelect: jest.fn(),
+      onAdd: jest.fn(),
+      onRename: jest.fn(),
+      onDuplicate: jest.fn(),
+      onRemove: jest.fn(),
+    };
+    const plans = [variant('p1', 'Trainingstag'), variant('p2', 'Plan 2')];
+    const view = await render(<CoachNutritionPlanTabs plans={plans} activeId="p1" shownId="p2" {...on} />);
+    expect(screen.getByTestId('coach-plan-tab-p2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('coach-plan-tab-p1').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    expect(screen.getByTestId('coach-plan-tab-p1-mark')).toHaveTextContent('Plan des Members');
+    expect(screen.getByTestId('coach-plan-tab-p2-mark')).toHaveTextContent('In Bearbeitung');
+    const field = screen.getByTestId('coach-plan-name');
+    expect(field.props.value).toBe('Plan 2');
+
+    // Typing; the variant's stored name changes meanwhile: the typed text stays.
+    await fireEvent.changeText(field, 'Wochen');
+    await view.rerender(
+      <CoachNutritionPlanTabs
+        plans={[plans[0], variant('p2', 'Plan 2 neu')]}
+        activeId="p1"
+        shownId="p2"
+        {...on}
+      />,
+    );
+    expect(field.props.value).toBe('Wochen');
+    await fireEvent.changeText(field, 'Wochenende');
+    // Another tab is shown before the field is left: the name still goes to the variant typed for.
+    await view.rerender(<CoachNutritionPlanTabs plans={plans} activeId="p1" shownId="p1" {...on} />);
+    expect(field.props.value).toBe('Trainingstag');
+    expect(screen.queryByTestId('coach-plan-tab-p2-mark')).toBeNull();
+    await fireEvent(field, 'blur');
+    await fireEvent(field, 'submitEditing');
+    expect(on.onRename.mock.calls).toEqual([['p2', 'Wochenende']]);
+  });
+});
+
+describe('CoachPlanSavePanel with a pick not taken', () => {
+  it('tells it above the status, which keeps its own text, until it is dismissed', async () => {
+    const onDismissNotice = jest.fn();
+    await render(
+      <CoachPlanSavePanel
+        state="idle"
+        message="Änderung wird automatisch übertragen."
+        buttonLabel="Ernährungsplan speichern & senden"
+        onSave={jest.fn()}
+        notice="Deine Wahl von „Plan 3“ wurde nicht übernommen."
+        onDismissNotice={onDismissNotice}
+      />,
+    );
+    expect(screen.getByTestId('coach-plan-pick-message')).toHaveTextContent(
+      'Deine Wahl von „Plan 3“ wurde nicht übernommen.',
+    );
+    expect(screen.getByTestId('coach-plan-save-message')).toHaveTextContent(
+      'Änderung wird automatisch übertragen.',
+    );
+    await fireEvent.press(screen.getByLabelText('Hinweis schließen'));
+    expect(onDismissNotice).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CoachNutritionEntryRow', () => {
   const nutrition = {
     kcal: 389.4,

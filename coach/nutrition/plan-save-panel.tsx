@@ -1,11 +1,12 @@
 // The transfer panel under a plan builder: the state of the last transfer and the button that saves
 // and sends the member's plan at once. The nutrition and the training tab share it.
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import type { CoachPlanSaveStatus } from '../coach-tab-props';
+import { IconButton } from './builder-parts';
 import { builderStyles, coachStyles } from './nutrition-styles';
 
 export const PLAN_SAVE_DEFAULT_TEXT =
@@ -17,6 +18,9 @@ export type CoachPlanSavePanelProps = {
   message: string;
   buttonLabel: string;
   onSave: () => void;
+  /** A pick the server did not take, told above the message (which keeps its place); empty: none. */
+  notice?: string;
+  onDismissNotice?: () => void;
 };
 
 const STATE_ICONS: Record<CoachPlanSaveStatus, LineIconName> = {
@@ -26,7 +30,14 @@ const STATE_ICONS: Record<CoachPlanSaveStatus, LineIconName> = {
   error: 'alert-circle',
 };
 
-export function CoachPlanSavePanel({ state, message, buttonLabel, onSave }: CoachPlanSavePanelProps) {
+export function CoachPlanSavePanel({
+  state,
+  message,
+  buttonLabel,
+  onSave,
+  notice = '',
+  onDismissNotice,
+}: CoachPlanSavePanelProps) {
   const saving = state === 'saving';
   const tone =
     state === 'error' ? memberColors.danger : state === 'saved' ? memberColors.success : memberColors.gold;
@@ -36,6 +47,25 @@ export function CoachPlanSavePanel({ state, message, buttonLabel, onSave }: Coac
         <LineIcon name={STATE_ICONS[state]} size={18} color={tone} />
         <Text style={coachStyles.name}>Planübertragung</Text>
       </View>
+      {notice ? (
+        <View style={[coachStyles.row, styles.notice]}>
+          <Text
+            style={[coachStyles.caption, builderStyles.danger, coachStyles.grow]}
+            testID="coach-plan-pick-message"
+          >
+            {notice}
+          </Text>
+          {onDismissNotice ? (
+            <IconButton
+              icon="x"
+              color={memberColors.danger}
+              label="Hinweis schließen"
+              onPress={onDismissNotice}
+              testID="coach-plan-pick-dismiss"
+            />
+          ) : null}
+        </View>
+      ) : null}
       <Text
         style={[coachStyles.caption, state === 'error' ? builderStyles.danger : null]}
         testID="coach-plan-save-message"
@@ -56,3 +86,7 @@ export function CoachPlanSavePanel({ state, message, buttonLabel, onSave }: Coac
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'flex-start' },
+});

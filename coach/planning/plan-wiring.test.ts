@@ -8,17 +8,19 @@ import {
   type NutritionPlanVariant,
 } from '../../member/nutrition/nutrition-plan-library';
 import { makeCoachClient } from '../../test-support/coach-clients';
-import type { CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
+import type { CoachPlanPickNotice, CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
 import type { NutritionPlanEntry } from '../nutrition-plan-entries';
 import {
   applyNutritionVariantEvent,
   loadCoachPlanTemplates,
   saveActiveClientPlan,
   saveCoachPlanTemplate,
+  shownVariantAfterEvent,
   splitPlanTemplatesByKind,
   useNutritionPlanningWiring,
   type NewCoachPlanTemplate,
   type NutritionVariantEvent,
+  type PlanKeptNotice,
   type PlanTemplateRequest,
 } from './plan-wiring';
 
@@ -63,6 +65,30 @@ describe('applyNutritionVariantEvent', () => {
     expect(summary(applyNutritionVariantEvent(library, event))).toEqual(expected);
   });
 
+  test('entries, note and template go into the shown variant; the member’s active one stays; a tap on the shown tab picks it', () => {
+    const shownB = (event: NutritionVariantEvent) => summary(applyNutritionVariantEvent(library, event, 'b'));
+    expect(shownB({ type: 'entries', entries: [food('oats')] })).toEqual({ active: 'Plan A', plans: [['Plan A', 'Notiz A', ['rice']], ['Plan B', '', ['oats']]] });
+    expect(shownB({ type: 'note', note: 'Neu' })).toEqual({ active: 'Plan A', plans: [['Plan A', 'Notiz A', ['rice']], ['Plan B', 'Neu', []]] });
+    expect(shownB({ type: 'template', entries: [food('egg')], note: 'Vorlage' })).toEqual({ active: 'Plan A', plans: [['Plan A', 'Notiz A', ['rice']], ['Plan B', 'Vorlage', ['egg']]] });
+    expect(shownB({ type: 'select', id: 'b' })?.active).toBe('Plan B');
+    expect(shownB({ type: 'select', id: 'a' })).toBeNull();
+  });
+
+  // 'new': the variant the event made.
+  test.each<[string, NutritionVariantEvent, string]>([
+    ['a tab, also the active one', { type: 'select', id: 'a' }, 'a'],
+    ['a new variant', { type: 'add' }, 'new'],
+    ['a copy', { type: 'duplicate', id: 'a' }, 'new'],
+    ['the shown one removed', { type: 'remove', id: 'b' }, 'a'],
+    ['another one removed', { type: 'remove', id: 'a' }, 'b'],
+    ['entries', { type: 'entries', entries: [] }, 'b'],
+    ['a name', { type: 'rename', id: 'a', name: 'X' }, 'b'],
+  ])('the builder, showing Plan B, shows after %s', (_label, event, expected) => {
+    const next = applyNutritionVariantEvent(library, event, 'b');
+    const made = next?.plans.find((plan) => plan.id !== 'a' && plan.id !== 'b')?.id;
+    expect(shownVariantAfterEvent(event, next, 'b')).toBe(expected === 'new' ? made : expected);
+  });
+
   test('the only variant is never removed', () => {
     expect(applyNutritionVariantEvent({ plans: [A], activeId: 'a' }, { type: 'remove', id: 'a' })).toBeNull();
   });
@@ -75,6 +101,8 @@ function wiringInput(client: ClientRecord) {
     client,
     templates: [] as CoachPlanTemplate[],
     planSaveState: { status: 'idle', message: '' } as CoachPlanSaveState,
+    planPickNotice: null as CoachPlanPickNotice | null,
+    onDismissPlanPickNotice: jest.fn(),
     onUpdateClient: jest.fn<void, [string, ClientRecordPatch]>(),
     onSaveActiveClientPlan: jest.fn(async (_fields: readonly ClientRecordField[], _text: string) => undefined),
     onSaveTemplate: jest.fn(async (_template: NewCoachPlanTemplate) => ({ replaced: false })),
@@ -159,6 +187,87 @@ describe('useNutritionPlanningWiring', () => {
   });
 });
 
+describe('the variant the builder shows', () => {
+  const TRAINING = variant('v-train', 'Trainingstag', 'Viel Reis', [food('rice')]);
+  const REST = variant('v-rest', 'Ruhetag', 'Wenig Reis', [food('salmon')]);
+  const member = (activeNutritionPlanId: string, plans = [TRAINING, REST]) =>
+    makeCoachClient({ id: 'm3', email: 'm3@example.com', nutritionPlans: plans, activeNutritionPlanId });
+
+  /** The wiring over a record the test changes as the list would: each patch laid over it. */
+  async function wired(first: ClientRecord) {
+    const input = wiringInput(first);
+    let record = first;
+    const view = await renderHook((props: ReturnType<typeof wiringInput>) => useNutritionPlanningWiring(props), {
+      initialProps: input,
+    });
+    input.onUpdateClient.mockImplementation((_id, patch) => {
+      record = { ...record, ...patch };
+    });
+    const show = async (next: ClientRecord = record) => {
+      record = next;
+      await view.rerender({ ...input, client: record });
+    };
+    return { input, view, show, current: () => view.result.current };
+  }
+
+  test('a pick that arrives from elsewhere marks its tab as the member’s, and the builder stays with what it showed', async () => {
+    const { input, show, current } = await wired(member('v-train'));
+    expect([current().planTabs.activeId, current().planTabs.shownId]).toEqual(['v-train', 'v-train']);
+    // The member picks the rest day (or the server keeps her pick over the coach's).
+    await show(member('v-rest'));
+    expect([current().planTabs.activeId, current().planTabs.shownId]).toEqual(['v-rest', 'v-train']);
+    expect(current().builder.entries.map((entry) => entry.foodId)).toEqual(['rice']);
+
+    // What the coach adds, writes and applies goes into the training day; the rest day stays the member's.
+    await act(async () => current().builder.onChangeEntries([food('rice'), food('banana')]));
+    await show();
+    await act(async () => current().builder.onChangeNote('Banane vorm Training'));
+    await show();
+    await act(async () => current().assistant.onApply({ nutritionPlan: 'Vom Assistenten' }));
+    await show();
+    const patches = libraryPatches(input);
+    expect(patches.map((patch) => patch.activeNutritionPlanId)).toEqual(['v-rest', 'v-rest', 'v-rest']);
+    const last = patches[patches.length - 1];
+    expect(last.nutritionPlans?.map((plan) => [plan.id, plan.note, plan.entries.map((entry) => entry.foodId)])).toEqual([
+      ['v-train', 'Vom Assistenten', ['rice', 'banana']],
+      ['v-rest', 'Wenig Reis', ['salmon']],
+    ]);
+    expect([last.nutritionPlan, last.nutritionEntries?.map((entry) => entry.foodId)]).toEqual(['Wenig Reis', ['salmon']]);
+    await act(() => current().builder.onSaveTemplate('Training', ''));
+    expect(input.onSaveTemplate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ note: 'Vom Assistenten', entries: last.nutritionPlans?.[0].entries }),
+    );
+
+    // The rest day's tab shows it and picks nothing; a tap on the shown tab again makes it the member's.
+    const before = input.onUpdateClient.mock.calls.length;
+    await act(async () => current().planTabs.onSelect('v-rest'));
+    await show();
+    expect(input.onUpdateClient.mock.calls.length).toBe(before);
+    expect([current().planTabs.shownId, current().builder.note]).toEqual(['v-rest', 'Wenig Reis']);
+    await act(async () => current().planTabs.onSelect('v-train'));
+    expect(libraryPatches(input).at(-1)?.activeNutritionPlanId).toBe('v-train');
+    expect(input.onDismissPlanPickNotice).toHaveBeenCalledTimes(2);
+  });
+
+  test('a new variant whose pick is refused stays shown and takes the name typed; the sentence stands beside the transfer status, for its member only', async () => {
+    const { input, view, show, current } = await wired(member('v-train'));
+    await act(async () => current().planTabs.onAdd());
+    await show();
+    const added = current().planTabs.shownId ?? '';
+    expect(current().planTabs.activeId).toBe(added);
+    // The reply: the member's newer pick stays. The list takes the stored pick, the variant stays stored.
+    const pickNotice = { email: 'm3@example.com', sentence: 'Deine Wahl von „Plan 3“ wurde nicht übernommen.' };
+    await view.rerender({ ...input, client: member('v-rest', current().planTabs.plans), planPickNotice: pickNotice });
+    expect([current().planTabs.activeId, current().planTabs.shownId]).toEqual(['v-rest', added]);
+    expect(current().savePanel.notice).toBe(pickNotice.sentence);
+    await act(async () => current().planTabs.onRename(added, 'Wochenende'));
+    expect(libraryPatches(input).at(-1)?.nutritionPlans?.find((plan) => plan.id === added)?.name).toBe('Wochenende');
+    // Another member's sentence is not told here.
+    await view.rerender({ ...input, client: member('v-rest', current().planTabs.plans), planPickNotice: { ...pickNotice, email: 'x@example.com' } });
+    expect(current().savePanel.notice).toBe('');
+  });
+});
+
 // ---- the immediate transfer ------------------------------------------------------------------------
 
 describe('saveActiveClientPlan', () => {
@@ -166,15 +275,17 @@ describe('saveActiveClientPlan', () => {
   const client = makeCoachClient({ id: 'm1', trainingExercises: rows as never, trainingPlan: 'Beine' });
 
   function host(
-    saveNow: () => Promise<{ sentence: string } | null | void>,
+    saveNow: () => Promise<PlanKeptNotice | null | void>,
     selected: ClientRecord | null = client,
     open = true,
     standing: CoachPlanSaveState = { status: 'idle', message: '' },
   ) {
     const states: CoachPlanSaveState[] = [];
+    const picks: CoachPlanPickNotice[] = [];
     const sent: [ClientRecord, readonly string[]][] = [];
     return {
       states,
+      picks,
       sent,
       host: {
         getSelectedClient: () => selected,
@@ -183,6 +294,7 @@ describe('saveActiveClientPlan', () => {
           return saveNow();
         },
         setPlanSaveState: (state: CoachPlanSaveState) => states.push(state),
+        setPickNotice: (notice: CoachPlanPickNotice) => picks.push(notice),
         getPlanSaveState: () => states[states.length - 1] ?? standing,
         isOpen: () => open,
       },
@@ -239,6 +351,26 @@ describe('saveActiveClientPlan', () => {
     expect(other.states.map((state) => state.message)).toEqual([
       'Plan wird gespeichert und an den Kunden übertragen...',
       'Übertragen.',
+    ]);
+  });
+
+  test('a pick the server did not take is told beside the status, which claims no success; kept rows stay in the status', async () => {
+    const PICK = { field: 'activeNutritionPlanId', key: 'v-new', name: 'Plan 3' };
+    const ROW = { field: 'nutritionPlans', key: 'v-new/r1', name: 'Banane (Plan 3)' };
+    const PICK_TEXT =
+      'Deine Wahl von „Plan 3“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten. Der Plan des Members bleibt „Trainingstag“; ein Tipp auf seinen Tab öffnet ihn.';
+    const ROW_TEXT =
+      'Deine Änderung an „Banane (Plan 3)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.';
+    const email = client.email.toLowerCase();
+    const pickOnly = host(async () => ({ sentence: PICK_TEXT, changes: [PICK], shownPlan: 'Trainingstag' }));
+    await saveActiveClientPlan(pickOnly.host, ['activeNutritionPlanId'], 'Übertragen.');
+    expect([pickOnly.picks, pickOnly.states.at(-1)]).toEqual([[{ email, sentence: PICK_TEXT }], { status: 'idle', message: '' }]);
+
+    const both = host(async () => ({ sentence: `${ROW_TEXT} ${PICK_TEXT}`, changes: [ROW, PICK], shownPlan: 'Trainingstag' }));
+    await saveActiveClientPlan(both.host, ['nutritionPlans', 'activeNutritionPlanId'], 'Übertragen.');
+    expect([both.picks, both.states.at(-1)]).toEqual([
+      [{ email, sentence: PICK_TEXT }],
+      { status: 'error', message: ROW_TEXT, keptFor: email },
     ]);
   });
 

@@ -2,7 +2,7 @@
 // table, the supplement and training edits, the coach's plan templates (load, save, by kind), the
 // immediate plan transfer with its one status, and the props each hosted editor receives. The
 // functions are pure where they can be; the two hooks at the end bind them to one member.
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   toClientEmailKey,
@@ -12,6 +12,7 @@ import {
   type TrainingExercise,
 } from '../../member/client-record';
 import { useStableEvent } from '../../member/helpers/use-stable-event';
+import { coachKeptSentenceParts, type KeptChange } from '../../member/kept-changes';
 import {
   addNutritionPlanVariant,
   buildNutritionLibrarySnapshot,
@@ -28,6 +29,7 @@ import { normalizeTrainingExercises } from '../../member/training/training-plan-
 import type { TrainingFeedbackChartProps } from '../analytics/training-feedback-chart';
 import type {
   CoachPlanningTabProps,
+  CoachPlanPickNotice,
   CoachPlanSaveState,
   CoachPlanSaveStatus,
   CoachPlanTemplate,
@@ -136,11 +138,14 @@ function sameLibrary(a: NutritionPlanLibrary, b: NutritionPlanLibrary): boolean 
 
 /**
  * The variant list and active id after an editor event; none when the event changes nothing (the
- * only variant removed, the shown tab chosen again), so nothing is stored for it.
+ * only variant removed, the active tab chosen again), so nothing is stored for it. Entries, note
+ * and template go into the variant the builder shows (`shownId`, the active one by default);
+ * only a tab, a new variant or a copy makes another variant active.
  */
 export function applyNutritionVariantEvent(
   library: NutritionPlanLibrary,
   event: NutritionVariantEvent,
+  shownId: string = activeIdOf(library),
 ): NutritionPlanLibrary | null {
   const { plans } = library;
   const activeId = activeIdOf(library);
@@ -162,19 +167,42 @@ export function applyNutritionVariantEvent(
       next = removeNutritionPlanVariant(plans, event.id, activeId);
       break;
     case 'entries':
-      next = { plans: updateNutritionPlanVariantContent(plans, activeId, { entries: event.entries }), activeId };
+      next = { plans: updateNutritionPlanVariantContent(plans, shownId, { entries: event.entries }), activeId };
       break;
     case 'note':
-      next = { plans: updateNutritionPlanVariantContent(plans, activeId, { note: event.note }), activeId };
+      next = { plans: updateNutritionPlanVariantContent(plans, shownId, { note: event.note }), activeId };
       break;
     case 'template':
       next = {
-        plans: updateNutritionPlanVariantContent(plans, activeId, { entries: event.entries, note: event.note }),
+        plans: updateNutritionPlanVariantContent(plans, shownId, { entries: event.entries, note: event.note }),
         activeId,
       };
       break;
   }
   return sameLibrary(next, { plans, activeId }) ? null : next;
+}
+
+/**
+ * The variant the builder shows after an event: the tab tapped, the new variant or copy, the
+ * active one where the shown one was removed; else the one it showed.
+ */
+export function shownVariantAfterEvent(
+  event: NutritionVariantEvent,
+  next: NutritionPlanLibrary | null,
+  shownId: string,
+): string {
+  if (event.type === 'select') return event.id;
+  if (!next) return shownId;
+  if (event.type === 'add' || event.type === 'duplicate') return next.activeId;
+  if (event.type === 'remove' && event.id === shownId) return activeIdOf(next);
+  return shownId;
+}
+
+/** The shown variant's id: the one chosen while it is still there, else the active one. */
+export function resolveShownVariantId(library: NutritionPlanLibrary, chosenId: string | null): string {
+  return chosenId !== null && library.plans.some((plan) => plan.id === chosenId)
+    ? chosenId
+    : activeIdOf(library);
 }
 
 /** The four library fields of the member's record, always written together. */
@@ -276,11 +304,29 @@ export function buildTrainingPlanTemplate(client: ClientRecord, title: string, d
 
 // ---- the immediate transfer ---------------------------------------------------------------------
 
+/** What the server kept in place of a save's own changes: the one sentence, and where known the changes. */
+export type PlanKeptNotice = { sentence: string; changes?: readonly KeptChange[]; shownPlan?: string };
+
+/**
+ * A kept notice of a plan save as the coach's screens tell it: the kept entries in the transfer
+ * status, a pick of the active variant that was not taken beside it.
+ */
+export function splitPlanKeptNotice(notice: PlanKeptNotice): { entries: string; pick: string } {
+  return notice.changes
+    ? coachKeptSentenceParts(notice.changes, notice.shownPlan ?? '')
+    : { entries: notice.sentence, pick: '' };
+}
+
 export type PlanTransferHost = {
   getSelectedClient: () => ClientRecord | null;
-  /** Resolves with the sentence of entries the server kept in place of this save's change, if any. */
-  saveNow: (record: ClientRecord, fields: readonly ClientRecordField[]) => Promise<{ sentence: string } | null | void>;
+  /** Resolves with the notice of entries the server kept in place of this save's change, if any. */
+  saveNow: (
+    record: ClientRecord,
+    fields: readonly ClientRecordField[],
+  ) => Promise<PlanKeptNotice | null | void>;
   setPlanSaveState: (state: CoachPlanSaveState) => void;
+  /** Tells a pick of the member's active variant that was not taken. */
+  setPickNotice: (notice: CoachPlanPickNotice) => void;
   /** The status as it stands. */
   getPlanSaveState: () => CoachPlanSaveState;
   /** False once the coach area has closed: a late end is dropped. */
@@ -297,7 +343,8 @@ export function buildPlanTransferRecord(client: ClientRecord, fields: readonly C
 /**
  * Sends the selected member's plan fields at once and reports the outcome in the one status. The
  * member list keeps the rows as edited; a failed transfer stays queued for the shell's retry. Where
- * the server kept a newer version of a changed entry, the status says so in place of the success.
+ * the server kept a newer version of a changed entry, the status says so in place of the success;
+ * a pick it did not take is told beside the status, which then claims no success either.
  */
 export async function saveActiveClientPlan(
   host: PlanTransferHost,
@@ -319,8 +366,11 @@ export async function saveActiveClientPlan(
     const keptNow = await host.saveNow(buildPlanTransferRecord(client, fields), fields);
     if (!host.isOpen()) return;
     const now = host.getPlanSaveState();
-    if (keptNow) host.setPlanSaveState({ status: 'error', message: keptNow.sentence, keptFor: email });
+    const told = keptNow ? splitPlanKeptNotice(keptNow) : { entries: '', pick: '' };
+    if (told.pick) host.setPickNotice({ email, sentence: told.pick });
+    if (told.entries) host.setPlanSaveState({ status: 'error', message: told.entries, keptFor: email });
     else if (now.keptFor === email) host.setPlanSaveState({ ...now, status: 'error' });
+    else if (told.pick) host.setPlanSaveState(IDLE_PLAN_SAVE_STATE);
     else host.setPlanSaveState({ status: 'saved', message: successText });
   } catch (error) {
     if (!host.isOpen()) return;
@@ -358,22 +408,34 @@ type WiringInput = Omit<CoachPlanningTabProps, 'clients' | 'selectedClient' | 'o
   client: ClientRecord;
 };
 
-/** The variant library of one member with its event entry point and the assistant's patch. */
-function useNutritionVariants(client: ClientRecord, updateClient: UpdateClient) {
+/**
+ * The variant library of one member with its event entry point and the assistant's patch. Events
+ * that change content go into the variant `shownVariant` gives (the active one without it).
+ */
+function useNutritionVariants(
+  client: ClientRecord,
+  updateClient: UpdateClient,
+  shownVariant?: (library: NutritionPlanLibrary) => string,
+) {
   const library = useNutritionPlanLibrary(client);
   // Events that follow each other before the record comes back build on the previous result.
   const pending = useRef<{ base: NutritionPlanLibrary; value: NutritionPlanLibrary } | null>(null);
   const current = useStableEvent(() =>
     pending.current && pending.current.base === library ? pending.current.value : library,
   );
-  const dispatch = useStableEvent((event: NutritionVariantEvent): NutritionPlanLibrary | null => {
-    const next = applyNutritionVariantEvent(current(), event);
-    if (!next) return null;
-    pending.current = { base: library, value: next };
-    persistNutritionLibrary(updateClient, client.id, next.plans, next.activeId);
-    return next;
+  const shownIn = (from: NutritionPlanLibrary) => (shownVariant ? shownVariant(from) : activeIdOf(from));
+  /** Gives the library after the event (none when it changes nothing) and the variant it was for. */
+  const dispatch = useStableEvent((event: NutritionVariantEvent) => {
+    const from = current();
+    const shownId = shownIn(from);
+    const next = applyNutritionVariantEvent(from, event, shownId);
+    if (next) {
+      pending.current = { base: library, value: next };
+      persistNutritionLibrary(updateClient, client.id, next.plans, next.activeId);
+    }
+    return { next, shownId };
   });
-  // A plan text from the assistant becomes the active variant's note, stored with the library.
+  // A plan text from the assistant becomes the shown variant's note, stored with the library.
   const applyPatch = useStableEvent((patch: ClientRecordPatch) => {
     if (!Object.prototype.hasOwnProperty.call(patch, 'nutritionPlan')) {
       updateClient(client.id, patch);
@@ -381,11 +443,32 @@ function useNutritionVariants(client: ClientRecord, updateClient: UpdateClient) 
     }
     const from = current();
     const activeId = activeIdOf(from);
-    const plans = updateNutritionPlanVariantContent(from.plans, activeId, { note: String(patch.nutritionPlan ?? '') });
+    const note = String(patch.nutritionPlan ?? '');
+    const plans = updateNutritionPlanVariantContent(from.plans, shownIn(from), { note });
     pending.current = { base: library, value: { plans, activeId } };
     updateClient(client.id, { ...patch, ...buildNutritionLibrarySnapshot(plans, activeId) });
   });
   return { library, active: getActiveNutritionPlanVariant(library.plans, library.activeId), dispatch, applyPatch };
+}
+
+/**
+ * Which variant the builder shows: the one the coach last chose for this member (a tab, a new
+ * variant, a copy), else the one it showed first. A pick that arrives from the member or another
+ * device, or one the server did not take, marks another tab as the member's plan but does not move
+ * the builder while the coach works in it.
+ */
+function useShownNutritionVariant(clientId: string) {
+  const [chosen, setChosen] = useState<{ clientId: string; id: string } | null>(null);
+  const latest = useRef(chosen);
+  const choose = useStableEvent((id: string) => {
+    if (latest.current?.clientId === clientId && latest.current.id === id) return;
+    latest.current = { clientId, id };
+    setChosen(latest.current);
+  });
+  const chosenIn = (library: NutritionPlanLibrary) =>
+    resolveShownVariantId(library, latest.current?.clientId === clientId ? latest.current.id : null);
+  const shownIn = useStableEvent(chosenIn);
+  return { chosen: chosen?.clientId === clientId ? chosen.id : null, choose, shownIn };
 }
 
 function useAssistantProps(input: WiringInput, section: PlanningSection, applyPatch: (patch: ClientRecordPatch) => void) {
@@ -424,13 +507,31 @@ export type NutritionPlanningPlaces = {
 /** The props of the nutrition tab's editors for one member. */
 export function useNutritionPlanningWiring(input: WiringInput): NutritionPlanningPlaces {
   const { client, templates, onUpdateClient, onSaveTemplate, onSaveActiveClientPlan } = input;
-  const { library, active, dispatch, applyPatch } = useNutritionVariants(client, onUpdateClient);
+  const email = toClientEmailKey(client.email);
+  const { chosen, choose: show, shownIn } = useShownNutritionVariant(client.id);
+  const { library, active, dispatch, applyPatch } = useNutritionVariants(client, onUpdateClient, shownIn);
+  const shownId = resolveShownVariantId(library, chosen);
+  const shownVariant = library.plans.find((plan) => plan.id === shownId) ?? active;
+  // Pinned once shown, so the builder stays where it is when the active variant changes elsewhere.
+  // A chosen variant that the record does not hold (yet) keeps its place: the record may follow.
+  useEffect(() => {
+    if (chosen === null) show(shownId);
+  }, [chosen, show, shownId]);
+  // A tab, a new variant or a copy: the builder shows the variant chosen, and a pick not taken
+  // that was still told has had its answer.
+  const choose = useStableEvent((event: NutritionVariantEvent) => {
+    const { next, shownId: before } = dispatch(event);
+    show(shownVariantAfterEvent(event, next, before));
+    if (event.type === 'select' || event.type === 'add' || event.type === 'duplicate') {
+      input.onDismissPlanPickNotice();
+    }
+  });
   const on = {
-    select: useStableEvent((id: string) => void dispatch({ type: 'select', id })),
-    add: useStableEvent(() => void dispatch({ type: 'add' })),
+    select: useStableEvent((id: string) => choose({ type: 'select', id })),
+    add: useStableEvent(() => choose({ type: 'add' })),
     rename: useStableEvent((id: string, name: string) => void dispatch({ type: 'rename', id, name })),
-    duplicate: useStableEvent((id: string) => void dispatch({ type: 'duplicate', id })),
-    remove: useStableEvent((id: string) => void dispatch({ type: 'remove', id })),
+    duplicate: useStableEvent((id: string) => choose({ type: 'duplicate', id })),
+    remove: useStableEvent((id: string) => choose({ type: 'remove', id })),
     entries: useStableEvent((entries: NutritionPlanEntry[]) => void dispatch({ type: 'entries', entries })),
     note: useStableEvent((note: string) => void dispatch({ type: 'note', note })),
     template: useStableEvent(
@@ -441,16 +542,18 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
     ),
     supplementNote: useStableEvent((supplementPlan: string) => onUpdateClient(client.id, { supplementPlan })),
     saveTemplate: useStableEvent((title: string, detail: string) =>
-      onSaveTemplate(buildNutritionPlanTemplate(active, title, detail)),
+      onSaveTemplate(buildNutritionPlanTemplate(shownVariant, title, detail)),
     ),
     transfer: useStableEvent(
       () => void onSaveActiveClientPlan(NUTRITION_PLAN_TRANSFER.fields, NUTRITION_PLAN_TRANSFER.successText),
     ),
   };
+  const pickNotice = input.planPickNotice?.email === email ? input.planPickNotice.sentence : '';
   return {
     planTabs: {
       plans: library.plans,
       activeId: active?.id ?? library.activeId,
+      shownId,
       onSelect: on.select,
       onAdd: on.add,
       onRename: on.rename,
@@ -460,9 +563,9 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
     builder: {
       savedTemplates: templates,
       onSaveTemplate: on.saveTemplate,
-      keptMessage: input.planSaveState.keptFor === toClientEmailKey(client.email) ? input.planSaveState.message : '',
-      entries: Array.isArray(active?.entries) ? active.entries : [],
-      note: typeof active?.note === 'string' ? active.note : '',
+      keptMessage: input.planSaveState.keptFor === email ? input.planSaveState.message : '',
+      entries: Array.isArray(shownVariant?.entries) ? shownVariant.entries : [],
+      note: typeof shownVariant?.note === 'string' ? shownVariant.note : '',
       supplementEntries: client.supplementEntries ?? [],
       supplementNote: client.supplementPlan ?? '',
       onChangeEntries: on.entries,
@@ -471,7 +574,11 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
       onChangeSupplementEntries: on.supplementEntries,
       onChangeSupplementNote: on.supplementNote,
     },
-    savePanel: savePanelProps(input, NUTRITION_PLAN_TRANSFER, on.transfer),
+    savePanel: {
+      ...savePanelProps(input, NUTRITION_PLAN_TRANSFER, on.transfer),
+      notice: pickNotice,
+      onDismissNotice: input.onDismissPlanPickNotice,
+    },
     diary: { diaryDays: client.nutritionDiaryDays ?? [] },
     assistant: useAssistantProps(input, 'nutrition', applyPatch),
   };

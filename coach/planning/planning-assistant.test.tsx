@@ -32,6 +32,8 @@ function tabProps(selected: typeof jonas): CoachPlanningTabProps {
     selectedClient: selected,
     templates: [],
     planSaveState: { status: 'idle', message: '' },
+    planPickNotice: null,
+    onDismissPlanPickNotice: jest.fn(),
     onSelectClient: jest.fn(),
     onUpdateClient: jest.fn(),
     onSaveActiveClientPlan: jest.fn(async () => undefined),

@@ -72,6 +72,8 @@ function tabProps(
       status: 'saved',
       message: 'Trainingsplan wurde gespeichert und direkt an den Kunden übertragen.',
     },
+    planPickNotice: null,
+    onDismissPlanPickNotice: jest.fn(),
     onSelectClient: jest.fn(),
     onUpdateClient: jest.fn(),
     onSaveActiveClientPlan: jest.fn(async () => undefined),

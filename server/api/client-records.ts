@@ -42,6 +42,7 @@ import {
   type CheckedData,
   type MediaKind,
 } from '../core/media';
+import { NUTRITION_LIBRARY_FIELDS } from '../core/nutrition-library-merge';
 import { newToken } from '../core/secrets';
 import { requestDevice } from '../core/device-header';
 import { authenticate, type SignedIn } from '../core/sessions';
@@ -338,18 +339,21 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const row = result.row;
 
       // Every reply form names the entries whose stored version stayed over the sent one, and where
-      // the sent pick of the active variant was not kept, the stored active variant.
+      // the sent pick of the active variant was not kept, the stored active variant. The short forms
+      // carry no record, so they name the stored active variant after every save of the plan library.
       const kept = result.kept
         ? {
             kept: result.kept,
             ...(result.kept.activeNutritionPlanId ? storedActivePlanOf(result.document) : {}),
           }
         : {};
+      const savesLibrary = NUTRITION_LIBRARY_FIELDS.some((field) => fields[field] !== undefined);
+      const short = { ...(savesLibrary ? storedActivePlanOf(result.document) : {}), ...kept };
       const answer = request.query.antwort;
-      if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at, ...kept });
+      if (answer === 'knapp') return ok({ id: row.id, email: row.email, updatedAt: row.updated_at, ...short });
       if (answer === 'profil') {
         const record = toBackendRecord(ctx, row);
-        return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '', ...kept });
+        return ok({ id: row.id, updatedAt: row.updated_at, profilePhotoUri: record.profilePhotoUri ?? '', ...short });
       }
       return ok({ client: toBackendRecord(ctx, row), ...kept });
     },

@@ -97,6 +97,26 @@ describe('the entries a save kept as stored', () => {
     assert.equal(list((await load()).calendarEvents).some((item) => item.id === 'ev-post-gone'), false);
   });
 
+  test('every reply form of a save of the plan library names the stored active variant; other saves name none', async () => {
+    const plan = (id: string, name: string) => ({ id, name, note: '', entries: [], updatedAt: '2026-05-01T08:00:00.000Z' });
+    const plans = [plan('v-train', 'Trainingstag'), plan('v-rest', 'Ruhetag')];
+    await save(coach, 'desk', '', { nutritionPlans: plans, activeNutritionPlanId: 'v-train' });
+    const coachCopy = String((await load()).updatedAt);
+    // The member picks the rest day; the coach's copy still holds the training day as active.
+    await save(sophie, 'phone', '', { baseUpdatedAt: coachCopy, nutritionPlans: plans, activeNutritionPlanId: 'v-rest' });
+    const stale = { baseUpdatedAt: coachCopy, nutritionPlans: [{ ...plans[0], note: 'Mehr Reis' }, plans[1]] };
+    const stored = { id: 'v-rest', name: 'Ruhetag' };
+    const short = await save(coach, 'desk', '?antwort=knapp', { ...stale, nutritionPlan: 'Mehr Reis' });
+    assert.deepEqual([short.kept, short.activeNutritionPlan], [undefined, stored]);
+    const profile = await save(coach, 'desk', '?antwort=profil', stale);
+    assert.deepEqual([profile.kept, profile.activeNutritionPlan], [undefined, stored]);
+    // The full reply carries the record itself.
+    const full = await save(coach, 'desk', '', stale);
+    assert.equal(obj(full.client).activeNutritionPlanId, 'v-rest');
+    const other = await save(coach, 'desk', '?antwort=knapp', { baseUpdatedAt: coachCopy, coachNote: 'Gut gemacht' });
+    assert.equal('activeNutritionPlan' in other, false);
+  });
+
   test("a change to a diary entry another device removed after the copy names \"<date>/<id>\"", async () => {
     const day = (entries: Record<string, unknown>[]) => [{ date: '2026-05-12', entries }];
     const oats = { id: 'oats-gone', foodId: 'oats', mealSlot: 'Frühstück', grams: 50 };

@@ -602,11 +602,11 @@ describe('nutrition plan variants', () => {
       if (item.keptPick !== undefined) {
         const kept = obj(lastReply.kept ?? {});
         assert.deepEqual(kept.activeNutritionPlanId, item.keptPick === null ? undefined : [item.keptPick], 'the pick named as not kept');
-        // Beside a pick not kept, the reply names the stored active variant the app shows instead.
+        // The short reply to a save of the library names the stored active variant, a pick kept or not.
         const storedActive = plans.find((plan) => plan.id === record.activeNutritionPlanId);
         assert.deepEqual(
           lastReply.activeNutritionPlan,
-          item.keptPick === null ? undefined : { id: record.activeNutritionPlanId, name: storedActive?.name },
+          { id: record.activeNutritionPlanId, name: storedActive?.name },
           'the stored active variant',
         );
       }
