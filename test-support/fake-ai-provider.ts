@@ -64,7 +64,12 @@ export async function startFakeAiProvider(apiKey = 'sk-fake-test-key-7c1f0e'): P
     const url = `${origin}${name ? `/peers/${name}` : ''}/v1`;
     const peer: FakeAiPeer = {
       url,
-      settings: { apiUrl: url, apiKey, model: FAKE_AI_MODEL, transcriptionModel: FAKE_AI_TRANSCRIPTION_MODEL },
+      settings: {
+        apiUrl: url,
+        apiKey,
+        model: FAKE_AI_MODEL,
+        transcriptionModel: FAKE_AI_TRANSCRIPTION_MODEL,
+      },
       requests: [],
       queue: (...replies) => void queued.push(...replies),
       fallback: { kind: 'raw', status: 500, body: '{"error":{"message":"nothing scripted"}}' },

@@ -177,7 +177,9 @@ describe('AI provider calls', () => {
       peer.queue(reply);
       // Only the call to a peer that never answers runs into a limit; the others have the server's.
       const timeoutMs = reply.kind === 'silent' ? GIVE_UP_MS : undefined;
-      const error = await failure(ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs }));
+      const error = await failure(
+        ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs }),
+      );
       assert.equal(error.kind, kind, label);
       assert.equal(error.statusCode, status, label);
       assert.equal(error.message, AI_TEXTS[kind as 'unusable' | 'failed' | 'timeout'], label);
@@ -222,7 +224,12 @@ describe('AI provider calls', () => {
     peer.queue(answer, answer, answer, { kind: 'transcript', text: 'a' }, { kind: 'transcript', text: 'b' });
     const audio = `data:audio/mp4;base64,${AUDIO_BYTES.toString('base64')}`;
     await withSetting(5_000).completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 200 });
-    await withSetting(400).completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 60_000 });
+    await withSetting(400).completeJson({
+      instruction: 'JSON',
+      parts: [],
+      validate: meal,
+      timeoutMs: 60_000,
+    });
     await withSetting(400).completeJson({ instruction: 'JSON', parts: [], validate: meal });
     await withSetting(AI_TRANSCRIPTION_TIMEOUT_MS * 2).transcribe({ audio });
     await withSetting(5_000).transcribe({ audio });
