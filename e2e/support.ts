@@ -176,6 +176,8 @@ export async function passIntro(page: Page): Promise<void> {
   await knob.waitFor({ state: 'visible', timeout: 30_000 });
   await expectFitsWindowWidth(page, 'intro');
   for (let attempt = 0; attempt < 6; attempt += 1) {
+    // A drag that took longer than the wait below to end the intro ended it all the same.
+    if (attempt > 0 && (await intro.count()) === 0) return;
     const knobBox = await knob.boundingBox();
     const trackBox = await track.boundingBox();
     if (!knobBox || !trackBox) throw new Error('intro slider has no size');
