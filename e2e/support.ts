@@ -195,6 +195,14 @@ export async function passIntro(page: Page): Promise<void> {
 
 /** Closes an intro story that the login screen plays by itself on a first visit. */
 export async function skipStoryIfShown(page: Page): Promise<void> {
+  // The login decides on its story once it is shown: the short look below starts only then, however
+  // long the screen takes to come (a login that leads on at once shows none).
+  await page.waitForFunction(
+    () => location.pathname !== '/login' || document.querySelector('[data-testid="login-screen"]') !== null,
+    undefined,
+    { timeout: 30_000 },
+  );
+  if (new URL(page.url()).pathname !== '/login') return;
   const skip = page.getByTestId('story-skip');
   try {
     await skip.waitFor({ state: 'visible', timeout: 3_000 });
