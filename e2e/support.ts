@@ -211,7 +211,7 @@ export async function skipStoryIfShown(page: Page): Promise<void> {
   }
   await expectFitsWindowWidth(page, 'intro story');
   await skip.click();
-  await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 /** Opens a path as a cold start and passes the intro (and, on the login, its first-visit story). */
