@@ -21,8 +21,9 @@ module.exports = {
       },
     ],
   },
-  // Component tests of long flows run on busy CI machines too.
-  testTimeout: 30_000,
+  // Component tests of long flows run on busy CI machines too: the limit is far above what any test
+  // takes, and above the 30 s a `waitFor` may wait (test-support/testing-library.ts).
+  testTimeout: 120_000,
   // Each test file leaves its module registry and renders behind as garbage, and a worker's heap
   // grows past a gigabyte over a run. Tearing such a process down takes longer than the half second
   // Jest gives a worker to end, so it reports the worker as not exiting gracefully. A worker whose

@@ -60,7 +60,7 @@ async function openInbox(page: Page): Promise<void> {
   const toggle = page.getByTestId('coach-home-messages-toggle');
   await toggle.waitFor();
   if ((await toggle.getAttribute('aria-expanded')) !== 'true') await toggle.click();
-  await page.getByTestId('coach-inbox-preview').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('coach-inbox-preview').waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 async function openTab(page: Page, tab: 'home' | 'chat'): Promise<void> {

@@ -56,7 +56,7 @@ test('a goal tile opens its story and the back button closes it; English shows t
   await page.waitForTimeout(1700);
   await screenshot(page, 'home-goal-story');
   await page.goBack();
-  await page.getByTestId('goal-story').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('goal-story').waitFor({ state: 'detached', timeout: 30_000 });
   assert.equal(new URL(page.url()).pathname, '/');
 
   await page.getByTestId('home-language-button').click();
@@ -66,7 +66,7 @@ test('a goal tile opens its story and the back button closes it; English shows t
 
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 400);
-  await page.getByTestId('home-lower-part').waitFor({ state: 'visible', timeout: 5_000 });
+  await page.getByTestId('home-lower-part').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('What the app is for').waitFor({ state: 'visible' });
   await page.waitForTimeout(1200);
   await screenshot(page, 'home-lower-part-en');

@@ -104,17 +104,29 @@ for (const [who, email, password, testId] of [
       const page = await context.newPage();
       await signIn({ ...app, context, page }, email, password);
       await reachMemberArea(page, testId);
-      // A cold load of the signed-in home, as a returning phone opens it.
+      // A cold load of the signed-in home, as a returning phone opens it. The page notes the moment
+      // the home's content is first attached; the scripts asked for before it are those it waited
+      // for, whenever they and the later ones finish on a machine of any speed.
       const home = await context.newPage();
+      await home.addInitScript((id) => {
+        const marked = window as unknown as { homeShownAt?: number };
+        const observer = new MutationObserver(() => {
+          if (marked.homeShownAt !== undefined || !document.querySelector(`[data-testid="${id}"]`)) return;
+          marked.homeShownAt = performance.now();
+          observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, testId);
       const cdp = await context.newCDPSession(home);
       await cdp.send('Network.clearBrowserCache');
       await home.goto(`${app.baseUrl}/explore`);
       await home.getByTestId(testId).first().waitFor({ state: 'attached', timeout: 60_000 });
-      const before = await home.evaluate(() =>
-        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((entry) => entry.name.endsWith('.js') && entry.responseEnd <= performance.now())
-          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name),
-      );
+      const before = await home.evaluate(() => {
+        const shownAt = (window as unknown as { homeShownAt: number }).homeShownAt;
+        return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.endsWith('.js') && entry.startTime < shownAt)
+          .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
+      });
       assert.ok(before.length > 0);
       assert.deepEqual(
         before.filter(holdsFoodSearchIndex),

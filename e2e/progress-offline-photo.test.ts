@@ -34,33 +34,65 @@ const PART_NOT_LOADED =
   'Dieser Teil der App konnte nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut.';
 const PART_NOT_LOADED_TEXTS = [PART_NOT_LOADED, en[PART_NOT_LOADED], tr[PART_NOT_LOADED]];
 
+/** The page's scripts: those it asked for (a script element with an address) and those that ended. */
+type PageScripts = { asked: string[]; ended: string[] };
+
 /**
- * Resolves once the progress tab's bundle has come and no script has been on its way for a
- * second since: what the member area fetches in the background after the home is then in.
+ * Watches the page's scripts from its first one on. The wait it gives resolves once the progress
+ * tab's bundle has run, every script the page asked for has loaded (or failed), and the page then
+ * falls idle without asking for another: what the member area loads in the background after the
+ * home is then in. Each script's work (the imports its modules start) comes before its load event
+ * and before the page is idle, so no pause of any length is read as the end.
  */
-function backgroundScriptsSettled(page: Page): Promise<void> {
-  let pending = 0;
-  let lastSeen = Date.now();
-  let progressTabFetched = false;
-  const isScript = (url: string) => new URL(url).pathname.endsWith('.js');
-  page.on('request', (request) => {
-    if (!isScript(request.url())) return;
-    pending += 1;
-    lastSeen = Date.now();
+async function watchBackgroundScripts(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const scripts: PageScripts = { asked: [], ended: [] };
+    (window as unknown as { appScripts: PageScripts }).appScripts = scripts;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLScriptElement && node.src) scripts.asked.push(node.src);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    // Inline listeners only: a named function would call the test runner's naming helper, which the
+    // page does not have.
+    for (const type of ['load', 'error']) {
+      document.addEventListener(
+        type,
+        (event) => {
+          if (event.target instanceof HTMLScriptElement && event.target.src)
+            scripts.ended.push(event.target.src);
+        },
+        true,
+      );
+    }
   });
-  const done = (request: { url(): string }) => {
-    if (!isScript(request.url())) return;
-    pending -= 1;
-    lastSeen = Date.now();
-    if (/\/progress-section-[^/]*\.js$/.test(new URL(request.url()).pathname)) progressTabFetched = true;
+  const state = () =>
+    page.evaluate(() => {
+      const { asked, ended } = (window as unknown as { appScripts: PageScripts }).appScripts;
+      return {
+        asked: asked.length,
+        open: asked.length - ended.length,
+        progressTab: ended.some((src) => /\/progress-section-[^/]*\.js$/.test(new URL(src).pathname)),
+      };
+    });
+  return async () => {
+    for (;;) {
+      await eventually(
+        async () => {
+          const now = await state();
+          return now.progressTab && now.open === 0;
+        },
+        'the background loads after the home',
+        120_000,
+      );
+      const { asked } = await state();
+      await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => resolve())));
+      const after = await state();
+      if (after.asked === asked && after.open === 0) return;
+    }
   };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return eventually(
-    () => progressTabFetched && pending === 0 && Date.now() - lastSeen > 1_000,
-    'the background loads after the home',
-    30_000,
-  );
 }
 
 /** Whether the progress tab's board shows the badge as earned (only earned badges open the share). */
@@ -97,7 +129,7 @@ for (const language of ['de', 'en', 'tr'] as const) {
     try {
       const page = await context.newPage();
       await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
-      const settled = backgroundScriptsSettled(page);
+      const settled = await watchBackgroundScripts(page);
       // A badge announced on the way (the photo proof once the check-in is in) is put away.
       await page.addLocatorHandler(page.getByTestId('achievement-unlocked-prompt'), async () => {
         await page.getByTestId('achievement-continue').click();
@@ -111,7 +143,7 @@ for (const language of ['de', 'en', 'tr'] as const) {
       await closePromptsIfShown(page);
       const picture = await drawnPicture(page, 600, 800);
       // The home has shown online; the connection goes before the progress tab is ever opened.
-      await settled;
+      await settled();
       await context.setOffline(true);
 
       await page.getByTestId('member-tab-progress').click();

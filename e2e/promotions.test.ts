@@ -7,6 +7,7 @@ import {
   confirmLegalGateIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
   openApp,
   passIntro,
   PHONE_VIEWPORT,
@@ -21,6 +22,11 @@ let app: AppHarness;
 const KV_PREFIX = 'vesko-almeri.kv:';
 const DISCOUNT_MARKER = 'vesko-almeri:promo:pellix-code-2026-12:v1';
 const VOUCHER_MARKER = 'vesko-almeri:promo:christmas-voucher-2026:v1';
+/** How long a pop-up waits once the page may show it. */
+const PROMO_WAIT_MS = 2_600;
+
+/** The page's clock when it set its first timer of the pop-up's wait. */
+type PromoWait = { promoWaitSetAt?: number };
 
 before(async () => {
   app = await startApp();
@@ -31,6 +37,15 @@ before(async () => {
   await app.page.addInitScript(() => {
     localStorage.setItem('vesko-almeri.kv:vesko-almeri:home-story-seen:v1', '1');
   });
+  // The page notes when, on its clock, the pop-up's wait began.
+  await app.page.addInitScript((wait) => {
+    const noted = window as unknown as PromoWait;
+    const set = window.setTimeout;
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      if (delay === wait && noted.promoWaitSetAt === undefined) noted.promoWaitSetAt = Date.now();
+      return set(handler, delay, ...rest);
+    }) as typeof window.setTimeout;
+  }, PROMO_WAIT_MS);
 });
 
 after(async () => {
@@ -55,10 +70,22 @@ test('the discount pop-up opens on "/" after 2.6 s, copies "TAMSEL" and leads to
   const { page } = app;
   await openApp(app, '/');
   const popup = page.getByTestId('promo-popup-pellix-code');
-  await page.waitForTimeout(1800);
-  assert.equal(await popup.count(), 0, 'no pop-up before the wait is over');
-  await popup.waitFor({ state: 'visible', timeout: 4_000 });
-  assert.match((await marker(page, DISCOUNT_MARKER)) ?? '', /^2026-12-10T11:\d\d:\d\d\.\d{3}Z$/);
+  // Once the wait has begun, the page's clock stands still but for one wait: the pop-up must come
+  // within it, on a machine of any speed.
+  const waitSetAt = () => page.evaluate(() => (window as unknown as PromoWait).promoWaitSetAt ?? null);
+  await eventually(async () => (await waitSetAt()) !== null, 'the pop-up’s wait');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+  await page.clock.fastForward(PROMO_WAIT_MS);
+  await popup.waitFor({ state: 'visible', timeout: 60_000 });
+  // It was chosen (and marked) when the wait was over, not before.
+  const marked = (await marker(page, DISCOUNT_MARKER)) ?? '';
+  assert.match(marked, /^2026-12-10T11:\d\d:\d\d\.\d{3}Z$/);
+  const began = (await waitSetAt()) ?? 0;
+  assert.ok(
+    Date.parse(marked) - began >= PROMO_WAIT_MS,
+    `the wait began at ${new Date(began).toISOString()}, the pop-up was chosen at ${marked}`,
+  );
+  await page.clock.resume();
   await lookAt(page, 'promo-discount');
 
   await page.getByTestId('promo-copy').click();
@@ -94,5 +121,9 @@ test('in the next run a member who signs in gets the voucher on "/explore"; afte
   await confirmLegalGateIfShown(page);
   assert.equal(new URL(page.url()).pathname, '/explore');
   await page.waitForTimeout(5_000);
-  assert.equal(await page.locator('[data-testid^="promo-popup-"]').count(), 0, 'nothing after both were shown');
+  assert.equal(
+    await page.locator('[data-testid^="promo-popup-"]').count(),
+    0,
+    'nothing after both were shown',
+  );
 });

@@ -30,37 +30,52 @@ after(async () => {
   await app?.close();
 });
 
-type SentRequest = { path: string; token: string | null; at: number };
+type SentRequest = { path: string; token: string | null };
 
 test('a coach’s password reset ends the open member app within one poll: the login says so and the old token is used no more', async () => {
   const { page } = app;
+  // The page's timers run on a clock the test moves, so "within one poll" is the poll's own period
+  // on that clock, however long the machine takes.
+  await page.clock.install();
   const sent: SentRequest[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin !== app.baseUrl) return;
     const match = /^Bearer (.+)$/.exec(request.headers().authorization ?? '');
-    sent.push({ path: url.pathname, token: match?.[1] ?? null, at: Date.now() });
+    sent.push({ path: url.pathname, token: match?.[1] ?? null });
   });
 
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await reachMemberArea(page, 'member-section-home');
   // The member area is at work with its sign-in: at least one message poll went out with it.
-  await eventually(() => sent.some((request) => request.path === '/api/messages' && request.token), 'a message poll');
+  await eventually(
+    () => sent.some((request) => request.path === '/api/messages' && request.token),
+    'a message poll',
+  );
   const tokens = new Set(sent.flatMap((request) => (request.token ? [request.token] : [])));
   assert.equal(tokens.size, 1, 'the member app signs its calls with one token');
   const [oldToken] = [...tokens];
 
+  // From here no timer of the page fires unless the test moves its clock.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
-  const resetAt = Date.now();
   await apiRequest(app, `/api/auth/users/${encodeURIComponent(DEMO_EMAILS.member)}/password-reset`, {
     token: coachToken,
     body: {},
   });
+  const resetAt = sent.length;
 
+  // One poll period on the page's clock: the poll refused with the old token makes the app ask the
+  // server about its sign-in.
+  await page.clock.fastForward(MESSAGE_POLL_MS);
+  await eventually(
+    () =>
+      sent.slice(resetAt).some((request) => request.path === '/api/auth/me' && request.token === oldToken),
+    'the revalidation after the refused poll',
+  );
+  await page.clock.resume();
   const error = page.getByTestId('login-error');
-  await error.waitFor({ state: 'visible', timeout: MESSAGE_POLL_MS + 8_000 });
-  const shownAfterMs = Date.now() - resetAt;
-  assert.ok(shownAfterMs <= MESSAGE_POLL_MS + 5_000, `the login came ${shownAfterMs} ms after the reset`);
+  await error.waitFor({ state: 'visible', timeout: 60_000 });
   assert.equal(new URL(page.url()).pathname, '/login');
   assert.ok((await error.innerText()).includes(ENDED_SENTENCE), await error.innerText());
   // The login may play its intro story over the sentence on this visit.
@@ -69,9 +84,10 @@ test('a coach’s password reset ends the open member app within one poll: the l
 
   // A whole poll period later: still the login, and the dead token went out only until the
   // revalidation asked the server about it once.
-  await page.waitForTimeout(MESSAGE_POLL_MS + 3_000);
+  await page.clock.fastForward(MESSAGE_POLL_MS + 3_000);
+  await page.waitForTimeout(3_000);
   assert.equal(new URL(page.url()).pathname, '/login');
-  const afterReset = sent.filter((request) => request.at >= resetAt && request.token === oldToken);
+  const afterReset = sent.slice(resetAt).filter((request) => request.token === oldToken);
   const revalidations = afterReset.filter((request) => request.path === '/api/auth/me');
   assert.equal(revalidations.length, 1, `old-token requests after the reset: ${JSON.stringify(afterReset)}`);
   assert.equal(

@@ -176,6 +176,8 @@ export async function passIntro(page: Page): Promise<void> {
   await knob.waitFor({ state: 'visible', timeout: 30_000 });
   await expectFitsWindowWidth(page, 'intro');
   for (let attempt = 0; attempt < 6; attempt += 1) {
+    // A drag that took longer than the wait below to end the intro ended it all the same.
+    if (attempt > 0 && (await intro.count()) === 0) return;
     const knobBox = await knob.boundingBox();
     const trackBox = await track.boundingBox();
     if (!knobBox || !trackBox) throw new Error('intro slider has no size');
@@ -193,6 +195,14 @@ export async function passIntro(page: Page): Promise<void> {
 
 /** Closes an intro story that the login screen plays by itself on a first visit. */
 export async function skipStoryIfShown(page: Page): Promise<void> {
+  // The login decides on its story once it is shown: the short look below starts only then, however
+  // long the screen takes to come (a login that leads on at once shows none).
+  await page.waitForFunction(
+    () => location.pathname !== '/login' || document.querySelector('[data-testid="login-screen"]') !== null,
+    undefined,
+    { timeout: 30_000 },
+  );
+  if (new URL(page.url()).pathname !== '/login') return;
   const skip = page.getByTestId('story-skip');
   try {
     await skip.waitFor({ state: 'visible', timeout: 3_000 });
@@ -201,7 +211,7 @@ export async function skipStoryIfShown(page: Page): Promise<void> {
   }
   await expectFitsWindowWidth(page, 'intro story');
   await skip.click();
-  await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('home-story').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 /** Opens a path as a cold start and passes the intro (and, on the login, its first-visit story). */

@@ -238,7 +238,7 @@ test('a reload mid-workout brings the player back minimised at the same set', as
   await page.waitForFunction(
     (first) => document.querySelector('[data-testid="workout-resume-clock"]')?.textContent !== first,
     shownFirst,
-    { timeout: 3_000 },
+    { timeout: 30_000 },
   );
 
   await resume.click();

@@ -5,6 +5,8 @@ import {
   withAddressBreaks,
   withUnitsJoined,
 } from './line-breaks';
+import { LONG_RUN_CASES, LONG_RUN_LENGTH } from '../test-support/long-text-runs';
+import { countRegExpSteps } from '../test-support/regexp-steps';
 
 const BREAK = '\u200b';
 const JOIN = '\u2060';
@@ -39,7 +41,10 @@ describe('figureAndUnitRuns', () => {
   const kept = (text: string) => ({ text, figureAndUnit: true });
   const other = (text: string) => ({ text, figureAndUnit: false });
   it.each([
-    ['Glückwunsch, du hast 1.460 kg bewegt.', [other('Glückwunsch, du hast '), kept('1.460 kg'), other(' bewegt.')]],
+    [
+      'Glückwunsch, du hast 1.460 kg bewegt.',
+      [other('Glückwunsch, du hast '), kept('1.460 kg'), other(' bewegt.')],
+    ],
     ['S4: 50 kg x 10', [other('S4: '), kept('50 kg'), other(' x 10')]],
     ['1,830 kcal · F 7 g', [kept('1,830 kcal'), other(' · F '), kept('7 g')]],
     ['1 h 31 min', [kept('1 h'), other(' '), kept('31 min')]],
@@ -80,31 +85,15 @@ describe('splitAtJoinedWords', () => {
 });
 
 // A member's text is drawn through these on every screen that shows it, so a long run of digits
-// or letters must be read in one pass, not once from each of its characters.
+// or letters must be read in one pass, not once from each of its characters: counted in the steps
+// of their searches, which grow with the square of the run when it is read again from each one.
 describe('a long run of digits or letters', () => {
-  const digits = '7'.repeat(100_000);
-  const letters = 'x'.repeat(100_000);
-  const bestOf = (runs: number, work: () => unknown) => {
-    let best = Infinity;
-    for (let run = 0; run < runs; run += 1) {
-      const start = performance.now();
-      work();
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
-  };
-  it.each<[string, () => unknown]>([
-    ['digits cut into runs', () => figureAndUnitRuns(digits)],
-    ['digits and a unit cut into runs', () => figureAndUnitRuns(`${digits} kg`)],
-    ['digits before a unit drawn apart', () => figureBeforeUnitOf(`${digits} `, 'kg')],
-    ['digits and a unit before a unit drawn apart', () => figureBeforeUnitOf(`${digits} kg`, 'kg')],
-    ['digits with their units joined', () => withUnitsJoined(`${digits} kg`)],
-    ['a word without an "@" given address breaks', () => withAddressBreaks(letters)],
-    [
-      'a word without a word joiner, then one with it, cut at joined words',
-      () => splitAtJoinedWords(`${letters} a-${JOIN}b`),
-    ],
-  ])('%s in under 50 ms', (_case, work) => {
-    expect(bestOf(5, work)).toBeLessThan(50);
+  const STEPS_PER_CHARACTER = 20;
+  it.each(LONG_RUN_CASES)(`%s in at most ${STEPS_PER_CHARACTER} steps a character`, (_case, work) => {
+    const limit = STEPS_PER_CHARACTER * LONG_RUN_LENGTH;
+    const { steps, longestText } = countRegExpSteps(work, limit);
+    // The searches read the whole run (else the count would say nothing of it).
+    expect(longestText).toBeGreaterThanOrEqual(LONG_RUN_LENGTH);
+    expect(steps).toBeLessThanOrEqual(limit);
   });
 });

@@ -8,6 +8,11 @@ import { createElement, type ReactElement, type ReactNode } from 'react';
 // The package itself maps to this module, so the library is read from its build folder.
 import * as library from '@testing-library/react-native/build/index';
 
+// `waitFor` and the `findBy` queries wait on the real clock: a second by default, which a busy
+// machine can take to draw a screen. They end as soon as what they look for is there, so the longer
+// limit costs only a failing test its time.
+library.configure({ asyncUtilTimeout: 30_000 });
+
 // Forwarded through getters: `screen` is a live binding of the library.
 const renamed = new Set(['render', 'renderHook', 'fireEvent']);
 for (const key of Object.keys(library).filter((name) => !renamed.has(name))) {

@@ -100,6 +100,8 @@ describe('AI gate of the endpoints', () => {
   let fake: FakeAiProvider;
   let server: TestServer;
   let configured: Probe;
+  /** Over a peer of its own that never answers, with a limit that runs out at once. */
+  let silent: Probe;
   let unset: Probe;
   let jonas: string;
   let sophie: string;
@@ -107,7 +109,11 @@ describe('AI gate of the endpoints', () => {
   before(async () => {
     fake = await startFakeAiProvider();
     server = await startTestServer();
-    configured = await startProbe(server, { ...fake.settings, timeoutMs: 300 });
+    // The server's own limit: far above any reply the stand-in sends.
+    configured = await startProbe(server, fake.settings);
+    const unanswered = fake.peer();
+    unanswered.fallback = { kind: 'silent' };
+    silent = await startProbe(server, { ...unanswered.settings, timeoutMs: 50 });
     unset = await startProbe(server, {});
     jonas = await server.login(ACCOUNTS.jonas);
     sophie = await server.login(ACCOUNTS.sophie);
@@ -117,6 +123,7 @@ describe('AI gate of the endpoints', () => {
   });
   after(async () => {
     await configured.app.close();
+    await silent.app.close();
     await unset.app.close();
     await server.stop();
     await fake.close();
@@ -155,13 +162,12 @@ describe('AI gate of the endpoints', () => {
     assert.equal((await call(configured, murat, GRANTED)).status, 403);
   });
 
-  test('success, unusable and slow provider replies; the key and the input never reach the log', async () => {
+  test('success, unusable, failing and missing provider replies; the key and the input never reach the log', async () => {
     fake.queue(
       { kind: 'answer', answer: { name: 'Linsensuppe' } },
       { kind: 'answer', answer: { name: 'Gulasch' } },
       { kind: 'content', content: 'Das sieht lecker aus!' },
       { kind: 'raw', status: 500, body: `{"error":"invalid key ${fake.apiKey}"}` },
-      { kind: 'slow', delayMs: 1_000, then: { kind: 'answer', answer: { name: 'zu spät' } } },
     );
     const replies: { status: number; json: Record<string, unknown> }[] = [];
     const output = await captureOutput(async () => {
@@ -170,7 +176,7 @@ describe('AI gate of the endpoints', () => {
       replies.push(await call(configured, coach, GRANTED));
       replies.push(await call(configured, jonas, GRANTED));
       replies.push(await call(configured, jonas, GRANTED));
-      replies.push(await call(configured, jonas, GRANTED));
+      replies.push(await call(silent, jonas, GRANTED));
     });
     assert.deepEqual(
       replies.map((reply) => [reply.status, reply.json.code ?? reply.json.dish]),

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
+import net from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import {
   FAKE_AI_MODEL,
   FAKE_AI_TRANSCRIPTION_MODEL,
   startFakeAiProvider,
+  type FakeAiPeer,
   type FakeAiProvider,
   type FakeAiReply,
 } from '../../test-support/fake-ai-provider';
 import { AI_JSON_ONLY, AI_TEXTS, AiError, createAiProvider, documentPart, type AiProvider } from './provider';
-import { aiSettingsFromEnv, resolveAiSettings } from './settings';
+import { AI_TRANSCRIPTION_TIMEOUT_MS, aiSettingsFromEnv, resolveAiSettings } from './settings';
 
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQK';
@@ -35,15 +37,21 @@ async function failure(promise: Promise<unknown>): Promise<AiError> {
   assert.fail('the call succeeded');
 }
 
+/** A limit that runs out at once for a call to a peer that never answers. */
+const GIVE_UP_MS = 50;
+
 describe('AI provider calls', () => {
   let fake: FakeAiProvider;
+  // Each test's own peer, so that a request arriving after its test gave up lands in no other's list.
+  let peer: FakeAiPeer;
+  // The server's own limit: far above any reply the stand-in sends.
   let ai: AiProvider;
   before(async () => {
     fake = await startFakeAiProvider();
-    ai = createAiProvider(resolveAiSettings({ ...fake.settings, apiUrl: `${fake.url}/`, timeoutMs: 400 }));
   });
   beforeEach(() => {
-    fake.requests.length = 0;
+    peer = fake.peer();
+    ai = createAiProvider(resolveAiSettings({ ...peer.settings, apiUrl: `${peer.url}/` }));
   });
   after(() => fake.close());
 
@@ -80,7 +88,7 @@ describe('AI provider calls', () => {
   });
 
   test('a JSON answer: the request carries model, instruction, text, image and PDF parts and the key', async () => {
-    fake.queue({ kind: 'answer', answer: { name: 'Linsensuppe', kcal: 420 } });
+    peer.queue({ kind: 'answer', answer: { name: 'Linsensuppe', kcal: 420 } });
     const result = await ai.completeJson({
       instruction: 'Schätze die Mahlzeit auf dem Foto. Antworte als JSON mit den Feldern name und kcal.',
       parts: [
@@ -92,7 +100,7 @@ describe('AI provider calls', () => {
       maxTokens: 500,
     });
     assert.deepEqual(result, { name: 'Linsensuppe', kcal: 420 });
-    const [request] = fake.requests;
+    const [request] = peer.requests;
     assert.equal(request.path, '/v1/chat/completions');
     assert.equal(request.headers.authorization, `Bearer ${fake.apiKey}`);
     assert.deepEqual(request.json, {
@@ -117,13 +125,13 @@ describe('AI provider calls', () => {
   });
 
   test('an answer in a code fence is read; a host without a key gets no Authorization header', async () => {
-    const keyless = createAiProvider(resolveAiSettings({ ...fake.settings, apiKey: '' }));
-    fake.queue({ kind: 'content', content: '```json\n{"name":"Apfel","kcal":52}\n```' });
+    const keyless = createAiProvider(resolveAiSettings({ ...peer.settings, apiKey: '' }));
+    peer.queue({ kind: 'content', content: '```json\n{"name":"Apfel","kcal":52}\n```' });
     assert.deepEqual(await keyless.completeJson({ instruction: 'JSON', parts: [], validate: meal }), {
       name: 'Apfel',
       kcal: 52,
     });
-    assert.equal(fake.requests[0].headers.authorization, undefined);
+    assert.equal(peer.requests[0].headers.authorization, undefined);
   });
 
   // A model may pad its answer with long runs of blanks. Reading the fence must stay linear: a
@@ -137,7 +145,7 @@ describe('AI provider calls', () => {
       ['open fence without an end', `\`\`\`json\n{"name":"Apfel","kcal":52}${blanks}`, 'unusable'],
     ];
     for (const [label, content, expected] of cases) {
-      fake.queue({ kind: 'content', content });
+      peer.queue({ kind: 'content', content });
       const reading = ai.completeJson({ instruction: 'JSON', parts: [], validate: meal });
       if (expected === 'unusable') assert.equal((await failure(reading)).kind, 'unusable', label);
       else assert.deepEqual(await reading, expected, label);
@@ -163,17 +171,21 @@ describe('AI provider calls', () => {
       ['no choices', { kind: 'raw', status: 200, body: '{"choices":[]}' }, 'unusable', 502],
       ['error status', { kind: 'raw', status: 500 }, 'failed', 502],
       ['key refused', { kind: 'raw', status: 401 }, 'failed', 502],
-      ['too slow', { kind: 'slow', delayMs: 1_500, then: { kind: 'answer', answer: {} } }, 'timeout', 504],
+      ['no answer', { kind: 'silent' }, 'timeout', 504],
     ];
     for (const [label, reply, kind, status] of cases) {
-      fake.queue(reply);
-      const error = await failure(ai.completeJson({ instruction: 'JSON', parts: [], validate: meal }));
+      peer.queue(reply);
+      // Only the call to a peer that never answers runs into a limit; the others have the server's.
+      const timeoutMs = reply.kind === 'silent' ? GIVE_UP_MS : undefined;
+      const error = await failure(
+        ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs }),
+      );
       assert.equal(error.kind, kind, label);
       assert.equal(error.statusCode, status, label);
       assert.equal(error.message, AI_TEXTS[kind as 'unusable' | 'failed' | 'timeout'], label);
     }
     const throwing = await failure(
-      (fake.queue({ kind: 'answer', answer: {} }),
+      (peer.queue({ kind: 'answer', answer: {} }),
       ai.completeJson({
         instruction: 'JSON',
         parts: [],
@@ -183,25 +195,52 @@ describe('AI provider calls', () => {
       })),
     );
     assert.equal(throwing.kind, 'unusable');
-    const closed = createAiProvider(resolveAiSettings({ ...fake.settings, apiUrl: 'http://127.0.0.1:9' }));
-    assert.equal(
-      (await failure(closed.completeJson({ instruction: 'JSON', parts: [], validate: meal }))).kind,
-      'failed',
-    );
+    // A host that drops every connection unanswered.
+    const dropping = net.createServer((socket) => socket.destroy());
+    await new Promise<void>((resolve) => dropping.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = dropping.address() as net.AddressInfo;
+      const closed = createAiProvider(
+        resolveAiSettings({ ...peer.settings, apiUrl: `http://127.0.0.1:${port}/v1` }),
+      );
+      assert.equal(
+        (await failure(closed.completeJson({ instruction: 'JSON', parts: [], validate: meal }))).kind,
+        'failed',
+      );
+    } finally {
+      await new Promise((resolve) => dropping.close(resolve));
+    }
   });
 
   test('a call asks for less time than the setting, never for more', async () => {
-    const patient = createAiProvider(resolveAiSettings({ ...fake.settings, timeoutMs: 5_000 }));
-    fake.queue({ kind: 'slow', delayMs: 1_000, then: { kind: 'answer', answer: { name: 'x', kcal: 1 } } });
+    // The limits handed to the timer, read instead of waited for: these signals never end a call.
+    const asked: number[] = [];
+    const withSetting = (timeoutMs: number) =>
+      createAiProvider(resolveAiSettings({ ...peer.settings, timeoutMs }), (limit) => {
+        asked.push(limit);
+        return new AbortController().signal;
+      });
+    const answer: FakeAiReply = { kind: 'answer', answer: { name: 'x', kcal: 1 } };
+    peer.queue(answer, answer, answer, { kind: 'transcript', text: 'a' }, { kind: 'transcript', text: 'b' });
+    const audio = `data:audio/mp4;base64,${AUDIO_BYTES.toString('base64')}`;
+    await withSetting(5_000).completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 200 });
+    await withSetting(400).completeJson({
+      instruction: 'JSON',
+      parts: [],
+      validate: meal,
+      timeoutMs: 60_000,
+    });
+    await withSetting(400).completeJson({ instruction: 'JSON', parts: [], validate: meal });
+    await withSetting(AI_TRANSCRIPTION_TIMEOUT_MS * 2).transcribe({ audio });
+    await withSetting(5_000).transcribe({ audio });
+    assert.deepEqual(asked, [200, 400, 400, AI_TRANSCRIPTION_TIMEOUT_MS, 5_000]);
+
+    // A peer that never answers: the call ends at the limit it asked for, refused as too slow.
+    peer.queue({ kind: 'silent' });
     const quick = await failure(
-      patient.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 200 }),
+      ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: GIVE_UP_MS }),
     );
     assert.equal(quick.kind, 'timeout');
-    fake.queue({ kind: 'slow', delayMs: 1_000, then: { kind: 'answer', answer: { name: 'x', kcal: 1 } } });
-    const capped = await failure(
-      ai.completeJson({ instruction: 'JSON', parts: [], validate: meal, timeoutMs: 60_000 }),
-    );
-    assert.equal(capped.kind, 'timeout');
   });
 
   test('only inline pictures and PDFs are sent; nothing else reaches the provider', async () => {
@@ -222,11 +261,11 @@ describe('AI provider calls', () => {
       dataUrl: 'data:image/png;base64,iVBORw==',
     });
     assert.throws(() => documentPart('a.txt', 'data:text/plain;base64,YQ=='), AiError);
-    assert.deepEqual(fake.requests, []);
+    assert.deepEqual(peer.requests, []);
   });
 
   test('a transcription uploads the recording as a form with the transcription model', async () => {
-    fake.queue(
+    peer.queue(
       { kind: 'transcript', text: '  Zwei Eier und ein Toast. ' },
       { kind: 'transcript', text: 'Hallo' },
     );
@@ -236,7 +275,7 @@ describe('AI provider calls', () => {
       await ai.transcribe({ audio: AUDIO_BYTES.toString('base64'), mimeType: 'audio/webm;codecs=opus' }),
       'Hallo',
     );
-    const [first, second] = fake.requests;
+    const [first, second] = peer.requests;
     assert.equal(first.path, '/v1/audio/transcriptions');
     assert.equal(first.headers.authorization, `Bearer ${fake.apiKey}`);
     assert.deepEqual(first.fields, {
@@ -252,14 +291,14 @@ describe('AI provider calls', () => {
       assert.equal((await failure(ai.transcribe({ audio, mimeType: 'audio/mp4' }))).kind, 'input', audio);
     }
     assert.equal((await failure(ai.transcribe({ audio: 'AAAA', mimeType: 'text/plain' }))).kind, 'input');
-    fake.queue({ kind: 'raw', status: 200, body: '{"transcript":"x"}' });
+    peer.queue({ kind: 'raw', status: 200, body: '{"transcript":"x"}' });
     assert.equal((await failure(ai.transcribe({ audio: dataUrl }))).kind, 'unusable');
-    const chatOnly = createAiProvider(resolveAiSettings({ ...fake.settings, transcriptionModel: '' }));
+    const chatOnly = createAiProvider(resolveAiSettings({ ...peer.settings, transcriptionModel: '' }));
     const off = await failure(chatOnly.transcribe({ audio: dataUrl }));
     assert.deepEqual(
       [off.statusCode, off.code, off.message],
       [503, 'ai-unavailable', AI_TEXTS.transcriptionUnavailable],
     );
-    assert.equal(fake.requests.length, 3);
+    assert.equal(peer.requests.length, 3);
   });
 });

@@ -191,7 +191,14 @@ const AUDIO_EXTENSIONS: Record<string, string> = {
   'audio/flac': 'flac',
 };
 
-export function createAiProvider(settings: AiSettings): AiProvider {
+/** Gives the signal that ends a provider call once the limit it is handed has passed. */
+export type AiTimeLimit = (timeoutMs: number) => AbortSignal;
+
+/** Each call's limit is handed to `timeLimit`, a timer of that many milliseconds unless told otherwise. */
+export function createAiProvider(
+  settings: AiSettings,
+  timeLimit: AiTimeLimit = (timeoutMs) => AbortSignal.timeout(timeoutMs),
+): AiProvider {
   const base = settings.apiUrl.trim().replace(/\/+$/, '');
   const configured = base !== '' && settings.model !== '';
   const transcriptionConfigured = base !== '' && settings.transcriptionModel !== '';
@@ -215,7 +222,7 @@ export function createAiProvider(settings: AiSettings): AiProvider {
         body,
         // A redirect would carry the prompt (and the key) elsewhere: it counts as an unusable reply.
         redirect: 'manual',
-        signal: AbortSignal.timeout(timeoutMs),
+        signal: timeLimit(timeoutMs),
       });
       if (response.status >= 300 && response.status < 400) throw new AiError('unusable', AI_TEXTS.unusable);
       text = await response.text();

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { DAY_KEY_INVALID_MESSAGE, ENTRY_MERGED_LISTS } from '../core/records';
-import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
+import {
+  ACCOUNTS,
+  countDbTraffic,
+  encode,
+  list,
+  obj,
+  startTestServer,
+  type TestServer,
+} from '../testing/harness';
 
 // The diary's entry log at the size of a long-used record, the logs of older forms, the day keys a
 // save may bring, and the bound of a day's entries.
@@ -52,7 +60,7 @@ describe("the diary's entry log", () => {
       log: string;
     }[];
 
-  test('a year of full days from two devices keeps its logged writes within twice its lists, and a one-entry save stays quick', async () => {
+  test('a year of full days from two devices keeps its logged writes within twice its lists, and a one-entry save touches little more than a load', async () => {
     const tablet = hexId('tablet');
     const days = (perDay: number) =>
       Array.from({ length: 200 }, (_, day) => ({
@@ -96,39 +104,33 @@ describe("the diary's entry log", () => {
       `logged writes ${writeBytes} bytes, merged lists ${listBytes} bytes`,
     );
 
-    // One entry more on one day, against loading the same record: both grow with the record, only a
-    // log grown past it makes the save fall behind. Best of several runs each, so load spikes pass.
-    const timed = async (run: () => Promise<void>) => {
-      let best = Number.POSITIVE_INFINITY;
-      for (let attempt = 0; attempt < 4; attempt += 1) {
-        const started = performance.now();
-        await run();
-        best = Math.min(best, performance.now() - started);
-      }
-      return best;
-    };
-    const loadMs = await timed(async () => void (await load()));
-    let extra = 0;
-    const saveMs = await timed(async () => {
+    // One entry more on one day, against loading the same record: both touch the whole record, only
+    // a log grown past it (or read or written more than once) makes the save touch more. Counted in
+    // the bytes the database reads and writes, so the machine's speed does not count.
+    const { bytesRead: loadBytes } = await countDbTraffic(server.db, async () => void (await load()));
+    for (let extra = 1; extra <= 4; extra += 1) {
       const record = await load();
       const current = list(record.nutritionDiaryDays);
       const today = obj(current[0]);
-      extra += 1;
       const changed = {
         ...today,
         entries: [...list(today.entries), { id: `extra-${extra}`, foodId: 'skyr', grams: 150 }],
       };
-      const reply = await save(tablet, {
-        baseUpdatedAt: String(record.updatedAt),
-        nutritionDiaryDays: [changed, ...current.slice(1)],
+      const traffic = await countDbTraffic(server.db, async () => {
+        const reply = await save(tablet, {
+          baseUpdatedAt: String(record.updatedAt),
+          nutritionDiaryDays: [changed, ...current.slice(1)],
+        });
+        assert.equal(reply.status, 200);
       });
-      assert.equal(reply.status, 200);
-    });
-    // The save's run includes its own load; the bound leaves the save several loads' time besides.
-    assert.ok(
-      saveMs <= 10 * loadMs,
-      `one-entry save with its load ${saveMs.toFixed(0)} ms, a load ${loadMs.toFixed(0)} ms`,
-    );
+      // The record and its logs read and written once: with the logs within the record's size, at
+      // most twice what the load reads.
+      const saveBytes = traffic.bytesRead + traffic.bytesWritten;
+      assert.ok(
+        saveBytes <= 2 * loadBytes,
+        `one-entry save ${extra}: ${traffic.bytesRead} bytes read and ${traffic.bytesWritten} written, a load reads ${loadBytes}`,
+      );
+    }
     assert.equal(list(obj(list(storedRecord().document.nutritionDiaryDays)[0]).entries).length, 304);
   });
 

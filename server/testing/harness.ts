@@ -3,7 +3,11 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type Database from 'better-sqlite3';
 import { createServer, type CreateServerOptions, type RunningServer } from '../app';
+import type { Db } from '../core/db';
+
+type Statement = Database.Statement;
 
 export const PASSWORDS = {
   owner: 'Owner-Pass-2026!',
@@ -142,4 +146,79 @@ export function list(value: unknown): Record<string, unknown>[] {
 /** A one-day calendar event of a record, as the event post and the record saves carry it. */
 export function calendarEvent(id: string, title: string) {
   return { id, title, type: 'sonstiges', startDate: '2026-06-01', endDate: '2026-06-01', note: '' };
+}
+
+/** What the statements on one database read and wrote while some work ran. */
+export interface DbTraffic {
+  statements: number;
+  /** Rows the reads gave back, and the bytes of their texts and blobs. */
+  rowsRead: number;
+  bytesRead: number;
+  /** Rows the writes changed, and the bytes of the texts and blobs they were handed. */
+  rowsWritten: number;
+  bytesWritten: number;
+}
+
+function valueBytes(value: unknown): number {
+  if (typeof value === 'string') return Buffer.byteLength(value);
+  if (Buffer.isBuffer(value)) return value.length;
+  if (Array.isArray(value)) return value.reduce((sum: number, item) => sum + valueBytes(item), 0);
+  if (value !== null && typeof value === 'object') return valueBytes(Object.values(value));
+  return 0;
+}
+
+/**
+ * Counts what the statements of `db` read and write while `work` runs (the server runs in this
+ * process, so its reads and writes are among them): a count that grows with the data a request
+ * touches, whatever the machine's speed.
+ */
+export async function countDbTraffic(db: Db, work: () => Promise<void>): Promise<DbTraffic> {
+  const traffic: DbTraffic = { statements: 0, rowsRead: 0, bytesRead: 0, rowsWritten: 0, bytesWritten: 0 };
+  const statement = Object.getPrototypeOf(db.prepare('SELECT 1')) as Record<
+    'run' | 'get' | 'all' | 'iterate',
+    (this: Statement, ...params: unknown[]) => unknown
+  >;
+  const originals = {
+    run: statement.run,
+    get: statement.get,
+    all: statement.all,
+    iterate: statement.iterate,
+  };
+  const ours = (target: Statement) => target.database === db;
+  statement.run = function (...params) {
+    const result = originals.run.apply(this, params) as Database.RunResult;
+    if (ours(this)) {
+      traffic.statements += 1;
+      traffic.rowsWritten += result.changes;
+      traffic.bytesWritten += valueBytes(params);
+    }
+    return result;
+  };
+  for (const method of ['get', 'all'] as const) {
+    statement[method] = function (...params) {
+      const rows = originals[method].apply(this, params);
+      if (ours(this)) {
+        traffic.statements += 1;
+        traffic.rowsRead += Array.isArray(rows) ? rows.length : rows === undefined ? 0 : 1;
+        traffic.bytesRead += valueBytes(rows);
+      }
+      return rows;
+    };
+  }
+  statement.iterate = function* (...params) {
+    if (ours(this)) traffic.statements += 1;
+    for (const row of originals.iterate.apply(this, params) as Iterable<unknown>) {
+      if (ours(this)) {
+        traffic.rowsRead += 1;
+        traffic.bytesRead += valueBytes(row);
+      }
+      yield row;
+    }
+  };
+  try {
+    await work();
+  } finally {
+    Object.assign(statement, originals);
+  }
+  return traffic;
 }
