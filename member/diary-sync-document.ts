@@ -1,13 +1,14 @@
 // The document beside the device diary that holds the diary's sync state, "<diary key>.sync", and
-// the one way to write it: every write (the diary's own and the save queue's kept notes) reads it,
+// the one way to write it: every write (the diary's own and the save queue's notes) reads it,
 // changes it and stores it in the diary key's turn, one at a time. The diary's sync
 // (nutrition/diary-sync.ts) says what goes in; the save queue only notes the entries the server
-// kept over this device's saves, which an open diary also hears at once.
+// kept over this device's saves and the values a save's reply took, which an open diary also
+// hears at once.
 //
 // The document names the diary text it goes with by a mark (`markOfDiaryText`). Older versions
 // kept three documents instead (".record-copy", ".removed", ".kept"): they are read once, folded
 // into the sync document, and removed once it is stored.
-import { isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-keys';
+import { diaryEntryKey, isDiaryDayKey, isSameEntryValue, readDiaryEntryKey } from '../data/diary-entry-keys';
 import {
   createDocumentFile,
   hasDocumentDirectory,
@@ -69,6 +70,11 @@ export function isEarlierRecordState(updatedAt: string, than: string): boolean {
   return updatedAt !== '' && than !== '' && !reaches(updatedAt, than);
 }
 
+/** Whether a copy of record state `updatedAt` is as new as `state` or newer; one that claims no state is not. */
+export function reachesRecordState(updatedAt: string, state: string): boolean {
+  return updatedAt !== '' && reaches(updatedAt, state);
+}
+
 /**
  * The kept entries a record copy of state `copyUpdatedAt` takes: those named by a reply of that
  * state or an older one. A copy that claims no state takes none.
@@ -102,6 +108,97 @@ export function withoutMergedKeptDiaryEntries(
 
 export const isEmpty = (value: object) => Object.keys(value).length === 0;
 
+// ---- values a reply took, and changes that hold their base back -----------------------------------
+
+/**
+ * Entry key "<date>/<entry id>" to what a save of this device carried of that entry (`entry`; null
+ * where the save left it out) and the record state of the reply that took it (`at`). Against a copy
+ * that new or newer, that value is the server's, no change of this device's.
+ */
+export type TakenDiaryEntries<Entry = unknown> = Record<string, { entry: Entry | null; at: string }>;
+
+/**
+ * Entry key to a change of this device that no reply took yet, of an entry a later copy removed or
+ * holds with another value than the one the change was made from: that value (`from`) and the
+ * record state it came from (`base`), which the diary's field keeps as its base while it shows the
+ * change.
+ */
+export type HeldDiaryChanges<Entry = unknown> = Record<string, { from: Entry; base: string }>;
+
+/** A save's reply that took the diary days the save carried: those days, its record state, its kept entries. */
+export type TakenDiaryNote = { days: unknown; updatedAt: string; kept: readonly string[] };
+
+/** Stored taken entries read back; anything else is left out. */
+export function normalizeTakenDiaryEntries(value: unknown): TakenDiaryEntries {
+  const taken: TakenDiaryEntries = {};
+  if (!isRecord(value)) return taken;
+  for (const [key, item] of Object.entries(value)) {
+    if (!isDiaryEntryKey(key) || !isRecord(item) || typeof item.at !== 'string') continue;
+    if (item.entry === null || isRecord(item.entry)) taken[key] = { entry: item.entry, at: item.at };
+  }
+  return taken;
+}
+
+/** Stored held changes read back; anything else is left out. */
+export function normalizeHeldDiaryChanges(value: unknown): HeldDiaryChanges {
+  const held: HeldDiaryChanges = {};
+  if (!isRecord(value)) return held;
+  for (const [key, item] of Object.entries(value)) {
+    if (isDiaryEntryKey(key) && isRecord(item) && typeof item.base === 'string' && isRecord(item.from)) {
+      held[key] = { from: item.from, base: item.base };
+    }
+  }
+  return held;
+}
+
+/** A record copy's days as stored ("<date>" to entries); none for anything else. */
+function copyDaysOf(copy: unknown): Record<string, unknown[]> {
+  const days: Record<string, unknown[]> = {};
+  const value = isRecord(copy) ? copy.days : undefined;
+  if (!isRecord(value)) return days;
+  for (const [date, entries] of Object.entries(value)) if (Array.isArray(entries)) days[date] = entries;
+  return days;
+}
+
+/**
+ * The taken entries after a reply took the days its save carried, for a diary that holds the copy
+ * of `copyDays` merged: every entry the save carried otherwise than that copy (this device's changes
+ * and removals) is taken with the reply's state, and so is the saved value of every entry taken
+ * before; an entry the reply names as kept follows the stored entry instead and is taken by none.
+ */
+export function takeSavedDiaryEntries<Entry>(
+  taken: TakenDiaryEntries<Entry>,
+  copyDays: Readonly<Record<string, readonly unknown[]>>,
+  note: TakenDiaryNote,
+): TakenDiaryEntries {
+  const kept = new Set(note.kept);
+  const sent = new Map<string, unknown>();
+  for (const day of Array.isArray(note.days) ? (note.days as unknown[]) : []) {
+    if (!isRecord(day) || !isDiaryDayKey(day.date) || !Array.isArray(day.entries)) continue;
+    for (const entry of day.entries) {
+      const key = diaryEntryKey(day.date, entry);
+      if (key !== null && !sent.has(key)) sent.set(key, entry);
+    }
+  }
+  const next: TakenDiaryEntries = {};
+  const take = (key: string, entry: unknown) => {
+    if (!kept.has(key)) next[key] = { entry: entry ?? null, at: note.updatedAt };
+  };
+  const inCopy = new Set<string>();
+  for (const [date, entries] of Object.entries(copyDays)) {
+    for (const entry of entries) {
+      const key = diaryEntryKey(date, entry);
+      if (key === null || inCopy.has(key)) continue;
+      inCopy.add(key);
+      const saved = sent.get(key);
+      if (saved === undefined || !isSameEntryValue(saved, entry)) take(key, saved);
+    }
+  }
+  for (const [key, entry] of sent) if (!inCopy.has(key)) take(key, entry);
+  for (const key of Object.keys(taken)) if (!Object.prototype.hasOwnProperty.call(next, key)) take(key, sent.get(key));
+  return next;
+}
+
 // ---- the sync document -------------------------------------------------------------------------
 
 /** A diary text's mark: its length and two 32-bit FNV-1a hashes of its UTF-16 units. */
@@ -129,8 +226,12 @@ export type DiarySyncDocument = {
   diary: string | null;
   /** The record copy that diary holds merged. */
   copy: unknown;
-  /** The diary stored before it and the copy that one holds merged. */
-  before: { diary: string; copy: unknown } | null;
+  /** The values replies took that no copy that diary holds merged reached yet. */
+  taken: TakenDiaryEntries;
+  /** That diary's changes whose field keeps the base they were made from. */
+  held: HeldDiaryChanges;
+  /** The diary stored before it with the same state of its own. */
+  before: { diary: string; copy: unknown; taken: TakenDiaryEntries; held: HeldDiaryChanges } | null;
   removals: unknown;
   /** Kept entries still to follow. */
   kept: KeptDiaryEntries;
@@ -139,7 +240,7 @@ export type DiarySyncDocument = {
 };
 
 function emptyDocument(): DiarySyncDocument {
-  return { diary: null, copy: null, before: null, removals: null, kept: {}, followed: {} };
+  return { diary: null, copy: null, taken: {}, held: {}, before: null, removals: null, kept: {}, followed: {} };
 }
 
 function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
@@ -148,9 +249,16 @@ function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
   return {
     diary: value.diary,
     copy: value.copy,
+    taken: normalizeTakenDiaryEntries(value.taken),
+    held: normalizeHeldDiaryChanges(value.held),
     before:
       isRecord(before) && typeof before.diary === 'string'
-        ? { diary: before.diary, copy: before.copy }
+        ? {
+            diary: before.diary,
+            copy: before.copy,
+            taken: normalizeTakenDiaryEntries(before.taken),
+            held: normalizeHeldDiaryChanges(before.held),
+          }
         : null,
     removals: value.removals,
     kept: normalizeKeptDiaryEntries(value.kept),
@@ -283,8 +391,11 @@ export function writeDiarySyncDocumentAtOnce(
 function createDiaryListeners<T>() {
   const listeners = new Map<string, Set<(value: T) => void>>();
   return {
-    tell(diaryKey: string, value: T): void {
-      for (const listener of [...(listeners.get(diaryKey) ?? [])]) listener(value);
+    /** Gives how many listeners heard it. */
+    tell(diaryKey: string, value: T): number {
+      const heard = [...(listeners.get(diaryKey) ?? [])];
+      for (const listener of heard) listener(value);
+      return heard.length;
     },
     /** Gives the unsubscribe. */
     subscribe(diaryKey: string, listener: (value: T) => void): () => void {
@@ -336,6 +447,50 @@ export function subscribeKeptDiaryEntries(
   listener: (added: KeptDiaryEntries) => void,
 ): () => void {
   return keptListeners.subscribe(diaryKey, listener);
+}
+
+// ---- values the replies of the queue's saves took -------------------------------------------------
+
+const takenListeners = createDiaryListeners<TakenDiaryNote>();
+
+/**
+ * Notes that a reply of state `updatedAt` took the diary days a save of this device carried (all
+ * but the entries it names as kept). An open diary hears it at once and stores it with its next
+ * write; for a diary not open it is stored in the sync document, beside the copy of each stored
+ * diary text. A reply that names no state is noted nowhere. Never rejects.
+ */
+export function noteTakenDiaryEntries(
+  diaryKey: string,
+  days: unknown,
+  updatedAt: string,
+  kept: readonly string[],
+): Promise<void> {
+  if (!updatedAt || !Array.isArray(days)) return Promise.resolve();
+  const note: TakenDiaryNote = { days, updatedAt, kept };
+  if (takenListeners.tell(diaryKey, note) > 0 || !hasDocumentDirectory()) return Promise.resolve();
+  return updateDiarySyncDocument(diaryKey, (document) => ({
+    ...document,
+    taken: takeSavedDiaryEntries(document.taken, copyDaysOf(document.copy), note),
+    before: document.before && {
+      ...document.before,
+      taken: takeSavedDiaryEntries(document.before.taken, copyDaysOf(document.before.copy), note),
+    },
+  })).then(
+    () => undefined,
+    (error: unknown) => {
+      console.warn(
+        `[${AREA}] taken entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    },
+  );
+}
+
+/** An open diary's listener for the takes noted from now on. Returns the unsubscribe. */
+export function subscribeTakenDiaryEntries(
+  diaryKey: string,
+  listener: (note: TakenDiaryNote) => void,
+): () => void {
+  return takenListeners.subscribe(diaryKey, listener);
 }
 
 // ---- record copies of a refresh that leaves the diary days on the list ---------------------------
