@@ -12,7 +12,9 @@ import type { Page } from 'playwright-core';
 
 import {
   changeOatAmount,
+  lightRefresh,
   logOats,
+  putAwayDuePrompts,
   reloadDiary,
   removeOats,
   savedDiary,
@@ -70,25 +72,6 @@ after(async () => {
 });
 
 const stored = () => storedOatAmounts(phone, today);
-
-/** Puts away the prompts that come due on the way (an achievement, the night's sleep, the profile photo). */
-async function putAwayDuePrompts(page: Page): Promise<void> {
-  await page.waitForTimeout(1_000);
-  for (let round = 0; round < 6; round += 1) {
-    const close = page.getByTestId('prompt-close').first();
-    const later = page.getByTestId('profile-photo-later');
-    if (await close.isVisible()) await close.click();
-    else if (await later.isVisible()) await later.click();
-    else return;
-    await page.waitForTimeout(400);
-  }
-}
-
-/** The tablet's light refresh: its page clock moves past the minute. */
-async function lightRefresh(page: Page): Promise<void> {
-  await page.clock.fastForward(61_000);
-  await putAwayDuePrompts(page);
-}
 
 /** No not-kept sentence shows on the page, also a moment after the save's reply. */
 async function noSentence(page: Page, what: string): Promise<void> {
