@@ -125,6 +125,10 @@ test('the phone removes an entry the tablet changed: it leaves the tablet at its
   const logged = savedDay(phone.page, today, holds('oats', 100));
   await logOats(phone.page, 100);
   await logged;
+  // The phone reloads: a copy of the record holds the entry there too, so what follows turns on the
+  // tablet's change alone.
+  await reloadDiary(phone.page);
+  await eventually(async () => (await shownOats(phone.page)) === '100', 'the entry on the phone after its reload');
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
   await eventually(async () => (await shownOats(tablet.page)) === '100', 'the phone’s entry on the tablet');
