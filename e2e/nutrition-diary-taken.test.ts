@@ -49,7 +49,10 @@ let today = '';
 
 before(async () => {
   phone = await startApp();
-  const context = await phone.browser.newContext({ ...PHONE_PROFILE, viewport: { width: 820, height: 1180 } });
+  const context = await phone.browser.newContext({
+    ...PHONE_PROFILE,
+    viewport: { width: 820, height: 1180 },
+  });
   tablet = { ...phone, context, page: await context.newPage(), close: () => context.close() };
   for (const device of [phone, tablet]) {
     await signIn(device, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
@@ -69,7 +72,11 @@ after(async () => {
 });
 
 /** Resolves with the reply once the page's diary save whose days pass `test` on `date` was answered. */
-function savedDay(page: Page, date: string, test: (entries: Day['entries']) => boolean): Promise<DiarySaveReply> {
+function savedDay(
+  page: Page,
+  date: string,
+  test: (entries: Day['entries']) => boolean,
+): Promise<DiarySaveReply> {
   return savedDiaryWhere(page, (days) => test(days.find((day) => day.date === date)?.entries ?? []));
 }
 
@@ -95,7 +102,10 @@ test('the tablet changes the phone’s new entry: the phone shows its amount and
 
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
-  await eventually(async () => (await shownAmounts(tablet.page, 'Banane')).join() === '111', 'the phone’s entry on the tablet');
+  await eventually(
+    async () => (await shownAmounts(tablet.page, 'Banane')).join() === '111',
+    'the phone’s entry on the tablet',
+  );
   const changed = savedDay(tablet.page, today, holds('banana', 131));
   await changeAmount(tablet.page, 'Banane', 0, 131);
   assert.equal((await changed).kept, undefined, 'the tablet’s change is taken');
@@ -103,9 +113,15 @@ test('the tablet changes the phone’s new entry: the phone shows its amount and
 
   await phone.page.bringToFront();
   await lightRefresh(phone.page);
-  await eventually(async () => (await shownAmounts(phone.page, 'Banane')).join() === '131', 'the tablet’s amount on the phone');
+  await eventually(
+    async () => (await shownAmounts(phone.page, 'Banane')).join() === '131',
+    'the tablet’s amount on the phone',
+  );
   const kcal = Math.round((banana.kcal * 131) / 100);
-  await eventually(async () => (await shownDayKcal(phone.page)) === kcal, `the day’s ${kcal} kcal on the phone`);
+  await eventually(
+    async () => (await shownDayKcal(phone.page)) === kcal,
+    `the day’s ${kcal} kcal on the phone`,
+  );
   await screenshot(phone.page, 'nutrition-diary-taken-phone');
 
   // The phone's next save, of an apple, carries the tablet's amount.
@@ -115,7 +131,10 @@ test('the tablet changes the phone’s new entry: the phone shows its amount and
   assert.equal(await storedAmounts(phone, today, 'banana'), '131', 'the tablet’s amount stays on the server');
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
-  await eventually(async () => (await shownAmounts(tablet.page, 'Apfel')).join() === '55', 'the phone’s apple on the tablet');
+  await eventually(
+    async () => (await shownAmounts(tablet.page, 'Apfel')).join() === '55',
+    'the phone’s apple on the tablet',
+  );
   assert.equal((await shownAmounts(tablet.page, 'Banane')).join(), '131');
   await noSentence('after the tablet’s change and the phone’s next save');
 });
@@ -128,7 +147,10 @@ test('the phone removes an entry the tablet changed: it leaves the tablet at its
   // The phone reloads: a copy of the record holds the entry there too, so what follows turns on the
   // tablet's change alone.
   await reloadDiary(phone.page);
-  await eventually(async () => (await shownOats(phone.page)) === '100', 'the entry on the phone after its reload');
+  await eventually(
+    async () => (await shownOats(phone.page)) === '100',
+    'the entry on the phone after its reload',
+  );
   await tablet.page.bringToFront();
   await lightRefresh(tablet.page);
   await eventually(async () => (await shownOats(tablet.page)) === '100', 'the phone’s entry on the tablet');
@@ -153,7 +175,9 @@ test('the phone removes an entry the tablet changed: it leaves the tablet at its
   await phone.page.bringToFront();
   await phone.page.getByLabel('Vorheriger Tag', { exact: true }).click();
   const yesterday = await phone.page.getByTestId('diary-selected-date').innerText();
-  const apple = savedDiaryWhere(phone.page, (days) => days.some((day) => day.date !== today && holds('apple', 40)(day.entries)));
+  const apple = savedDiaryWhere(phone.page, (days) =>
+    days.some((day) => day.date !== today && holds('apple', 40)(day.entries)),
+  );
   await logFood(phone.page, 'Apfel', 40);
   await apple;
   await tablet.page.bringToFront();
@@ -164,7 +188,11 @@ test('the phone removes an entry the tablet changed: it leaves the tablet at its
   assert.equal((await tabletSaved).kept, undefined, `the tablet’s save after the apple of ${yesterday}`);
   await tablet.page.waitForTimeout(1_500);
   assert.equal(await shownOats(tablet.page), '', 'the removed entry stays off the tablet');
-  assert.equal(await storedAmounts(phone, today, 'oats'), '', 'the removed entry stays removed on the server');
+  assert.equal(
+    await storedAmounts(phone, today, 'oats'),
+    '',
+    'the removed entry stays removed on the server',
+  );
   await screenshot(tablet.page, 'nutrition-diary-taken-tablet');
   await noSentence('after the removal and the tablet’s next save');
 });

@@ -128,6 +128,19 @@ export type HeldDiaryChanges<Entry = unknown> = Record<string, { from: Entry; ba
 /** A save's reply that took the diary days the save carried: those days, its record state, its kept entries. */
 export type TakenDiaryNote = { days: unknown; updatedAt: string; kept: readonly string[] };
 
+/** Both in one; an entry taken in both keeps the take of the later record state. */
+export function joinTakenDiaryEntries<Entry>(
+  first: TakenDiaryEntries<Entry>,
+  second: TakenDiaryEntries<Entry>,
+): TakenDiaryEntries<Entry> {
+  const joined: TakenDiaryEntries<Entry> = { ...first };
+  for (const [key, item] of Object.entries(second)) {
+    const was = joined[key];
+    if (was === undefined || reaches(item.at, was.at)) joined[key] = item;
+  }
+  return joined;
+}
+
 /** Stored taken entries read back; anything else is left out. */
 export function normalizeTakenDiaryEntries(value: unknown): TakenDiaryEntries {
   const taken: TakenDiaryEntries = {};
@@ -195,7 +208,8 @@ export function takeSavedDiaryEntries<Entry>(
     }
   }
   for (const [key, entry] of sent) if (!inCopy.has(key)) take(key, entry);
-  for (const key of Object.keys(taken)) if (!Object.prototype.hasOwnProperty.call(next, key)) take(key, sent.get(key));
+  for (const key of Object.keys(taken))
+    if (!Object.prototype.hasOwnProperty.call(next, key)) take(key, sent.get(key));
   return next;
 }
 
@@ -240,7 +254,16 @@ export type DiarySyncDocument = {
 };
 
 function emptyDocument(): DiarySyncDocument {
-  return { diary: null, copy: null, taken: {}, held: {}, before: null, removals: null, kept: {}, followed: {} };
+  return {
+    diary: null,
+    copy: null,
+    taken: {},
+    held: {},
+    before: null,
+    removals: null,
+    kept: {},
+    followed: {},
+  };
 }
 
 function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {

@@ -668,7 +668,8 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
  * the diary no longer counts the values the save carried as its own changes.
  */
 function handOnTakenDiaryDays(entry: PendingClientRecordSave, reading: KeptReply): void {
-  if (audienceOf(entry) !== 'member' || (entry.fields && !entry.fields.includes('nutritionDiaryDays'))) return;
+  if (audienceOf(entry) !== 'member' || (entry.fields && !entry.fields.includes('nutritionDiaryDays')))
+    return;
   void noteTakenDiaryEntries(
     getMemberNutritionDiaryKey(entry.accountEmail),
     entry.client.nutritionDiaryDays,

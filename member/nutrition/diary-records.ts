@@ -459,7 +459,11 @@ export function takenRemovalKeys(taken: TakenDiaryEntries): string[] {
 }
 
 /** Whether a diary shows another value of the entry of key `key` than the record's days, or shows it where they do not. */
-export function showsDiaryChange(store: NutritionDiaryStore, record: NutritionDiaryStore, key: string): boolean {
+export function showsDiaryChange(
+  store: NutritionDiaryStore,
+  record: NutritionDiaryStore,
+  key: string,
+): boolean {
   const read = readDiaryEntryKey(key);
   if (!read) return false;
   const shown = findEntry(store[read.date], read.id);

@@ -440,6 +440,20 @@ describe('a change a reply took', () => {
     },
   );
 
+  test('a take heard while a write is under way is stored with the next write', async () => {
+    const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+    const stop = keepOpen(phone);
+    change(phone, (entries) => [...entries, entry('banane', 111)]);
+    const writing = store(phone, PHONE);
+    await replied(phone, PHONE, R1);
+    expect(await writing).toBe(true);
+    await store(phone, PHONE);
+    stop();
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({
+      taken: { [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 } },
+    });
+  });
+
   test('a change made again after the save was made is still this device’s own; the copy reached the taken one', async () => {
     const phone = await openDevice(PHONE, record(C0, [entry('a')]));
     const stop = keepOpen(phone);

@@ -23,6 +23,7 @@ import {
   isEarlierRecordState,
   isEmpty,
   joinKeptDiaryEntries,
+  joinTakenDiaryEntries,
   markOfDiaryText,
   readDiarySyncDocument,
   subscribeKeptDiaryEntries,
@@ -62,11 +63,7 @@ import {
 } from './diary-records';
 import { getNutritionDiaryDocument } from './diary-storage';
 
-export {
-  noteKeptDiaryEntries,
-  noteTakenDiaryEntries,
-  type KeptDiaryEntries,
-} from '../diary-sync-document';
+export { noteKeptDiaryEntries, noteTakenDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
 
 const AREA = 'nutrition-diary';
 
@@ -220,7 +217,8 @@ export function createDiarySync(diaryKey: string) {
     storedMark = mark;
     storedPoint = { copy: wanted.copy, taken: wanted.taken, held: wanted.held };
     followed = withoutMergedKeptDiaryEntries(followed, wanted.followed);
-    storedState = stateText(documentFor(store, mark));
+    // A take noted while the write was under way is not stored yet: the next write is due.
+    storedState = stateText({ ...documentFor(store, mark), taken: wanted.taken, held: wanted.held });
   };
 
   const warn = (what: string, error: unknown) =>
@@ -251,6 +249,7 @@ export function createDiarySync(diaryKey: string) {
      */
     async open(storedText: string | null): Promise<void> {
       const mark = markOfDiaryText(storedText ?? '{}');
+      const heardTaken = point.taken;
       const read = await readDiarySyncDocument(diaryKey);
       const current = readSyncPoint(read.document);
       const document: DiarySyncState = {
@@ -276,6 +275,8 @@ export function createDiarySync(diaryKey: string) {
       storedMark = mark;
       storedPoint = point;
       storedState = read.stored && document.diary === mark ? stateText(document) : null;
+      // Takes this sync noted before (a read that failed first) stay.
+      point = { ...point, taken: joinTakenDiaryEntries(point.taken, heardTaken) };
       const heard = unreadTakes ?? [];
       unreadTakes = null;
       for (const note of heard) noteTaken(note);
