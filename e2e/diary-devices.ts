@@ -13,9 +13,36 @@ import {
   eventually,
   openNutritionTab,
   passIntro,
+  PHONE_PROFILE,
   reachMemberArea,
+  signIn,
+  startApp,
   type AppHarness,
 } from './support';
+
+/**
+ * A fresh server with the member's phone and a tablet beside it (a second browser context with its
+ * own storage, on the same server), each signed in with the diary open.
+ */
+export async function openDiaryOnPhoneAndTablet(): Promise<{ phone: AppHarness; tablet: AppHarness }> {
+  const phone = await startApp();
+  const context = await phone.browser.newContext({
+    ...PHONE_PROFILE,
+    viewport: { width: 820, height: 1180 },
+  });
+  const tablet: AppHarness = {
+    ...phone,
+    context,
+    page: await context.newPage(),
+    close: () => context.close(),
+  };
+  for (const device of [phone, tablet]) {
+    await signIn(device, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
+    await reachMemberArea(device.page, 'member-section-home');
+    await openNutritionTab(device.page);
+  }
+  return { phone, tablet };
+}
 
 export type Day = { date: string; entries: { id: string; foodId: string; grams: number }[] };
 

@@ -17,6 +17,7 @@ import {
   lightRefresh,
   logFood,
   logOats,
+  openDiaryOnPhoneAndTablet,
   reloadDiary,
   removeOats,
   savedDiaryWhere,
@@ -28,18 +29,7 @@ import {
   type Day,
   type DiarySaveReply,
 } from './diary-devices';
-import {
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
-  eventually,
-  openNutritionTab,
-  PHONE_PROFILE,
-  reachMemberArea,
-  screenshot,
-  signIn,
-  startApp,
-  type AppHarness,
-} from './support';
+import { eventually, screenshot, type AppHarness } from './support';
 
 const NOT_KEPT = /wurde nicht übernommen/;
 
@@ -48,17 +38,9 @@ let tablet: AppHarness;
 let today = '';
 
 before(async () => {
-  phone = await startApp();
-  const context = await phone.browser.newContext({
-    ...PHONE_PROFILE,
-    viewport: { width: 820, height: 1180 },
-  });
-  tablet = { ...phone, context, page: await context.newPage(), close: () => context.close() };
+  ({ phone, tablet } = await openDiaryOnPhoneAndTablet());
+  // Each page's clock is driven from here on; its timers start anew with the reload.
   for (const device of [phone, tablet]) {
-    await signIn(device, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
-    await reachMemberArea(device.page, 'member-section-home');
-    await openNutritionTab(device.page);
-    // Each page's clock is driven from here on; its timers start anew with the reload.
     await device.page.bringToFront();
     await device.page.clock.install();
     await reloadDiary(device.page);

@@ -14,6 +14,7 @@ import {
   changeOatAmount,
   lightRefresh,
   logOats,
+  openDiaryOnPhoneAndTablet,
   putAwayDuePrompts,
   reloadDiary,
   removeOats,
@@ -33,13 +34,9 @@ import {
   eventually,
   germanDate,
   openApp,
-  openNutritionTab,
-  PHONE_PROFILE,
   reachMemberArea,
   readStoredRecord,
   screenshot,
-  signIn,
-  startApp,
   type AppHarness,
 } from './support';
 
@@ -51,14 +48,7 @@ let tablet: AppHarness;
 let today = '';
 
 before(async () => {
-  phone = await startApp();
-  const context = await phone.browser.newContext({ ...PHONE_PROFILE, viewport: { width: 820, height: 1180 } });
-  tablet = { ...phone, context, page: await context.newPage(), close: () => context.close() };
-  for (const device of [phone, tablet]) {
-    await signIn(device, MEMBER, DEMO_PASSWORDS.member);
-    await reachMemberArea(device.page, 'member-section-home');
-    await openNutritionTab(device.page);
-  }
+  ({ phone, tablet } = await openDiaryOnPhoneAndTablet());
   today = await todayKey(phone.page);
   // The tablet's clock is driven from here on; its timers start anew with the reload.
   await tablet.page.bringToFront();

@@ -433,6 +433,22 @@ function createDiaryListeners<T>() {
   };
 }
 
+/** `updateDiarySyncDocument` for a note of the save queue: a failure is logged, never rejected. */
+function updateQuietly(
+  diaryKey: string,
+  what: string,
+  change: (document: DiarySyncDocument) => DiarySyncDocument,
+): Promise<void> {
+  return updateDiarySyncDocument(diaryKey, change).then(
+    () => undefined,
+    (error: unknown) => {
+      console.warn(
+        `[${AREA}] ${what} could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    },
+  );
+}
+
 // ---- kept notes of the save queue ----------------------------------------------------------------
 
 const keptListeners = createDiaryListeners<KeptDiaryEntries>();
@@ -451,17 +467,10 @@ export function noteKeptDiaryEntries(
   if (isEmpty(added)) return Promise.resolve();
   keptListeners.tell(diaryKey, added);
   if (!hasDocumentDirectory()) return Promise.resolve();
-  return updateDiarySyncDocument(diaryKey, (document) => ({
+  return updateQuietly(diaryKey, 'kept entries', (document) => ({
     ...document,
     kept: joinKeptDiaryEntries(document.kept, added),
-  })).then(
-    () => undefined,
-    (error: unknown) => {
-      console.warn(
-        `[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-      );
-    },
-  );
+  }));
 }
 
 /** An open diary's listener for entries noted from now on. Returns the unsubscribe. */
@@ -491,21 +500,14 @@ export function noteTakenDiaryEntries(
   if (!updatedAt || !Array.isArray(days)) return Promise.resolve();
   const note: TakenDiaryNote = { days, updatedAt, kept };
   if (takenListeners.tell(diaryKey, note) > 0 || !hasDocumentDirectory()) return Promise.resolve();
-  return updateDiarySyncDocument(diaryKey, (document) => ({
+  return updateQuietly(diaryKey, 'taken entries', (document) => ({
     ...document,
     taken: takeSavedDiaryEntries(document.taken, copyDaysOf(document.copy), note),
     before: document.before && {
       ...document.before,
       taken: takeSavedDiaryEntries(document.before.taken, copyDaysOf(document.before.copy), note),
     },
-  })).then(
-    () => undefined,
-    (error: unknown) => {
-      console.warn(
-        `[${AREA}] taken entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-      );
-    },
-  );
+  }));
 }
 
 /** An open diary's listener for the takes noted from now on. Returns the unsubscribe. */
