@@ -19,7 +19,7 @@ import {
   reachesRecordState,
   type HeldDiaryChanges as HeldDiaryChangesOf,
   type TakenDiaryEntries as TakenDiaryEntriesOf,
-} from '../diary-sync-document';
+} from '../diary-taken-entries';
 import {
   normalizeDiarySnapshotMicros,
   readDiaryEntrySnapshotNutrition,
