@@ -12,7 +12,10 @@ import type { Page } from 'playwright-core';
 
 import {
   changeOatAmount,
+  lightRefresh,
   logOats,
+  openDiaryOnPhoneAndTablet,
+  putAwayDuePrompts,
   reloadDiary,
   removeOats,
   savedDiary,
@@ -31,13 +34,9 @@ import {
   eventually,
   germanDate,
   openApp,
-  openNutritionTab,
-  PHONE_PROFILE,
   reachMemberArea,
   readStoredRecord,
   screenshot,
-  signIn,
-  startApp,
   type AppHarness,
 } from './support';
 
@@ -49,14 +48,7 @@ let tablet: AppHarness;
 let today = '';
 
 before(async () => {
-  phone = await startApp();
-  const context = await phone.browser.newContext({ ...PHONE_PROFILE, viewport: { width: 820, height: 1180 } });
-  tablet = { ...phone, context, page: await context.newPage(), close: () => context.close() };
-  for (const device of [phone, tablet]) {
-    await signIn(device, MEMBER, DEMO_PASSWORDS.member);
-    await reachMemberArea(device.page, 'member-section-home');
-    await openNutritionTab(device.page);
-  }
+  ({ phone, tablet } = await openDiaryOnPhoneAndTablet());
   today = await todayKey(phone.page);
   // The tablet's clock is driven from here on; its timers start anew with the reload.
   await tablet.page.bringToFront();
@@ -70,25 +62,6 @@ after(async () => {
 });
 
 const stored = () => storedOatAmounts(phone, today);
-
-/** Puts away the prompts that come due on the way (an achievement, the night's sleep, the profile photo). */
-async function putAwayDuePrompts(page: Page): Promise<void> {
-  await page.waitForTimeout(1_000);
-  for (let round = 0; round < 6; round += 1) {
-    const close = page.getByTestId('prompt-close').first();
-    const later = page.getByTestId('profile-photo-later');
-    if (await close.isVisible()) await close.click();
-    else if (await later.isVisible()) await later.click();
-    else return;
-    await page.waitForTimeout(400);
-  }
-}
-
-/** The tablet's light refresh: its page clock moves past the minute. */
-async function lightRefresh(page: Page): Promise<void> {
-  await page.clock.fastForward(61_000);
-  await putAwayDuePrompts(page);
-}
 
 /** No not-kept sentence shows on the page, also a moment after the save's reply. */
 async function noSentence(page: Page, what: string): Promise<void> {

@@ -1,13 +1,23 @@
 // The document beside the device diary that holds the diary's sync state, "<diary key>.sync", and
-// the one way to write it: every write (the diary's own and the save queue's kept notes) reads it,
+// the one way to write it: every write (the diary's own and the save queue's notes) reads it,
 // changes it and stores it in the diary key's turn, one at a time. The diary's sync
 // (nutrition/diary-sync.ts) says what goes in; the save queue only notes the entries the server
-// kept over this device's saves, which an open diary also hears at once.
+// kept over this device's saves and the values a save's reply took, which an open diary also
+// hears at once.
 //
 // The document names the diary text it goes with by a mark (`markOfDiaryText`). Older versions
 // kept three documents instead (".record-copy", ".removed", ".kept"): they are read once, folded
 // into the sync document, and removed once it is stored.
-import { isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-keys';
+import {
+  isDiaryEntryKey,
+  isRecordStateReached as reaches,
+  normalizeHeldDiaryChanges,
+  normalizeTakenDiaryEntries,
+  takeSavedDiaryEntries,
+  type HeldDiaryChanges,
+  type TakenDiaryEntries,
+  type TakenDiaryNote,
+} from './diary-taken-entries';
 import {
   createDocumentFile,
   hasDocumentDirectory,
@@ -31,6 +41,17 @@ export const OLDER_DIARY_SYNC_SUFFIXES = {
   kept: '.kept',
 } as const;
 
+export {
+  isDiaryEntryKey,
+  isEarlierRecordState,
+  joinTakenDiaryEntries,
+  reachesRecordState,
+  takeSavedDiaryEntries,
+  type HeldDiaryChanges,
+  type TakenDiaryEntries,
+  type TakenDiaryNote,
+} from './diary-taken-entries';
+
 /** Entry key "<date>/<entry id>" to the record state (`updatedAt`) of the reply that named it. */
 export type KeptDiaryEntries = Record<string, string>;
 
@@ -38,12 +59,6 @@ export type KeptDiaryEntries = Record<string, string>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Whether a key names one diary entry: a day, a slash and an entry id. */
-export function isDiaryEntryKey(key: unknown): key is string {
-  const read = readDiaryEntryKey(key);
-  return read !== null && isDiaryDayKey(read.date);
 }
 
 /** Stored kept entries read back; anything else is left out. */
@@ -54,19 +69,6 @@ export function normalizeKeptDiaryEntries(value: unknown): KeptDiaryEntries {
     if (isDiaryEntryKey(key) && typeof state === 'string') kept[key] = state;
   }
   return kept;
-}
-
-/** Whether a record state is the given one or later; a reply without a state is reached by any. */
-function reaches(updatedAt: string, state: string): boolean {
-  if (!state) return true;
-  const ms = Date.parse(updatedAt);
-  const stateMs = Date.parse(state);
-  return Number.isFinite(ms) && Number.isFinite(stateMs) ? ms >= stateMs : updatedAt >= state;
-}
-
-/** Whether record state `updatedAt` is before `than`; a copy that claims no state is before none. */
-export function isEarlierRecordState(updatedAt: string, than: string): boolean {
-  return updatedAt !== '' && than !== '' && !reaches(updatedAt, than);
 }
 
 /**
@@ -102,6 +104,15 @@ export function withoutMergedKeptDiaryEntries(
 
 export const isEmpty = (value: object) => Object.keys(value).length === 0;
 
+/** A record copy's days as stored ("<date>" to entries); none for anything else. */
+function copyDaysOf(copy: unknown): Record<string, unknown[]> {
+  const days: Record<string, unknown[]> = {};
+  const value = isRecord(copy) ? copy.days : undefined;
+  if (!isRecord(value)) return days;
+  for (const [date, entries] of Object.entries(value)) if (Array.isArray(entries)) days[date] = entries;
+  return days;
+}
+
 // ---- the sync document -------------------------------------------------------------------------
 
 /** A diary text's mark: its length and two 32-bit FNV-1a hashes of its UTF-16 units. */
@@ -129,8 +140,12 @@ export type DiarySyncDocument = {
   diary: string | null;
   /** The record copy that diary holds merged. */
   copy: unknown;
-  /** The diary stored before it and the copy that one holds merged. */
-  before: { diary: string; copy: unknown } | null;
+  /** The values replies took that no copy that diary holds merged reached yet. */
+  taken: TakenDiaryEntries;
+  /** That diary's changes whose field keeps the base they were made from. */
+  held: HeldDiaryChanges;
+  /** The diary stored before it with the same state of its own. */
+  before: { diary: string; copy: unknown; taken: TakenDiaryEntries; held: HeldDiaryChanges } | null;
   removals: unknown;
   /** Kept entries still to follow. */
   kept: KeptDiaryEntries;
@@ -139,7 +154,16 @@ export type DiarySyncDocument = {
 };
 
 function emptyDocument(): DiarySyncDocument {
-  return { diary: null, copy: null, before: null, removals: null, kept: {}, followed: {} };
+  return {
+    diary: null,
+    copy: null,
+    taken: {},
+    held: {},
+    before: null,
+    removals: null,
+    kept: {},
+    followed: {},
+  };
 }
 
 function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
@@ -148,9 +172,16 @@ function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
   return {
     diary: value.diary,
     copy: value.copy,
+    taken: normalizeTakenDiaryEntries(value.taken),
+    held: normalizeHeldDiaryChanges(value.held),
     before:
       isRecord(before) && typeof before.diary === 'string'
-        ? { diary: before.diary, copy: before.copy }
+        ? {
+            diary: before.diary,
+            copy: before.copy,
+            taken: normalizeTakenDiaryEntries(before.taken),
+            held: normalizeHeldDiaryChanges(before.held),
+          }
         : null,
     removals: value.removals,
     kept: normalizeKeptDiaryEntries(value.kept),
@@ -283,8 +314,11 @@ export function writeDiarySyncDocumentAtOnce(
 function createDiaryListeners<T>() {
   const listeners = new Map<string, Set<(value: T) => void>>();
   return {
-    tell(diaryKey: string, value: T): void {
-      for (const listener of [...(listeners.get(diaryKey) ?? [])]) listener(value);
+    /** Gives how many listeners heard it. */
+    tell(diaryKey: string, value: T): number {
+      const heard = [...(listeners.get(diaryKey) ?? [])];
+      for (const listener of heard) listener(value);
+      return heard.length;
     },
     /** Gives the unsubscribe. */
     subscribe(diaryKey: string, listener: (value: T) => void): () => void {
@@ -297,6 +331,22 @@ function createDiaryListeners<T>() {
       };
     },
   };
+}
+
+/** `updateDiarySyncDocument` for a note of the save queue: a failure is logged, never rejected. */
+function updateQuietly(
+  diaryKey: string,
+  what: string,
+  change: (document: DiarySyncDocument) => DiarySyncDocument,
+): Promise<void> {
+  return updateDiarySyncDocument(diaryKey, change).then(
+    () => undefined,
+    (error: unknown) => {
+      console.warn(
+        `[${AREA}] ${what} could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    },
+  );
 }
 
 // ---- kept notes of the save queue ----------------------------------------------------------------
@@ -317,17 +367,10 @@ export function noteKeptDiaryEntries(
   if (isEmpty(added)) return Promise.resolve();
   keptListeners.tell(diaryKey, added);
   if (!hasDocumentDirectory()) return Promise.resolve();
-  return updateDiarySyncDocument(diaryKey, (document) => ({
+  return updateQuietly(diaryKey, 'kept entries', (document) => ({
     ...document,
     kept: joinKeptDiaryEntries(document.kept, added),
-  })).then(
-    () => undefined,
-    (error: unknown) => {
-      console.warn(
-        `[${AREA}] kept entries could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
-      );
-    },
-  );
+  }));
 }
 
 /** An open diary's listener for entries noted from now on. Returns the unsubscribe. */
@@ -336,6 +379,43 @@ export function subscribeKeptDiaryEntries(
   listener: (added: KeptDiaryEntries) => void,
 ): () => void {
   return keptListeners.subscribe(diaryKey, listener);
+}
+
+// ---- values the replies of the queue's saves took -------------------------------------------------
+
+const takenListeners = createDiaryListeners<TakenDiaryNote>();
+
+/**
+ * Notes that a reply of state `updatedAt` took the diary days a save of this device carried (all
+ * but the entries it names as kept). An open diary hears it at once and stores it with its next
+ * write; for a diary not open it is stored in the sync document, beside the copy of each stored
+ * diary text. A reply that names no state is noted nowhere. Never rejects.
+ */
+export function noteTakenDiaryEntries(
+  diaryKey: string,
+  days: unknown,
+  updatedAt: string,
+  kept: readonly string[],
+): Promise<void> {
+  if (!updatedAt || !Array.isArray(days)) return Promise.resolve();
+  const note: TakenDiaryNote = { days, updatedAt, kept };
+  if (takenListeners.tell(diaryKey, note) > 0 || !hasDocumentDirectory()) return Promise.resolve();
+  return updateQuietly(diaryKey, 'taken entries', (document) => ({
+    ...document,
+    taken: takeSavedDiaryEntries(document.taken, copyDaysOf(document.copy), note),
+    before: document.before && {
+      ...document.before,
+      taken: takeSavedDiaryEntries(document.before.taken, copyDaysOf(document.before.copy), note),
+    },
+  }));
+}
+
+/** An open diary's listener for the takes noted from now on. Returns the unsubscribe. */
+export function subscribeTakenDiaryEntries(
+  diaryKey: string,
+  listener: (note: TakenDiaryNote) => void,
+): () => void {
+  return takenListeners.subscribe(diaryKey, listener);
 }
 
 // ---- record copies of a refresh that leaves the diary days on the list ---------------------------

@@ -337,6 +337,34 @@ describe('diary entries the server kept over a save', () => {
     test('the record loaded anew goes to the open diary as a copy, also where no day is left', async () => {
       expect(await saveDiaryChange()).toEqual([{ updatedAt: '2026-12-29T10:00:00.000Z', days: [] }]);
     });
+
+    test('the values the save carried go beside the diary as taken by the reply, all but the kept ones', async () => {
+      await saveDiaryChange();
+      expect(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.taken).toEqual({
+        [`${DAY}/e2`]: { entry: diaryDay(90).entries[1], at: '2026-12-29T10:00:00.000Z' },
+      });
+    });
+
+    test('an open diary hears what the reply took at once, with the days the save carried', async () => {
+      const fake = createFakeFetch();
+      serverAnswers(fake, () => savedWithKept());
+      const { queue, diarySync } = await start(fake);
+      const heard: unknown[] = [];
+      diarySync.subscribeTakenDiaryEntries(getMemberNutritionDiaryKey(ANNA), (note) => heard.push(note));
+      const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
+      queue.scheduleClientRecordSave({ ...copy, goal: 'Neu' }, 0, ['goal'], copy);
+      await run();
+      queue.scheduleClientRecordSave(
+        { ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord,
+        0,
+        ['nutritionDiaryDays'],
+        copy,
+      );
+      await run();
+      // Only the save that carried the days is heard; the open diary stores it with its own state.
+      expect(heard).toEqual([{ days: [diaryDay(90)], updatedAt: '2026-12-29T10:00:00.000Z', kept: [] }]);
+      expect(fileSystemControls.peekText(SYNC_FILE)).toBeUndefined();
+    });
   });
 
   test('by the coach: no diary of the coach’s device follows them', async () => {

@@ -828,6 +828,38 @@ describe('the base a queued save claims', () => {
     ).toEqual([[OLD, { goal: NEW }, events('mine'), 'Neu']]);
   });
 
+  test('a diary change made from a newer copy that joins a queued diary save sends the queued save’s older base', async () => {
+    const { queue, list } = startApp();
+    list.setCurrentClientContext({ user: anna.user, isCoach: false });
+    list.setMemberAreaClients([record('anna@example.de', { recordBaseUpdatedAt: NEW })]);
+    const LATER = '2026-03-09T10:00:00.000Z';
+    const days = (grams: number) =>
+      [
+        {
+          date: '2026-03-04',
+          entries: [{ id: 'x', foodId: 'oats', mealSlot: 'Frühstück', grams }],
+          totals: {},
+          updatedAt: NEW,
+        },
+      ] as unknown as ClientRecord['nutritionDiaryDays'];
+    // The diary's first change, made from the older copy, waits in the queue; a light refresh then
+    // brings the diary a newer copy, and its next change (made from that one) joins the queued save.
+    queue.updateCurrentClient({ nutritionDiaryDays: days(120) }, { baseUpdatedAt: OLD });
+    queue.updateCurrentClient({ nutritionDiaryDays: days(140), goal: 'Neu' }, { baseUpdatedAt: LATER });
+    mockAutoAnswer = () => ({ ok: true });
+    await advance(0);
+    // The days still hold the first change: they claim no newer copy than it; the goal only the
+    // joining change saves names that change's copy.
+    expect(
+      mockCalls.map(({ body }) => [
+        body.baseUpdatedAt,
+        body.fieldBases,
+        body.goal,
+        (body.nutritionDiaryDays as { entries: { grams: number }[] }[])[0].entries[0].grams,
+      ]),
+    ).toEqual([[NEW, { nutritionDiaryDays: OLD, goal: LATER }, 'Neu', 140]]);
+  });
+
   test.each([
     ['the older copy the values were merged from', OLD, { fieldBases: { nutritionDiaryDays: OLD } }],
     ['none, where they were merged from no copy', '', { fieldBases: { nutritionDiaryDays: '' } }],

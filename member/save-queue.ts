@@ -73,7 +73,12 @@ import {
   type KeptChangeAudience,
   type RecordEntryKeys,
 } from './kept-changes';
-import { getMemberNutritionDiaryKey, noteKeptDiaryEntries, noteRecordDiaryCopy } from './kept-diary-entries';
+import {
+  getMemberNutritionDiaryKey,
+  noteKeptDiaryEntries,
+  noteRecordDiaryCopy,
+  noteTakenDiaryEntries,
+} from './kept-diary-entries';
 import {
   holdKeptNotices,
   joinKeptNotices,
@@ -659,6 +664,22 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
 }
 
 /**
+ * The diary days a member's own save carried go to that member's diary on this device as taken by
+ * the reply, all but the entries it names as kept: against a copy of the reply's state or later,
+ * the diary no longer counts the values the save carried as its own changes.
+ */
+function handOnTakenDiaryDays(entry: PendingClientRecordSave, reading: KeptReply): void {
+  if (audienceOf(entry) !== 'member' || (entry.fields && !entry.fields.includes('nutritionDiaryDays')))
+    return;
+  void noteTakenDiaryEntries(
+    getMemberNutritionDiaryKey(entry.accountEmail),
+    entry.client.nutritionDiaryDays,
+    reading.updatedAt,
+    reading.diaryEntries,
+  );
+}
+
+/**
  * What a reply that named kept entries needs so that every screen shows what the server stored:
  * the reply's own record laid over the list, or the record loaded anew.
  */
@@ -832,6 +853,7 @@ async function runFlush(): Promise<FlushOutcome> {
       keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
       reportKeptChanges(notice);
     }
+    handOnTakenDiaryDays(entry, reading);
     handOnKeptDiaryEntries(entry, reading);
     followStoredPick(key, entry, reading);
     followKeptReply(reading, account, entry.email);

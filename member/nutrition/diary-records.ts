@@ -7,11 +7,19 @@ import {
   getDiaryDayTotals,
   isDiaryDayKey,
   isSameEntryValue,
+  makeDiaryEntryKey,
   readDiaryEntryKey,
   type DiaryEntry,
   type DiaryEntrySource,
   type DiaryNutritionSnapshot,
 } from '../../data/diary-entry-rules';
+import {
+  normalizeHeldDiaryChanges,
+  normalizeTakenDiaryEntries,
+  reachesRecordState,
+  type HeldDiaryChanges as HeldDiaryChangesOf,
+  type TakenDiaryEntries as TakenDiaryEntriesOf,
+} from '../diary-taken-entries';
 import {
   normalizeDiarySnapshotMicros,
   readDiaryEntrySnapshotNutrition,
@@ -218,8 +226,6 @@ function mergeDiaryDay(
   removed: Readonly<Record<string, number>> | undefined,
   followed: ReadonlySet<string> | undefined,
 ): readonly DiaryEntry[] {
-  // The record holds this day as the device merged it last: nothing of the record's is new.
-  if (!followed && isSameDayList(theirs, before)) return mine;
   const beforeById = entriesById(before);
   const theirsById = entriesById(theirs);
   const kept = new Map<string, DiaryEntry>();
@@ -274,20 +280,39 @@ export function mergeDiaryStores(
   record: NutritionDiaryStore,
   basis: DiaryMergeBasis = {},
 ): NutritionDiaryStore {
+  return mergeDiaryStoresByDay(local, record, basis).store;
+}
+
+/**
+ * `mergeDiaryStores`, with the days where the record brought something new: those whose copy is
+ * not the one merged last, or that hold a followed entry.
+ */
+export function mergeDiaryStoresByDay(
+  local: NutritionDiaryStore,
+  record: NutritionDiaryStore,
+  basis: DiaryMergeBasis = {},
+): { store: NutritionDiaryStore; newDays: string[] } {
   const lastMerged = basis.lastMerged ?? {};
   const removals = basis.removals ?? {};
   const followed = followedIdsByDay(basis.follow);
   let result: NutritionDiaryStore | null = null;
+  const newDays: string[] = [];
   const days = new Set([...Object.keys(local), ...Object.keys(record), ...Object.keys(lastMerged)]);
   for (const day of days) {
     const mine = local[day] ?? [];
-    const merged = mergeDiaryDay(mine, record[day] ?? [], lastMerged[day] ?? [], removals[day], followed.get(day));
+    const theirs = record[day] ?? [];
+    const before = lastMerged[day] ?? [];
+    const follow = followed.get(day);
+    // The record holds this day as the device merged it last: nothing of the record's is new.
+    if (!follow && isSameDayList(theirs, before)) continue;
+    newDays.push(day);
+    const merged = mergeDiaryDay(mine, theirs, before, removals[day], follow);
     if (merged === mine) continue;
     result ??= { ...local };
     if (merged.length === 0) delete result[day];
     else result[day] = merged as DiaryEntry[];
   }
-  return result ?? local;
+  return { store: result ?? local, newDays };
 }
 
 /**
@@ -362,27 +387,130 @@ export function pruneDiaryRemovals(removals: DiaryRemovals, nowMs: number): Diar
 export type DiaryDaysSource = { baseUpdatedAt: string };
 
 /** The record's diary copy the device merged last, with the record state (`updatedAt`) it came with. */
-/**
- * Whether a diary holds an entry that the copy merged before (`before`) held and the record's days
- * no longer do: this device's change of it outlived the record's removal.
- */
-export function holdsEntriesRemovedSince(
-  store: NutritionDiaryStore,
-  before: NutritionDiaryStore,
-  record: NutritionDiaryStore,
-): boolean {
-  for (const [day, entries] of Object.entries(before)) {
-    const held = record[day];
-    const shown = store[day];
-    if (held === entries || !shown || shown.length === 0) continue;
-    const still = new Set((held ?? []).map((entry) => entry.id));
-    const gone = new Set(entries.filter((entry) => !still.has(entry.id)).map((entry) => entry.id));
-    if (gone.size > 0 && shown.some((entry) => gone.has(entry.id))) return true;
-  }
-  return false;
+export type DiaryRecordCopy = { updatedAt: string; days: NutritionDiaryStore };
+
+// ---- values a reply took, and changes that hold the diary's base back ------------------------------
+
+export type TakenDiaryEntries = TakenDiaryEntriesOf<DiaryEntry>;
+export type HeldDiaryChanges = HeldDiaryChangesOf<DiaryEntry>;
+
+/** The entry of id `id` in a day's list, if it holds one. */
+function findEntry(entries: readonly DiaryEntry[] | undefined, id: string): DiaryEntry | undefined {
+  return entries?.find((entry) => entry.id === id);
 }
 
-export type DiaryRecordCopy = { updatedAt: string; days: NutritionDiaryStore };
+/** Taken entries read back, with valid entries only. */
+export function normalizeDiaryTakenEntries(value: unknown): TakenDiaryEntries {
+  const taken: TakenDiaryEntries = {};
+  for (const [key, item] of Object.entries(normalizeTakenDiaryEntries(value))) {
+    if (item.entry === null || isValidDiaryEntry(item.entry)) taken[key] = { entry: item.entry, at: item.at };
+  }
+  return taken;
+}
+
+/** Held changes read back, with valid entries only. */
+export function normalizeDiaryHeldChanges(value: unknown): HeldDiaryChanges {
+  const held: HeldDiaryChanges = {};
+  for (const [key, item] of Object.entries(normalizeHeldDiaryChanges(value))) {
+    if (isValidDiaryEntry(item.from)) held[key] = { from: item.from, base: item.base };
+  }
+  return held;
+}
+
+/**
+ * The copy merged last as a merge of a copy of record state `copyUpdatedAt` reads it: with the
+ * values the replies took that such a copy reaches (`due`) laid over it, since the server held them
+ * from then on. The other taken entries wait for a newer copy (`waiting`).
+ */
+export function layTakenEntriesOver(
+  days: NutritionDiaryStore,
+  taken: TakenDiaryEntries,
+  copyUpdatedAt: string,
+): { days: NutritionDiaryStore; due: TakenDiaryEntries; waiting: TakenDiaryEntries } {
+  const due: TakenDiaryEntries = {};
+  const waiting: TakenDiaryEntries = {};
+  let result: NutritionDiaryStore | null = null;
+  const copied = new Set<string>();
+  for (const [key, item] of Object.entries(taken)) {
+    const read = readDiaryEntryKey(key);
+    if (!read) continue;
+    if (!reachesRecordState(copyUpdatedAt, item.at)) {
+      waiting[key] = item;
+      continue;
+    }
+    due[key] = item;
+    result ??= { ...days };
+    const list = copied.has(read.date) ? (result[read.date] ?? []) : [...(result[read.date] ?? [])];
+    copied.add(read.date);
+    const index = list.findIndex((entry) => entry.id === read.id);
+    if (item.entry === null) {
+      if (index >= 0) list.splice(index, 1);
+    } else if (index >= 0) list[index] = item.entry;
+    else list.push(item.entry);
+    if (list.length > 0) result[read.date] = list;
+    else delete result[read.date];
+  }
+  return { days: result ?? days, due, waiting };
+}
+
+/** The keys of the taken entries whose save left the entry out. */
+export function takenRemovalKeys(taken: TakenDiaryEntries): string[] {
+  return Object.keys(taken).filter((key) => taken[key].entry === null);
+}
+
+/** Whether a diary shows another value of the entry of key `key` than the record's days, or shows it where they do not. */
+export function showsDiaryChange(
+  store: NutritionDiaryStore,
+  record: NutritionDiaryStore,
+  key: string,
+): boolean {
+  const read = readDiaryEntryKey(key);
+  if (!read) return false;
+  const shown = findEntry(store[read.date], read.id);
+  const held = findEntry(record[read.date], read.id);
+  return shown === undefined || held === undefined ? shown !== held : !isSameEntryValue(shown, held);
+}
+
+/**
+ * The changes of this device a merge leaves shown against a record copy that removed their entry or
+ * holds it with another value than the one the change was made from. Each keeps that value and the
+ * record state it came from: a change held before keeps what it held, whatever copy came between;
+ * one seen now was made from the value of `before` (the copy merged last, as `layTakenEntriesOver`
+ * gives it), of the state `baseOf` names. An entry this device added, which no copy held, was made
+ * from nothing and is never held. Only the days the record brought something new on (`newDays`)
+ * and those of the changes held before are looked at.
+ */
+export function findHeldDiaryChanges(
+  merged: NutritionDiaryStore,
+  before: NutritionDiaryStore,
+  record: NutritionDiaryStore,
+  held: HeldDiaryChanges,
+  baseOf: (key: string) => string,
+  newDays: Iterable<string>,
+): HeldDiaryChanges {
+  const next: HeldDiaryChanges = {};
+  const seen = new Set<string>();
+  const consider = (date: string, id: string) => {
+    const key = makeDiaryEntryKey(date, id);
+    if (key === null || seen.has(key)) return;
+    seen.add(key);
+    if (!showsDiaryChange(merged, record, key)) return;
+    const earlier = Object.prototype.hasOwnProperty.call(held, key) ? held[key] : undefined;
+    const from = earlier?.from ?? findEntry(before[date], id);
+    const now = findEntry(record[date], id);
+    if (!from || (now && isSameEntryValue(now, from))) return;
+    next[key] = earlier ?? { from, base: baseOf(key) };
+  };
+  for (const date of newDays) {
+    for (const entry of merged[date] ?? []) consider(date, entry.id);
+    for (const entry of before[date] ?? []) consider(date, entry.id);
+  }
+  for (const key of Object.keys(held)) {
+    const read = readDiaryEntryKey(key);
+    if (read) consider(read.date, read.id);
+  }
+  return next;
+}
 
 /** A stored record copy read back; anything else gives an empty copy that claims no record state. */
 export function normalizeDiaryRecordCopy(value: unknown): DiaryRecordCopy {

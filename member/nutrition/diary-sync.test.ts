@@ -10,7 +10,13 @@ import {
 } from './diary-records';
 import { writeStoredNutritionDiary } from './diary-storage';
 import { noteRecordDiaryCopy } from '../diary-sync-document';
-import { createDiarySync, isHandedOnDayList, noteKeptDiaryEntries, type DiarySync } from './diary-sync';
+import {
+  createDiarySync,
+  isHandedOnDayList,
+  noteKeptDiaryEntries,
+  noteTakenDiaryEntries,
+  type DiarySync,
+} from './diary-sync';
 
 const DAY = '2026-01-05';
 const PHONE = 'vesko-almeri.nutrition-diary.v1.phone';
@@ -349,6 +355,12 @@ describe('the base a diary save names', () => {
       LATER,
     ],
     [
+      'a copy that changed an entry this device changed: the older base, the change stays shown',
+      (entries: DiaryEntry[]) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)),
+      [entry('x', 115), entry('y', 300)],
+      START,
+    ],
+    [
       'a copy that removed an entry this device changed: the older base, the change stays shown',
       (entries: DiaryEntry[]) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)),
       [entry('y', 300)],
@@ -374,5 +386,207 @@ describe('the base a diary save names', () => {
     const next = '2026-01-05T17:40:00.000Z';
     tablet.diary = tablet.sync.merge(tablet.diary, record(next, [entry('y', 300), entry('z', 40)]));
     expect(base(tablet)).toBe(next);
+  });
+});
+
+describe('a change a reply took', () => {
+  const C0 = '2026-01-05T17:00:00.000Z';
+  const R1 = '2026-01-05T17:05:00.000Z';
+  const C2 = '2026-01-05T17:10:00.000Z';
+  const C3 = '2026-01-05T17:20:00.000Z';
+  const OTHER_DAY = '2026-01-04';
+  const base = (device: Device) => device.sync.handOn(device.diary).source.baseUpdatedAt;
+  /** The reply of state `updatedAt` to a save of what the device's diary holds now. */
+  const replied = (device: Device, key: string, updatedAt: string, kept: string[] = []) =>
+    noteTakenDiaryEntries(key, device.sync.handOn(device.diary).days, updatedAt, kept);
+  /** Keeps the device's diary merging the copies its light refresh hands on, and hearing the replies. */
+  const keepOpen = (device: Device) => {
+    const stops = [device.sync.subscribeTaken(() => undefined), device.sync.subscribeKept(() => undefined)];
+    return () => stops.forEach((stop) => stop());
+  };
+  const withAnotherDay = (copy: DiaryRecordCopy, updatedAt: string): DiaryRecordCopy => ({
+    updatedAt,
+    days: { ...copy.days, [OTHER_DAY]: [entry('apfel', 55)] },
+  });
+
+  test.each([
+    ['heard by the open diary', 'open'],
+    ['noted while no diary is open', 'closed'],
+    ['heard by the open diary, stored with it and read after a restart', 'restart'],
+  ] as const)(
+    'an entry the phone logged, taken by its save’s reply (%s), shows the tablet’s later amount at the next copy',
+    async (_case, when) => {
+      const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+      await store(phone, PHONE);
+      change(phone, (entries) => [...entries, entry('banane', 111)]);
+      await store(phone, PHONE);
+      const stop = when === 'closed' ? () => undefined : keepOpen(phone);
+      await replied(phone, PHONE, R1);
+      stop();
+      let device = phone;
+      if (when === 'restart') await store(phone, PHONE);
+      if (when !== 'open') device = await openDevice(PHONE);
+
+      // The tablet changed the entry to 131 g after the phone's save; the phone's next copy holds that.
+      const tablets = record(C2, [entry('a'), entry('banane', 131)]);
+      device.diary = device.sync.merge(device.diary, tablets);
+      expect(shown(device.diary)).toEqual(['a:50', 'banane:131']);
+      expect(base(device)).toBe(C2);
+      // The phone's next save (an apple on another day) carries the tablet's amount.
+      change(device, (entries) => entries);
+      device.diary = { ...device.diary, [OTHER_DAY]: [entry('apfel', 55)] };
+      const sent = device.sync.handOn(device.diary).days.find((day) => day.date === DAY);
+      expect(sent?.entries.map((item) => `${item.id}:${item.grams}`)).toEqual(['a:50', 'banane:131']);
+    },
+  );
+
+  test('a take heard while a write is under way is stored with the next write', async () => {
+    const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+    const stop = keepOpen(phone);
+    change(phone, (entries) => [...entries, entry('banane', 111)]);
+    const writing = store(phone, PHONE);
+    await replied(phone, PHONE, R1);
+    expect(await writing).toBe(true);
+    await store(phone, PHONE);
+    stop();
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({
+      taken: { [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 } },
+    });
+  });
+
+  test('a change made again after the save was made is still this device’s own; the copy reached the taken one', async () => {
+    const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+    const stop = keepOpen(phone);
+    change(phone, (entries) => [...entries, entry('banane', 111)]);
+    const sentDays = phone.sync.handOn(phone.diary).days;
+    // The member changes it again before the reply comes: the reply took 111, not 151.
+    change(phone, (entries) => entries.map((item) => (item.id === 'banane' ? entry('banane', 151) : item)));
+    await noteTakenDiaryEntries(PHONE, sentDays, R1, []);
+    phone.diary = phone.sync.merge(phone.diary, record(C2, [entry('a'), entry('banane', 111)]));
+    expect(shown(phone.diary)).toEqual(['a:50', 'banane:151']);
+    // The copy holds the value the change was made from: nothing holds the base back.
+    expect(base(phone)).toBe(C2);
+    stop();
+  });
+
+  // The tablet changes x from 100 to 120 g; the phone, which shows 120 g, removes x; the phone then
+  // logs an apple on another day.
+  const start = record(C0, [entry('x', 100), entry('y', 300)]);
+  const removed = record(C2, [entry('y', 300)]);
+
+  test('the tablet’s change that a reply took leaves with the copy that removed its entry', async () => {
+    const tablet = await openDevice(TABLET, start);
+    const stop = keepOpen(tablet);
+    change(tablet, (entries) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)));
+    await store(tablet, TABLET);
+    await replied(tablet, TABLET, R1);
+    tablet.diary = tablet.sync.merge(tablet.diary, removed);
+    expect(shown(tablet.diary)).toEqual(['y:300']);
+    expect(base(tablet)).toBe(C2);
+    tablet.diary = tablet.sync.merge(tablet.diary, withAnotherDay(removed, C3));
+    expect(shown(tablet.diary)).toEqual(['y:300']);
+    expect(base(tablet)).toBe(C3);
+    stop();
+  });
+
+  test.each([
+    [
+      'a later copy that does not touch x',
+      async (tablet: Device) => {
+        tablet.diary = tablet.sync.merge(tablet.diary, withAnotherDay(removed, C3));
+        return tablet;
+      },
+    ],
+    [
+      'the same copy merged again after a kept note',
+      async (tablet: Device) => {
+        const stop = keepOpen(tablet);
+        await noteKeptDiaryEntries(TABLET, [`${OTHER_DAY}/z`], C2);
+        stop();
+        tablet.diary = tablet.sync.merge(tablet.diary, removed);
+        return tablet;
+      },
+    ],
+    [
+      'a restart',
+      async (tablet: Device) => {
+        await store(tablet, TABLET);
+        return openDevice(TABLET, withAnotherDay(removed, C3));
+      },
+    ],
+  ])(
+    'the tablet’s change that no reply took keeps the older base through %s while x is shown',
+    async (_case, next) => {
+      const tablet = await openDevice(TABLET, start);
+      await store(tablet, TABLET);
+      change(tablet, (entries) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)));
+      tablet.diary = tablet.sync.merge(tablet.diary, removed);
+      expect(shown(tablet.diary)).toEqual(['x:120', 'y:300']);
+      expect(base(tablet)).toBe(C0);
+      await store(tablet, TABLET);
+
+      const after = await next(tablet);
+      expect(shown(after.diary)).toEqual(['x:120', 'y:300']);
+      expect(base(after)).toBe(C0);
+      // Once the member removes x here too, nothing the diary shows contradicts the copy.
+      change(after, (entries) => entries.filter((item) => item.id !== 'x'));
+      expect(base(after)).toBe(after.sync.copy.updatedAt);
+    },
+  );
+
+  test('stopped after the sync document, before the new text: the text stored before keeps what replies took and its held change', async () => {
+    const stop = () => Promise.reject(new Error('the app stopped'));
+    // The phone's entry that a reply took; the tablet's change of x that no reply took, which the
+    // copy without x holds back.
+    const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+    change(phone, (entries) => [...entries, entry('banane', 111)]);
+    await store(phone, PHONE);
+    const heard = keepOpen(phone);
+    await replied(phone, PHONE, R1);
+    heard();
+    await store(phone, PHONE);
+    const tablet = await openDevice(TABLET, start);
+    change(tablet, (entries) => entries.map((item) => (item.id === 'x' ? entry('x', 120) : item)));
+    tablet.diary = tablet.sync.merge(tablet.diary, removed);
+    await store(tablet, TABLET);
+
+    // Each makes one more change; the app stops between the sync document and the diary's text.
+    for (const [device, key] of [
+      [phone, PHONE],
+      [tablet, TABLET],
+    ] as const) {
+      change(device, (entries) => [...entries, entry('n', 10)]);
+      expect(await store(device, key, stop)).toBe(false);
+    }
+    const phoneAgain = await openDevice(PHONE, record(C2, [entry('a'), entry('banane', 131)]));
+    expect(shown(phoneAgain.diary)).toEqual(['a:50', 'banane:131']);
+    const tabletAgain = await openDevice(TABLET, withAnotherDay(removed, C3));
+    expect(shown(tabletAgain.diary)).toEqual(['x:120', 'y:300']);
+    expect(base(tabletAgain)).toBe(C0);
+  });
+
+  test('the phone’s change made before its refresh brought the tablet’s change names the copy it was made from; once the reply kept the tablet’s, that shows', async () => {
+    const phone = await openDevice(PHONE, record(C0, [entry('x', 70)]));
+    const stop = keepOpen(phone);
+    change(phone, (entries) => [entry('x', 75), ...entries.slice(1)]);
+    // The save goes out from the copy the change was made from, older than the tablet's 80 g: the
+    // server keeps those and names x as kept.
+    expect(base(phone)).toBe(C0);
+    await replied(phone, PHONE, C3, [`${DAY}/x`]);
+    await noteKeptDiaryEntries(PHONE, [`${DAY}/x`], C3);
+    phone.diary = phone.sync.merge(phone.diary, record(C3, [entry('x', 80)]));
+    expect(shown(phone.diary)).toEqual(['x:80']);
+    expect(base(phone)).toBe(C3);
+    stop();
+  });
+
+  test('a change of an entry a refresh brought names that copy while this device’s own new entry is still unsent', async () => {
+    const tablet = await openDevice(TABLET, record(C0, [entry('y', 300)]));
+    change(tablet, (entries) => [...entries, entry('t', 200)]);
+    tablet.diary = tablet.sync.merge(tablet.diary, record(C2, [entry('y', 300), entry('p', 115)]));
+    change(tablet, (entries) => entries.map((item) => (item.id === 'p' ? entry('p', 135) : item)));
+    const { days, source } = tablet.sync.handOn(tablet.diary);
+    expect(source.baseUpdatedAt).toBe(C2);
+    expect(days[0].entries.map((item) => `${item.id}:${item.grams}`)).toEqual(['y:300', 't:200', 'p:135']);
   });
 });

@@ -1,49 +1,69 @@
 // The device diary's sync with the record: what the device knows besides its diary when it merges
-// a record copy (the copy it merged last, the entries it removed, the entries the server kept over
-// its saves), the merges themselves and the stores of the diary with that state.
+// a record copy (the copy it merged last, the values the replies of its saves took, its changes
+// that hold the diary's base back, the entries it removed, the entries the server kept over its
+// saves), the merges themselves and the stores of the diary with that state.
+//
+// A change of this device is its own against a copy only while no reply took it: once a reply took
+// the value a save carried, a copy as new as that reply or newer shows the server's value (or its
+// removal) of that entry. A change no reply took outlives the copy; where the copy removed its entry
+// or holds it with another value than the one the change was made from, the diary's save names the
+// base of that value for as long as the diary shows the change.
 //
 // The sync document (../diary-sync-document.ts) is written before the diary and names the diary
-// text it goes with by a mark, together with the copy that the diary stored before holds merged.
-// After a restart the stored diary's text tells which of the two it is: the new copy goes with the
-// new diary only; the entries a merge followed go back to be followed when the diary that holds the
-// follow was never stored; the removals, written first, are there either way.
+// text it goes with by a mark, together with the state of the diary stored before (the copy it holds
+// merged, the values taken since and its held changes). After a restart the stored diary's text
+// tells which of the two it is: the new state goes with the new diary only; the entries a merge
+// followed go back to be followed when the diary that holds the follow was never stored; the
+// removals, written first, are there either way.
 import { clock } from '../../platform/clock';
+import { olderRecordBase } from '../client-record';
 import {
   diarySyncWritesAtOnce,
   dueKeptDiaryEntries,
   isEarlierRecordState,
   isEmpty,
   joinKeptDiaryEntries,
+  joinTakenDiaryEntries,
   markOfDiaryText,
   readDiarySyncDocument,
   subscribeKeptDiaryEntries,
   subscribeRecordDiaryCopies,
+  subscribeTakenDiaryEntries,
+  takeSavedDiaryEntries,
   updateDiarySyncDocument,
   withoutMergedKeptDiaryEntries,
   writeDiarySyncDocumentAtOnce,
   type DiarySyncDocument,
   type KeptDiaryEntries,
+  type TakenDiaryNote,
 } from '../diary-sync-document';
 import {
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
+  findHeldDiaryChanges,
   forgetFollowedRemovals,
-  holdsEntriesRemovedSince,
-  mergeDiaryStores,
+  layTakenEntriesOver,
+  mergeDiaryStoresByDay,
+  normalizeDiaryHeldChanges,
   normalizeDiaryRecordCopy,
   normalizeDiaryRemovals,
+  normalizeDiaryTakenEntries,
   noteDiaryRemovals,
   pruneDiaryRemovals,
+  showsDiaryChange,
+  takenRemovalKeys,
   type DiaryDaysSource,
   type DiaryEntry,
   type DiaryRecordCopy,
   type DiaryRemovals,
+  type HeldDiaryChanges,
   type NutritionDiaryDay,
   type NutritionDiaryStore,
+  type TakenDiaryEntries,
 } from './diary-records';
 import { getNutritionDiaryDocument } from './diary-storage';
 
-export { noteKeptDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
+export { noteKeptDiaryEntries, noteTakenDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
 
 const AREA = 'nutrition-diary';
 
@@ -52,8 +72,16 @@ export const NO_RECORD_COPY: DiaryRecordCopy = Object.freeze({
   days: Object.freeze({}),
 }) as DiaryRecordCopy;
 
+/**
+ * What a diary value holds merged: the record copy, the values replies took that the copy does not
+ * reach yet, and its changes that hold the diary's base back.
+ */
+type SyncPoint = { copy: DiaryRecordCopy; taken: TakenDiaryEntries; held: HeldDiaryChanges };
+
+const NO_SYNC_POINT: SyncPoint = Object.freeze({ copy: NO_RECORD_COPY, taken: {}, held: {} });
+
 /** The sync state of the diary as this module reads it. */
-type DiarySyncState = DiarySyncDocument & { copy: DiaryRecordCopy; removals: DiaryRemovals };
+type DiarySyncState = DiarySyncDocument & SyncPoint & { removals: DiaryRemovals };
 
 // ---- day lists handed on --------------------------------------------------------------------------
 
@@ -74,7 +102,7 @@ export type DiaryTextWriter = (text: string) => Promise<void>;
 
 export type DiarySync = ReturnType<typeof createDiarySync>;
 
-function sortedKeys(value: KeptDiaryEntries): [string, string][] {
+function sortedKeys<T>(value: Readonly<Record<string, T>>): [string, T][] {
   return Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
@@ -86,7 +114,18 @@ function stateText(document: DiarySyncState): string {
     document.removals,
     sortedKeys(document.kept),
     sortedKeys(document.followed),
+    sortedKeys(document.taken),
+    sortedKeys(document.held),
   ]);
+}
+
+/** A sync point as a sync document stores it (the current one or `before`). */
+function readSyncPoint(value: { copy: unknown; taken: unknown; held: unknown }): SyncPoint {
+  return {
+    copy: normalizeDiaryRecordCopy(value.copy),
+    taken: normalizeDiaryTakenEntries(value.taken),
+    held: normalizeDiaryHeldChanges(value.held),
+  };
 }
 
 /**
@@ -95,8 +134,8 @@ function stateText(document: DiarySyncState): string {
  * goes through `track`, so each value knows the record copy it holds merged.
  */
 export function createDiarySync(diaryKey: string) {
-  /** The record copy merged last. */
-  let copy: DiaryRecordCopy = NO_RECORD_COPY;
+  /** The record copy merged last, with the values taken since and the held changes. */
+  let point: SyncPoint = NO_SYNC_POINT;
   let removals: DiaryRemovals = {};
   /** Kept entries still to follow at a merge. */
   let kept: KeptDiaryEntries = {};
@@ -104,18 +143,34 @@ export function createDiarySync(diaryKey: string) {
   let followed: KeptDiaryEntries = {};
   /** The diary values that hold the merge of `followed`: that merge and every change after it. */
   const storesAfterFollow = new WeakSet<NutritionDiaryStore>();
-  /** The record copy each diary value holds merged. */
-  const storeCopies = new WeakMap<NutritionDiaryStore, DiaryRecordCopy>();
+  /** What each diary value holds merged. */
+  const storePoints = new WeakMap<NutritionDiaryStore, SyncPoint>();
+  /** The diary value taken last: a take noted now goes with it. */
+  let latest: NutritionDiaryStore | null = null;
+  /** Takes heard before the stored state was read: noted once it is. */
+  let unreadTakes: TakenDiaryNote[] | null = [];
+  const pointOf = (store: NutritionDiaryStore): SyncPoint => storePoints.get(store) ?? point;
   /**
-   * The base of a diary value that holds entries its copy removed: the base of the value it was
-   * merged from, kept until a merge leaves no such entry.
+   * The base a save of the diary value names: that of the copy it holds merged, or the older base
+   * of a held change the value still shows.
    */
-  const heldBases = new WeakMap<NutritionDiaryStore, string>();
-  const baseOf = (store: NutritionDiaryStore): string =>
-    heldBases.get(store) ?? storeCopies.get(store)?.updatedAt ?? '';
-  /** The mark of the diary text stored now and the copy it holds merged. */
+  const baseOf = (store: NutritionDiaryStore): string => {
+    const held = pointOf(store);
+    let base = held.copy.updatedAt;
+    for (const [key, change] of Object.entries(held.held)) {
+      if (showsDiaryChange(store, held.copy.days, key)) base = olderRecordBase(base, change.base);
+    }
+    return base;
+  };
+  /** Notes a reply's take: it goes with the diary value taken last and every later one. */
+  const noteTaken = (note: TakenDiaryNote) => {
+    const taken = normalizeDiaryTakenEntries(takeSavedDiaryEntries(point.taken, point.copy.days, note));
+    point = { ...point, taken };
+    if (latest) storePoints.set(latest, point);
+  };
+  /** The mark of the diary text stored now and what it holds merged. */
   let storedMark: string | null = null;
-  let storedCopy: DiaryRecordCopy = NO_RECORD_COPY;
+  let storedPoint: SyncPoint = NO_SYNC_POINT;
   /** The sync state as last stored (`stateText`), to skip a write that changes nothing. */
   let storedState: string | null = null;
   let hasDocument = false;
@@ -131,9 +186,12 @@ export function createDiarySync(diaryKey: string) {
   const documentFor = (store: NutritionDiaryStore, diaryMark: string): DiarySyncState => {
     removals = pruneDiaryRemovals(removals, clock.now());
     const holdsFollow = storesAfterFollow.has(store);
+    const held = pointOf(store);
     return {
       diary: diaryMark,
-      copy: storeCopies.get(store) ?? copy,
+      copy: held.copy,
+      taken: held.taken,
+      held: held.held,
       before: null,
       removals,
       kept: holdsFollow ? kept : joinKeptDiaryEntries(kept, followed),
@@ -145,6 +203,8 @@ export function createDiarySync(diaryKey: string) {
   const needsDocument = (state: DiarySyncState) =>
     hasDocument ||
     !isEmpty(state.copy.days) ||
+    !isEmpty(state.taken) ||
+    !isEmpty(state.held) ||
     !isEmpty(state.removals) ||
     !isEmpty(state.kept) ||
     !isEmpty(state.followed);
@@ -155,9 +215,10 @@ export function createDiarySync(diaryKey: string) {
   /** Notes the diary `store`, of mark `mark`, stored with the state `wanted`. */
   const noteStored = (store: NutritionDiaryStore, mark: string, wanted: DiarySyncState) => {
     storedMark = mark;
-    storedCopy = wanted.copy;
+    storedPoint = { copy: wanted.copy, taken: wanted.taken, held: wanted.held };
     followed = withoutMergedKeptDiaryEntries(followed, wanted.followed);
-    storedState = stateText(documentFor(store, mark));
+    // A take noted while the write was under way is not stored yet: the next write is due.
+    storedState = stateText({ ...documentFor(store, mark), taken: wanted.taken, held: wanted.held });
   };
 
   const warn = (what: string, error: unknown) =>
@@ -165,9 +226,13 @@ export function createDiarySync(diaryKey: string) {
       `[${AREA}] ${what} could not be stored: ${error instanceof Error ? error.message : 'unknown'}`,
     );
 
+  /** The state of the diary stored now, as the next write's `before`. */
+  const storedBefore = (): DiarySyncDocument['before'] =>
+    storedMark === null ? null : { diary: storedMark, ...storedPoint };
+
   return {
     get copy(): DiaryRecordCopy {
-      return copy;
+      return point.copy;
     },
     get removals(): DiaryRemovals {
       return removals;
@@ -178,72 +243,98 @@ export function createDiarySync(diaryKey: string) {
 
     /**
      * Reads the sync state of the diary text stored now (`storedText` as read; null when none is
-     * stored or the stored one was set aside). The copy is the one that text holds merged; the
-     * entries followed by a diary never stored are to follow again. Kept entries heard before stay.
+     * stored or the stored one was set aside): the copy that text holds merged, the values taken
+     * since and its held changes; the entries followed by a diary never stored are to follow again.
+     * Kept entries and takes heard before stay.
      */
     async open(storedText: string | null): Promise<void> {
       const mark = markOfDiaryText(storedText ?? '{}');
+      const heardTaken = point.taken;
       const read = await readDiarySyncDocument(diaryKey);
+      const current = readSyncPoint(read.document);
       const document: DiarySyncState = {
         ...read.document,
-        copy: normalizeDiaryRecordCopy(read.document.copy),
+        ...current,
         removals: normalizeDiaryRemovals(read.document.removals, clock.now()),
       };
       hasDocument = read.stored || read.older;
       removals = document.removals;
       if (document.diary === null || document.diary === mark) {
-        copy = document.copy;
+        point = current;
         kept = joinKeptDiaryEntries(document.kept, kept);
       } else {
-        // The diary the document goes with was never stored: the one stored before it stands.
-        copy =
-          document.before?.diary === mark ? normalizeDiaryRecordCopy(document.before.copy) : NO_RECORD_COPY;
+        // The diary the document goes with was never stored: the one stored before it stands. What
+        // the replies took holds for any diary.
+        point =
+          document.before?.diary === mark
+            ? readSyncPoint(document.before)
+            : { ...NO_SYNC_POINT, taken: current.taken };
         kept = joinKeptDiaryEntries(joinKeptDiaryEntries(document.followed, document.kept), kept);
       }
       followed = {};
       storedMark = mark;
-      storedCopy = copy;
+      storedPoint = point;
       storedState = read.stored && document.diary === mark ? stateText(document) : null;
+      // Takes this sync noted before (a read that failed first) stay.
+      point = { ...point, taken: joinTakenDiaryEntries(point.taken, heardTaken) };
+      const heard = unreadTakes ?? [];
+      unreadTakes = null;
+      for (const note of heard) noteTaken(note);
     },
 
     /** Without a stored diary to merge into: the diary shown holds `record` merged. */
     start(record: DiaryRecordCopy | null): void {
-      copy = record ?? NO_RECORD_COPY;
+      point = { copy: record ?? NO_RECORD_COPY, taken: point.taken, held: {} };
+      const heard = unreadTakes ?? [];
+      unreadTakes = null;
+      for (const note of heard) noteTaken(note);
     },
 
-    /** Takes a diary value made from `previous`: it holds the current copy, and a follow of the other. */
+    /** Takes a diary value made from `previous`: it holds the current state, and a follow of the other. */
     track(previous: NutritionDiaryStore | null, next: NutritionDiaryStore): void {
-      if (!storeCopies.has(next)) {
-        storeCopies.set(next, copy);
-        const held = previous && storeCopies.get(previous) === copy ? heldBases.get(previous) : undefined;
-        if (held !== undefined) heldBases.set(next, held);
-      }
+      if (!storePoints.has(next)) storePoints.set(next, point);
+      latest = next;
       if (previous && storesAfterFollow.has(previous)) storesAfterFollow.add(next);
     },
 
     /** Whether a record copy is older than the one merged last: merging it changes nothing. */
     isBehind(record: DiaryRecordCopy): boolean {
-      return isEarlierRecordState(record.updatedAt, copy.updatedAt);
+      return isEarlierRecordState(record.updatedAt, point.copy.updatedAt);
     },
 
     /**
-     * The diary merged entry by entry with a record copy, against the copy merged before: entries
-     * the server kept over this device's saves follow the record once the copy is that new. A copy
-     * older than the one merged last (a late reply) leaves the diary as it is.
+     * The diary merged entry by entry with a record copy, against the copy merged before with the
+     * values replies took that this copy reaches laid over it: an entry this device holds as a
+     * reply took it follows the copy; entries the server kept over this device's saves follow the
+     * record once the copy is that new. A copy older than the one merged last (a late reply) leaves
+     * the diary as it is.
      */
     merge(local: NutritionDiaryStore, record: DiaryRecordCopy): NutritionDiaryStore {
-      if (isEarlierRecordState(record.updatedAt, copy.updatedAt)) return local;
+      if (isEarlierRecordState(record.updatedAt, point.copy.updatedAt)) return local;
       const due = dueKeptDiaryEntries(kept, record.updatedAt);
       const follow = Object.keys(due);
+      const taken = layTakenEntriesOver(point.copy.days, point.taken, record.updatedAt);
       removals = forgetFollowedRemovals(removals, record.days, follow);
-      const next = mergeDiaryStores(local, record.days, { lastMerged: copy.days, removals, follow });
-      // An entry whose change here outlived the copy's removal keeps the diary's older base: a save
-      // must not claim to have seen a removal that its own value does not show.
-      const base = holdsEntriesRemovedSince(next, copy.days, record.days) ? baseOf(local) : null;
-      copy = record;
-      storeCopies.set(next, record);
-      if (base !== null) heldBases.set(next, base);
-      else heldBases.delete(next);
+      // A removal a reply took is the server's: where a copy that new holds the entry, it came back there.
+      removals = forgetFollowedRemovals(removals, record.days, takenRemovalKeys(taken.due));
+      const { store: next, newDays } = mergeDiaryStoresByDay(local, record.days, {
+        lastMerged: taken.days,
+        removals,
+        follow,
+      });
+      // A change of this device that outlived the copy and contradicts it keeps the base of the value
+      // it was made from: a save must not claim to have seen what its own value does not show.
+      const held = findHeldDiaryChanges(
+        next,
+        taken.days,
+        record.days,
+        point.held,
+        (key) => taken.due[key]?.at ?? point.copy.updatedAt,
+        newDays,
+      );
+      point = { copy: record, taken: taken.waiting, held };
+      storePoints.set(next, point);
+      latest = next;
       noteFollowed(due, next);
       return next;
     },
@@ -266,13 +357,25 @@ export function createDiarySync(diaryKey: string) {
     },
 
     /**
+     * Hears the takes of this device's saves that the save queue notes from now on; gives the
+     * unsubscribe. A take heard before the stored state was read is noted once it is.
+     */
+    subscribeTaken(onNoted: () => void): () => void {
+      return subscribeTakenDiaryEntries(diaryKey, (note) => {
+        if (unreadTakes) unreadTakes.push(note);
+        else noteTaken(note);
+        onNoted();
+      });
+    },
+
+    /**
      * Hears the record copies a refresh hands on from now on (the member's own record, whose days
      * that refresh leaves off the record list); gives the unsubscribe. A copy of the record state
      * merged last (the refresh of a record nobody changed) holds nothing new and is passed over.
      */
     subscribeRecordCopies(onCopy: (record: DiaryRecordCopy) => void): () => void {
       return subscribeRecordDiaryCopies(diaryKey, (note) => {
-        if (note.updatedAt !== '' && note.updatedAt === copy.updatedAt) return;
+        if (note.updatedAt !== '' && note.updatedAt === point.copy.updatedAt) return;
         onCopy({ updatedAt: note.updatedAt, days: createNutritionDiaryStoreFromDays(note.days) });
       });
     },
@@ -309,7 +412,7 @@ export function createDiarySync(diaryKey: string) {
       const wanted = documentFor(store, mark);
       const followedNow = wanted.followed;
       if (needsDocument(wanted) && stateText(wanted) !== storedState) {
-        const before = storedMark === null ? null : { diary: storedMark, copy: storedCopy };
+        const before = storedBefore();
         try {
           await updateDiarySyncDocument(diaryKey, (document) =>
             overtaken()
@@ -358,7 +461,7 @@ export function createDiarySync(diaryKey: string) {
       const wanted = documentFor(store, mark);
       const documentDue = needsDocument(wanted) && stateText(wanted) !== storedState;
       if (!documentDue && !withText) return true;
-      const before = storedMark === null ? null : { diary: storedMark, copy: storedCopy };
+      const before = storedBefore();
       try {
         await writeDiarySyncDocumentAtOnce(
           diaryKey,

@@ -169,7 +169,10 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   const [loaded, setLoaded] = useState(false);
   const [storageKey, setStorageKey] = useState('');
   const [storageProblem, setStorageProblem] = useState<string | null>(null);
-  /** Counts the kept entries noted while the diary is open: the record copy is merged again. */
+  /**
+   * Counts the kept entries and the takes of saves noted while the diary is open: the record copy
+   * is merged again.
+   */
   const [keptNoted, setKeptNoted] = useState(0);
   /** The last record copy a refresh handed on that leaves the days off the record list. */
   const [polledCopy, setPolledCopy] = useState<DiaryRecordCopy | null>(null);
@@ -375,6 +378,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     closedRef.current = false;
     let cancelled = false;
     let stopKept: (() => void) | null = null;
+    let stopTaken: (() => void) | null = null;
     let stopCopies: (() => void) | null = null;
     loadedRef.current = false;
     readStateRef.current = 'pending';
@@ -412,6 +416,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         openSupplementMarks(key);
         // Heard before the read, so that no entry noted meanwhile is missed.
         stopKept = syncRef.current.subscribeKept(() => setKeptNoted((count) => count + 1));
+        stopTaken = syncRef.current.subscribeTaken(() => setKeptNoted((count) => count + 1));
         stopCopies = syncRef.current.subscribeRecordCopies(setPolledCopy);
         await readStorage();
         if (cancelled) return;
@@ -428,6 +433,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     return () => {
       cancelled = true;
       stopKept?.();
+      stopTaken?.();
       stopCopies?.();
     };
   }, [storageScope, readStorage, commitDiary, openSupplementMarks]);
@@ -462,6 +468,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
   useEffect(() => {
     if (loaded && polledCopy) takeRecordCopy(polledCopy);
   }, [loaded, polledCopy, keptNoted, takeRecordCopy]);
+  // A note that changed nothing on the diary still goes into its sync state, stored beside the diary.
+  useEffect(() => {
+    if (loaded && keptNoted > 0 && createNutritionDiaryText(diaryRef.current) === writtenTextRef.current) {
+      void writeDiary();
+    }
+  }, [loaded, keptNoted, writeDiary]);
 
   // ---- after the load and after every change: write, and hand on what the device holds ------------
   useEffect(() => {
