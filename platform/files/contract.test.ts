@@ -95,21 +95,26 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
     await files.writeText(docs('diary.json.tmp'), 'older');
     await files.writeText(docs('diary.json'), 'old');
     await files.writeTextsAtOnce([
-      { uri: docs('diary.json.tmp'), text: null },
-      { uri: docs('diary.json'), text: TEXT },
-      { uri: docs('diary.sync.json'), text: '{}' },
-      { uri: docs('never-there.json'), text: null },
+      { uri: docs('diary.json'), text: TEXT, tempUri: docs('diary.json.tmp') },
+      { uri: docs('diary.sync.json'), text: '{}', tempUri: docs('diary.sync.json.tmp') },
+      { uri: docs('never-there.json'), text: null, tempUri: docs('never-there.json.tmp') },
     ]);
-    expect(await files.exists(docs('diary.json.tmp'))).toBe(false);
+    expect(await files.list(files.documentDirectory)).toEqual(['diary.json', 'diary.sync.json']);
     expect(await files.readText(docs('diary.json'))).toBe(TEXT);
     expect(await files.readText(docs('diary.sync.json'))).toBe('{}');
 
-    await expect(
-      files.writeTextsAtOnce([
-        { uri: docs('diary.json'), text: 'new' },
-        { uri: 'file:///elsewhere/diary.json', text: 'new' },
-      ]),
-    ).rejects.toThrow();
+    for (const elsewhere of [
+      { uri: 'file:///elsewhere/diary.json', tempUri: docs('diary.json.tmp') },
+      { uri: docs('diary.sync.json'), tempUri: 'file:///elsewhere/diary.sync.json.tmp' },
+    ]) {
+      await expect(
+        files.writeTextsAtOnce([
+          { uri: docs('diary.json'), text: 'new', tempUri: docs('diary.json.tmp') },
+          { ...elsewhere, text: 'new' },
+        ]),
+      ).rejects.toThrow(/^file-uri-/);
+    }
+    expect(await files.list(files.documentDirectory)).toEqual(['diary.json', 'diary.sync.json']);
     expect(await files.readText(docs('diary.json'))).toBe(TEXT);
   });
 

@@ -115,20 +115,18 @@ export const fileSystem: FileSystem = {
     // The app keeps running for a while in the background: the files are written one by one, each
     // through its temporary copy that its reader recovers, so a stop at any step leaves its text,
     // the older or the newer, whole in one of the two.
-    const uris = list.flatMap(({ uri, tempUri }) => (tempUri === undefined ? [uri] : [uri, tempUri]));
+    const uris = list.flatMap(({ uri, tempUri }) => [uri, tempUri]);
     return inTurn(uris, async () => {
       for (const { uri, text, tempUri } of list) {
         const target = fileUri(uri);
-        const copy = tempUri === undefined ? null : fileUri(tempUri);
+        const copy = fileUri(tempUri);
         if (text === null) {
           // The copy first: left alone, it would be read as newer than the file.
-          if (copy) await ExpoFiles.deleteAsync(copy, { idempotent: true });
+          await ExpoFiles.deleteAsync(copy, { idempotent: true });
           await ExpoFiles.deleteAsync(target, { idempotent: true });
-        } else if (copy) {
+        } else {
           await writeChecked(copy, text, 'utf8');
           await moveOver(copy, target);
-        } else {
-          await writeChecked(target, text, 'utf8');
         }
       }
     });

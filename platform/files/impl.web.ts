@@ -91,7 +91,7 @@ async function inTransaction<T>(
 }
 
 /** A file written at once: its content (null deletes it) and the temporary copy that goes with it. */
-type AtOnceChange = { key: string; content: FileContent | null; tempKey?: string };
+type AtOnceChange = { key: string; content: FileContent | null; tempKey: string };
 
 /**
  * Puts and deletes in one transaction that is committed as soon as its requests are issued: a
@@ -106,7 +106,7 @@ function writeAtOnce(db: IDBDatabase, changes: readonly AtOnceChange[]): Promise
     transaction.onabort = () => reject(transaction.error ?? platformFailure('files-failed'));
     const store = transaction.objectStore(STORE_NAME);
     for (const { key, content, tempKey } of changes) {
-      if (tempKey !== undefined) store.delete(tempKey);
+      store.delete(tempKey);
       if (content === null) store.delete(key);
       else store.put(content, key);
     }
@@ -201,7 +201,7 @@ export const fileSystem: FileSystem = {
       changes = list.map(({ uri, text, tempUri }) => ({
         key: checkFileUri(uri, ROOTS),
         content: text === null ? null : textContent(text),
-        ...(tempUri === undefined ? {} : { tempKey: checkFileUri(tempUri, ROOTS) }),
+        tempKey: checkFileUri(tempUri, ROOTS),
       }));
     } catch (error) {
       return Promise.reject(error);

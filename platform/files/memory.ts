@@ -72,11 +72,11 @@ export const fileSystem: FileSystem = {
     begin('write');
     const keys = list.map(({ uri, tempUri }) => ({
       key: checkFileUri(uri, ROOTS),
-      tempKey: tempUri === undefined ? undefined : checkFileUri(tempUri, ROOTS),
+      tempKey: checkFileUri(tempUri, ROOTS),
     }));
     list.forEach(({ text }, index) => {
       const { key, tempKey } = keys[index];
-      if (tempKey !== undefined) files.delete(tempKey);
+      files.delete(tempKey);
       if (text === null) files.delete(key);
       else files.set(key, textContent(text));
     });

@@ -172,13 +172,27 @@ describe('the phone writes one document one step after another', () => {
     expect(mockDisk.stops.map(opened)).toEqual([STORED, null]);
   });
 
-  test('a bad address refuses the whole write and touches no file', async () => {
+  test.each([
+    [
+      'a file outside the app',
+      { uri: 'file:///elsewhere/diary.json', tempUri: 'file:///elsewhere/diary.json.tmp' },
+    ],
+    ['a copy outside the app', { uri: DOCUMENT, tempUri: 'file:///elsewhere/diary.json.tmp' }],
+  ])('%s refuses the whole write and touches no file', async (_what, file) => {
     await expect(
       fileSystem.writeTextsAtOnce([
         { uri: DOCUMENT, text: ON_LEAVING, tempUri: COPY },
-        { uri: 'file:///elsewhere/diary.json', text: ON_LEAVING },
+        { ...file, text: ON_LEAVING },
       ]),
     ).rejects.toThrow(/^file-uri-/);
+    expect(mockDisk.calls).toEqual([]);
+    expect([...mockDisk.files]).toEqual([[DOCUMENT, STORED]]);
+  });
+
+  test('a file without a temporary copy is refused, never written in place where a stop tears it', async () => {
+    // @ts-expect-error every file written at once names the copy it goes through
+    const inPlace = fileSystem.writeTextsAtOnce([{ uri: DOCUMENT, text: ON_LEAVING }]);
+    await expect(inPlace).rejects.toThrow();
     expect(mockDisk.calls).toEqual([]);
     expect([...mockDisk.files]).toEqual([[DOCUMENT, STORED]]);
   });

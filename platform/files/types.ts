@@ -2,7 +2,7 @@
 export type PlayableFile = { uri: string; release(): void };
 
 /** A file of `writeTextsAtOnce`: its text (null deletes it) and the temporary copy its reader recovers. */
-export type TextWrittenAtOnce = { uri: string; text: string | null; tempUri?: string };
+export type TextWrittenAtOnce = { uri: string; text: string | null; tempUri: string };
 
 /**
  * Files addressed by URIs below the documents or the cache directory. Calls that touch the same
