@@ -75,11 +75,56 @@ export function isJsonText(text: string): boolean {
 }
 
 /**
+ * The copy "<name>.at-once" through which earlier versions of the app wrote a document on the
+ * phone when the app went away: they deleted the document before moving that copy over it, so a
+ * stop in between left the text in that copy alone.
+ */
+function leftoverCopyUri(document: DocumentFile): string {
+  return documentFileUri(`${document.name}.at-once`);
+}
+
+/** Leftover copies the reader has found: the next write of their document deletes them. */
+const foundLeftoverCopies = new Set<string>();
+
+/** A leftover copy of a document that is not there: its text if whole, else null (see `leftoverCopyUri`). */
+async function readLeftoverCopy(
+  document: DocumentFile,
+  isComplete: (text: string) => boolean,
+  area: string,
+): Promise<string | null> {
+  const uri = leftoverCopyUri(document);
+  let text: string;
+  try {
+    if (!(await fileSystem.exists(uri))) return null;
+    text = await fileSystem.readText(uri);
+  } catch (error) {
+    logDocumentProblem(area, `leftover copy of ${document.name} could not be read`, error);
+    throw new StoredDocumentUnavailableError();
+  }
+  foundLeftoverCopies.add(uri);
+  return text && isComplete(text) ? text : null;
+}
+
+/** Deletes the leftover copy the reader found, once the document holds a newer text. */
+async function deleteFoundLeftoverCopy(document: DocumentFile): Promise<void> {
+  const uri = leftoverCopyUri(document);
+  if (!foundLeftoverCopies.has(uri)) return;
+  try {
+    await fileSystem.deleteFile(uri);
+    foundLeftoverCopies.delete(uri);
+  } catch {
+    // The document holds the newer text, which the reader opens first; the next write tries again.
+  }
+}
+
+/**
  * The stored text, or null when there is none. A temporary copy that is still there and that
- * `isComplete` accepts is the newest one (the app stopped between writing and moving it). A
- * document that cannot be read is set aside first (then null), or, with `setAsideOnReadFailure`
- * false, left in place for a later read; when it cannot be looked up, read or set aside, this
- * rejects with `StoredDocumentUnavailableError`.
+ * `isComplete` accepts is the newest one (the app stopped between writing and moving it). Where
+ * neither it nor the document is there, a leftover copy of an earlier version's write on leaving
+ * that `isComplete` accepts is the text. A document that cannot be read is set aside first (then
+ * null), or, with `setAsideOnReadFailure` false, left in place for a later read; when it cannot be
+ * looked up, read or set aside, this rejects with `StoredDocumentUnavailableError`, as it does
+ * when a leftover copy that is there cannot be read.
  */
 export async function readDocumentText(
   document: DocumentFile,
@@ -104,7 +149,7 @@ export async function readDocumentText(
     logDocumentProblem(area, `${document.name} could not be looked up`, error);
     throw new StoredDocumentUnavailableError();
   }
-  if (!present) return null;
+  if (!present) return readLeftoverCopy(document, isComplete, area);
   try {
     return await fileSystem.readText(uri);
   } catch (error) {
@@ -120,6 +165,7 @@ export async function writeDocumentText(document: DocumentFile, text: string): P
   const tempUri = documentFileUri(document.tempName);
   await fileSystem.writeText(tempUri, text);
   await fileSystem.move(tempUri, documentFileUri(document.name));
+  await deleteFoundLeftoverCopy(document);
 }
 
 /**
@@ -131,17 +177,29 @@ export async function writeDocumentText(document: DocumentFile, text: string): P
 export function writeDocumentTextsAtOnce(
   writes: readonly { document: DocumentFile; text: string }[],
 ): Promise<void> {
-  return fileSystem.writeTextsAtOnce(
+  const written = fileSystem.writeTextsAtOnce(
     writes.map(({ document, text }) => ({
       uri: documentFileUri(document.name),
       text,
       tempUri: documentFileUri(document.tempName),
     })),
   );
+  return written.then(async () => {
+    for (const { document } of writes) await deleteFoundLeftoverCopy(document);
+  });
 }
 
-/** Deletes the document and a temporary copy; a missing file is no error. */
+/**
+ * Deletes the document and its copies; a missing file is no error. A leftover copy goes first, as
+ * the reader opens it once the document is gone; the temporary copy last, as the reader opens a
+ * whole one before the document: a stop in between leaves what the reader opened before, or nothing.
+ */
 export async function removeDocument(document: DocumentFile): Promise<void> {
+  const leftover = leftoverCopyUri(document);
+  await fileSystem.deleteFile(leftover).then(
+    () => foundLeftoverCopies.delete(leftover),
+    () => undefined,
+  );
   await fileSystem.deleteFile(documentFileUri(document.name)).catch(() => undefined);
   await fileSystem.deleteFile(documentFileUri(document.tempName)).catch(() => undefined);
 }
