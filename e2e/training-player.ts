@@ -74,8 +74,11 @@ export async function waitForPlayer(page: Page): Promise<void> {
 
 /** Opens the exercises of the plan day and starts it; waits until the start moment has played. */
 export async function startPlanDay(page: Page): Promise<void> {
+  const exercises = page.getByTestId('training-accordion-exercises-header');
+  await exercises.waitFor({ state: 'visible' });
+  // From the card's own state: an open card whose start button has not been drawn yet closes on a tap.
+  if ((await exercises.getAttribute('aria-expanded')) !== 'true') await exercises.click();
   const start = page.getByTestId('training-start-session-0');
-  if (!(await start.isVisible())) await page.getByTestId('training-accordion-exercises').click();
   await start.waitFor({ state: 'visible' });
   await start.click();
   await waitForPlayer(page);
