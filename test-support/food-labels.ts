@@ -63,16 +63,21 @@ export function longScanLabel(seed: number): string {
 /**
  * A day of photo scans with long dish names whose snapshots carry only the four macros, so that its
  * totals borrow fibre, sugar and micronutrients through the scan matcher; `seed` varies the names,
- * and `label`, when given, stands for every name.
+ * and `label`, when given, stands for every name, or gives the name of seed + index.
  */
-export function createLongScanDay(date: string, count: number, seed = 0, label?: string): DiaryEntry[] {
+export function createLongScanDay(
+  date: string,
+  count: number,
+  seed = 0,
+  label?: string | ((seed: number) => string),
+): DiaryEntry[] {
   return Array.from({ length: count }, (_, index) => ({
     id: `meal-scan-entry-${date}-${index}`,
     foodId: `meal-scan-${date}-${index}`,
     mealSlot: 'Mittag',
     grams: 150 + (index % 200),
     source: 'ai-scan',
-    foodLabel: label ?? longScanLabel(seed + index),
+    foodLabel: typeof label === 'string' ? label : (label ?? longScanLabel)(seed + index),
     nutritionSnapshot: { kcal: 300 + (index % 400), protein: 10 + (index % 40), carbs: 20 + (index % 60), fat: 5 + (index % 30) },
   }));
 }

@@ -42,12 +42,15 @@ export interface ScanMatchingOptions {
   gate?: ScanMatchGate;
   /** How many picks the shared store keeps (`SCAN_PICKS_KEPT`). */
   kept?: number;
+  /** The clock the slices are timed by, in milliseconds (`performance.now`). */
+  clock?: () => number;
 }
 
 const giveWay = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 export function createScanMatching(options: ScanMatchingOptions = {}): ScanMatching {
   const kept = options.kept ?? SCAN_PICKS_KEPT;
+  const clock = options.clock ?? (() => performance.now());
   /** The shared store, least recently used first. */
   const store = new Map<string, FoodDatabaseItem | null>();
   const counts = { matched: 0, matchedInTransaction: 0 };
@@ -78,7 +81,7 @@ export function createScanMatching(options: ScanMatchingOptions = {}): ScanMatch
 
   const matchInSlices = async (picks: ScanPicks, missing: Map<string, ScanFoodMatch>) => {
     await options.gate?.([...missing.values()]);
-    let sliceStart = performance.now();
+    let sliceStart = clock();
     for (const [key, scan] of missing) {
       if (closed) throw new Error('[server] the scan matching has ended');
       if (picks.has(key)) continue;
@@ -86,9 +89,9 @@ export function createScanMatching(options: ScanMatchingOptions = {}): ScanMatch
       counts.matched += 1;
       picks.set(key, pick);
       remember(key, pick);
-      if (performance.now() - sliceStart >= SCAN_MATCH_SLICE_MS) {
+      if (clock() - sliceStart >= SCAN_MATCH_SLICE_MS) {
         await giveWay();
-        sliceStart = performance.now();
+        sliceStart = clock();
       }
     }
   };
