@@ -128,8 +128,19 @@ export function scoreScanFoodEntry(
   );
 }
 
-/** Names under their characters (UTF-16 code units), so that the names standing anywhere inside a label are found by one walk. */
-type NameTrieNode = { next: Map<number, NameTrieNode> | undefined; ends: number[] | undefined };
+/**
+ * Names under their characters (UTF-16 code units), with the steps back to the longest suffix held,
+ * so that one walk through a label finds every name standing anywhere inside it.
+ */
+type NameTrieNode = {
+  next: Map<number, NameTrieNode> | undefined;
+  /** The names spelt by the characters down to here. */
+  ends: number[] | undefined;
+  /** The node of the longest proper suffix of these characters that the trie holds (none at the top). */
+  fail: NameTrieNode | undefined;
+  /** The nearest node with names along the `fail` steps: the names that end here as suffixes. */
+  suffixNames: NameTrieNode | undefined;
+};
 
 /** How many characters the short pieces of names are that the names are filed under. */
 const NAME_PIECE_LENGTH = 3;
@@ -155,6 +166,8 @@ type ScanCandidateLookup = {
   names: NameTrieNode;
   /** The first step under `names` of the first character codes, where every walk begins. */
   nameStarts: (NameTrieNode | undefined)[];
+  /** The length of the longest normalised name: no name holds a longer label. */
+  longestName: number;
   /** The foods' normalised names, in table order. */
   normalizedNames: string[];
   /** Each food's kcal, protein, carbs and fat per 100 g, four numbers a food, in table order. */
@@ -171,6 +184,25 @@ function fileUnder(map: Map<string, number[]>, key: string, position: number): v
   else if (positions[positions.length - 1] !== position) positions.push(position);
 }
 
+/** Sets every node's `fail` and `suffixNames`, nodes nearer the top first. */
+function linkNameSuffixes(top: NameTrieNode): void {
+  const queue: NameTrieNode[] = [];
+  for (const child of top.next?.values() ?? []) {
+    child.fail = top;
+    queue.push(child);
+  }
+  for (let at = 0; at < queue.length; at += 1) {
+    const node = queue[at];
+    for (const [code, child] of node.next ?? []) {
+      let back = node.fail;
+      while (back && !back.next?.has(code)) back = back.fail;
+      child.fail = back?.next?.get(code) ?? top;
+      child.suffixNames = child.fail.ends ? child.fail : child.fail.suffixNames;
+      queue.push(child);
+    }
+  }
+}
+
 function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
   const size = index.entries.length;
   const byToken = new Map<string, number[]>();
@@ -180,8 +212,9 @@ function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
     byToken: new Map(),
     byNameToken: new Map(),
     byNamePiece: new Map(),
-    names: { next: undefined, ends: undefined },
+    names: { next: undefined, ends: undefined, fail: undefined, suffixNames: undefined },
     nameStarts: [],
+    longestName: 0,
     normalizedNames: [],
     macros: new Float64Array(4 * size),
     supplements: new Uint8Array(size),
@@ -208,14 +241,16 @@ function createLookup(index: FoodSearchIndex): ScanCandidateLookup {
       node.next ??= new Map();
       let child = node.next.get(char);
       if (!child) {
-        child = { next: undefined, ends: undefined };
+        child = { next: undefined, ends: undefined, fail: undefined, suffixNames: undefined };
         node.next.set(char, child);
       }
       node = child;
     }
     (node.ends ??= []).push(position);
   });
+  linkNameSuffixes(lookup.names);
   lookup.nameStarts = Array.from({ length: NAME_START_CODES }, (_, code) => lookup.names.next?.get(code));
+  lookup.longestName = Math.max(0, ...lookup.normalizedNames.map((name) => name.length));
   for (const [token, positions] of byToken) lookup.byToken.set(token, Int32Array.from(positions));
   for (const [token, positions] of byNameToken) lookup.byNameToken.set(token, Int32Array.from(positions));
   return lookup;
@@ -343,23 +378,27 @@ function findCandidates(
   const markNamed = (positions: readonly number[] | undefined) => {
     if (positions) for (const position of positions) mark(position, NAMED);
   };
-  // Names inside q (an equal name among them): from every place of q, the names spelt by the
-  // characters that follow.
-  markNamed(lookup.names.ends);
-  for (let start = 0; start < q.length; start += 1) {
-    const code = q.charCodeAt(start);
-    let node: NameTrieNode | undefined =
-      code < NAME_START_CODES ? lookup.nameStarts[code] : lookup.names.next?.get(code);
-    if (node?.ends) markNamed(node.ends);
-    for (let at = start + 1; at < q.length && node; at += 1) {
-      node = node.next?.get(q.charCodeAt(at));
-      if (node?.ends) markNamed(node.ends);
+  // Names inside q (an equal name among them): one walk through q, each step down the trie or,
+  // where the trie holds no such step, back to the longest suffix it holds; at each place, the
+  // names that end there.
+  const top = lookup.names;
+  markNamed(top.ends);
+  let node = top;
+  for (let at = 0; at < q.length; at += 1) {
+    const code = q.charCodeAt(at);
+    let next = node === top && code < NAME_START_CODES ? lookup.nameStarts[code] : node.next?.get(code);
+    while (!next && node !== top) {
+      node = node.fail ?? top;
+      next = node === top && code < NAME_START_CODES ? lookup.nameStarts[code] : node.next?.get(code);
     }
+    node = next ?? top;
+    for (let names = node.ends ? node : node.suffixNames; names; names = names.suffixNames) markNamed(names.ends);
   }
-  // Names holding q: those holding its rarest piece, then tested whole.
+  // Names holding q: those holding its rarest piece, then tested whole; a label longer than every
+  // name stands in none.
   if (q.length <= NAME_PIECE_LENGTH) {
     markNamed(lookup.byNamePiece.get(q));
-  } else {
+  } else if (q.length <= lookup.longestName) {
     let rarest: number[] | undefined;
     for (let start = 0; start + NAME_PIECE_LENGTH <= q.length; start += 1) {
       const positions = lookup.byNamePiece.get(q.slice(start, start + NAME_PIECE_LENGTH)) ?? [];
@@ -404,14 +443,44 @@ function addHits(holders: Int32Array, weight: number, hits: Int32Array): void {
   for (let at = 0; at < holders.length; at += 1) hits[holders[at]] += weight;
 }
 
+/** The foods a walk of the long lists leaves to score: foods[start…]; `whole` where the scratch is then cleared whole. */
+type WalkedFoods = { foods: ArrayLike<number>; start: number; whole: boolean };
+
 /**
- * Walks the long lists from `from` on at once, counting the hits of every food they hold, and
- * gives the foods not scored yet that the label relates to (touched, or held by these lists), in
- * table order. The hits of the foods scored before are counted too, past their use: after such a
- * walk the scratch is cleared whole.
+ * Walks the long lists from `from` on at once, counting the hits of the foods they hold, and gives
+ * the foods not scored yet that the label relates to: touched[first…], and those these lists
+ * bring. A walk of fewer steps than the table has foods touches its foods one by one; a longer walk
+ * counts every holder's hits, the scored foods' too (past their use, so that the scratch is then
+ * cleared whole), and finds the foods to score in one pass over the table, in table order.
  */
-function walkLongLists(scratch: ScanScratch, long: readonly TokenHolders[], from: number): Int32Array {
+function walkLongLists(
+  scratch: ScanScratch,
+  long: readonly TokenHolders[],
+  from: number,
+  touched: number[],
+  first: number,
+): WalkedFoods {
   const { tokenHits, nameTokenHits, marks, fresh } = scratch;
+  let steps = 0;
+  for (let at = from; at < long.length; at += 1) steps += long[at].holders.length;
+  if (steps < marks.length) {
+    for (let at = from; at < long.length; at += 1) {
+      const { holders, weight, names } = long[at];
+      const hits = names ? nameTokenHits : tokenHits;
+      for (let next = 0; next < holders.length; next += 1) {
+        const position = holders[next];
+        const flags = marks[position];
+        if (flags === 0) {
+          marks[position] = TOUCHED;
+          touched.push(position);
+        } else if (flags & SCORED) {
+          continue;
+        }
+        hits[position] += weight;
+      }
+    }
+    return { foods: touched, start: first, whole: false };
+  }
   for (let at = from; at < long.length; at += 1) {
     const list = long[at];
     addHits(list.holders, list.weight, list.names ? nameTokenHits : tokenHits);
@@ -424,7 +493,7 @@ function walkLongLists(scratch: ScanScratch, long: readonly TokenHolders[], from
       count += 1;
     }
   }
-  return fresh.subarray(0, count);
+  return { foods: fresh.subarray(0, count), start: 0, whole: true };
 }
 
 function clearScratch(scratch: ScanScratch, touched: readonly number[], whole: boolean): void {
@@ -487,7 +556,8 @@ function prepareLabel(
 ): PreparedLabel {
   const { tokenHits, nameTokenHits, marks } = scratch;
   const { touched, long } = findCandidates(lookup, scratch, q, tokens);
-  const foods = long.length > 0 ? walkLongLists(scratch, long, 0) : touched;
+  const walked = walkLongLists(scratch, long, 0, touched, 0);
+  const foods = walked.foods;
   const withoutProtein = !q.includes('protein');
   const coverage = coverageTermsOf(tokens.length);
   const count = foods.length;
@@ -547,7 +617,7 @@ function prepareLabel(
     prepared.supplements[into] = supplement[at];
     into += 1;
   }
-  clearScratch(scratch, touched, long.length > 0);
+  clearScratch(scratch, touched, walked.whole);
   return prepared;
 }
 
@@ -719,16 +789,16 @@ function bestOfCandidates(
       needed = Math.max(SCAN_FOOD_MATCH_THRESHOLD, best.score) - MACRO_TERM_MAX - BOUND_SLACK;
     }
   };
-  /** Walks every unwalked list at once and scores the foods not scored yet. */
-  const walkRestAndScore = () => {
-    const fresh = walkLongLists(scratch, long, unwalked);
+  /** Walks every unwalked list at once and scores the foods not scored yet, touched[first…] among them. */
+  const walkRestAndScore = (first: number) => {
+    const walked = walkLongLists(scratch, long, unwalked, touched, first);
     unwalked = long.length;
-    walkedAll = true;
-    score(fresh, 0);
+    walkedAll = walked.whole;
+    score(walked.foods, walked.start);
   };
   // Where looking up the foods' hits in the long lists would take more steps than walking them,
   // the lists are walked at once.
-  if (touched.length * lookupSteps[0] >= walkSteps[0]) walkRestAndScore();
+  if (long.length > 0 && touched.length * lookupSteps[0] >= walkSteps[0]) walkRestAndScore(0);
   else score(touched, 0);
   while (unwalked < long.length) {
     // A food that only the unwalked lists hold scores at most their gains and the macro term.
@@ -745,7 +815,8 @@ function bestOfCandidates(
       touched.push(position);
       hits[position] += list.weight;
     }
-    if ((touched.length - first) * lookupSteps[unwalked] >= walkSteps[unwalked]) walkRestAndScore();
+    if (unwalked < long.length && (touched.length - first) * lookupSteps[unwalked] >= walkSteps[unwalked])
+      walkRestAndScore(first);
     else score(touched, first);
   }
   clearScratch(scratch, touched, walkedAll);

@@ -3,7 +3,11 @@ import { test } from 'node:test';
 import { commonFoodDatabase } from '../../data/food-table';
 import type { ScanFoodMatch } from '../../data/diary-nutrition-rows';
 import { scanFoodMatcherWork } from '../../data/scan-food-matcher';
-import { createNutritionDiaryDays, type DiaryEntry, type NutritionDiaryStore } from '../../member/nutrition/diary-records';
+import {
+  createNutritionDiaryDays,
+  type DiaryEntry,
+  type NutritionDiaryStore,
+} from '../../member/nutrition/diary-records';
 import { commonWordScanLabel } from '../../test-support/costly-scan-labels';
 import { createLongScanDay, SHARED_TOKEN_SCAN_LABELS } from '../../test-support/food-labels';
 import type { CreateServerOptions } from '../app';
@@ -47,7 +51,15 @@ function tableFoodDays(dates: readonly string[], device: string): NutritionDiary
   return Object.fromEntries(
     dates.map((date) => [
       date,
-      [{ id: `${device}-${date}`, foodId: food.id, mealSlot: 'Abend', grams: 120, source: 'database' } as DiaryEntry],
+      [
+        {
+          id: `${device}-${date}`,
+          foodId: food.id,
+          mealSlot: 'Abend',
+          grams: 120,
+          source: 'database',
+        } as DiaryEntry,
+      ],
     ]),
   );
 }
@@ -101,7 +113,11 @@ async function tryOnce(dates: readonly string[], label?: string | ((seed: number
 }
 
 /** The stored days as the tries expect them: every day once, the devices' entries, the app's totals. */
-function assertDaysAsTheAppSumsThem(days: Record<string, unknown>[], dates: readonly string[], devices: number) {
+function assertDaysAsTheAppSumsThem(
+  days: Record<string, unknown>[],
+  dates: readonly string[],
+  devices: number,
+) {
   assert.deepEqual(
     days.map((day) => day.date),
     [...dates].reverse(),
@@ -130,8 +146,15 @@ test('a tablet and a third device add to days full of scans from a phone: the to
       { phone: dates.length * SCANS_PER_DAY, inItsTransaction: 0 },
       shape,
     );
-    for (const [device, work] of [['tablet', tablet], ['third device', third]] as const) {
-      assert.deepEqual(work, { matched: 0, matchedInTransaction: 0, foodsScored: 0 }, `${shape}: the ${device}`);
+    for (const [device, work] of [
+      ['tablet', tablet],
+      ['third device', third],
+    ] as const) {
+      assert.deepEqual(
+        work,
+        { matched: 0, matchedInTransaction: 0, foodsScored: 0 },
+        `${shape}: the ${device}`,
+      );
     }
   }
 });
@@ -215,7 +238,11 @@ test('while a save’s scans are matched, the server answers others and takes a 
     });
     events.push('phone saved');
     assert.equal(phoneSave.status, 200, phoneSave.text);
-    assert.deepEqual(events, ['health answered', 'jonas saved', 'phone saved'], 'nobody waited for the held save');
+    assert.deepEqual(
+      events,
+      ['health answered', 'jonas saved', 'phone saved'],
+      'nobody waited for the held save',
+    );
 
     held.release();
     const tabletReply = await tabletSave;

@@ -90,9 +90,23 @@ export function readStoredDiaryLog(text: string | null, stored: unknown, storedA
   return readDiaryLog(text, dayIds(daysByDate(stored)), storedAtMs);
 }
 
+/**
+ * The last answer of `sentAsStored` for a sent day, with the stored day it was given: a save asks
+ * it for the same days before its transaction (`diaryDaysScanMatches`) and in its merge.
+ */
+const sentAsStoredAnswers = new WeakMap<Day, { stored: Day; same: boolean }>();
+
 /** Whether a sent day holds the stored day's entries, each under an id of its own. */
 function sentAsStored(sent: Day, stored: Day | undefined): boolean {
   if (!stored) return false;
+  const known = sentAsStoredAnswers.get(sent);
+  if (known?.stored === stored) return known.same;
+  const same = sentHoldsStored(sent, stored);
+  sentAsStoredAnswers.set(sent, { stored, same });
+  return same;
+}
+
+function sentHoldsStored(sent: Day, stored: Day): boolean {
   const entries = entriesOf(sent);
   const ids = new Set<string>();
   for (const entry of entries) {

@@ -11,7 +11,9 @@ const scan = (label: string, grams = 150): ScanFoodMatch => ({
   grams,
   targetNutrition: { kcal: 300, protein: 20, carbs: 30, fat: 10 },
 });
-const [reis, hafer, skyr, lachs] = ['Reis', 'Haferflocken', 'Skyr Natur', 'Lachsfilet'].map((label) => scan(label));
+const [reis, hafer, skyr, lachs] = ['Reis', 'Haferflocken', 'Skyr Natur', 'Lachsfilet'].map((label) =>
+  scan(label),
+);
 
 /** Runs a save over `scans`: the ids its transaction's matcher gives for them. */
 async function save(matching: ReturnType<typeof createScanMatching>, scans: readonly ScanFoodMatch[]) {
@@ -63,7 +65,10 @@ test('scans that a save committed meanwhile brought are matched before the trans
     },
   );
   assert.deepEqual(events, ['read 1', 'read 2', 'read 3', 'transaction']);
-  assert.deepEqual(ids, [reis, hafer].map((one) => findBestFoodDatabaseMatchForScan(one)?.id));
+  assert.deepEqual(
+    ids,
+    [reis, hafer].map((one) => findBestFoodDatabaseMatchForScan(one)?.id),
+  );
   assert.deepEqual(matching.counts, { matched: 2, matchedInTransaction: 0 });
 });
 
