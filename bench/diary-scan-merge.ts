@@ -28,14 +28,18 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import { commonFoodDatabase } from '../data/food-table';
 import { createNutritionDiaryDays, type DiaryEntry } from '../member/nutrition/diary-records';
 import {
   commonWordScanLabel,
   shapeScanLabels,
   type CostlyScanShape,
 } from '../test-support/costly-scan-labels';
-import { createLongScanDay, longScanLabel, SHARED_TOKEN_SCAN_LABELS } from '../test-support/food-labels';
+import {
+  createLongScanDay,
+  createTableFoodDays,
+  longScanLabel,
+  SHARED_TOKEN_SCAN_LABELS,
+} from '../test-support/food-labels';
 import { BENCH_PASSWORD, median, startBenchServer, stopBenchServer } from './support/bench-server';
 import { login } from './support/sign-in';
 
@@ -66,25 +70,13 @@ function bodies(days: number, label: string | ((seed: number) => string)) {
   const phone = Object.fromEntries(
     dates.map((date, day) => [date, createLongScanDay(date, SCANS_PER_DAY, day * SCANS_PER_DAY, label)]),
   );
-  const food = commonFoodDatabase[0];
-  const oneFoodADay = (device: string) =>
-    Object.fromEntries(
-      dates.map((date) => [
-        date,
-        [
-          {
-            id: `${device}-${date}`,
-            foodId: food.id,
-            mealSlot: 'Abend',
-            grams: 120,
-            source: 'database',
-          } as DiaryEntry,
-        ],
-      ]),
-    );
   const body = (store: Record<string, DiaryEntry[]>) =>
     JSON.stringify({ baseUpdatedAt: '{base}', nutritionDiaryDays: createNutritionDiaryDays(store, AT) });
-  return { phone: body(phone), tablet: body(oneFoodADay('tablet')), third: body(oneFoodADay('laptop')) };
+  return {
+    phone: body(phone),
+    tablet: body(createTableFoodDays(dates, 'tablet')),
+    third: body(createTableFoodDays(dates, 'laptop')),
+  };
 }
 
 const WARM_UP_MEMBER = 'jonas.becker@example.com';

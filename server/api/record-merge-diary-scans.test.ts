@@ -9,7 +9,11 @@ import {
   type NutritionDiaryStore,
 } from '../../member/nutrition/diary-records';
 import { commonWordScanLabel } from '../../test-support/costly-scan-labels';
-import { createLongScanDay, SHARED_TOKEN_SCAN_LABELS } from '../../test-support/food-labels';
+import {
+  createLongScanDay,
+  createTableFoodDays,
+  SHARED_TOKEN_SCAN_LABELS,
+} from '../../test-support/food-labels';
 import type { CreateServerOptions } from '../app';
 import { ACCOUNTS, encode, list, obj, startTestServer, type TestServer } from '../testing/harness';
 
@@ -45,25 +49,6 @@ async function sophieOf(server: TestServer, member: string = ACCOUNTS.sophie) {
   return { load, save };
 }
 
-/** One table food on each of the days, as a device logs it. */
-function tableFoodDays(dates: readonly string[], device: string): NutritionDiaryStore {
-  const food = commonFoodDatabase[0];
-  return Object.fromEntries(
-    dates.map((date) => [
-      date,
-      [
-        {
-          id: `${device}-${date}`,
-          foodId: food.id,
-          mealSlot: 'Abend',
-          grams: 120,
-          source: 'database',
-        } as DiaryEntry,
-      ],
-    ]),
-  );
-}
-
 /** What the matcher did meanwhile: its calls before transactions and inside them, and the foods it scored. */
 function matcherWork(server: TestServer) {
   const { matched, matchedInTransaction } = server.scanMatching.counts;
@@ -97,13 +82,13 @@ async function tryOnce(dates: readonly string[], label?: string | ((seed: number
     const phone = workSince(server, atStart);
 
     const atTablet = matcherWork(server);
-    const tabletReply = await sophie.save('tablet', before, tableFoodDays(dates, 'tablet'));
+    const tabletReply = await sophie.save('tablet', before, createTableFoodDays(dates, 'tablet'));
     assert.equal(tabletReply.status, 200, tabletReply.text);
     const tablet = workSince(server, atTablet);
     const afterTablet = list((await sophie.load()).nutritionDiaryDays);
 
     const atThird = matcherWork(server);
-    const thirdReply = await sophie.save('laptop', before, tableFoodDays(dates, 'laptop'));
+    const thirdReply = await sophie.save('laptop', before, createTableFoodDays(dates, 'laptop'));
     assert.equal(thirdReply.status, 200, thirdReply.text);
     const third = workSince(server, atThird);
     return { phone, tablet, third, afterTablet, afterThird: list((await sophie.load()).nutritionDiaryDays) };
