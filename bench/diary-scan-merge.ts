@@ -58,7 +58,14 @@ const SHAPES: readonly [string, string | ((seed: number) => string)][] = [
   ...SHARED_TOKEN_SCAN_LABELS,
 ];
 
-type Try = { phoneMs: number; tabletMs: number; thirdMs: number; healthMaxMs: number; healthSamples: number };
+type Try = {
+  phoneMs: number;
+  tabletMs: number;
+  thirdMs: number;
+  healthMaxMs: number;
+  healthSamples: number;
+  healthFailed: number;
+};
 
 const deviceHeader = (name: string) => `${Buffer.from(name).toString('hex').padEnd(32, '0').slice(0, 32)}.1`;
 
@@ -110,12 +117,16 @@ async function warmUp(url: string): Promise<void> {
   }
 }
 
-/** Asks `/health` every 25 ms until `until` settles; the slowest answer and the number asked. */
+/**
+ * Asks `/health` every 25 ms until `until` settles: the slowest answer, the number asked, and how
+ * many got no answer at all (the client gives up on a connection after 10 s), counted with the
+ * time until they failed.
+ */
 async function sampleHealth(
   url: string,
   until: Promise<unknown>,
-): Promise<{ maxMs: number; samples: number }> {
-  const answers: Promise<number>[] = [];
+): Promise<{ maxMs: number; samples: number; failed: number }> {
+  const answers: Promise<{ ms: number; failed: boolean }>[] = [];
   let done = false;
   void until.finally(() => {
     done = true;
@@ -125,12 +136,19 @@ async function sampleHealth(
     answers.push(
       fetch(`${url}/health`)
         .then((response) => response.text())
-        .then(() => performance.now() - started),
+        .then(
+          () => ({ ms: performance.now() - started, failed: false }),
+          () => ({ ms: performance.now() - started, failed: true }),
+        ),
     );
     await new Promise((resolve) => setTimeout(resolve, HEALTH_EVERY_MS));
   }
   const times = await Promise.all(answers);
-  return { maxMs: Math.max(...times), samples: times.length };
+  return {
+    maxMs: Math.max(...times.map((one) => one.ms)),
+    samples: times.length,
+    failed: times.filter((one) => one.failed).length,
+  };
 }
 
 async function tryOnce(root: string, name: string, body: ReturnType<typeof bodies>): Promise<Try> {
@@ -167,9 +185,9 @@ async function tryOnce(root: string, name: string, body: ReturnType<typeof bodie
     });
     const health = sampleHealth(server.url, tabletDone);
     const tabletMs = await save('tablet', body.tablet).finally(release);
-    const { maxMs, samples } = await health;
+    const { maxMs, samples, failed } = await health;
     const thirdMs = await save('laptop', body.third);
-    return { phoneMs, tabletMs, thirdMs, healthMaxMs: maxMs, healthSamples: samples };
+    return { phoneMs, tabletMs, thirdMs, healthMaxMs: maxMs, healthSamples: samples, healthFailed: failed };
   } finally {
     await stopBenchServer(server);
   }
@@ -241,9 +259,10 @@ async function main(): Promise<void> {
         const of = (pick: (one: Try) => number) => median(tries[at].map(pick));
         const share = median(tries[at].map((one) => one.thirdMs / one.phoneMs));
         const slowest = Math.max(...tries[at].map((one) => one.healthMaxMs));
+        const unanswered = Math.max(...tries[at].map((one) => one.healthFailed));
         const tablet = of((one) => one.tabletMs);
         lines.push(
-          `    ${tree.name}: phone ${of((one) => one.phoneMs).toFixed(0)} ms, tablet ${tablet.toFixed(0)} ms, third device ${of((one) => one.thirdMs).toFixed(0)} ms (${share.toFixed(2)}× the phone's), slowest /health ${slowest.toFixed(0)} ms of ${of((one) => one.healthSamples).toFixed(0)} samples${slowest < HEALTH_BOUND_MS ? '' : ` (over ${HEALTH_BOUND_MS} ms)`}`,
+          `    ${tree.name}: phone ${of((one) => one.phoneMs).toFixed(0)} ms, tablet ${tablet.toFixed(0)} ms, third device ${of((one) => one.thirdMs).toFixed(0)} ms (${share.toFixed(2)}× the phone's), slowest /health ${slowest.toFixed(0)} ms of ${of((one) => one.healthSamples).toFixed(0)} samples${slowest < HEALTH_BOUND_MS ? '' : ` (over ${HEALTH_BOUND_MS} ms)`}${unanswered > 0 ? `, ${unanswered} unanswered` : ''}`,
         );
       });
       if (trees.length > 1) {

@@ -515,7 +515,7 @@ function clearScratch(scratch: ScanScratch, touched: readonly number[], whole: b
  * How many foods the matcher scored, over all matches: a food counts once a match for which its
  * score was made, with or without its macro term.
  */
-export const scanFoodMatcherWork = { matches: 0, foodsScored: 0 };
+export const scanFoodMatcherWork = { foodsScored: 0 };
 
 /** Keeps a position and its score where it beats the best so far (the earlier food wins a tie). */
 function considerScore(best: { position: number; score: number }, position: number, score: number): void {
@@ -846,7 +846,6 @@ export function findBestFoodDatabaseMatchForScan(
   const label = String(input.label ?? '');
   const q = normalizeFoodSearchText(label);
   if (!q) return undefined;
-  scanFoodMatcherWork.matches += 1;
   const tokens = tokenizeFoodSearchText(label);
   const entries = index.entries;
   const lookup = lookupOf(index);
