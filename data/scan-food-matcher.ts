@@ -392,7 +392,8 @@ function findCandidates(
       next = node === top && code < NAME_START_CODES ? lookup.nameStarts[code] : node.next?.get(code);
     }
     node = next ?? top;
-    for (let names = node.ends ? node : node.suffixNames; names; names = names.suffixNames) markNamed(names.ends);
+    for (let names = node.ends ? node : node.suffixNames; names; names = names.suffixNames)
+      markNamed(names.ends);
   }
   // Names holding q: those holding its rarest piece, then tested whole; a label longer than every
   // name stands in none.
@@ -554,46 +555,43 @@ function prepareLabel(
   q: string,
   tokens: readonly string[],
 ): PreparedLabel {
-  const { tokenHits, nameTokenHits, marks } = scratch;
+  const { tokenHits, nameTokenHits, marks, namePoints, scores } = scratch;
   const { touched, long } = findCandidates(lookup, scratch, q, tokens);
   const walked = walkLongLists(scratch, long, 0, touched, 0);
   const foods = walked.foods;
   const withoutProtein = !q.includes('protein');
+  const isSupplement = (position: number) => withoutProtein && lookup.supplements[position] === 1;
   const coverage = coverageTermsOf(tokens.length);
-  const count = foods.length;
-  const points = new Float64Array(count);
-  const values = new Float64Array(count);
-  const supplement = new Uint8Array(count);
   let top = -Infinity;
   let topPosition = -1;
-  for (let at = 0; at < count; at += 1) {
+  for (let at = 0; at < foods.length; at += 1) {
     const position = foods[at];
     const flags = marks[position];
     const aliased = (flags & ALIASED) !== 0;
-    points[at] =
+    const points =
       flags & NAMED ? namePointsOf(lookup.normalizedNames[position], q, aliased) : aliased ? 92 : 0;
-    supplement[at] = withoutProtein && lookup.supplements[position] === 1 ? 1 : 0;
+    namePoints[position] = points;
     const value = sumScore(
-      points[at],
+      points,
       tokenHits[position],
       nameTokenHits[position],
       coverage[tokenHits[position]],
       tokens.length,
       undefined,
-      supplement[at] === 1,
+      isSupplement(position),
     );
-    values[at] = value;
+    scores[position] = value;
     if (value > top || (value === top && position < topPosition)) {
       top = value;
       topPosition = position;
     }
   }
-  scanFoodMatcherWork.foodsScored += count;
+  scanFoodMatcherWork.foodsScored += foods.length;
   // With macros the food of the top score scores at least 24 below it: a food that cannot reach
   // that, or the threshold, with the whole macro term never wins.
   const floor = Math.max(SCAN_FOOD_MATCH_THRESHOLD, top - 24) - MACRO_TERM_MAX - BOUND_SLACK;
   let kept = 0;
-  for (let at = 0; at < count; at += 1) if (values[at] >= floor) kept += 1;
+  for (let at = 0; at < foods.length; at += 1) if (scores[foods[at]] >= floor) kept += 1;
   const prepared: PreparedLabel = {
     positions: new Int32Array(kept),
     scores: new Float64Array(kept),
@@ -606,15 +604,15 @@ function prepareLabel(
     topPosition,
   };
   let into = 0;
-  for (let at = 0; at < count; at += 1) {
-    if (values[at] < floor) continue;
+  for (let at = 0; at < foods.length; at += 1) {
     const position = foods[at];
+    if (scores[position] < floor) continue;
     prepared.positions[into] = position;
-    prepared.scores[into] = values[at];
-    prepared.namePoints[into] = points[at];
+    prepared.scores[into] = scores[position];
+    prepared.namePoints[into] = namePoints[position];
     prepared.tokenHits[into] = tokenHits[position];
     prepared.nameTokenHits[into] = nameTokenHits[position];
-    prepared.supplements[into] = supplement[at];
+    prepared.supplements[into] = isSupplement(position) ? 1 : 0;
     into += 1;
   }
   clearScratch(scratch, touched, walked.whole);
