@@ -32,8 +32,8 @@ const deviceHeader = (name: string, counter = 1) => ({
   'X-Vesko-Device': `${Buffer.from(name).toString('hex').padEnd(32, '0').slice(0, 32)}.${counter}`,
 });
 
-/** Sophie's record over HTTP: loading it, and saving a diary from one of her devices. */
-async function sophieOf(server: TestServer, member: string = ACCOUNTS.sophie) {
+/** A member's record over HTTP: loading it, and saving a diary from one of the member's devices. */
+async function memberOf(server: TestServer, member: string) {
   const token = await server.login(member);
   const load = async () => {
     const reply = await server.request('GET', '/api/client-records', { token });
@@ -71,7 +71,7 @@ function workSince(server: TestServer, before: ReturnType<typeof matcherWork>) {
 async function tryOnce(dates: readonly string[], label?: string | ((seed: number) => string)) {
   const server = await startTestServer();
   try {
-    const sophie = await sophieOf(server);
+    const sophie = await memberOf(server, ACCOUNTS.sophie);
     const before = String((await sophie.load()).updatedAt);
     const phoneStore = Object.fromEntries(
       dates.map((date, day) => [date, createLongScanDay(date, SCANS_PER_DAY, day * SCANS_PER_DAY, label)]),
@@ -183,8 +183,8 @@ test('while a save’s scans are matched, the server answers others and takes a 
   const held = holdingGate(heldLabel);
   const server = await startTestServer({ scanMatchGate: held.gate });
   try {
-    const sophie = await sophieOf(server);
-    const jonas = await sophieOf(server, ACCOUNTS.jonas);
+    const sophie = await memberOf(server, ACCOUNTS.sophie);
+    const jonas = await memberOf(server, ACCOUNTS.jonas);
     const [date] = THREE_DAYS;
     const banana = commonFoodDatabase[0];
     const own = (id: string, grams: number) =>
