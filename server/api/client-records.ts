@@ -296,7 +296,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       // where no other request waits for them; the transaction totals the days from these picks.
       const sentDays = Array.isArray(fields.nutritionDiaryDays) ? fields.nutritionDiaryDays : undefined;
       let readForSave: SavedRecord | undefined;
-      const saveWith = (matchScan?: ScanFoodMatcher) => inTransaction(ctx.db, () => {
+      const saveInTransaction = (matchScan?: ScanFoodMatcher) => {
         const forSave = readRecordForSave(ctx, email, readForSave);
         const stored = forSave.document;
         if (findRecordAmountOverLimit(fields, stored))
@@ -340,7 +340,9 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         if (checkInsSaved)
           dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, saved.document));
         return saved;
-      });
+      };
+      const saveWith = (matchScan?: ScanFoodMatcher) =>
+        inTransaction(ctx.db, () => saveInTransaction(matchScan));
       const scanMatching = ctx.scanMatching;
       const result =
         sentDays && scanMatching
