@@ -1,5 +1,5 @@
 import { getNutritionRows } from '../member/nutrition/diary-records';
-import { resolveNutritionRows } from './diary-nutrition-rows';
+import { diaryEntryScanMatch, resolveNutritionRows } from './diary-nutrition-rows';
 
 // A photo scan of oats that carries its macronutrients but no fibre, sugar or micronutrients.
 const scan = {
@@ -68,4 +68,28 @@ test('a scan repeated in one list is matched once; another label, amount or macr
   // Each list is matched on its own.
   resolveNutritionRows(entries.slice(0, 1), match);
   expect(match).toHaveBeenCalledTimes(5);
+});
+
+test('what an entry asks the scan matcher is known before its rows are resolved', () => {
+  const entries: unknown[] = [
+    scan,
+    { ...scan, id: 's2', grams: 'viel' },
+    { ...scan, id: 's3', nutritionSnapshot: { ...scan.nutritionSnapshot, fat: -2, fiber: 1 } },
+    // Carries its fibre, sugar and micronutrients: nothing to borrow.
+    { ...scan, id: 's4', nutritionSnapshot: { ...scan.nutritionSnapshot, fiber: 1, sugar: 1, micros: {} } },
+    { ...scan, id: 's5', source: 'manual' },
+    { ...scan, id: 's6', foodLabel: undefined },
+    { ...scan, id: 's7', nutritionSnapshot: { ...scan.nutritionSnapshot, kcal: 'viel' } },
+    // A table food, also a cooked one counted as raw, is no scan to match.
+    { ...scan, id: 's8', foodId: 'rice-cooked' },
+    null,
+    'text',
+  ];
+  const asked: unknown[] = [];
+  resolveNutritionRows(entries as never[], (input) => {
+    asked.push(input);
+    return undefined;
+  });
+  expect(entries.map(diaryEntryScanMatch).filter(Boolean)).toEqual(asked);
+  expect(asked).toHaveLength(3);
 });

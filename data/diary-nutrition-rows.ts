@@ -70,12 +70,25 @@ export type NutritionRow<E extends NutritionRowSource = DiaryEntry> = E & {
   nutrition: NutritionTotals;
 };
 
-/** The table food that best matches a photo scan's label, amount and macronutrients. */
-export type ScanFoodMatcher = (scan: {
+/** What the scan matcher is asked for a photo scan: its label, amount and macronutrients. */
+export type ScanFoodMatch = {
   label: string;
   grams: number;
   targetNutrition: { kcal: number; protein: number; carbs: number; fat: number };
-}) => FoodDatabaseItem | null | undefined;
+};
+
+/** The table food that best matches a photo scan's label, amount and macronutrients. */
+export type ScanFoodMatcher = (scan: ScanFoodMatch) => FoodDatabaseItem | null | undefined;
+
+/**
+ * A text for everything the matcher's pick depends on (the label, the amount and the four
+ * macronutrients), the same for two scans exactly when all of these are the same.
+ */
+export function scanFoodMatchKey(scan: ScanFoodMatch): string {
+  const { kcal, protein, carbs, fat } = scan.targetNutrition;
+  // Numbers hold no blank, so the label last keeps every key apart.
+  return `${scan.grams} ${kcal} ${protein} ${carbs} ${fat} ${scan.label}`;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -96,6 +109,36 @@ function clampedFinite(value: unknown): number | undefined {
   return Number.isFinite(number) ? Math.max(0, number) : undefined;
 }
 
+/** The four macronutrients of a snapshot, clamped to 0 or more; none unless all four are numbers. */
+function snapshotMacros(snapshot: Record<string, unknown>): ScanFoodMatch['targetNutrition'] | undefined {
+  const kcal = Number(snapshot.kcal);
+  const protein = Number(snapshot.protein);
+  const carbs = Number(snapshot.carbs);
+  const fat = Number(snapshot.fat);
+  if (![kcal, protein, carbs, fat].every(Number.isFinite)) return undefined;
+  return {
+    kcal: Math.max(0, kcal),
+    protein: Math.max(0, protein),
+    carbs: Math.max(0, carbs),
+    fat: Math.max(0, fat),
+  };
+}
+
+/** What the matcher is asked for a photo scan whose snapshot lacks fibre, sugar or micronutrients; none for any other entry. */
+function snapshotScanMatch(
+  entry: { grams?: unknown; source?: unknown; foodLabel?: unknown },
+  snapshot: Record<string, unknown>,
+  macros: ScanFoodMatch['targetNutrition'],
+): ScanFoodMatch | undefined {
+  const needsFallback =
+    clampedFinite(snapshot.fiber) === undefined ||
+    clampedFinite(snapshot.sugar) === undefined ||
+    !isRecord(snapshot.micros);
+  if (!needsFallback || typeof entry.foodLabel !== 'string' || entry.source !== 'ai-scan') return undefined;
+  const grams = Number(entry.grams);
+  return { label: entry.foodLabel, grams: Number.isFinite(grams) ? grams : 0, targetNutrition: macros };
+}
+
 /**
  * The nutrition an entry carries itself, for entries without a table food. A photo scan without
  * fibre, sugar or micronutrients takes them from the food `matchScan` finds, when one is given.
@@ -106,30 +149,15 @@ export function readDiaryEntrySnapshotNutrition(
 ): NutritionTotals | undefined {
   const snapshot = entry.nutritionSnapshot;
   if (!isRecord(snapshot)) return undefined;
-  const kcal = Number(snapshot.kcal);
-  const protein = Number(snapshot.protein);
-  const carbs = Number(snapshot.carbs);
-  const fat = Number(snapshot.fat);
-  if (![kcal, protein, carbs, fat].every(Number.isFinite)) return undefined;
-  const macros = {
-    kcal: Math.max(0, kcal),
-    protein: Math.max(0, protein),
-    carbs: Math.max(0, carbs),
-    fat: Math.max(0, fat),
-  };
-  const grams = Number(entry.grams);
+  const macros = snapshotMacros(snapshot);
+  if (!macros) return undefined;
   const fiber = clampedFinite(snapshot.fiber);
   const sugar = clampedFinite(snapshot.sugar);
-  const needsFallback = fiber === undefined || sugar === undefined || !isRecord(snapshot.micros);
   let fallback: NutritionTotals | undefined;
-  if (matchScan && needsFallback && typeof entry.foodLabel === 'string' && entry.source === 'ai-scan') {
-    const amount = Math.max(1, Number.isFinite(grams) ? grams : 0);
-    const match = matchScan({
-      label: entry.foodLabel,
-      grams: Number.isFinite(grams) ? grams : 0,
-      targetNutrition: macros,
-    });
-    if (match) fallback = scaleFoodNutrition(match, amount);
+  const scan = matchScan ? snapshotScanMatch(entry, snapshot, macros) : undefined;
+  if (matchScan && scan) {
+    const match = matchScan(scan);
+    if (match) fallback = scaleFoodNutrition(match, Math.max(1, scan.grams));
   }
   return {
     ...macros,
@@ -147,14 +175,41 @@ export function readDiaryEntrySnapshotNutrition(
 function answeringRepeats(matchScan: ScanFoodMatcher): ScanFoodMatcher {
   const answers = new Map<string, ReturnType<ScanFoodMatcher>>();
   return (scan) => {
-    const { kcal, protein, carbs, fat } = scan.targetNutrition;
-    // Numbers hold no blank, so the label last keeps every key apart.
-    const key = `${scan.grams} ${kcal} ${protein} ${carbs} ${fat} ${scan.label}`;
+    const key = scanFoodMatchKey(scan);
     if (answers.has(key)) return answers.get(key);
     const answer = matchScan(scan);
     answers.set(key, answer);
     return answer;
   };
+}
+
+/** An entry's table food, by its id (a cooked food's raw one, its amount converted); none for another entry. */
+function resolvedFoodOf(entry: NutritionRowSource): {
+  foodId: string;
+  grams: number;
+  foodItem: FoodDatabaseItem | undefined;
+} {
+  let foodId = typeof entry.foodId === 'string' ? entry.foodId : '';
+  let grams = Number(entry.grams);
+  const conversion = getCookedToRawFoodConversion(foodId);
+  if (conversion) {
+    foodId = conversion.foodId;
+    grams = Math.max(1, Math.round(grams * conversion.factor));
+  }
+  return { foodId, grams, foodItem: getFoodDatabaseItemById(foodId) };
+}
+
+/**
+ * What resolving the entry asks the scan matcher: a photo scan without a table food whose snapshot
+ * lacks fibre, sugar or micronutrients; none for any other entry.
+ */
+export function diaryEntryScanMatch(entry: unknown): ScanFoodMatch | undefined {
+  if (!isRecord(entry)) return undefined;
+  const snapshot = entry.nutritionSnapshot;
+  if (!isRecord(snapshot)) return undefined;
+  const { grams, foodItem } = resolvedFoodOf(entry);
+  const macros = snapshotMacros(snapshot);
+  return macros && !foodItem ? snapshotScanMatch({ ...entry, grams }, snapshot, macros) : undefined;
 }
 
 /**
@@ -170,15 +225,8 @@ export function resolveNutritionRows<E extends NutritionRowSource>(
   const rows: NutritionRow<E>[] = [];
   for (const entry of entries) {
     if (!isRecord(entry)) continue;
-    let foodId = typeof entry.foodId === 'string' ? entry.foodId : '';
-    let grams = Number(entry.grams);
-    const conversion = getCookedToRawFoodConversion(foodId);
-    if (conversion) {
-      foodId = conversion.foodId;
-      grams = Math.max(1, Math.round(grams * conversion.factor));
-    }
+    const { foodId, grams, foodItem } = resolvedFoodOf(entry);
     const resolved = { ...entry, foodId, grams };
-    const foodItem = getFoodDatabaseItemById(foodId);
     const nutrition = foodItem
       ? scaleFoodNutrition(foodItem, Number.isFinite(grams) ? grams : 0)
       : readDiaryEntrySnapshotNutrition(resolved, match);

@@ -1,15 +1,16 @@
+import { COSTLY_SCAN_SHAPES, commonWordScanLabel, shapeScanLabels } from '../test-support/costly-scan-labels';
 import { FOOD_SEARCH_QUERIES, SCAN_LABELS } from '../test-support/food-labels';
-import { food, type FoodDatabaseItem } from './food-records';
-import { nutritionFoodSearchIndex } from './food-search';
-import { createFoodSearchIndex, type FoodSearchIndex, type FoodSearchIndexEntry } from './food-search-index';
-import { normalizeFoodSearchText, tokenizeFoodSearchText } from './food-search-text';
 import {
-  findBestFoodDatabaseMatchForScan,
-  SCAN_FOOD_MATCH_THRESHOLD,
-  scoreScanFoodEntry,
-  type ScanFoodMatchInput,
-  type ScanTargetNutrition,
-} from './scan-food-matcher';
+  createFullScan,
+  differingPicks,
+  fullScanMatch,
+  generatedScans,
+  TARGETS,
+} from '../test-support/scan-food-matcher-check';
+import { food } from './food-records';
+import { nutritionFoodSearchIndex } from './food-search';
+import { createFoodSearchIndex, type FoodSearchIndex } from './food-search-index';
+import { findBestFoodDatabaseMatchForScan, scoreScanFoodEntry } from './scan-food-matcher';
 
 // A small stand-in table: two foods of the same name, a protein powder, and unrelated foods.
 const items = [
@@ -22,6 +23,7 @@ const items = [
 const index = createFoodSearchIndex(items);
 const entry = (id: string) => index.entries.find((candidate) => candidate.foodItem.id === id)!;
 
+// prettier-ignore
 describe('scan food matcher', () => {
   test.each([[''], ['!!! ...'], ['   ']])('the label %p gives no match', (label) => {
     expect(findBestFoodDatabaseMatchForScan({ label, grams: 100 }, index)).toBeUndefined();
@@ -69,25 +71,9 @@ describe('scan food matcher', () => {
   });
 });
 
-/** Every entry of the index scored, as the matcher scored them before it looked up its candidates. */
-function fullScanMatch(input: ScanFoodMatchInput, searchIndex: FoodSearchIndex): FoodDatabaseItem | undefined {
-  const q = normalizeFoodSearchText(String(input.label ?? ''));
-  if (!q) return undefined;
-  const tokens = tokenizeFoodSearchText(String(input.label ?? ''));
-  let best: FoodSearchIndexEntry | undefined;
-  let bestScore = -Infinity;
-  for (const candidate of searchIndex.entries) {
-    const score = scoreScanFoodEntry(candidate, q, tokens, input);
-    if (Number.isFinite(score) && score > bestScore) {
-      best = candidate;
-      bestScore = score;
-    }
-  }
-  return best && bestScore >= SCAN_FOOD_MATCH_THRESHOLD ? best.foodItem : undefined;
-}
-
 // The labels of the scan and diary tests, and labels at the edges of the lookup: names inside a
 // long label, a label inside a name, a one-letter label, letters outside the basic plane.
+// prettier-ignore
 const TEST_LABELS = [
   'Bowl "mit" Lachs\n', ' Bowl ', 'Apfelschorle (Quellhof)', 'Brokkoli', 'Eintopf', 'Espresso', 'Haferdrink',
   'Haferflocken', 'Hähnchenbrust', 'KEFIR', 'kefir ', 'Milch', 'Mittagessen', 'Pasta Arrabbiata', 'Quark',
@@ -101,16 +87,7 @@ const TEST_LABELS = [
   'Reis'.repeat(50),
 ];
 
-const TARGETS: (ScanTargetNutrition | undefined)[] = [
-  undefined,
-  { kcal: 420, protein: 28, carbs: 45, fat: 12 },
-  { kcal: 620, protein: 32, carbs: 70, fat: 21 },
-  { kcal: 0, protein: 0, carbs: 0, fat: 0 },
-  { kcal: 67, protein: 12, carbs: 4, fat: 0.3 },
-  { kcal: 5000, protein: 1, carbs: 900, fat: 0 },
-  { kcal: Number.NaN, protein: 10, carbs: 10, fat: 10 },
-];
-
+// prettier-ignore
 describe('scan food matcher against scoring every food', () => {
   // Every 150th food of the table by its own name, and by its name inside a longer label.
   const tableNames = nutritionFoodSearchIndex.entries
@@ -178,169 +155,14 @@ describe('scan food matcher against scoring every food', () => {
   });
 });
 
-/** Pseudo-random numbers from a seed, so that every run tries the same labels. */
-function randomFrom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const COMMON_TOKENS = [
-  '100 g',
-  '100',
-  '100g',
-  'g',
-  '1',
-  '2 3',
-  '200 ml',
-  'Stück',
-  'Portion',
-  'mit',
-  'und',
-  'Bio',
-  'frisch',
-  'e',
-];
-const GRAMS = [0.5, 1, 30, 100, 150, 250, 1000];
-
-/**
- * Labels made from the table's names and aliases: cut, joined, misspelt, with common tokens such as
- * "100 g", and with a token or the whole label repeated; each with an amount and, for the tries with
- * macros, a target near some table food's or one of the edge targets.
- */
-function generatedScans(count: number, seed: number): ScoredScan[] {
-  const random = randomFrom(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  const entries = nutritionFoodSearchIndex.entries;
-  const sources = entries.flatMap((candidate) => [candidate.foodItem.name, ...candidate.normalizedAliases]);
-  const letters = 'abcdefghijklmnopqrstuvwxyzäöüß ';
-  const edits: ((label: string) => string)[] = [
-    (label) => label.slice(0, 2 + Math.floor(random() * Math.max(1, label.length - 1))),
-    (label) => label.slice(Math.floor(random() * Math.max(1, label.length - 2))),
-    (label) => `${label}${pick([' ', '', '-', ', '])}${pick(sources)}`,
-    (label) => {
-      const at = Math.floor(random() * label.length);
-      const letter = pick([...letters]);
-      return pick([
-        () => label.slice(0, at) + letter + label.slice(at + 1),
-        () => label.slice(0, at) + label.slice(at + 1),
-        () => label.slice(0, at) + letter + label.slice(at),
-        () =>
-          label.slice(0, at) + label.slice(at + 1, at + 2) + label.slice(at, at + 1) + label.slice(at + 2),
-      ])();
-    },
-    (label) => (random() < 0.5 ? `${label} ${pick(COMMON_TOKENS)}` : `${pick(COMMON_TOKENS)} ${label}`),
-    (label) => {
-      const words = label.split(' ').filter(Boolean);
-      const word = words.length > 0 ? pick(words) : pick(COMMON_TOKENS);
-      return `${label} ${Array.from({ length: 1 + Math.floor(random() * 12) }, () => word).join(' ')}`;
-    },
-    (label) => Array.from({ length: 2 + Math.floor(random() * 2) }, () => label).join(' '),
-  ];
-  return Array.from({ length: count }, () => {
-    let label = pick(sources);
-    const steps = 1 + Math.floor(random() * 3);
-    for (let step = 0; step < steps; step += 1) label = pick(edits)(label);
-    const grams = pick(GRAMS);
-    let target: ScanTargetNutrition | undefined = pick(TARGETS);
-    if (random() < 0.7) {
-      const item = pick(entries).foodItem;
-      const factor = (Math.max(1, grams) / 100) * (0.8 + random() * 0.4);
-      target = {
-        kcal: item.kcal * factor,
-        protein: item.protein * factor,
-        carbs: item.carbs * factor,
-        fat: item.fat * factor,
-      };
-    }
-    return { label: label.slice(0, 200), grams, target };
-  });
-}
-
-type ScoredScan = { label: string; grams: number; target: ScanTargetNutrition | undefined };
-
-/**
- * The picks for one label without and with its target, every food of the table scored as the rule
- * reads, in its order of sums; the foods' texts and token sets are read once, so that 20,000 labels
- * stay quick.
- */
-function createFullScan(searchIndex: FoodSearchIndex) {
-  const foods = searchIndex.entries.map((candidate) => ({
-    id: candidate.foodItem.id,
-    macros: [
-      candidate.foodItem.kcal,
-      candidate.foodItem.protein,
-      candidate.foodItem.carbs,
-      candidate.foodItem.fat,
-    ],
-    name: candidate.normalizedName,
-    aliases: new Set(candidate.normalizedAliases),
-    supplement: candidate.normalizedCategory.includes('supplement'),
-    tokens: new Set(candidate.tokens),
-    nameTokens: new Set(candidate.nameTokens),
-  }));
-  const part = (actual: number, wanted: number, floor: number) =>
-    Math.abs(actual - wanted) / Math.max(floor, wanted);
-  return ({ label, grams, target }: ScoredScan): [string | undefined, string | undefined] => {
-    const q = normalizeFoodSearchText(label);
-    if (!q) return [undefined, undefined];
-    const tokens = tokenizeFoodSearchText(label);
-    const repeats = new Map<string, number>();
-    for (const token of tokens) repeats.set(token, (repeats.get(token) ?? 0) + 1);
-    const distinct = [...repeats.keys()];
-    const times = [...repeats.values()];
-    const factor = Math.max(1, grams) / 100;
-    const withoutProtein = !q.includes('protein');
-    const best = [-Infinity, -Infinity];
-    const picks: (string | undefined)[] = [undefined, undefined];
-    const consider = (at: number, value: number, id: string) => {
-      if (Number.isFinite(value) && value > best[at]) {
-        best[at] = value;
-        picks[at] = id;
-      }
-    };
-    for (let position = 0; position < foods.length; position += 1) {
-      const food = foods[position];
-      let score = food.name === q ? 140 : 0;
-      if (food.aliases.has(q)) score += 92;
-      if (food.name.startsWith(q) || q.startsWith(food.name)) score += 70;
-      else if (food.name.includes(q) || q.includes(food.name)) score += 48;
-      let h = 0;
-      let n = 0;
-      for (let at = 0; at < distinct.length; at += 1) {
-        if (food.tokens.has(distinct[at])) h += times[at];
-        if (food.nameTokens.has(distinct[at])) n += times[at];
-      }
-      const c = tokens.length > 0 ? h / tokens.length : 0;
-      score += 12 * h + 8 * n + 36 * c;
-      if (tokens.length >= 2 && h === 0) score -= 28;
-      const penalty = food.supplement && withoutProtein;
-      consider(0, penalty ? score - 12 : score, food.id);
-      if (target) {
-        const d =
-          part(food.macros[0] * factor, target.kcal, 90) +
-          part(food.macros[1] * factor, target.protein, 12) +
-          part(food.macros[2] * factor, target.carbs, 15) +
-          part(food.macros[3] * factor, target.fat, 8);
-        const withMacros = score + Math.max(-24, 34 - 11 * d);
-        consider(1, penalty ? withMacros - 12 : withMacros, food.id);
-      }
-    }
-    const passing = (at: number) => (best[at] >= SCAN_FOOD_MATCH_THRESHOLD ? picks[at] : undefined);
-    return [passing(0), passing(target ? 1 : 0)];
-  };
-}
-
-describe('scan food matcher against scoring every food, on generated labels', () => {
-  const fullScan = createFullScan(nutritionFoodSearchIndex);
-
+describe('scan food matcher against scoring every food, on labels that most foods relate to', () => {
   test('the quick full scan picks as the scoring of every food does', () => {
-    for (const scan of generatedScans(100, 7)) {
+    const fullScan = createFullScan(nutritionFoodSearchIndex);
+    const scans = [
+      ...generatedScans(100, 7),
+      ...[0, 1, 2].map((seed) => ({ label: commonWordScanLabel(seed), grams: 150, target: TARGETS[1] })),
+    ];
+    for (const scan of scans) {
       const expected = [undefined, scan.target].map(
         (targetNutrition) =>
           fullScanMatch({ label: scan.label, grams: scan.grams, targetNutrition }, nutritionFoodSearchIndex)
@@ -350,26 +172,22 @@ describe('scan food matcher against scoring every food, on generated labels', ()
     }
   });
 
-  test.each(Array.from({ length: 10 }, (_, round) => round))(
-    '2,000 labels of round %i pick the same food, with and without macros',
-    (round) => {
-      const differences: string[] = [];
-      for (const scan of generatedScans(2_000, 101 + round)) {
-        const expected = fullScan(scan);
-        // Without macros, with them, and without them again: a label met again is matched from its preparation.
-        [undefined, scan.target, undefined].forEach((targetNutrition, step) => {
-          const at = step % 2;
-          const picked = findBestFoodDatabaseMatchForScan({
-            label: scan.label,
-            grams: scan.grams,
-            targetNutrition,
-          })?.id;
-          if (picked !== expected[at])
-            differences.push(`${JSON.stringify({ ...scan, targetNutrition })}: ${picked} ≠ ${expected[at]}`);
-        });
-      }
-      expect(differences).toEqual([]);
+  // Labels of about 20 words that more than 128 foods hold and words that touch the most foods, and
+  // the costliest label shapes that a search of the bench found, each entry's label its own.
+  const labels = [
+    ...Array.from({ length: 120 }, (_, seed) => commonWordScanLabel(seed)),
+    ...COSTLY_SCAN_SHAPES.flatMap((shape) => shapeScanLabels(shape, 40)),
+  ];
+  test.each([
+    ['words that most foods hold', labels.slice(0, 120)],
+    ['the costliest shapes found', labels.slice(120)],
+  ])(
+    '%s pick the same food, with and without macros, a label first matched with macros or without',
+    (_, shown) => {
+      const scans = shown.flatMap((label, index) =>
+        TARGETS.map((target, step) => ({ label, grams: [250, 0.5, 150][(index + step) % 3], target })),
+      );
+      expect(differingPicks(scans)).toEqual([]);
     },
-    180_000,
   );
 });

@@ -36,6 +36,7 @@ import {
   installSecurityHeaders,
   ok,
 } from './core/http';
+import { createScanMatching, type ScanMatchGate, type ScanMatching } from './core/scan-matches';
 import { installSignInCheck } from './core/sessions';
 import { seedIfEmpty, type DemoPasswords, type SeededAccount } from './seed/seed';
 import { registerWebBuild } from './web-build/serve-web-build';
@@ -95,6 +96,8 @@ export interface CreateServerOptions extends Partial<Omit<ServerSettings, 'membe
   seed?: DemoPasswords | false;
   /** Clock in milliseconds (tests move it forward). */
   now?: () => number;
+  /** Called before a save's scan entries are matched, which waits for it (tests hold a save there). */
+  scanMatchGate?: ScanMatchGate;
 }
 
 export interface RunningServer {
@@ -103,6 +106,8 @@ export interface RunningServer {
   db: Db;
   /** The demo accounts made at this start; null when the database already held data. */
   seededAccounts: SeededAccount[] | null;
+  /** The picks of the saves' scan entries, with the counts of the matcher's calls. */
+  scanMatching: ScanMatching;
   close: () => Promise<void>;
 }
 
@@ -139,11 +144,13 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
       .filter(Boolean),
   };
   const publicOrigin = options.publicOrigin?.trim().replace(/\/+$/, '') ?? '';
+  const scanMatching = createScanMatching({ gate: options.scanMatchGate });
   const ctx: ServerContext = {
     db,
     now: options.now ?? Date.now,
     settings,
     origin: () => publicOrigin || listeningOrigin,
+    scanMatching,
   };
 
   const app = Fastify({
@@ -205,6 +212,7 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     if (options.seed !== false) seededAccounts = await seedIfEmpty(ctx, options.seed ?? {});
     await app.listen({ host: HOST, port: options.port ?? 0 });
   } catch (error) {
+    scanMatching.close();
     await app.close().catch(() => undefined);
     db.close();
     throw error;
@@ -219,9 +227,11 @@ export async function createServer(options: CreateServerOptions): Promise<Runnin
     url: listeningOrigin,
     db,
     seededAccounts,
+    scanMatching,
     close: async () => {
       if (closed) return;
       closed = true;
+      scanMatching.close();
       await app.close();
       db.close();
     },

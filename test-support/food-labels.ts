@@ -1,4 +1,5 @@
 import type { DiaryEntry } from '../data/diary-entry-rules';
+import { commonFoodDatabase } from '../data/food-table';
 
 // Food names as members type or scans give them: the labels of the scan benches and the queries of
 // the food search bench, shared with the tests that hold the matcher and the search to them.
@@ -63,18 +64,34 @@ export function longScanLabel(seed: number): string {
 /**
  * A day of photo scans with long dish names whose snapshots carry only the four macros, so that its
  * totals borrow fibre, sugar and micronutrients through the scan matcher; `seed` varies the names,
- * and `label`, when given, stands for every name.
+ * and `label`, when given, stands for every name, or gives the name of seed + index.
  */
-export function createLongScanDay(date: string, count: number, seed = 0, label?: string): DiaryEntry[] {
+export function createLongScanDay(
+  date: string,
+  count: number,
+  seed = 0,
+  label?: string | ((seed: number) => string),
+): DiaryEntry[] {
   return Array.from({ length: count }, (_, index) => ({
     id: `meal-scan-entry-${date}-${index}`,
     foodId: `meal-scan-${date}-${index}`,
     mealSlot: 'Mittag',
     grams: 150 + (index % 200),
     source: 'ai-scan',
-    foodLabel: label ?? longScanLabel(seed + index),
+    foodLabel: typeof label === 'string' ? label : (label ?? longScanLabel)(seed + index),
     nutritionSnapshot: { kcal: 300 + (index % 400), protein: 10 + (index % 40), carbs: 20 + (index % 60), fat: 5 + (index % 30) },
   }));
+}
+
+/** One table food on each of the days, as a device that logs a meal a day gives them. */
+export function createTableFoodDays(dates: readonly string[], device: string): Record<string, DiaryEntry[]> {
+  const food = commonFoodDatabase[0];
+  return Object.fromEntries(
+    dates.map((date) => [
+      date,
+      [{ id: `${device}-${date}`, foodId: food.id, mealSlot: 'Abend', grams: 120, source: 'database' }],
+    ]),
+  );
 }
 
 const cycledLabel = (words: string) => Array.from({ length: 60 }, () => words).join(' ').slice(0, 199);

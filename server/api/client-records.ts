@@ -27,7 +27,10 @@ import {
   saveRecord,
   toBackendRecord,
   writableRecordFields,
+  type SavedRecord,
 } from '../core/records';
+import type { ScanFoodMatcher } from '../../data/diary-nutrition-rows';
+import { diaryDaysScanMatches } from '../core/diary-days-merge';
 import {
   chatMediaTypeOf,
   checkedDataUrl,
@@ -290,8 +293,12 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
       const overLimit = findRecordFieldOverLimit(fields);
       if (overLimit) throw tooLong(overLimit);
 
-      const result = inTransaction(ctx.db, () => {
-        const forSave = readRecordForSave(ctx, email);
+      // The scan entries of the diary days the save merges are matched before its transaction,
+      // where no other request waits for them; the transaction totals the days from these picks.
+      const sentDays = Array.isArray(fields.nutritionDiaryDays) ? fields.nutritionDiaryDays : undefined;
+      let readForSave: SavedRecord | undefined;
+      const saveInTransaction = (matchScan?: ScanFoodMatcher) => {
+        const forSave = readRecordForSave(ctx, email, readForSave);
         const stored = forSave.document;
         if (findRecordAmountOverLimit(fields, stored))
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
@@ -320,7 +327,7 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
           ...(isObject(fields.fieldBases) ? { fieldBases: fields.fieldBases as Record<string, string> } : {}),
           device: requestDevice(request),
         };
-        const saved = saveRecord(ctx, email, fields, writer, forSave);
+        const saved = saveRecord(ctx, email, fields, writer, { ...forSave, matchScan });
         // A day's bound counts the entries the merged day gains over the stored one: an entry the
         // merge drops (removed since the saver's copy) is none, one that comes back is.
         if (fields.nutritionDiaryDays !== undefined) {
@@ -334,7 +341,17 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
         if (checkInsSaved)
           dropUnusedCheckInPhotos(ctx, email, usedCheckInPhotoIds(ctx, email, saved.document));
         return saved;
-      });
+      };
+      const saveWith = (matchScan?: ScanFoodMatcher) =>
+        inTransaction(ctx.db, () => saveInTransaction(matchScan));
+      const scanMatching = ctx.scanMatching;
+      const result =
+        sentDays && scanMatching
+          ? await scanMatching.withPicks(() => {
+              readForSave = readRecordForSave(ctx, email, readForSave);
+              return diaryDaysScanMatches(readForSave.document.nutritionDiaryDays, sentDays);
+            }, saveWith)
+          : saveWith();
       rememberSavedRecord(ctx, result);
       const row = result.row;
 

@@ -2,6 +2,7 @@
 
 import type { AiSettings } from '../ai/settings';
 import type { Db } from './db';
+import type { ScanMatching } from './scan-matches';
 
 export const WEB_SYSTEM_PREFIX = '/vesko-system-web';
 
@@ -73,6 +74,11 @@ export interface ServerContext {
   settings: ServerSettings;
   /** The address under which browsers reach this server (scheme, host, port; no trailing slash). */
   origin: () => string;
+  /**
+   * The scan matcher's picks for the diary days a save merges, made before its transaction; absent
+   * (a context made for one piece of work), a save's transaction matches its scans itself.
+   */
+  scanMatching?: ScanMatching;
 }
 
 export function isoAt(ms: number): string {

@@ -12,6 +12,11 @@ import {
   isSameEntryValue,
 } from '../../data/diary-entry-rules';
 import {
+  diaryEntryScanMatch,
+  type ScanFoodMatch,
+  type ScanFoodMatcher,
+} from '../../data/diary-nutrition-rows';
+import {
   compactDiaryLog,
   diaryDayLog,
   readDiaryLog,
@@ -29,6 +34,8 @@ export interface DiaryDaysSave {
   log: StoredDiaryLog;
   saver: ListSaver;
   atMs: number;
+  /** Picks the table food of a scan entry for the days the merge totals anew; the scan matcher by default. */
+  matchScan?: ScanFoodMatcher;
 }
 
 export interface DiaryDaysResult {
@@ -83,9 +90,23 @@ export function readStoredDiaryLog(text: string | null, stored: unknown, storedA
   return readDiaryLog(text, dayIds(daysByDate(stored)), storedAtMs);
 }
 
+/**
+ * The last answer of `sentAsStored` for a sent day, with the stored day it was given: a save asks
+ * it for the same days before its transaction (`diaryDaysScanMatches`) and in its merge.
+ */
+const sentAsStoredAnswers = new WeakMap<Day, { stored: Day; same: boolean }>();
+
 /** Whether a sent day holds the stored day's entries, each under an id of its own. */
 function sentAsStored(sent: Day, stored: Day | undefined): boolean {
   if (!stored) return false;
+  const known = sentAsStoredAnswers.get(sent);
+  if (known?.stored === stored) return known.same;
+  const same = sentHoldsStored(sent, stored);
+  sentAsStoredAnswers.set(sent, { stored, same });
+  return same;
+}
+
+function sentHoldsStored(sent: Day, stored: Day): boolean {
   const entries = entriesOf(sent);
   const ids = new Set<string>();
   for (const entry of entries) {
@@ -98,8 +119,39 @@ function sentAsStored(sent: Day, stored: Day | undefined): boolean {
 }
 
 /** The day's `totals` and `updatedAt` as the app makes them from its entries. */
-function rebuiltDay(date: string, entries: unknown[], atMs: number): Day {
-  return { date, entries, totals: getDiaryDayTotals(entries), updatedAt: new Date(atMs).toISOString() };
+function rebuiltDay(date: string, entries: unknown[], atMs: number, matchScan?: ScanFoodMatcher): Day {
+  return {
+    date,
+    entries,
+    totals: getDiaryDayTotals(entries, matchScan),
+    updatedAt: new Date(atMs).toISOString(),
+  };
+}
+
+/**
+ * What the scan matcher is asked for the scan entries of the days a merge of `incoming` into
+ * `stored` may total anew: those of the stored and the sent copy of every day the save changes,
+ * adds or leaves out (a day sent as stored is taken whole, its totals as they are).
+ */
+export function diaryDaysScanMatches(stored: unknown, incoming: readonly unknown[]): ScanFoodMatch[] {
+  const storedDays = daysByDate(stored);
+  const sentDays = daysByDate(incoming);
+  const scans: ScanFoodMatch[] = [];
+  const add = (day: Day | undefined) => {
+    if (!day) return;
+    for (const entry of entriesOf(day)) {
+      const scan = diaryEntryScanMatch(entry);
+      if (scan) scans.push(scan);
+    }
+  };
+  for (const [date, sentDay] of sentDays) {
+    const storedDay = storedDays.get(date);
+    if (sentAsStored(sentDay, storedDay)) continue;
+    add(sentDay);
+    add(storedDay);
+  }
+  for (const [date, storedDay] of storedDays) if (!sentDays.has(date)) add(storedDay);
+  return scans;
 }
 
 export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
@@ -156,7 +208,7 @@ export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
     if (entries.length === 0) return;
     if (sentDay && isSameEntryValue(entriesOf(sentDay), entries)) list.push(sentDay);
     else if (storedDay && isSameEntryValue(entriesOf(storedDay), entries)) list.push(storedDay);
-    else list.push(rebuiltDay(date, entries, atMs));
+    else list.push(rebuiltDay(date, entries, atMs, save.matchScan));
   };
   for (const [date, sentDay] of sent) take(date, sentDay, stored.get(date));
   for (const [date, storedDay] of stored) if (!sent.has(date)) take(date, undefined, storedDay);

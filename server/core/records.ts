@@ -6,6 +6,7 @@ import { isoAt, normalizeEmail, type ServerContext } from './context';
 import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
+import type { ScanFoodMatcher } from '../../data/diary-nutrition-rows';
 import { mergeDiaryDays, readStoredDiaryLog } from './diary-days-merge';
 import {
   appendedListLogText,
@@ -392,6 +393,8 @@ export interface EntryMergeContext {
   writeDiaryLog: (log: StoredDiaryLog) => void;
   /** Collects the entries a merge kept as stored (`KeptEntries`). */
   kept?: KeptEntries;
+  /** Picks the table food of a scan entry for the diary days the merge totals anew; the scan matcher by default. */
+  matchScan?: ScanFoodMatcher;
 }
 
 function saverOfField(merge: EntryMergeContext, field: string): ListSaver {
@@ -417,6 +420,7 @@ function mergeEntryList(
       log: merge.readDiaryLog(document[field]),
       saver: saverOfField(merge, field),
       atMs: merge.atMs,
+      matchScan: merge.matchScan,
     });
     if (result.logChanged) merge.writeDiaryLog(result.log);
     noteKept(merge, field, result.kept);
@@ -606,12 +610,16 @@ const SAVED_RECORDS_KEPT = 32;
 
 type RecordMeta = Omit<RecordRow, 'document'>;
 
-/** A member's record for a save (created when missing), parsed, from the last save when it is current. */
-export function readRecordForSave(ctx: ServerContext, email: string): SavedRecord {
+/**
+ * A member's record for a save (created when missing), parsed, from the last save when it is
+ * current, or from `earlier` (this save's own earlier read) when that is.
+ */
+export function readRecordForSave(ctx: ServerContext, email: string, earlier?: SavedRecord): SavedRecord {
   const key = normalizeEmail(email);
   const meta = preparedOnce(ctx.db, 'SELECT email, id, created_at, updated_at FROM client_records WHERE email = ?').get(
     key,
   ) as RecordMeta | undefined;
+  if (meta && earlier && earlier.row.id === meta.id && earlier.row.updated_at === meta.updated_at) return earlier;
   const kept = meta ? savedRecords.get(ctx.db)?.get(key) : undefined;
   if (meta && kept && kept.row.id === meta.id && kept.row.updated_at === meta.updated_at) {
     const current: SavedRecord = { row: { ...meta, document: kept.row.document }, document: kept.document };
@@ -638,14 +646,20 @@ export function rememberSavedRecord(ctx: ServerContext, saved: SavedRecord): voi
  * Merges one save into a member's record (creating it when needed) and gives the stored row with
  * its document. Call inside a transaction. Without a writer the save is the server's own, made from
  * the stored record: its lists count as having seen every entry. `stored` spares a second read
- * when the caller has just read the record (`readRecordForSave`), its entry logs included.
+ * when the caller has just read the record (`readRecordForSave`), its entry logs included, and
+ * may bring the picks of the scan entries that the caller made before the transaction.
  */
 export function saveRecord(
   ctx: ServerContext,
   email: string,
   fields: Record<string, unknown>,
   writer?: RecordWriter,
-  stored?: { row: RecordRow; document: RecordDocument; listLogs?: ReadonlyMap<string, ListLogRead> },
+  stored?: {
+    row: RecordRow;
+    document: RecordDocument;
+    listLogs?: ReadonlyMap<string, ListLogRead>;
+    matchScan?: ScanFoodMatcher;
+  },
 ): SavedRecord {
   const row = stored?.row ?? ensureRecord(ctx, email);
   const before = stored?.document ?? parseDocument(row);
@@ -694,6 +708,7 @@ export function saveRecord(
       diaryChanged = true;
     },
     kept,
+    matchScan: stored?.matchScan,
   };
   const document = mergeRecordFields(before, fields, merge);
   const atMs = merge.atMs;
