@@ -306,13 +306,8 @@ describe('diary entries the server kept over a save', () => {
   });
   const kept = { nutritionDiaryDays: [DAY, `${DAY}/e1`], nutritionPlans: ['v-train'] };
 
-  /** Saves a change of e1 that the server keeps; gives the record copies Anna's open diary heard. */
-  async function saveDiaryChange(): Promise<{ updatedAt: string; days: unknown }[]> {
-    const fake = createFakeFetch();
-    serverAnswers(fake, () => savedWithKept(kept));
-    const { queue, diarySync } = await start(fake);
-    const heard: { updatedAt: string; days: unknown }[] = [];
-    diarySync.subscribeRecordDiaryCopies(getMemberNutritionDiaryKey(ANNA), (copy) => heard.push(copy));
+  /** Queues Anna's change of e1 from 115 to 90 g. */
+  function queueDiaryChange(queue: SaveQueueApp['queue']): void {
     const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
     queue.scheduleClientRecordSave(
       { ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord,
@@ -320,6 +315,16 @@ describe('diary entries the server kept over a save', () => {
       ['nutritionDiaryDays'],
       copy,
     );
+  }
+
+  /** Saves a change of e1 that the server keeps; gives the record copies Anna's open diary heard. */
+  async function saveDiaryChange(): Promise<{ updatedAt: string; days: unknown }[]> {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept(kept));
+    const { queue, diarySync } = await start(fake);
+    const heard: { updatedAt: string; days: unknown }[] = [];
+    diarySync.subscribeRecordDiaryCopies(getMemberNutritionDiaryKey(ANNA), (copy) => heard.push(copy));
+    queueDiaryChange(queue);
     await run();
     return heard;
   }
@@ -380,13 +385,7 @@ describe('diary entries the server kept over a save', () => {
         if (to === SYNC_FILE) await syncStored.promise;
         return move(from, to);
       });
-      const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
-      queue.scheduleClientRecordSave(
-        { ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord,
-        0,
-        ['nutritionDiaryDays'],
-        copy,
-      );
+      queueDiaryChange(queue);
       await run();
       // An app that stops now still has the save queued: it goes out once more after the restart.
       expect(JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]')).toHaveLength(1);
