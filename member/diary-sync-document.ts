@@ -2,8 +2,8 @@
 // the one way to write it: every write (the diary's own and the save queue's notes) reads it,
 // changes it and stores it in the diary key's turn, one at a time. The diary's sync
 // (nutrition/diary-sync.ts) says what goes in; the save queue only notes the entries the server
-// kept over this device's saves and the values a save's reply took, which an open diary also
-// hears at once.
+// kept over this device's saves and the values a save's reply took: it stores both itself, in the
+// key's turn, and an open diary also hears them at once.
 //
 // The document names the diary text it goes with by a mark (`markOfDiaryText`). Older versions
 // kept three documents instead (".record-copy", ".removed", ".kept"): they are read once, folded
@@ -11,8 +11,10 @@
 import {
   isDiaryEntryKey,
   isRecordStateReached as reaches,
+  joinTakenDiaryEntries,
   normalizeHeldDiaryChanges,
   normalizeTakenDiaryEntries,
+  reachesRecordState,
   takeSavedDiaryEntries,
   type HeldDiaryChanges,
   type TakenDiaryEntries,
@@ -387,9 +389,10 @@ const takenListeners = createDiaryListeners<TakenDiaryNote>();
 
 /**
  * Notes that a reply of state `updatedAt` took the diary days a save of this device carried (all
- * but the entries it names as kept). An open diary hears it at once and stores it with its next
- * write; for a diary not open it is stored in the sync document, beside the copy of each stored
- * diary text. A reply that names no state is noted nowhere. Never rejects.
+ * but the entries it names as kept): an open diary of that key hears it at once, and it is stored in
+ * the sync document, beside the copy of each stored diary text, whether a diary heard it or not
+ * (a diary open elsewhere, or a stop before that diary's next write). A reply that names no state is
+ * noted nowhere. Never rejects.
  */
 export function noteTakenDiaryEntries(
   diaryKey: string,
@@ -399,7 +402,8 @@ export function noteTakenDiaryEntries(
 ): Promise<void> {
   if (!updatedAt || !Array.isArray(days)) return Promise.resolve();
   const note: TakenDiaryNote = { days, updatedAt, kept };
-  if (takenListeners.tell(diaryKey, note) > 0 || !hasDocumentDirectory()) return Promise.resolve();
+  takenListeners.tell(diaryKey, note);
+  if (!hasDocumentDirectory()) return Promise.resolve();
   return updateQuietly(diaryKey, 'taken entries', (document) => ({
     ...document,
     taken: takeSavedDiaryEntries(document.taken, copyDaysOf(document.copy), note),
@@ -408,6 +412,24 @@ export function noteTakenDiaryEntries(
       taken: takeSavedDiaryEntries(document.before.taken, copyDaysOf(document.before.copy), note),
     },
   }));
+}
+
+/**
+ * The takes a diary write stores with a copy of state `copyUpdatedAt`: its own joined with those
+ * the sync document holds (which the save queue stored meanwhile, also those no open diary heard),
+ * without the takes that copy reaches: it holds the server's values from then on, and a take laid
+ * over it would bring an older value back.
+ */
+export function joinStoredTakes<Entry>(
+  own: TakenDiaryEntries<Entry>,
+  stored: TakenDiaryEntries,
+  copyUpdatedAt: string,
+): TakenDiaryEntries {
+  const joined: TakenDiaryEntries = {};
+  for (const [key, item] of Object.entries(joinTakenDiaryEntries<unknown>(stored, own))) {
+    if (!reachesRecordState(copyUpdatedAt, item.at)) joined[key] = item;
+  }
+  return joined;
 }
 
 /** An open diary's listener for the takes noted from now on. Returns the unsubscribe. */

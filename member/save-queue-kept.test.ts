@@ -306,13 +306,8 @@ describe('diary entries the server kept over a save', () => {
   });
   const kept = { nutritionDiaryDays: [DAY, `${DAY}/e1`], nutritionPlans: ['v-train'] };
 
-  /** Saves a change of e1 that the server keeps; gives the record copies Anna's open diary heard. */
-  async function saveDiaryChange(): Promise<{ updatedAt: string; days: unknown }[]> {
-    const fake = createFakeFetch();
-    serverAnswers(fake, () => savedWithKept(kept));
-    const { queue, diarySync } = await start(fake);
-    const heard: { updatedAt: string; days: unknown }[] = [];
-    diarySync.subscribeRecordDiaryCopies(getMemberNutritionDiaryKey(ANNA), (copy) => heard.push(copy));
+  /** Queues Anna's change of e1 from 115 to 90 g. */
+  function queueDiaryChange(queue: SaveQueueApp['queue']): void {
     const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
     queue.scheduleClientRecordSave(
       { ...copy, nutritionDiaryDays: [diaryDay(90)] } as ClientRecord,
@@ -320,6 +315,16 @@ describe('diary entries the server kept over a save', () => {
       ['nutritionDiaryDays'],
       copy,
     );
+  }
+
+  /** Saves a change of e1 that the server keeps; gives the record copies Anna's open diary heard. */
+  async function saveDiaryChange(): Promise<{ updatedAt: string; days: unknown }[]> {
+    const fake = createFakeFetch();
+    serverAnswers(fake, () => savedWithKept(kept));
+    const { queue, diarySync } = await start(fake);
+    const heard: { updatedAt: string; days: unknown }[] = [];
+    diarySync.subscribeRecordDiaryCopies(getMemberNutritionDiaryKey(ANNA), (copy) => heard.push(copy));
+    queueDiaryChange(queue);
     await run();
     return heard;
   }
@@ -361,9 +366,35 @@ describe('diary entries the server kept over a save', () => {
         copy,
       );
       await run();
-      // Only the save that carried the days is heard; the open diary stores it with its own state.
+      // Only the save that carried the days is heard; it is stored beside the diary all the same.
       expect(heard).toEqual([{ days: [diaryDay(90)], updatedAt: '2026-12-29T10:00:00.000Z', kept: [] }]);
-      expect(fileSystemControls.peekText(SYNC_FILE)).toBeUndefined();
+      expect(Object.keys(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.taken)).toEqual([
+        `${DAY}/e1`,
+        `${DAY}/e2`,
+      ]);
+    });
+
+    test('the answered save leaves the queue’s file only once what its reply took is stored beside the diary', async () => {
+      const fake = createFakeFetch();
+      serverAnswers(fake, () => savedWithKept());
+      const { queue, diarySync } = await start(fake);
+      diarySync.subscribeTakenDiaryEntries(getMemberNutritionDiaryKey(ANNA), () => undefined);
+      const syncStored = deferred<void>();
+      const move = fileSystem.move;
+      jest.spyOn(fileSystem, 'move').mockImplementation(async (from, to) => {
+        if (to === SYNC_FILE) await syncStored.promise;
+        return move(from, to);
+      });
+      queueDiaryChange(queue);
+      await run();
+      // An app that stops now still has the save queued: it goes out once more after the restart.
+      expect(JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]')).toHaveLength(1);
+      syncStored.resolve();
+      await run();
+      expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
+      expect(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.taken).toHaveProperty([
+        `${DAY}/e1`,
+      ]);
     });
   });
 

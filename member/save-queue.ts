@@ -666,12 +666,13 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
 /**
  * The diary days a member's own save carried go to that member's diary on this device as taken by
  * the reply, all but the entries it names as kept: against a copy of the reply's state or later,
- * the diary no longer counts the values the save carried as its own changes.
+ * the diary no longer counts the values the save carried as its own changes. Settles once the take
+ * is stored beside the diary: the flush stores the queue without the answered save only after.
  */
-function handOnTakenDiaryDays(entry: PendingClientRecordSave, reading: KeptReply): void {
+function handOnTakenDiaryDays(entry: PendingClientRecordSave, reading: KeptReply): Promise<void> {
   if (audienceOf(entry) !== 'member' || (entry.fields && !entry.fields.includes('nutritionDiaryDays')))
-    return;
-  void noteTakenDiaryEntries(
+    return Promise.resolve();
+  return noteTakenDiaryEntries(
     getMemberNutritionDiaryKey(entry.accountEmail),
     entry.client.nutritionDiaryDays,
     reading.updatedAt,
@@ -853,10 +854,11 @@ async function runFlush(): Promise<FlushOutcome> {
       keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
       reportKeptChanges(notice);
     }
-    handOnTakenDiaryDays(entry, reading);
+    const takenStored = handOnTakenDiaryDays(entry, reading);
     handOnKeptDiaryEntries(entry, reading);
     followStoredPick(key, entry, reading);
     followKeptReply(reading, account, entry.email);
+    await takenStored;
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same
     // values), and once more when the flush ends.

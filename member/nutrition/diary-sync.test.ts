@@ -413,6 +413,7 @@ describe('a change a reply took', () => {
     ['heard by the open diary', 'open'],
     ['noted while no diary is open', 'closed'],
     ['heard by the open diary, stored with it and read after a restart', 'restart'],
+    ['heard by the open diary, the app stopped before the diary’s next write', 'stopped'],
   ] as const)(
     'an entry the phone logged, taken by its save’s reply (%s), shows the tablet’s later amount at the next copy',
     async (_case, when) => {
@@ -439,6 +440,43 @@ describe('a change a reply took', () => {
       expect(sent?.entries.map((item) => `${item.id}:${item.grams}`)).toEqual(['a:50', 'banane:131']);
     },
   );
+
+  test.each([
+    ['a later write of the diary', undefined],
+    ['a later write stopped between the sync document and the text', () => Promise.reject(new Error('stop'))],
+  ])(
+    'a take stored while no diary heard it (a diary open elsewhere) outlasts %s',
+    async (_case, writeDiary) => {
+      const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+      change(phone, (entries) => [...entries, entry('banane', 111)]);
+      await store(phone, PHONE);
+      await replied(phone, PHONE, R1);
+      change(phone, (entries) => [...entries, entry('n', 10)]);
+      await store(phone, PHONE, writeDiary);
+
+      const again = await openDevice(PHONE, record(C2, [entry('a'), entry('banane', 131)]));
+      expect(shown(again.diary)).toContain('banane:131');
+      expect(base(again)).toBe(C2);
+    },
+  );
+
+  test('a take the copy a write stores already reaches is left out: the next copy after a restart shows', async () => {
+    const phone = await openDevice(PHONE, record(C0, [entry('a')]));
+    const stop = keepOpen(phone);
+    change(phone, (entries) => [...entries, entry('banane', 111)]);
+    await store(phone, PHONE);
+    await replied(phone, PHONE, R1);
+    phone.diary = phone.sync.merge(phone.diary, record(C2, [entry('a'), entry('banane', 131)]));
+    expect(shown(phone.diary)).toEqual(['a:50', 'banane:131']);
+    await store(phone, PHONE);
+    stop();
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({ taken: {} });
+
+    // The tablet changes it once more; the phone, restarted, follows.
+    const again = await openDevice(PHONE, record(C3, [entry('a'), entry('banane', 151)]));
+    expect(shown(again.diary)).toEqual(['a:50', 'banane:151']);
+    expect(base(again)).toBe(C3);
+  });
 
   test('a take heard while a write is under way is stored with the next write', async () => {
     const phone = await openDevice(PHONE, record(C0, [entry('a')]));

@@ -23,6 +23,7 @@ import {
   isEarlierRecordState,
   isEmpty,
   joinKeptDiaryEntries,
+  joinStoredTakes,
   joinTakenDiaryEntries,
   markOfDiaryText,
   readDiarySyncDocument,
@@ -413,13 +414,20 @@ export function createDiarySync(diaryKey: string) {
       const followedNow = wanted.followed;
       if (needsDocument(wanted) && stateText(wanted) !== storedState) {
         const before = storedBefore();
+        const beforeCopyAt = storedPoint.copy.updatedAt;
         try {
           await updateDiarySyncDocument(diaryKey, (document) =>
             overtaken()
               ? document
               : {
                   ...wanted,
-                  before,
+                  // Takes the queue stored stay, with this text and the one stored before, where
+                  // their copy does not reach them.
+                  taken: joinStoredTakes(wanted.taken, document.taken, wanted.copy.updatedAt),
+                  before: before && {
+                    ...before,
+                    taken: joinStoredTakes(before.taken, document.taken, beforeCopyAt),
+                  },
                   // Kept entries the queue noted meanwhile stay; those this diary follows wait as followed.
                   kept: withoutMergedKeptDiaryEntries(
                     joinKeptDiaryEntries(document.kept, wanted.kept),
