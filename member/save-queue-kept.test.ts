@@ -523,6 +523,30 @@ describe('the stored active variant a short reply names', () => {
     expect(bases.activeNutritionPlanId ?? tap.baseUpdatedAt).toBe(SAVED_AT);
   });
 
+  test('a queued save of picks alone, made before a reply that refused one, is dropped rather than sent', async () => {
+    const fake = createFakeFetch();
+    const first = deferred<CannedReply>();
+    fake.queue(first.promise);
+    answers(fake, () => stored('v-rest'));
+    const { queue, list } = await start(fake);
+    const copy = staleCopy();
+    const picked = { ...copy, activeNutritionPlanId: 'v-new' };
+    list.setMemberAreaClients([picked]);
+    queue.scheduleClientRecordSave(picked, 0, ['activeNutritionPlanId'], copy);
+    await run();
+    // While that pick is on its way, another pick joins the queued save.
+    const back = { ...picked, activeNutritionPlanId: 'v-train' };
+    list.setMemberAreaClients([back]);
+    queue.scheduleClientRecordSave(back, 700, ['activeNutritionPlanId'], picked);
+    first.resolve(stored('v-rest', { activeNutritionPlanId: ['v-new'] }) as CannedReply);
+    await run();
+    await run(CLIENT_RECORD_SAVE_RETRY_MS);
+    expect(posts(fake)).toHaveLength(1);
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+    expect(JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]')).toEqual([]);
+    expect(list.getCachedMemberAreaClients()[0].activeNutritionPlanId).toBe('v-rest');
+  });
+
   test('a pick made while another save was on its way, and taken by no reply yet, stays queued and shown', async () => {
     const fake = createFakeFetch();
     const first = deferred<CannedReply>();
