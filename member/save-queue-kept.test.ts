@@ -441,6 +441,14 @@ describe('the stored active variant a short reply names', () => {
       return request.path.split('?')[0] === RECORD_PATH ? save() : { status: 200, body: { ok: true } };
     });
   }
+  /** The app, with the server's reply to its first save held until the test gives it. */
+  async function startHeld() {
+    const fake = createFakeFetch();
+    const first = deferred<CannedReply>();
+    fake.queue(first.promise);
+    answers(fake, () => stored('v-rest'));
+    return { fake, first, ...(await start(fake)) };
+  }
   const posts = (fake: FakeFetch) =>
     fake
       .requestsTo(RECORD_PATH)
@@ -476,11 +484,7 @@ describe('the stored active variant a short reply names', () => {
   });
 
   test('a pick refused while a later change waited: the waiting save sends no pick, one sentence; a pick made after the reply claims the reply’s state', async () => {
-    const fake = createFakeFetch();
-    const first = deferred<CannedReply>();
-    fake.queue(first.promise);
-    answers(fake, () => stored('v-rest'));
-    const { queue, notices, list } = await start(fake);
+    const { fake, first, queue, notices, list } = await startHeld();
     const copy = staleCopy();
     const picked = withFood(copy, 'v-new', 'v-new');
     list.setMemberAreaClients([picked]);
@@ -524,11 +528,7 @@ describe('the stored active variant a short reply names', () => {
   });
 
   test('a queued save of picks alone, made before a reply that refused one, is dropped rather than sent', async () => {
-    const fake = createFakeFetch();
-    const first = deferred<CannedReply>();
-    fake.queue(first.promise);
-    answers(fake, () => stored('v-rest'));
-    const { queue, list } = await start(fake);
+    const { fake, first, queue, list } = await startHeld();
     const copy = staleCopy();
     const picked = { ...copy, activeNutritionPlanId: 'v-new' };
     list.setMemberAreaClients([picked]);
@@ -548,11 +548,7 @@ describe('the stored active variant a short reply names', () => {
   });
 
   test('a pick made while another save was on its way, and taken by no reply yet, stays queued and shown', async () => {
-    const fake = createFakeFetch();
-    const first = deferred<CannedReply>();
-    fake.queue(first.promise);
-    answers(fake, () => stored('v-rest'));
-    const { queue, list } = await start(fake);
+    const { fake, first, queue, list } = await startHeld();
     const copy = staleCopy();
     const changed = withFood(copy, 'v-train');
     list.setMemberAreaClients([changed]);
