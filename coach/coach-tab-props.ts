@@ -51,7 +51,10 @@ export type CoachPlanSaveState = { status: CoachPlanSaveStatus; message: string;
  */
 export type CoachPlanPickNotice = { email: string; sentence: string };
 
-export type UpdateClient = (clientId: string, patch: ClientRecordPatch) => void;
+/** A patch, or one made from the member's record as the list holds it when the change lands there. */
+export type ClientRecordChange = ClientRecordPatch | ((current: ClientRecord) => ClientRecordPatch);
+
+export type UpdateClient = (clientId: string, change: ClientRecordChange) => void;
 
 export type CoachHomeTabProps = {
   clients: ClientRecord[];

@@ -191,6 +191,19 @@ describe('updateClient', () => {
     ]);
     expect([area.updateSelectedClient, area.updateClient]).toEqual([updateSelectedClient, updateClient]);
   });
+
+  test('a patch made from the record is made from the list as the change lands there and saves the fields it names', async () => {
+    await mount([member('1', 'anna@x.de')]);
+    await act(async () => {
+      area.updateClient('1', { goal: 'Kraft' });
+      area.updateClient('1', (current) => ({ phase: `${current.goal} – Aufbau` }));
+    });
+    await step(300);
+    expect(shell.saved.map((s) => [s.fields, s.record.goal, s.record.phase])).toEqual([
+      [['goal'], 'Kraft', 'Start'],
+      [['phase'], 'Kraft', 'Kraft – Aufbau'],
+    ]);
+  });
 });
 
 describe('a plan change the server did not keep', () => {

@@ -39,6 +39,7 @@ import {
   type CoachClubActivity,
 } from './coach-area-helpers';
 import type {
+  ClientRecordChange,
   CoachChatDraft,
   CoachChatTabProps,
   CoachHomeTabProps,
@@ -275,22 +276,29 @@ export function useCoachArea(props: CoachDashboardContentProps) {
 
   // ---- record edits ----------------------------------------------------------------------------
 
-  const updateClient = useStableEvent((clientId: string, patch: ClientRecordPatch): void => {
-    if (!latest.current.clients.some((client) => client.id === clientId)) return;
-    const planState = planSaveStateAfterPatch(patch);
+  const updateClient = useStableEvent((clientId: string, edit: ClientRecordChange): void => {
+    const listed = latest.current.clients.find((client) => client.id === clientId);
+    if (!listed) return;
+    const patchOver = (client: ClientRecord) => (typeof edit === 'function' ? edit(client) : edit);
+    // The status and the delay follow the fields the patch names; its values are made from the
+    // record the change lands on.
+    const named = patchOver(listed);
+    const planState = planSaveStateAfterPatch(named);
     if (planState) setPlanSaveState(planState);
-    const delay = patchHasAnyField(patch, PRIORITY_FIELDS)
+    const delay = patchHasAnyField(named, PRIORITY_FIELDS)
       ? MEMBER_PRIORITY_SAVE_DEBOUNCE_MS
       : CLIENT_RECORD_SAVE_DEBOUNCE_MS;
-    const fields = Object.keys(patch) as ClientRecordField[];
     const { onClientsChange: change, onClientSave: save } = latest.current.props;
     // Laid over the list as the shell holds it when it applies the change, so quick patches add up.
     change((current) => {
       let merged: ClientRecord | null = null;
       let changedFrom: ClientRecord | null = null;
+      let fields: ClientRecordField[] = [];
       const next = current.map((client) => {
         if (client.id !== clientId) return client;
         changedFrom = client;
+        const patch = patchOver(client);
+        fields = Object.keys(patch) as ClientRecordField[];
         merged = { ...client, ...patch };
         return merged;
       });

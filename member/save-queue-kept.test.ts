@@ -472,6 +472,14 @@ describe('the stored active variant a short reply names', () => {
       return request.path.split('?')[0] === RECORD_PATH ? save() : { status: 200, body: { ok: true } };
     });
   }
+  /** The app, with the server's reply to its first save held until the test gives it. */
+  async function startHeld() {
+    const fake = createFakeFetch();
+    const first = deferred<CannedReply>();
+    fake.queue(first.promise);
+    answers(fake, () => stored('v-rest'));
+    return { fake, first, ...(await start(fake)) };
+  }
   const posts = (fake: FakeFetch) =>
     fake
       .requestsTo(RECORD_PATH)
@@ -507,11 +515,7 @@ describe('the stored active variant a short reply names', () => {
   });
 
   test('a pick refused while a later change waited: the waiting save sends no pick, one sentence; a pick made after the reply claims the reply’s state', async () => {
-    const fake = createFakeFetch();
-    const first = deferred<CannedReply>();
-    fake.queue(first.promise);
-    answers(fake, () => stored('v-rest'));
-    const { queue, notices, list } = await start(fake);
+    const { fake, first, queue, notices, list } = await startHeld();
     const copy = staleCopy();
     const picked = withFood(copy, 'v-new', 'v-new');
     list.setMemberAreaClients([picked]);
@@ -554,12 +558,28 @@ describe('the stored active variant a short reply names', () => {
     expect(bases.activeNutritionPlanId ?? tap.baseUpdatedAt).toBe(SAVED_AT);
   });
 
+  test('a queued save of picks alone, made before a reply that refused one, is dropped rather than sent', async () => {
+    const { fake, first, queue, list } = await startHeld();
+    const copy = staleCopy();
+    const picked = { ...copy, activeNutritionPlanId: 'v-new' };
+    list.setMemberAreaClients([picked]);
+    queue.scheduleClientRecordSave(picked, 0, ['activeNutritionPlanId'], copy);
+    await run();
+    // While that pick is on its way, another pick joins the queued save.
+    const back = { ...picked, activeNutritionPlanId: 'v-train' };
+    list.setMemberAreaClients([back]);
+    queue.scheduleClientRecordSave(back, 700, ['activeNutritionPlanId'], picked);
+    first.resolve(stored('v-rest', { activeNutritionPlanId: ['v-new'] }) as CannedReply);
+    await run();
+    await run(CLIENT_RECORD_SAVE_RETRY_MS);
+    expect(posts(fake)).toHaveLength(1);
+    expect(queue.getPendingClientRecordSaves()).toEqual([]);
+    expect(JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]')).toEqual([]);
+    expect(list.getCachedMemberAreaClients()[0].activeNutritionPlanId).toBe('v-rest');
+  });
+
   test('a pick made while another save was on its way, and taken by no reply yet, stays queued and shown', async () => {
-    const fake = createFakeFetch();
-    const first = deferred<CannedReply>();
-    fake.queue(first.promise);
-    answers(fake, () => stored('v-rest'));
-    const { queue, list } = await start(fake);
+    const { fake, first, queue, list } = await startHeld();
     const copy = staleCopy();
     const changed = withFood(copy, 'v-train');
     list.setMemberAreaClients([changed]);

@@ -700,23 +700,27 @@ function sendsOwnPick(entry: PendingClientRecordSave): boolean {
   return sends && Boolean(entry.touched?.activeNutritionPlanId);
 }
 
-/** A queued entry that takes the stored pick: it sends no pick of its own any more. */
+/**
+ * A queued entry that takes the stored pick: it sends no pick of its own any more. None where the
+ * pick was all it saved: nothing is left to send.
+ */
 function entryWithStoredPick(
   entry: PendingClientRecordSave,
   pick: StoredNutritionPick,
   updatedAt: string,
-): PendingClientRecordSave {
+): PendingClientRecordSave | null {
   const client = layStoredNutritionPick(entry.client, pick, updatedAt) ?? {
     ...entry.client,
     activeNutritionPlanId: pick?.id ?? null,
   };
   const { activeNutritionPlanId: _pick, ...otherTouched } = entry.touched ?? {};
   const others = entry.fields?.filter((field) => field !== 'activeNutritionPlanId');
+  if (others?.length === 0) return null;
   const { touched: _touched, ...rest } = entry;
   return {
     ...rest,
     client,
-    ...(others && others.length > 0 ? { fields: others } : {}),
+    ...(others ? { fields: others } : {}),
     ...(Object.keys(otherTouched).length > 0 ? { touched: otherTouched } : {}),
   };
 }
@@ -734,7 +738,9 @@ function followStoredPick(key: string, entry: PendingClientRecordSave, reading: 
   const refused = Boolean(reading.kept?.activeNutritionPlanId);
   const queued = queue.get(key);
   if (queued && (refused || !sendsOwnPick(queued))) {
-    queue.set(key, entryWithStoredPick(queued, pick, reading.updatedAt));
+    const taking = entryWithStoredPick(queued, pick, reading.updatedAt);
+    if (taking) queue.set(key, taking);
+    else queue.delete(key);
     void persistPendingClientRecordSaves();
   }
   let unknownVariant = false;

@@ -7,8 +7,14 @@ import {
   type NutritionPlanLibrary,
   type NutritionPlanVariant,
 } from '../../member/nutrition/nutrition-plan-library';
+import { layStoredNutritionPick } from '../../member/stored-nutrition-pick';
 import { makeCoachClient } from '../../test-support/coach-clients';
-import type { CoachPlanPickNotice, CoachPlanSaveState, CoachPlanTemplate } from '../coach-tab-props';
+import type {
+  ClientRecordChange,
+  CoachPlanPickNotice,
+  CoachPlanSaveState,
+  CoachPlanTemplate,
+} from '../coach-tab-props';
 import type { NutritionPlanEntry } from '../nutrition-plan-entries';
 import {
   applyNutritionVariantEvent,
@@ -19,6 +25,7 @@ import {
   splitPlanTemplatesByKind,
   useNutritionPlanningWiring,
   type NewCoachPlanTemplate,
+  type NutritionPlanningPlaces,
   type NutritionVariantEvent,
   type PlanKeptNotice,
   type PlanTemplateRequest,
@@ -103,15 +110,22 @@ function wiringInput(client: ClientRecord) {
     planSaveState: { status: 'idle', message: '' } as CoachPlanSaveState,
     planPickNotice: null as CoachPlanPickNotice | null,
     onDismissPlanPickNotice: jest.fn(),
-    onUpdateClient: jest.fn<void, [string, ClientRecordPatch]>(),
+    onUpdateClient: jest.fn<void, [string, ClientRecordChange]>(),
     onSaveActiveClientPlan: jest.fn(async (_fields: readonly ClientRecordField[], _text: string) => undefined),
     onSaveTemplate: jest.fn(async (_template: NewCoachPlanTemplate) => ({ replaced: false })),
     onStartChatDraft: jest.fn<void, [string, string]>(),
   };
 }
 
+/** A change as it lands on the record. */
+const patchOver = (record: ClientRecord, change: ClientRecordChange): ClientRecordPatch =>
+  typeof change === 'function' ? change(record) : change;
+
+/** The patches sent, each laid over the record the wiring was given. */
 const libraryPatches = (input: ReturnType<typeof wiringInput>) =>
-  input.onUpdateClient.mock.calls.map(([, patch]) => patch as Partial<NutritionLibrarySnapshot>);
+  input.onUpdateClient.mock.calls.map(
+    ([, change]) => patchOver(input.client, change) as Partial<NutritionLibrarySnapshot>,
+  );
 
 describe('useNutritionPlanningWiring', () => {
   const FOODS = [food('rice', 150), food('chicken', 180), food('broccoli', 200)];
@@ -200,18 +214,25 @@ describe('the variant the builder shows', () => {
     const view = await renderHook((props: ReturnType<typeof wiringInput>) => useNutritionPlanningWiring(props), {
       initialProps: input,
     });
-    input.onUpdateClient.mockImplementation((_id, patch) => {
+    const sent: Partial<NutritionLibrarySnapshot>[] = [];
+    input.onUpdateClient.mockImplementation((_id, change) => {
+      const patch = patchOver(record, change);
+      sent.push(patch as Partial<NutritionLibrarySnapshot>);
       record = { ...record, ...patch };
     });
     const show = async (next: ClientRecord = record) => {
       record = next;
       await view.rerender({ ...input, client: record });
     };
-    return { input, view, show, current: () => view.result.current };
+    /** The list takes a record that the builder has not drawn yet. */
+    const lay = (next: ClientRecord) => {
+      record = next;
+    };
+    return { input, view, show, lay, sent, record: () => record, current: () => view.result.current };
   }
 
   test('a pick that arrives from elsewhere marks its tab as the member’s, and the builder stays with what it showed', async () => {
-    const { input, show, current } = await wired(member('v-train'));
+    const { input, show, sent, current } = await wired(member('v-train'));
     expect([current().planTabs.activeId, current().planTabs.shownId]).toEqual(['v-train', 'v-train']);
     // The member picks the rest day (or the server keeps her pick over the coach's).
     await show(member('v-rest'));
@@ -225,9 +246,9 @@ describe('the variant the builder shows', () => {
     await show();
     await act(async () => current().assistant.onApply({ nutritionPlan: 'Vom Assistenten' }));
     await show();
-    const patches = libraryPatches(input);
-    expect(patches.map((patch) => patch.activeNutritionPlanId)).toEqual(['v-rest', 'v-rest', 'v-rest']);
-    const last = patches[patches.length - 1];
+    // Content edits send no pick: the member's stays as stored.
+    expect(sent.map((patch) => 'activeNutritionPlanId' in patch)).toEqual([false, false, false]);
+    const last = sent[sent.length - 1];
     expect(last.nutritionPlans?.map((plan) => [plan.id, plan.note, plan.entries.map((entry) => entry.foodId)])).toEqual([
       ['v-train', 'Vom Assistenten', ['rice', 'banana']],
       ['v-rest', 'Wenig Reis', ['salmon']],
@@ -245,12 +266,12 @@ describe('the variant the builder shows', () => {
     expect(input.onUpdateClient.mock.calls.length).toBe(before);
     expect([current().planTabs.shownId, current().builder.note]).toEqual(['v-rest', 'Wenig Reis']);
     await act(async () => current().planTabs.onSelect('v-train'));
-    expect(libraryPatches(input).at(-1)?.activeNutritionPlanId).toBe('v-train');
+    expect(sent.at(-1)?.activeNutritionPlanId).toBe('v-train');
     expect(input.onDismissPlanPickNotice).toHaveBeenCalledTimes(2);
   });
 
   test('a new variant whose pick is refused stays shown and takes the name typed; the sentence stands beside the transfer status, for its member only', async () => {
-    const { input, view, show, current } = await wired(member('v-train'));
+    const { input, view, show, sent, current } = await wired(member('v-train'));
     await act(async () => current().planTabs.onAdd());
     await show();
     const added = current().planTabs.shownId ?? '';
@@ -261,11 +282,43 @@ describe('the variant the builder shows', () => {
     expect([current().planTabs.activeId, current().planTabs.shownId]).toEqual(['v-rest', added]);
     expect(current().savePanel.notice).toBe(pickNotice.sentence);
     await act(async () => current().planTabs.onRename(added, 'Wochenende'));
-    expect(libraryPatches(input).at(-1)?.nutritionPlans?.find((plan) => plan.id === added)?.name).toBe('Wochenende');
+    expect(sent.at(-1)?.nutritionPlans?.find((plan) => plan.id === added)?.name).toBe('Wochenende');
     // Another member's sentence is not told here.
     await view.rerender({ ...input, client: member('v-rest', current().planTabs.plans), planPickNotice: { ...pickNotice, email: 'x@example.com' } });
     expect(current().savePanel.notice).toBe('');
   });
+
+  // The reply laid the stored pick over the list; the builder still draws the new variant as active.
+  test.each<[string, (places: NutritionPlanningPlaces, added: string) => void]>([
+    ['foods', (places) => places.builder.onChangeEntries([food('banana')])],
+    ['a note', (places) => places.builder.onChangeNote('Wochenende frei')],
+    ['a name', (places, added) => places.planTabs.onRename(added, 'Wochenende')],
+    ['a template', (places) => places.builder.onApplyPlan([food('egg')], 'Vorlage')],
+    ['the assistant’s text', (places) => places.assistant.onApply({ nutritionPlan: 'Vom Assistenten' })],
+  ])(
+    '%s, edited after a refused pick’s reply and before the builder draws it, sends no pick; the member’s plan stays as stored',
+    async (_label, edit) => {
+      const { sent, show, lay, record, current } = await wired(member('v-train'));
+      await act(async () => current().planTabs.onAdd());
+      await show();
+      const added = current().planTabs.shownId ?? '';
+      const untouched = record().nutritionPlans?.find((plan) => plan.id === added);
+      lay(layStoredNutritionPick(record(), { id: 'v-train' }, '2026-02-01T00:00:00.000Z') ?? record());
+      expect(current().planTabs.activeId).toBe(added);
+
+      const before = sent.length;
+      await act(async () => edit(current(), added));
+      expect(sent.slice(before).map((patch) => 'activeNutritionPlanId' in patch)).toEqual([false]);
+      const stored = record();
+      expect([stored.activeNutritionPlanId, stored.nutritionPlan, stored.nutritionEntries]).toEqual([
+        'v-train',
+        'Viel Reis',
+        [food('rice')],
+      ]);
+      expect(stored.nutritionPlans?.find((plan) => plan.id === 'v-train')).toEqual(TRAINING);
+      expect(stored.nutritionPlans?.find((plan) => plan.id === added)).not.toEqual(untouched);
+    },
+  );
 });
 
 // ---- the immediate transfer ------------------------------------------------------------------------

@@ -205,6 +205,39 @@ export function resolveShownVariantId(library: NutritionPlanLibrary, chosenId: s
     : activeIdOf(library);
 }
 
+/** Events that pick the member's active variant; every other event only edits content. */
+const PICKING_EVENTS: ReadonlySet<NutritionVariantEvent['type']> = new Set([
+  'select',
+  'add',
+  'duplicate',
+  'remove',
+]);
+
+/**
+ * What an edit of the variants' content stores, made from the member's record as the list holds it
+ * when the edit lands: the variants, and the plan text and foods of the variant that record holds
+ * active. The pick is not sent: the list may hold a stored pick that the builder has not drawn yet
+ * (one the server kept over a pick of this device), and an edit never picks. A record with no
+ * stored variant yet stores its first library whole, with the pick it was drawn with.
+ */
+export function nutritionContentPatch(
+  record: ClientRecord,
+  plans: NutritionPlanVariant[],
+  drawnActiveId: string,
+): ClientRecordPatch {
+  if (!Array.isArray(record.nutritionPlans) || record.nutritionPlans.length === 0) {
+    return buildNutritionLibrarySnapshot(plans, drawnActiveId);
+  }
+  const pick = record.activeNutritionPlanId;
+  // A pick of a variant these plans do not hold yet keeps the record's text and foods.
+  if (typeof pick === 'string' && !plans.some((plan) => plan.id === pick)) {
+    const { nutritionPlan, nutritionEntries } = record;
+    return { nutritionPlans: plans, nutritionPlan, nutritionEntries };
+  }
+  const { activeNutritionPlanId: _pick, ...content } = buildNutritionLibrarySnapshot(plans, pick);
+  return content;
+}
+
 /** The four library fields of the member's record, always written together. */
 export function persistNutritionLibrary(
   updateClient: UpdateClient,
@@ -431,7 +464,11 @@ function useNutritionVariants(
     const next = applyNutritionVariantEvent(from, event, shownId);
     if (next) {
       pending.current = { base: library, value: next };
-      persistNutritionLibrary(updateClient, client.id, next.plans, next.activeId);
+      if (PICKING_EVENTS.has(event.type)) {
+        persistNutritionLibrary(updateClient, client.id, next.plans, next.activeId);
+      } else {
+        updateClient(client.id, (record) => nutritionContentPatch(record, next.plans, next.activeId));
+      }
     }
     return { next, shownId };
   });
@@ -446,7 +483,7 @@ function useNutritionVariants(
     const note = String(patch.nutritionPlan ?? '');
     const plans = updateNutritionPlanVariantContent(from.plans, shownIn(from), { note });
     pending.current = { base: library, value: { plans, activeId } };
-    updateClient(client.id, { ...patch, ...buildNutritionLibrarySnapshot(plans, activeId) });
+    updateClient(client.id, (record) => ({ ...patch, ...nutritionContentPatch(record, plans, activeId) }));
   });
   return { library, active: getActiveNutritionPlanVariant(library.plans, library.activeId), dispatch, applyPatch };
 }
