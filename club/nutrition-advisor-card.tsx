@@ -317,8 +317,10 @@ const styles = StyleSheet.create({
   field: { flexGrow: 1, flexBasis: 140, gap: 4 },
   fieldLabel: { ...typography.caption, color: memberColors.muted },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The field gives up room to its unit: a browser's field would keep its own width.
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 42,
     borderRadius: 12,
     borderWidth: 1,

@@ -9,6 +9,7 @@ import { scaleFoodNutrition, searchFoodDatabase, type FoodDatabaseItem } from '.
 import { tr } from '../i18n';
 import { trKey } from '../i18n/runtime';
 import { clipboard } from '../platform/clipboard';
+import { keyboard } from '../platform/keyboard';
 import { Card } from '../shell/card';
 import { FitWords } from '../shell/fit-text';
 import { HapticPressable } from '../shell/haptic-pressable';
@@ -494,13 +495,19 @@ export function ClubNutritionDiary({
             </Pressable>
           ))}
         </View>
+        {/* Two lines, so that the examples of the placeholder show whole on a phone; the return key
+            ends the search instead of starting a line. */}
         <TextInput
           accessibilityLabel={tr('Lebensmittel suchen')}
           placeholder={tr('z. B. Haferflocken, Reis, Lachs, Apfelstrudel ...')}
           placeholderTextColor={memberColors.muted}
           value={search}
           onChangeText={setSearch}
-          style={styles.input}
+          multiline
+          numberOfLines={2}
+          blurOnSubmit
+          onSubmitEditing={() => keyboard.dismiss()}
+          style={[styles.input, styles.searchInput]}
           testID="club-nutrition-search"
         />
         <View style={styles.fieldRow}>
@@ -664,6 +671,7 @@ const styles = StyleSheet.create({
     ...typography.body,
   },
   amount: { maxWidth: 110 },
+  searchInput: { paddingVertical: 10, textAlignVertical: 'top' },
   primary: {
     minHeight: 46,
     borderRadius: 14,

@@ -102,7 +102,7 @@ export function RouteMap(props: RouteMapProps) {
         testID="route-map-overlay"
       >
         <Text style={[styles.kicker, isRecording ? styles.kickerLive : null]}>{say(overlay.kicker)}</Text>
-        <FitText style={styles.title} minimumFontScale={0.75}>
+        <FitText style={styles.title} minimumFontScale={0.65}>
           {say(overlay.title)}
         </FitText>
         <Text style={styles.text}>{say(overlay.text)}</Text>

@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../i18n';
+import { FitWords } from '../shell/fit-text';
 import { HapticPressable } from '../shell/haptic-pressable';
 import { withNamesInGerman } from '../shell/text-language';
 import { typography } from '../shell/theme';
@@ -57,16 +58,20 @@ export function WearableSyncCard(props: WearableSyncCardProps) {
       </View>
       <View style={styles.tiles}>
         <View style={styles.tile}>
-          <Text style={styles.tileLabel}>{tr('Status')}</Text>
-          <Text style={styles.tileValue} testID="wearable-status">
+          <FitWords style={styles.tileLabel} minimumFontScale={0.7}>
+            {tr('Status')}
+          </FitWords>
+          <FitWords style={styles.tileValue} minimumFontScale={0.7} testID="wearable-status">
             {tr(state.statusLabel)}
-          </Text>
+          </FitWords>
         </View>
         <View style={styles.tile}>
-          <Text style={styles.tileLabel}>{tr('Letzter Sync')}</Text>
-          <Text style={styles.tileValue} testID="wearable-last-sync">
+          <FitWords style={styles.tileLabel} minimumFontScale={0.7}>
+            {tr('Letzter Sync')}
+          </FitWords>
+          <FitWords style={styles.tileValue} minimumFontScale={0.7} testID="wearable-last-sync">
             {state.lastSyncLabel}
-          </Text>
+          </FitWords>
         </View>
       </View>
       {state.accountLine ? <Text style={styles.account}>{show(state.accountLine)}</Text> : null}

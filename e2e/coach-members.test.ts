@@ -60,7 +60,8 @@ test('the coach finds a member by an e-mail fragment and opens the file with its
     .getByTestId('client-file-fact-Ziel')
     .getByText('Fettverlust: 6 kg in einem gesunden Tempo')
     .waitFor();
-  await page.getByTestId('client-file-fact-Phase').getByText('Start').waitFor();
+  // The fitted fact holds a hidden measuring copy of its word as well, after the shown text.
+  await page.getByTestId('client-file-fact-Phase').getByText('Start').first().waitFor();
   await snapshot.locator('[data-testid^="coach-signal-"]').waitFor();
   await screenshot(page, 'coach-members-file-overview');
 

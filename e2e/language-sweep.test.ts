@@ -1,7 +1,9 @@
 // The language sweep: the main screens of every area are opened in German and again in English and
 // Turkish. A visible text or accessibility label of at least four letters that reads the same in
 // German and in the other language is an untranslated text, unless it is a name, a brand, a unit
-// or a word both languages share (the allow-list below).
+// or a word both languages share (the allow-list below). Each screen is read on a phone of 320
+// points and on one of 390 too: no word or figure is cut in two, no text is cut short or runs out
+// of its box, no placeholder is wider than its field, and the page is no wider than the window.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +16,11 @@ import {
   closePromptsIfShown,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  apiLogin,
+  apiRequest,
+  dayMonth,
   openApp,
+  PHONE_VIEWPORT,
   reachMemberArea,
   signIn,
   startApp,
@@ -22,15 +28,23 @@ import {
   dayKey,
 } from './support';
 import englishDictionary from '../i18n/dictionaries/en';
+import { textsNotWhole } from './text-layout';
 import { saveMemberRecord } from './training-history';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
+
+/** The member whose file the coach's screens show: a name with a long word, as a person may have. */
+const LONG_NAMED_MEMBER = { email: 'murat.yilmaz@example.com', name: 'Murat Muster993' };
+
+/** The check-in of that member that the file's check-in tab shows opened. */
+const SWEEP_CHECK_IN = 'sweep-check-in';
 
 /** Texts that are rightly the same in German and in English or Turkish. */
 const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   // people, the studio and its area names, which stay as written in every language
   'Jonas',
   'Jonas Becker',
+  LONG_NAMED_MEMBER.name,
   'Vesko Almeri',
   'Vesko',
   'Vesko Almeri.',
@@ -106,6 +120,8 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Starke Woche! Ich habe dir einen Vorschlag für die nächste Trainingsphase vorbereitet.',
   'Hi Jonas, dein neuer Plan ist online. Starte die ersten zwei Wochen mit etwa 80 % deiner bisherigen Gewichte, damit die Technik sitzt.',
   'Danke! Kreuzheben lief heute richtig gut, 140 kg für 5 Wiederholungen.',
+  // the demo member's address in the questionnaire of the member file
+  'Venloer Straße 301, 50823 Köln',
 ]);
 
 /** English words the German screens use as they are, so English reads them the same. */
@@ -149,6 +165,7 @@ const SAME_IN_ENGLISH: ReadonlySet<string> = new Set([
   'Standard',
   'Status',
   'Mobility',
+  'Workouts',
 ]);
 
 /** Words Turkish writes as German does. */
@@ -266,6 +283,13 @@ const MEMBER_SCREENS: readonly Screen[] = [
   { name: 'nutrition', open: (page) => memberTab(page, 'nutrition', 'member-section-nutrition') },
   { name: 'progress', open: (page) => memberTab(page, 'progress', 'member-section-progress') },
   { name: 'health', open: (page) => memberTab(page, 'database', 'member-section-database') },
+  {
+    name: 'health connect',
+    open: async (page) => {
+      await page.getByTestId('health-tile-apple-health').click();
+      await page.getByTestId('apple-health-card').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
   { name: 'chat', open: (page) => memberTab(page, 'chat', 'chat-thread') },
   {
     name: 'hybrid board',
@@ -320,7 +344,12 @@ const COACH_SCREENS: readonly Screen[] = [
     name: 'coach member file',
     open: async (page) => {
       await coachTab(page, 'members', 'coach-members-list');
-      await page.locator('[data-testid^="coach-client-select-"]').first().click();
+      await page
+        .getByTestId('coach-members-list')
+        .locator('[data-testid^="coach-client-card-"]')
+        .filter({ hasText: LONG_NAMED_MEMBER.name })
+        .locator('[data-testid^="coach-client-select-"]')
+        .click();
       await page.getByTestId('coach-members-active-name').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
@@ -328,6 +357,9 @@ const COACH_SCREENS: readonly Screen[] = [
     name: `coach member file ${tab}`,
     open: async (page: Page) => {
       await page.getByTestId(`coach-file-tab-${tab}`).click();
+      // The seeded check-in and the questionnaire are shown opened.
+      if (tab === 'checkin') await page.getByTestId(`coach-checkin-row-${SWEEP_CHECK_IN}`).click();
+      if (tab === 'admin') await page.getByTestId('coach-questionnaire-toggle').click();
       await page.waitForTimeout(500);
     },
   })),
@@ -375,15 +407,37 @@ const LETTERS = /\p{L}/gu;
 /** A figure with its unit alone ("2.260 kcal"): the same in a language that groups digits alike. */
 const FIGURE_WITH_UNIT = /^[+−-]?\d[\d.,]*\s?(kcal|kg|km|hm|cm|mm|ml|min|bpm)$/;
 
-async function sweep(app: AppHarness, language: string): Promise<Map<string, Set<string>>> {
+/** The phones each screen is read on: a small one and the one the browser tests run on. */
+const PHONE_WIDTHS = [320, PHONE_VIEWPORT.width] as const;
+
+/** What the shown screen draws cut or broken on each phone, or wider than the window. */
+async function textsNotWholeOnPhones(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  for (const width of PHONE_WIDTHS) {
+    await page.setViewportSize({ ...PHONE_VIEWPORT, width });
+    // The screen follows the window before it is read.
+    await page.waitForTimeout(300);
+    found.push(...(await textsNotWhole(page, 'body')).map((line) => `at ${width}: ${line}`));
+    const pageWidth = await page.evaluate(() => document.documentElement.scrollWidth);
+    if (pageWidth > width) found.push(`at ${width}: the page is laid out ${pageWidth} wide`);
+  }
+  return found;
+}
+
+/** What a sweep in one language found: each screen's texts, and what it draws cut or broken. */
+type Sweep = { seen: Map<string, Set<string>>; notWhole: string[] };
+
+async function sweep(app: AppHarness, language: string): Promise<Sweep> {
   const { page } = app;
   await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, language]);
   const seen = new Map<string, Set<string>>();
+  const notWhole: string[] = [];
   const look = async (screen: Screen) => {
     await screen.open(page, app);
     // Texts that load with the screen come with its network requests.
     await page.waitForLoadState('networkidle');
     seen.set(screen.name, new Set(await shownTexts(page)));
+    notWhole.push(...(await textsNotWholeOnPhones(page)).map((line) => `${language} ${screen.name} ${line}`));
   };
   for (const screen of PUBLIC_SCREENS) await look(screen);
   await signIn(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
@@ -397,13 +451,32 @@ async function sweep(app: AppHarness, language: string): Promise<Map<string, Set
   await closePromptsIfShown(page);
   for (const screen of COACH_SCREENS) await look(screen);
   await page.evaluate(() => localStorage.clear());
-  return seen;
+  return { seen, notWhole };
+}
+
+let sweeps: Promise<Record<'de' | 'en' | 'tr', Sweep>> | undefined;
+
+/** The sweeps in German, English and Turkish, made once for both tests. */
+function sweepAll(): Promise<Record<'de' | 'en' | 'tr', Sweep>> {
+  sweeps ??= (async () => {
+    const de = await sweep(app, 'de');
+    const en = await sweep(app, 'en');
+    const tr = await sweep(app, 'tr');
+    return { de, en, tr };
+  })();
+  return sweeps;
 }
 
 let app: AppHarness;
 
 before(async () => {
   app = await startApp();
+  // The member's profile photo prompt comes with the first refresh of the record, a minute into
+  // the sweep, over whichever screen is shown: it is put off whenever it stands in the way.
+  await app.page.addLocatorHandler(app.page.getByTestId('profile-photo-prompt'), async (prompt) => {
+    await prompt.getByTestId('profile-photo-later').click();
+    await prompt.waitFor({ state: 'detached', timeout: 10_000 });
+  });
   await app.context.grantPermissions(['geolocation'], { origin: app.baseUrl });
   await app.context.setGeolocation({ latitude: 50.9375, longitude: 6.9603, accuracy: 5 });
   // An exercise logged on the hybrid board this week: its name comes from the exercise catalogue.
@@ -421,6 +494,36 @@ before(async () => {
       },
     ],
   });
+  // A member whose name holds a long word, with a check-in that holds every measure and the sleep.
+  app.server.db
+    .prepare('UPDATE users SET name = ? WHERE email = ?')
+    .run(LONG_NAMED_MEMBER.name, LONG_NAMED_MEMBER.email);
+  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
+  const sent = new Date(Date.now() - 2 * 86_400_000);
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(LONG_NAMED_MEMBER.email)}?antwort=knapp`, {
+    token: coachToken,
+    body: {
+      bodyCheckIns: [
+        {
+          id: SWEEP_CHECK_IN,
+          label: `Update ${dayMonth(sent)}`,
+          date: dayMonth(sent),
+          submittedAt: sent.toISOString(),
+          photos: {},
+          metrics: {
+            weightKg: 88.4,
+            waistCm: 94,
+            chestCm: 104,
+            hipCm: 101,
+            armCm: 35,
+            thighCm: 60,
+            sleepHours: 7.5,
+            sleepQuality: 8,
+          },
+        },
+      ],
+    },
+  });
   await app.page.goto(app.baseUrl);
 });
 
@@ -429,14 +532,16 @@ after(async () => {
 });
 
 test('every main screen is translated into English and Turkish', async () => {
-  const german = await sweep(app, 'de');
+  const all = await sweepAll();
+  const german = all.de.seen;
   const coach = coachGermanTexts();
   const problems: string[] = [];
-  for (const language of ['en', 'tr']) {
-    const other = await sweep(app, language);
+  for (const language of ['en', 'tr'] as const) {
+    const other = all[language].seen;
     for (const [screen, texts] of german) {
       for (const text of texts) {
-        if ((text.match(LETTERS) ?? []).length < 4 || SAME_IN_BOTH.has(text) || FIGURE_WITH_UNIT.test(text)) continue;
+        if ((text.match(LETTERS) ?? []).length < 4 || SAME_IN_BOTH.has(text) || FIGURE_WITH_UNIT.test(text))
+          continue;
         if (SAME_ON_SCREEN[screen]?.includes(text)) continue;
         if (language === 'en' && SAME_IN_ENGLISH.has(text)) continue;
         if (language === 'tr' && SAME_IN_TURKISH.has(text)) continue;
@@ -446,4 +551,10 @@ test('every main screen is translated into English and Turkish', async () => {
     }
   }
   assert.equal(problems.length, 0, `untranslated:\n${problems.join('\n')}`);
+});
+
+test('at 320 and 390 points every main screen keeps its words, figures and placeholders whole in German, English and Turkish', async () => {
+  const all = await sweepAll();
+  const problems = [...all.de.notWhole, ...all.en.notWhole, ...all.tr.notWhole];
+  assert.deepEqual(problems, [], `texts cut or broken:\n${problems.join('\n')}`);
 });

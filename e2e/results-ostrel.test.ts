@@ -7,6 +7,7 @@ import { after, before, test } from 'node:test';
 import type { Route } from 'playwright-core';
 
 import { eventually, openApp, screenshot, startApp, type AppHarness } from './support';
+import { shownTextOf } from './text-layout';
 
 const EMBED_PAGE = /\/embed\/captioned\/$/;
 const FIXTURE = `<!doctype html><html><body style="margin:0;background:#1d1913;color:#fff;font:16px sans-serif">
@@ -63,7 +64,7 @@ test('"/erfolge" counts the results, opens two stations and plays a highlight un
   await page.getByTestId('erfolge-screen').waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'erfolge');
 
-  const totals = (await page.getByTestId('results-totals').textContent()) ?? '';
+  const totals = await shownTextOf(page.getByTestId('results-totals'));
   assert.match(totals, /140\s*Gesamtplatzierungen\s*51\s*Siege\s*104\s*Podestplätze\s*6\s*Erfolgsjahre/);
   const chips = page.getByTestId('results-year-chips');
   const calendarChip = page.getByTestId('results-calendar-chip');

@@ -1,6 +1,6 @@
-// Texts that carry data are never cut short with "…" on a phone, in German, English and Turkish:
-// a one-line text is as wide as its box, a text with a line limit fits its lines, and a field's
-// placeholder fits the field.
+// Texts that carry data are never cut short with "…" on a phone of 320 or 390 points, in German,
+// English and Turkish: a one-line text is as wide as its box, a text with a line limit fits its
+// lines, and a field's placeholder fits the field.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -14,6 +14,7 @@ import {
   DEMO_PASSWORDS,
   passIntro,
   PHONE_PROFILE,
+  PHONE_VIEWPORT,
   pickCoachMember,
   reachMemberArea,
   screenshot,
@@ -24,6 +25,7 @@ import {
   insertAccessRequest,
 } from './support';
 import { openRunningClubFromMemberArea } from './running-club';
+import { cutTexts, onceSettled } from './text-layout';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
@@ -31,58 +33,17 @@ const LANGUAGES = ['de', 'en', 'tr'] as const;
 const TRAINING_MEMBER = 'Murat Yılmaz';
 
 /**
- * The texts inside `selector` (the elements themselves included) that the page draws cut: wider
- * than their one line, taller than their line limit, or a placeholder wider than its field.
- * (Plain script: the page runs it as written.)
+ * Waits for the first element of `selector` and adds what is cut inside all of them on a phone of
+ * 320 points and on the usual one of 390 to `problems`; the page is left at 390.
  */
-function cutTextsScript(selector: string): string {
-  return `(() => {
-    const cut = [];
-    const canvas = document.createElement('canvas').getContext('2d');
-    for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
-      for (const element of [root, ...root.querySelectorAll('*')]) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        const style = getComputedStyle(element);
-        const text = (element.innerText || '').replace(/\\s+/g, ' ').trim();
-        if (style.textOverflow === 'ellipsis') {
-          // scrollWidth is a whole number and misses a text cut by less than a pixel: the text's
-          // own width, drawn by its range, is held against the box's content width.
-          const range = document.createRange();
-          range.selectNodeContents(element);
-          const drawn = range.getBoundingClientRect().width;
-          const room =
-            box.width -
-            ['borderLeftWidth', 'borderRightWidth', 'paddingLeft', 'paddingRight']
-              .map((side) => parseFloat(style[side]))
-              .reduce((sum, value) => sum + value, 0);
-          if (element.scrollWidth > element.clientWidth || drawn > room + 0.01) {
-            cut.push('"' + text + '" is ' + drawn.toFixed(2) + ' wide in ' + room.toFixed(2));
-          }
-        }
-        if (style.webkitLineClamp && style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight) {
-          cut.push('"' + text + '" is ' + element.scrollHeight + ' high in ' + element.clientHeight);
-        }
-        if (element.tagName === 'INPUT' && element.placeholder && !element.value) {
-          canvas.font = style.font;
-          const room = element.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-          const width = canvas.measureText(element.placeholder).width;
-          if (width > room) cut.push('placeholder "' + element.placeholder + '" is ' + Math.ceil(width) + ' wide in ' + room);
-        }
-      }
-    }
-    return cut;
-  })()`;
-}
-
-async function cutTexts(page: Page, selector: string): Promise<string[]> {
-  return (await page.evaluate(cutTextsScript(selector))) as string[];
-}
-
-/** Waits for the first element of `selector` and adds what is cut inside all of them to `problems`. */
 async function look(page: Page, where: string, selector: string, problems: string[]): Promise<void> {
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 30_000 });
-  problems.push(...(await cutTexts(page, selector)).map((line) => `${where}: ${line}`));
+  for (const width of [320, PHONE_VIEWPORT.width]) {
+    await page.setViewportSize({ ...PHONE_VIEWPORT, width });
+    // Fitted texts scale once the narrower window is measured.
+    const cut = await onceSettled(page, () => cutTexts(page, selector));
+    problems.push(...cut.map((line) => `${where} at ${width}: ${line}`));
+  }
 }
 
 async function setLanguage(page: Page, language: string): Promise<void> {

@@ -33,6 +33,7 @@ import {
   insertAccessRequest,
 } from './support';
 import { openRunningClubFromMemberArea } from './running-club';
+import { brokenFigures, brokenWords, onceSettled, textsNotWhole } from './text-layout';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
 const LANGUAGES = ['de', 'en', 'tr'] as const;
@@ -70,126 +71,6 @@ const DIARY_TILES = ['protein', 'carbs', 'fat']
   .concat('[data-testid^="nutrition-tool-"]')
   .join(', ');
 
-/** A figure and its unit, as the page script reads them. */
-const FIGURE_AND_UNIT = String.raw`\d[\d.,]*[ \u00a0](?:kcal|kg|km|cm|min|g|h|%)(?![\p{L}\d])`;
-
-/**
- * The words inside `selector` that the page draws on more than one line, with the tile's text. A
- * word here runs between blanks other than the no-break space, a figure and its unit count as one,
- * and each piece of a word up to a hyphen or soft hyphen (in an e-mail address: up to an "@" or a
- * dot) must keep to one line; each piece's letter boxes are measured.
- * (Plain script: the page runs it as written.)
- */
-function brokenWordsScript(selector: string): string {
-  const words = `${FIGURE_AND_UNIT}|(?:\\S|\\u00a0)+`;
-  return `(() => {
-    const broken = [];
-    const words = new RegExp(${JSON.stringify(words)}, 'gu');
-    for (const tile of document.querySelectorAll(${JSON.stringify(selector)})) {
-      const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const box = node.parentElement && node.parentElement.getBoundingClientRect();
-        if (!box || box.width === 0 || box.height === 0) continue;
-        const text = node.textContent || '';
-        for (const word of text.matchAll(words)) {
-          const pieces = word[0].split(word[0].includes('@') ? /(?<=[@.])/ : /(?<=[\\u00ad-])/);
-          let start = word.index;
-          for (const piece of pieces) {
-            const range = document.createRange();
-            range.setStart(node, start);
-            range.setEnd(node, start + piece.length);
-            start += piece.length;
-            const lines = new Set(
-              [...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top)),
-            );
-            if (lines.size > 1) {
-              const shown = (value) => value.replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ');
-              broken.push(shown(word[0]) + ' (' + lines.size + ' lines) in "' + shown(tile.innerText) + '"');
-            }
-          }
-        }
-      }
-    }
-    return broken;
-  })()`;
-}
-
-async function brokenWords(page: Page, selector: string): Promise<string[]> {
-  return (await page.evaluate(brokenWordsScript(selector))) as string[];
-}
-
-/**
- * The figures inside `selector` that the page draws apart from their units, with their text. A
- * text is read as a whole across its nested pieces (a unit in a smaller font is a piece of its own),
- * up to the nearest element that is not drawn inline; each figure's letter boxes up to the end of
- * its unit are measured. (Plain script: the page runs it as written.)
- */
-function brokenFiguresScript(selector: string): string {
-  return `(() => {
-    const broken = [];
-    const figures = new RegExp(${JSON.stringify(FIGURE_AND_UNIT)}, 'gu');
-    const blockOf = (node) => {
-      let element = node.parentElement;
-      while (element && getComputedStyle(element).display === 'inline') element = element.parentElement;
-      return element;
-    };
-    for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
-      const texts = new Map();
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const box = node.parentElement && node.parentElement.getBoundingClientRect();
-        if (!box || box.width === 0 || box.height === 0) continue;
-        const block = blockOf(node);
-        if (!texts.has(block)) texts.set(block, []);
-        texts.get(block).push(node);
-      }
-      for (const [block, nodes] of texts) {
-        const starts = [];
-        let text = '';
-        for (const node of nodes) {
-          starts.push(text.length);
-          text += node.textContent || '';
-        }
-        const at = (offset, end) => {
-          let index = nodes.length - 1;
-          while (index > 0 && (starts[index] > offset || (end && starts[index] === offset))) index -= 1;
-          return [nodes[index], offset - starts[index]];
-        };
-        for (const figure of text.matchAll(figures)) {
-          const range = document.createRange();
-          range.setStart(...at(figure.index, false));
-          range.setEnd(...at(figure.index + figure[0].length, true));
-          // Pieces in another font size sit higher or lower on one line: a piece wholly below
-          // another is on a line of its own.
-          const rects = [...range.getClientRects()].filter((rect) => rect.width > 0.5);
-          if (rects.some((one) => rects.some((other) => other.top >= one.bottom - 1))) {
-            broken.push(figure[0] + ' in "' + (block.innerText || '').replace(/\\s+/g, ' ') + '"');
-          }
-        }
-      }
-    }
-    return broken;
-  })()`;
-}
-
-/** The figures inside `selector` that the page draws apart from their units. */
-async function brokenFigures(page: Page, selector: string): Promise<string[]> {
-  return (await page.evaluate(brokenFiguresScript(selector))) as string[];
-}
-
-/**
- * What `read` finds once the page's layout has settled: fitted texts scale their words after they
- * are measured, so a finding is read again a few times before it counts.
- */
-async function onceSettled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
-  let found = await read();
-  for (let round = 0; found.length > 0 && round < 10; round += 1) {
-    await page.waitForTimeout(300);
-    found = await read();
-  }
-  return found;
-}
-
 let app: AppHarness;
 
 /**
@@ -223,60 +104,11 @@ test('the results page’s figures keep every word whole in German, English and 
   assert.deepEqual(problems, [], `words cut in two:\n${problems.join('\n')}`);
 });
 
-/**
- * The texts inside `selector` drawn cut: running out of a box around them that clips (a text cut
- * with "…" runs out of its own box) or out of the selected element itself, or past their line
- * limit. A text wholly outside such a box is not shown there, and the hidden copies that fitted
- * texts measure do not count.
- * (Plain script: the page runs it as written.)
- */
-function clippedTextsScript(selector: string): string {
-  return `(() => {
-    const clipped = [];
-    for (const root of document.querySelectorAll(${JSON.stringify(selector)})) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const parent = node.parentElement;
-        const text = (node.textContent || '').replace(/\\s+/g, ' ').trim();
-        if (!parent || !text || parent.closest('[aria-hidden="true"]')) continue;
-        // Each word's pieces on their lines: the blank a line ends with hangs past its box unseen.
-        const drawn = [];
-        for (const word of (node.textContent || '').matchAll(/\\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          drawn.push(...[...range.getClientRects()].filter((rect) => rect.width > 0.5));
-        }
-        if (drawn.length === 0) continue;
-        for (let box = parent; box; box = box === root ? null : box.parentElement) {
-          const style = getComputedStyle(box);
-          if (style.webkitLineClamp && style.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + 1) {
-            clipped.push('"' + text + '" runs past its ' + style.webkitLineClamp + ' lines');
-            break;
-          }
-          if (box !== root && style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
-          const edge = box.getBoundingClientRect();
-          const out = drawn.find(
-            (rect) =>
-              rect.right > edge.left &&
-              rect.left < edge.right &&
-              (rect.left < edge.left - 0.5 || rect.right > edge.right + 0.5),
-          );
-          if (out) {
-            clipped.push('"' + text + '" runs ' + Math.max(edge.left - out.left, out.right - edge.right).toFixed(1) + ' out of its box');
-            break;
-          }
-        }
-      }
-    }
-    return clipped;
-  })()`;
-}
-
 const MEMBER_HOME = '[data-testid="member-section-home"], [data-testid="member-tab-bar"]';
 
 test('at 320 and 390 points the member home and the tab bar keep every figure and word whole in German, English and Turkish', async (t) => {
-  // A plan of 1.959 kcal a day, the widest day target of four figures, and 1.234 kcal eaten today.
+  // A plan of 1.959 kcal a day, the widest day target of four figures, 1.234 kcal eaten today, and
+  // a race in two days as the big day (before the seeded session), a long word as its title.
   const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const meal = (id: string, kcal: number) => ({
     id,
@@ -300,6 +132,15 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
           totals: eaten,
         },
       ],
+      calendarEvents: [
+        {
+          id: 'home-words-race',
+          title: 'Halbmarathon',
+          type: 'wettkampf',
+          startDate: dayKey(new Date(NOON.getTime() + 2 * DAY)),
+          endDate: dayKey(new Date(NOON.getTime() + 2 * DAY)),
+        },
+      ],
     },
   });
   const page = await signedInPhone(t, 'member');
@@ -316,18 +157,17 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
       undefined,
       { timeout: 15_000 },
     );
-    await page.getByTestId('client-events-card').waitFor({ state: 'visible', timeout: 15_000 });
+    await page
+      .getByTestId('client-events-countdown')
+      .getByText('Halbmarathon', { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
     // The home follows the window: both phones are read in the same visit.
     for (const width of [320, 390]) {
       await page.setViewportSize({ width, height: 844 });
       await page.waitForTimeout(300);
-      const found = await onceSettled(page, async () => [
-        ...(await brokenWords(page, MEMBER_HOME)),
-        ...(await brokenFigures(page, MEMBER_HOME)),
-        ...((await page.evaluate(clippedTextsScript(MEMBER_HOME))) as string[]),
-      ]);
-      // A broken word names the text around it: here that is the whole home, left out.
-      problems.push(...found.map((line) => `${language} at ${width}: ${line.replace(/ in "[\s\S]*"$/, '')}`));
+      const found = await textsNotWhole(page, MEMBER_HOME);
+      problems.push(...found.map((line) => `${language} at ${width}: ${line}`));
       if (width === 320) await screenshot(page, `words-fit-member-home-${language}-320`);
     }
   }

@@ -2,10 +2,11 @@
 
 import { usePathname, router } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { tr, useAppLanguage, type AppLanguage } from '../i18n';
 import { BrandSeal } from './brand-seal';
+import { FitText } from './fit-text';
 import { APPOINTMENT_REQUEST_ENABLED } from './flags';
 import { HapticPressable } from './haptic-pressable';
 import { preloadMemberArea } from './member-area-link';
@@ -81,9 +82,9 @@ function NavItemView({ icon, logo, label, active, onPress, onPressIn, testID }: 
         ) : icon ? (
           <NavIcon name={icon} size={18} color={active ? colors.gold : INK} />
         ) : null}
-        <Text numberOfLines={1} style={[navStyles.label, active ? navStyles.labelActive : null]}>
+        <FitText minimumFontScale={0.8} style={[navStyles.label, active ? navStyles.labelActive : null]}>
           {tr(label)}
-        </Text>
+        </FitText>
       </HapticPressable>
     </View>
   );
@@ -169,9 +170,12 @@ const navStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 8,
   },
+  // Each item starts from its label's width and the room left is shared, so that a long label
+  // ("Member Area" on a 320 point phone) takes room from a short one instead of losing its end.
   itemSlot: {
-    flexBasis: '16%',
+    flexBasis: 'auto',
     flexGrow: 1,
+    flexShrink: 1,
   },
   item: {
     minHeight: 50,

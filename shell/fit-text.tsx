@@ -1,18 +1,23 @@
 // Text that shrinks to fit its width, down to a minimum scale. `FitText` keeps one line: the phone
 // does this itself, the browser build measures the line and scales the font size. `FitWords` wraps
-// between words and shrinks until its longest word fits a line, so that no word is cut in two.
+// between words and shrinks until its longest word fits a line, so that no word is cut in two, and
+// until it fits its line limit where it has one.
 // A figure and its unit are measured as one word, as they are drawn on one line (shell/figure-units);
 // so are words joined by a no-break space. A zero-width space (shell/line-breaks) ends a word as a
-// blank does.
+// blank does. `FitPlaceholderInput` is a text field whose empty font shrinks until its placeholder
+// fits.
 
-import { Fragment, useState, type ReactNode } from 'react';
+import { forwardRef, Fragment, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
+  type AccessibilityRole,
   Text,
+  TextInput,
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -31,9 +36,13 @@ export type FitTextProps = {
 export type FitLineProps = FitTextProps & {
   /**
    * In a row, the box is as wide as the text at its full size and gives up room down to what the
-   * row has left (a unit after it stays beside it); otherwise it takes the width it is given.
+   * row has left (a unit after it stays beside it), never below the text at its smallest scale:
+   * where even that is too wide, the row runs wider than its room (a row that scrolls sideways
+   * shows it whole); otherwise it takes the width it is given.
    */
   hug?: boolean;
+  /** The text's role for assistive technology (a screen's title is its header). */
+  accessibilityRole?: AccessibilityRole;
 };
 
 export function FitText({
@@ -41,6 +50,7 @@ export function FitText({
   style,
   minimumFontScale,
   accessibilityLabel,
+  accessibilityRole,
   testID,
   hug,
 }: FitLineProps) {
@@ -55,6 +65,7 @@ export function FitText({
         minimumFontScale={minimumFontScale}
         style={style}
         accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
         testID={testID}
       >
         {children}
@@ -64,15 +75,32 @@ export function FitText({
 
   const scale = fittingScale(boxWidth, naturalWidth, minimumFontScale);
   const fitted = scaledFont(style, scale);
-  // Held to the full-size width, the box never follows the scaled text down.
-  const hugged = hug ? [fitStyles.hug, naturalWidth > 0 ? { maxWidth: naturalWidth + 1 } : null] : null;
+  // Held to the full-size width, the box never follows the scaled text down, nor gives up room the
+  // text needs at its smallest scale.
+  const hugged = hug
+    ? [
+        fitStyles.hug,
+        naturalWidth > 0
+          ? {
+              maxWidth: naturalWidth + 1,
+              minWidth: Math.min(naturalWidth + 1, naturalWidth * minimumFontScale + 2),
+            }
+          : null,
+      ]
+    : null;
 
   return (
     <View
       style={[fitStyles.box, hugged]}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Text numberOfLines={1} style={[style, fitted]} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <Text
+        numberOfLines={1}
+        style={[style, fitted]}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        testID={testID}
+      >
         {children}
       </Text>
       <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
@@ -98,12 +126,14 @@ function fittingScale(boxWidth: number, textWidth: number, minimumFontScale: num
   return Math.max(minimumFontScale, (boxWidth - 1) / (textWidth + 1));
 }
 
-/** The font size and line height of `style` scaled by `scale`. */
+/** The font size, line height and letter spacing of `style` scaled by `scale`. */
 function scaledFont(style: StyleProp<TextStyle>, scale: number): TextStyle {
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const scaled: TextStyle = { fontSize: fontSize * scale };
   if (typeof flat.lineHeight === 'number') scaled.lineHeight = flat.lineHeight * scale;
+  // The spacing between letters takes its share of a word's width too.
+  if (typeof flat.letterSpacing === 'number') scaled.letterSpacing = flat.letterSpacing * scale;
   return scaled;
 }
 
@@ -142,7 +172,10 @@ export type FitWordsProps = FitTextProps & {
   testID?: string;
 };
 
-/** A text that wraps between words and scales its font down until its widest word fits its box. */
+/**
+ * A text that wraps between words and scales its font down until its widest word fits its box and,
+ * with `numberOfLines`, until the whole text fits that many lines (down to the minimum scale).
+ */
 export function FitWords({
   children,
   style,
@@ -159,33 +192,139 @@ export function FitWords({
     .split(WORD_BREAKS)
     .filter(Boolean)
     .map((word) => word.replace(/\u00a0/g, ' '));
-  const scale = fittingScale(boxWidth, wordWidth, minimumFontScale);
+  // The scale at which the whole text fits its lines, found for this box and this text: each look
+  // at the hidden copy that takes more lines than allowed steps the scale down.
+  const [lineFit, setLineFit] = useState({ key: '', scale: 1 });
+  const fitKey = `${boxWidth}|${children}`;
+  const linesScale = lineFit.key === fitKey ? lineFit.scale : 1;
+  const scale = Math.min(fittingScale(boxWidth, wordWidth, minimumFontScale), linesScale);
+  const font = scaledFont(style, scale);
+  const shown = render ? render(children) : Platform.OS === 'web' ? withMarksAsMarkup(children) : children;
+  const measureLines = (event: LayoutChangeEvent) => {
+    if (numberOfLines === undefined || scale <= minimumFontScale) return;
+    const lineHeight = font.lineHeight ?? (font.fontSize ?? 14) * LINE_HEIGHT_PER_FONT_SIZE;
+    // Half a line of leeway: the height of a line is drawn in whole or half points.
+    if (event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight) {
+      setLineFit({ key: fitKey, scale: Math.max(minimumFontScale, scale * LINE_FIT_STEP) });
+    }
+  };
 
   return (
     <View
       style={fitStyles.box}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Text numberOfLines={numberOfLines} style={[style, scaledFont(style, scale)]} testID={testID}>
-        {render ? render(children) : Platform.OS === 'web' ? withMarksAsMarkup(children) : children}
+      <Text numberOfLines={numberOfLines} style={[style, font]} testID={testID}>
+        {shown}
       </Text>
       {/* The words are measured once the box has a width to compare them with. */}
-      {boxWidth > 0 ? (
+      {boxWidth > 0 ? <WidestTextWidth texts={words} style={style} onWidth={setWordWidth} /> : null}
+      {boxWidth > 0 && numberOfLines !== undefined ? (
         <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
-          <View
-            style={fitStyles.measured}
-            onLayout={(event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width)}
-          >
-            {words.map((word, index) => (
-              <Text key={index} numberOfLines={1} style={[style, fitStyles.measured]}>
-                {word}
-              </Text>
-            ))}
-          </View>
+          <Text style={[style, font, { width: boxWidth }]} onLayout={measureLines}>
+            {shown}
+          </Text>
         </View>
       ) : null}
     </View>
   );
+}
+
+/** The line height of a style without one, as a share of its font size (the browser's usual). */
+const LINE_HEIGHT_PER_FONT_SIZE = 1.2;
+
+/** How far the scale steps down each time the text still takes too many lines. */
+const LINE_FIT_STEP = 0.94;
+
+export type FitPlaceholderInputProps = TextInputProps & {
+  /** Must carry `fontSize` as a number; its paddings and borders as numbers, where it has them. */
+  style: StyleProp<TextStyle>;
+  /** The empty field's font shrinks down to this share so that its placeholder fits the field. */
+  minimumFontScale: number;
+};
+
+/**
+ * A text field whose placeholder is never cut short: while a field of one line is empty, its font
+ * scales down until the placeholder fits the room inside its paddings (down to the minimum scale);
+ * what is typed shows at the full size.
+ */
+export const FitPlaceholderInput = forwardRef<TextInput, FitPlaceholderInputProps>(
+  function FitPlaceholderInput({ style, minimumFontScale, placeholder, value, onLayout, ...rest }, ref) {
+    const [room, setRoom] = useState(0);
+    const [placeholderWidth, setPlaceholderWidth] = useState(0);
+    const flat = StyleSheet.flatten(style) ?? {};
+    const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+    // A field of several lines wraps its placeholder.
+    const scale =
+      !value && placeholder && !rest.multiline ? fittingScale(room, placeholderWidth, minimumFontScale) : 1;
+    return (
+      <>
+        <TextInput
+          ref={ref}
+          {...rest}
+          value={value}
+          placeholder={placeholder}
+          style={scale < 1 ? [style, { fontSize: fontSize * scale }] : style}
+          onLayout={(event) => {
+            setRoom(event.nativeEvent.layout.width - horizontalInsets(flat));
+            onLayout?.(event);
+          }}
+        />
+        {placeholder ? (
+          <WidestTextWidth texts={[placeholder]} style={fontOf(flat)} onWidth={setPlaceholderWidth} />
+        ) : null}
+      </>
+    );
+  },
+);
+
+/**
+ * Hidden copies of `texts`, each on one line in `style`, that report how wide the widest of them
+ * is at its full size. They take no room and widen nothing around them.
+ */
+export function WidestTextWidth({
+  texts,
+  style,
+  onWidth,
+}: {
+  texts: readonly string[];
+  style: StyleProp<TextStyle>;
+  onWidth: (width: number) => void;
+}) {
+  return (
+    <View style={fitStyles.hiddenMeasure} pointerEvents="none" aria-hidden>
+      <View style={fitStyles.measure}>
+        <View
+          style={fitStyles.measured}
+          onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
+        >
+          {texts.map((text, index) => (
+            <Text key={index} numberOfLines={1} style={[style, fitStyles.measured]}>
+              {text}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The paddings and borders left and right of a box's content. */
+function horizontalInsets(flat: TextStyle): number {
+  const side = (...values: unknown[]) =>
+    values.find((value): value is number => typeof value === 'number') ?? 0;
+  return (
+    side(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding) +
+    side(flat.paddingRight, flat.paddingEnd, flat.paddingHorizontal, flat.padding) +
+    side(flat.borderLeftWidth, flat.borderStartWidth, flat.borderWidth) +
+    side(flat.borderRightWidth, flat.borderEndWidth, flat.borderWidth)
+  );
+}
+
+/** The parts of a style that decide how wide a line of text is drawn. */
+function fontOf(flat: TextStyle): TextStyle {
+  const { fontFamily, fontSize, fontStyle, fontWeight, letterSpacing } = flat;
+  return { fontFamily, fontSize, fontStyle, fontWeight, letterSpacing };
 }
 
 const fitStyles = StyleSheet.create({
@@ -204,5 +343,13 @@ const fitStyles = StyleSheet.create({
   },
   measured: {
     alignSelf: 'flex-start',
+  },
+  // A box of no size that clips: measuring copies beside a field or a row take no room and widen
+  // nothing around them.
+  hiddenMeasure: {
+    position: 'absolute',
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
   },
 });

@@ -575,6 +575,7 @@ export const styles = StyleSheet.create({
   },
   diaryPanelHeader: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
   },
@@ -1074,10 +1075,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Two tiles a row where each leaves its words room; one a row on a narrower phone.
   nutritionToolSectionCompactClosed: {
     flexBasis: '46%',
     flexGrow: 1,
-    minWidth: 136,
+    minWidth: 150,
   },
   nutritionToolSectionOpen: {
     flexBasis: '100%',

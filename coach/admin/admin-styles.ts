@@ -36,8 +36,10 @@ export const adminStyles = StyleSheet.create({
   error: { ...typography.caption, color: '#FF8F7E' },
   sectionTitle: { ...typography.eyebrow, color: memberColors.gold, marginTop: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Two items a row, one on a narrow phone, where two would leave a label too little room.
   gridItem: {
     flexBasis: '47%',
+    minWidth: 130,
     flexGrow: 1,
     gap: 2,
     padding: 10,

@@ -8,6 +8,7 @@ import { formatDatabaseDate } from '../../member/helpers/health';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { withAddressBreaks } from '../../shell/line-breaks';
 import { memberColors } from '../../shell/theme';
 import { coachStyles } from '../members/member-styles';
 import { adminStyles } from './admin-styles';
@@ -59,7 +60,7 @@ export function CoachOnboardingQuestionnaireCard({
         accessibilityRole="button"
         accessibilityLabel={toggleText}
         accessibilityState={{ expanded: isOpen }}
-        style={coachStyles.rowBetween}
+        style={[coachStyles.rowBetween, { flexWrap: 'wrap' }]}
         testID="coach-questionnaire-toggle"
       >
         <View style={coachStyles.row}>
@@ -83,8 +84,9 @@ export function CoachOnboardingQuestionnaireCard({
                 <FitWords style={adminStyles.gridLabel} minimumFontScale={0.7}>
                   {item.label}
                 </FitWords>
+                {/* An e-mail address breaks only after its "@" and its dots. */}
                 <FitWords style={adminStyles.gridValue} minimumFontScale={0.6}>
-                  {item.value}
+                  {withAddressBreaks(item.value)}
                 </FitWords>
               </View>
             ))}

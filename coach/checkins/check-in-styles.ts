@@ -16,8 +16,10 @@ export const checkInStyles = StyleSheet.create({
   },
   badgeMarked: { borderColor: 'rgba(212, 167, 78, 0.55)', backgroundColor: memberColors.goldSoft },
   badgeText: { ...typography.caption, color: memberColors.text, fontWeight: typography.weights.heavy },
+  // Three tiles a row, two on a narrow phone, where a third would leave a label too little room.
   fact: {
     flexBasis: '30%',
+    minWidth: 100,
     flexGrow: 1,
     gap: 2,
     padding: 10,

@@ -1,7 +1,7 @@
 // The overview tab's card "Urlaub & Events": the member's calendar events in start order, the
 // next one, and the form in which the coach enters an appointment for the member.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { COACH_LANGUAGE } from '../../i18n/runtime';
 import type { ClientCalendarEvent, ClientRecord, ClientRecordPatch } from '../../member/client-record';
@@ -13,6 +13,7 @@ import {
   getNextClientCalendarEvent,
 } from '../../member/home/client-calendar-events';
 import { clock } from '../../platform/clock';
+import { FitPlaceholderInput } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -49,7 +50,8 @@ function Field(props: {
   testID: string;
 }) {
   return (
-    <TextInput
+    <FitPlaceholderInput
+      minimumFontScale={0.75}
       value={props.value}
       onChangeText={props.onChangeText}
       placeholder={props.placeholder}

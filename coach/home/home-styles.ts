@@ -22,8 +22,9 @@ export const homeStyles = StyleSheet.create({
   heroGreeting: { ...typography.body, color: memberColors.mutedStrong },
   heroHeadline: { ...typography.screenTitle, color: memberColors.text },
   chipRow: { gap: 10, paddingVertical: 2 },
+  // A chip grows with a label or hint longer than its usual width: they keep one line, uncut.
   chip: {
-    width: 168,
+    minWidth: 168,
     gap: 4,
     padding: 12,
     borderRadius: 18,

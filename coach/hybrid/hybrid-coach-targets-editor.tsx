@@ -18,6 +18,7 @@ import {
 } from '../../member/hybrid/week-plans';
 import { summarizeHybridWeek } from '../../member/hybrid/week-summary';
 import { clock } from '../../platform/clock';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors, typography } from '../../shell/theme';
@@ -73,15 +74,16 @@ export const TargetStepperRow = memo(function TargetStepperRow({
     <View style={styles.row} testID={testID}>
       <IconBadge name={icon} area={area} />
       <View style={styles.body}>
-        <Text style={styles.label} numberOfLines={2}>
+        <FitWords style={styles.label} numberOfLines={2} minimumFontScale={0.7}>
           {label}
-        </Text>
-        <Text
+        </FitWords>
+        <FitWords
           style={[styles.source, isOverride && { color: deeper(areaColor(area)) }]}
+          minimumFontScale={0.8}
           testID={testID ? `${testID}-source` : undefined}
         >
           {sourceLabel}
-        </Text>
+        </FitWords>
         {isOverride ? (
           <HapticPressable
             onPress={onReset}
@@ -94,27 +96,29 @@ export const TargetStepperRow = memo(function TargetStepperRow({
           </HapticPressable>
         ) : null}
       </View>
-      <HapticPressable
-        onPress={() => onChange(Math.max(0, value - step))}
-        accessibilityRole="button"
-        accessibilityLabel={tr('{label} verringern', { label })}
-        style={styles.stepButton}
-        testID={testID ? `${testID}-minus` : undefined}
-      >
-        <LineIcon name="minus" size={16} color={memberColors.text} />
-      </HapticPressable>
-      <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
-        {`${value} ${unit}`}
-      </Text>
-      <HapticPressable
-        onPress={() => onChange(value + step)}
-        accessibilityRole="button"
-        accessibilityLabel={tr('{label} erhöhen', { label })}
-        style={styles.stepButton}
-        testID={testID ? `${testID}-plus` : undefined}
-      >
-        <LineIcon name="plus" size={16} color={memberColors.text} />
-      </HapticPressable>
+      <View style={styles.stepper}>
+        <HapticPressable
+          onPress={() => onChange(Math.max(0, value - step))}
+          accessibilityRole="button"
+          accessibilityLabel={tr('{label} verringern', { label })}
+          style={styles.stepButton}
+          testID={testID ? `${testID}-minus` : undefined}
+        >
+          <LineIcon name="minus" size={16} color={memberColors.text} />
+        </HapticPressable>
+        <Text style={styles.value} testID={testID ? `${testID}-value` : undefined}>
+          {`${value} ${unit}`}
+        </Text>
+        <HapticPressable
+          onPress={() => onChange(value + step)}
+          accessibilityRole="button"
+          accessibilityLabel={tr('{label} erhöhen', { label })}
+          style={styles.stepButton}
+          testID={testID ? `${testID}-plus` : undefined}
+        >
+          <LineIcon name="plus" size={16} color={memberColors.text} />
+        </HapticPressable>
+      </View>
     </View>
   );
 });
@@ -312,15 +316,18 @@ const styles = StyleSheet.create({
     borderColor: memberColors.border,
     backgroundColor: memberColors.surface,
   },
+  // On a narrow phone the stepper takes a line of its own below the label, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: memberColors.borderSoft,
   },
-  body: { flex: 1, minWidth: 0, gap: 2 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 90, minWidth: 0, gap: 2 },
+  stepper: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   label: { color: memberColors.text, fontSize: 15, fontWeight: '600' },
   source: { color: memberColors.muted, fontSize: 12 },
   link: { fontSize: 12, fontWeight: '700', textDecorationLine: 'underline' },

@@ -5,6 +5,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { formatChatBadgeCount } from '../../member/helpers/chat';
 import { disclosureLabel } from '../../shell/disclosure-label';
+import { FitText, FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { useTr } from '../../shell/text-language';
@@ -49,13 +50,13 @@ export function CoachSection({
             <LineIcon name={icon} size={18} color={memberColors.gold} />
           </View>
           <View style={coachStyles.grow}>
-            <Text style={coachStyles.name} numberOfLines={1}>
+            <FitText style={coachStyles.name} minimumFontScale={0.7}>
               {title}
-            </Text>
+            </FitText>
             {subtitle ? (
-              <Text style={coachStyles.caption} numberOfLines={2}>
+              <FitWords style={coachStyles.caption} numberOfLines={2} minimumFontScale={0.7}>
                 {subtitle}
-              </Text>
+              </FitWords>
             ) : null}
           </View>
           {showCount ? (

@@ -44,8 +44,12 @@ export function ClientFileFact({ label, value }: { label: string; value: string 
       }}
       testID={`client-file-fact-${label}`}
     >
-      <Text style={coachStyles.name}>{value}</Text>
-      <Text style={coachStyles.caption}>{label}</Text>
+      <FitWords style={coachStyles.name} minimumFontScale={0.7}>
+        {value}
+      </FitWords>
+      <FitWords style={coachStyles.caption} minimumFontScale={0.8}>
+        {label}
+      </FitWords>
     </View>
   );
 }
@@ -126,8 +130,8 @@ export function ClientFileAchievements({ client }: { client: ClientRecord }) {
     <View style={{ gap: 8 }} testID="client-file-achievements">
       <View style={coachStyles.row}>
         <LineIcon name="award" size={16} color={memberColors.gold} />
-        <Text style={[coachStyles.name, coachStyles.grow]}>Erfolge</Text>
-        <Text style={coachStyles.caption}>{summary.label}</Text>
+        <Text style={[coachStyles.name, { flexGrow: 1 }]}>Erfolge</Text>
+        <Text style={[coachStyles.caption, { flexShrink: 1, textAlign: 'right' }]}>{summary.label}</Text>
       </View>
       {earned.length === 0 ? (
         <Text style={coachStyles.caption}>Noch kein Abzeichen erreicht.</Text>
@@ -153,7 +157,9 @@ export function ClientFileSnapshot({ client, signal }: { client: ClientRecord; s
       <View style={coachStyles.rowBetween}>
         <View style={coachStyles.grow}>
           <Text style={coachStyles.kicker}>Coach-Kartei</Text>
-          <Text style={coachStyles.title}>Aktueller Steuerungsstand</Text>
+          <FitWords style={coachStyles.title} minimumFontScale={0.7}>
+            Aktueller Steuerungsstand
+          </FitWords>
         </View>
         <CoachSignalBadge signal={signal} />
       </View>

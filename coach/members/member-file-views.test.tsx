@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { makeCoachClient } from '../../test-support/coach-clients';
 import { getCoachClientSignal } from '../attention-signal';
@@ -35,6 +35,30 @@ describe('CoachFileTabs', () => {
     expect(screen.getByRole('tab', { name: 'Übersicht' })).toBeSelected();
     await fireEvent.press(screen.getByRole('tab', { name: 'Health' }));
     expect(onChange).toHaveBeenCalledWith('health');
+  });
+});
+
+describe('CoachFileTabs on a narrow phone', () => {
+  /** The bar laid out `barWidth` wide with its widest label 81 points wide at the full size. */
+  async function barOf(barWidth: number) {
+    mockWindow.width = 390;
+    await render(<CoachFileTabs activeTab="overview" onChange={jest.fn()} />);
+    const [bar, labels] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    );
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+    await fireEvent(labels, 'layout', layout(81));
+    await fireEvent(bar, 'layout', layout(barWidth));
+  }
+
+  it.each([
+    // A third of 354 points holds the icon, the paddings and the label at 80 %.
+    ['shows three tabs a row where each leaves its label room at 80 %', 354, false],
+    ['is one row that scrolls sideways where a third leaves a label too little room', 284, true],
+  ])('%s', async (_case, barWidth, scrolls) => {
+    await barOf(barWidth);
+    expect(screen.UNSAFE_queryByType(ScrollView) !== null).toBe(scrolls);
+    expect(screen.getAllByRole('tab')).toHaveLength(6);
   });
 });
 

@@ -3,12 +3,13 @@
 // member's file, and the section of access requests. The expanded list draws only the cards near
 // the visible part of the screen.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
 import type { MemberCategory } from '../../member/helpers/texts';
 import { ClientPhotoAvatar } from '../../member/helpers/client-photo-avatar';
 import { keyboard } from '../../platform/keyboard';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useScreenScroll } from '../../shell/screen';
@@ -127,13 +128,15 @@ const ActiveMemberBar = memo(function ActiveMemberBar({
   onSwitch: () => void;
 }) {
   return (
-    <View style={[coachStyles.card, coachStyles.row]}>
+    <View style={[coachStyles.card, coachStyles.row, barStyles.row]}>
       {client ? <ClientPhotoAvatar client={client} /> : null}
-      <View style={coachStyles.grow}>
-        <Text style={coachStyles.kicker}>Aktiver Member</Text>
-        <Text style={coachStyles.name} testID="coach-members-active-name">
+      <View style={barStyles.names}>
+        <FitWords style={coachStyles.kicker} minimumFontScale={0.8}>
+          Aktiver Member
+        </FitWords>
+        <FitWords style={coachStyles.name} minimumFontScale={0.7} testID="coach-members-active-name">
           {client ? client.name : 'Noch kein Member ausgewählt'}
-        </Text>
+        </FitWords>
       </View>
       <HapticPressable
         onPress={onSwitch}
@@ -149,6 +152,12 @@ const ActiveMemberBar = memo(function ActiveMemberBar({
       </HapticPressable>
     </View>
   );
+});
+
+const barStyles = StyleSheet.create({
+  // Where the name would have too little room beside the button, the button takes a line of its own.
+  row: { flexWrap: 'wrap' },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 90, minWidth: 0 },
 });
 
 function emailKey(client: Pick<ClientRecord, 'email'>): string {

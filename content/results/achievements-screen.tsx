@@ -1,13 +1,13 @@
 // "/erfolge": the owner-coach's athlete stations with their video highlights, and the results
 // calendar of the studio's athletes with wins and podium places counted from the result texts.
 import { useCallback, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr, trKey } from '../../i18n';
 import { BottomNav } from '../../shell/bottom-nav';
 import { Card } from '../../shell/card';
 import { toggleSentence, type ToggleSentences } from '../../shell/disclosure-label';
-import { FitWords } from '../../shell/fit-text';
+import { FitText, FitWords } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { goBackOrHome } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
@@ -49,6 +49,9 @@ const STATION_TOGGLE: ToggleSentences = {
   whenOpen: trKey('{title} schließen'),
 };
 
+/** Narrower windows than this show the headline cards and the station tiles two a row. */
+const TWO_BY_TWO_BELOW = 360;
+
 export function AchievementsScreen() {
   const [selectedVideoId, setSelectedVideoId] = useState<string | null>(null);
   const [openStations, setOpenStations] = useState<string[]>([]);
@@ -58,6 +61,8 @@ export function AchievementsScreen() {
   const topSelected = group.label === TOP_GROUP_LABEL;
   const closeVideo = useCallback(() => setSelectedVideoId(null), []);
   const toggle = (title: string) => setOpenStations((open) => toggleStation(open, title));
+  // A narrow phone leaves three or four tiles side by side too little room for their words.
+  const twoByTwo = useWindowDimensions().width < TWO_BY_TWO_BELOW;
 
   return (
     <Screen bottomNav={<BottomNav variant="public" />} testID="erfolge-screen">
@@ -85,11 +90,17 @@ export function AchievementsScreen() {
 
       <View style={styles.headlineRow}>
         {RESULTS_HEADLINE_STATS.map((stat) => (
-          <View key={stat.label} style={styles.headlineCard} testID="results-headline-card">
+          <View
+            key={stat.label}
+            style={[styles.headlineCard, twoByTwo && styles.headlineCardHalf]}
+            testID="results-headline-card"
+          >
             <View style={styles.goldSquare}>
               <AchievementIcon icon={stat.icon} size={18} />
             </View>
-            <Text style={styles.headlineValue}>{tr(stat.value)}</Text>
+            <FitText style={styles.headlineValue} minimumFontScale={0.7}>
+              {tr(stat.value)}
+            </FitText>
             <FitWords style={styles.headlineLabel} minimumFontScale={0.7}>
               {tr(stat.label)}
             </FitWords>
@@ -105,7 +116,11 @@ export function AchievementsScreen() {
         </Text>
         <View style={styles.stationSummary}>
           {ATHLETE_STATIONS.filter((station) => station.value && station.label).map((station) => (
-            <View key={station.title} style={styles.stationTile} testID="station-summary-tile">
+            <View
+              key={station.title}
+              style={[styles.stationTile, twoByTwo && styles.stationTileHalf]}
+              testID="station-summary-tile"
+            >
               <View style={[styles.iconTile, { backgroundColor: station.accent }]}>
                 <AchievementIcon icon={station.icon} size={16} />
               </View>
@@ -283,8 +298,14 @@ function StationSection({
         </View>
         <View style={styles.stationHeading}>
           <Text style={styles.goldKicker}>{tr(station.period)}</Text>
-          <Text style={styles.stationTitle}>{tr(station.title)}</Text>
-          {subtitle ? <Text style={styles.stationSubtitle}>{subtitle}</Text> : null}
+          <FitWords style={styles.stationTitle} minimumFontScale={0.7}>
+            {tr(station.title)}
+          </FitWords>
+          {subtitle ? (
+            <FitWords style={styles.stationSubtitle} minimumFontScale={0.7}>
+              {subtitle}
+            </FitWords>
+          ) : null}
         </View>
         <View style={[styles.iconTile, { backgroundColor: station.accent }]}>
           <AchievementIcon icon={station.icon} size={16} />
@@ -365,7 +386,7 @@ const styles = StyleSheet.create({
   },
   heroTitle: { ...typography.display, color: '#FFFFFF' },
   heroText: { ...typography.body, color: 'rgba(255, 255, 255, 0.78)' },
-  headlineRow: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  headlineRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   headlineCard: {
     flex: 1,
     minWidth: 0,
@@ -388,7 +409,7 @@ const styles = StyleSheet.create({
   headlineValue: { ...typography.screenTitle, color: colors.text },
   headlineLabel: { ...typography.caption, color: colors.muted },
   lead: { ...typography.body, color: colors.mutedStrong, marginBottom: 12 },
-  stationSummary: { flexDirection: 'row', flexWrap: 'nowrap', gap: 8, marginBottom: 8 },
+  stationSummary: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   stationTile: {
     flex: 1,
     minWidth: 0,
@@ -397,6 +418,8 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: 4,
   },
+  stationTileHalf: { flexBasis: '45%' },
+  headlineCardHalf: { flexBasis: '45%' },
   iconTile: { width: 32, height: 32, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   stationTileValue: { ...typography.itemTitle, color: colors.text },
   stationTileLabel: { ...typography.caption, fontSize: 11, lineHeight: 14, color: colors.muted },

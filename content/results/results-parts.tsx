@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { colors, typography } from '../../shell/theme';
 import { ON_GOLD } from '../page-parts';
@@ -75,7 +76,9 @@ export function SummaryStatCard({
         <LineIcon name={icon} size={18} color={ON_GOLD} />
       </View>
       <Text style={styles.summaryValue}>{tr(value)}</Text>
-      <Text style={styles.summaryLabel}>{tr(label)}</Text>
+      <FitWords style={styles.summaryLabel} minimumFontScale={0.7}>
+        {tr(label)}
+      </FitWords>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 
 import { BrandSeal } from '../../shell/brand-seal';
+import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { styles } from '../../shell/styles';
 import { GERMAN_TEXTS } from '../../shell/text-language';
@@ -36,7 +37,11 @@ function MemberProfilePhotoButtonView({ profilePhotoUri }: { profilePhotoUri?: s
             <ActivityIndicator size="small" color={memberColors.gold} />
           </View>
         ) : profilePhotoUri ? (
-          <Image source={{ uri: profilePhotoUri }} style={styles.memberWelcomeAvatarImage} resizeMode="cover" />
+          <Image
+            source={{ uri: profilePhotoUri }}
+            style={styles.memberWelcomeAvatarImage}
+            resizeMode="cover"
+          />
         ) : (
           <View style={styles.memberWelcomeAvatarEmpty}>
             <AreaIcon name="user" size={22} color={memberColors.gold} />
@@ -59,9 +64,9 @@ function CoachHeaderView({ tab }: { tab: CoachAreaTab }) {
       <BrandSeal size={44} detailed={false} />
       <View style={styles.memberWelcomeHeaderText}>
         <Text style={styles.memberAreaEyebrow}>Vesko Almeri</Text>
-        <Text accessibilityRole="header" style={styles.memberWelcomeName} numberOfLines={1}>
+        <FitText accessibilityRole="header" style={styles.memberWelcomeName} minimumFontScale={0.7}>
           {coachTabCopy[tab]}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { COACH_LANGUAGE, tr } from '../../i18n';
+import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { coachAreaTones, styles } from '../../shell/styles';
 import { GERMAN_TEXTS, TextLanguageProvider } from '../../shell/text-language';
@@ -110,6 +111,7 @@ const navStyles = StyleSheet.create({
   // Each tab starts from its label's width and the room left is shared, so that a long label
   // (Turkish "Antrenman" on a 320 point phone) takes room from a short one instead of losing its end.
   itemByLabel: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  centred: { textAlign: 'center' },
 });
 
 type CoachNavProps = {
@@ -149,19 +151,18 @@ function CoachNavTabs({ activeTab, chatBadgeCount, onChange }: CoachNavProps) {
             onPress={() => onChange(tab.id)}
             style={[
               styles.memberAreaNavItem,
+              navStyles.itemByLabel,
               selected && { backgroundColor: tone.surface, borderColor: tone.border, borderWidth: 1 },
             ]}
             testID={`coach-tab-${tab.id}`}
           >
             <TabIcon icon={tab.icon} color={color} badge={badge} badgeTestID={`coach-tab-badge-${tab.id}`} />
-            <Text
-              numberOfLines={1}
-              adjustsFontSizeToFit
+            <FitText
               minimumFontScale={0.72}
-              style={[styles.memberAreaNavLabel, { color }]}
+              style={[styles.memberAreaNavLabel, navStyles.centred, { color }]}
             >
               {tab.label}
-            </Text>
+            </FitText>
           </HapticPressable>
         );
       })}

@@ -3,6 +3,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { useTextLanguage, useTr } from '../../shell/text-language';
@@ -102,8 +103,16 @@ function PlanAdjustmentCard({
       <View style={styles.proposalHead}>
         <LineIcon name={accepted ? 'check-circle' : 'sliders'} size={18} color={memberColors.gold} />
         <View style={styles.proposalHeadText}>
-          {proposal.title ? <Text style={styles.proposalTitle}>{tr(proposal.title)}</Text> : null}
-          {proposal.summary ? <Text style={styles.proposalSummary}>{tr(proposal.summary)}</Text> : null}
+          {proposal.title ? (
+            <FitWords style={styles.proposalTitle} minimumFontScale={0.7}>
+              {tr(proposal.title)}
+            </FitWords>
+          ) : null}
+          {proposal.summary ? (
+            <FitWords style={styles.proposalSummary} minimumFontScale={0.7}>
+              {tr(proposal.summary)}
+            </FitWords>
+          ) : null}
         </View>
       </View>
       {action.type === 'accept' ? (

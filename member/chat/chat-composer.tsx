@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
   pendingVoice: { flex: 1 },
   pendingName: { ...typography.caption, color: memberColors.text, flex: 1 },
   removeButton: { padding: 4 },
-  mediaRow: { flexDirection: 'row', gap: 8 },
+  // On a narrow phone a button that has no room left in the row starts the next line.
+  mediaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   input: {
     ...typography.body,

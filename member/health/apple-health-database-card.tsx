@@ -176,7 +176,9 @@ export function AppleHealthDatabaseCard({
         <View style={styles.boxes}>
           {boxes.map(([value, label]) => (
             <View key={label} style={styles.box} testID={`health-activity-box-${label}`}>
-              <Text style={styles.boxValue}>{value}</Text>
+              <FitWords style={styles.boxValue} minimumFontScale={0.7}>
+                {value}
+              </FitWords>
               <FitWords style={styles.boxLabel} minimumFontScale={0.7}>
                 {tr(label)}
               </FitWords>
@@ -357,9 +359,11 @@ export function AppleHealthDatabaseCard({
 const styles = StyleSheet.create({
   stack: { gap: 12 },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // Three boxes a row, two on a narrow phone, where a third would leave its figure too little room.
   box: {
     flexGrow: 1,
     flexBasis: '30%',
+    minWidth: 100,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: TONE.border,

@@ -8,6 +8,7 @@ import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { tr } from '../../i18n';
 import { reduceMotion } from '../../platform/reduce-motion';
 import { NATIVE_DRIVER } from '../../shell/animation';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -208,8 +209,12 @@ export function HealthOverview({
               <LineIcon name="arrow-up-right" size={18} color={memberColors.muted} />
             </View>
             <View style={styles.tileTexts}>
-              <Text style={styles.tileTitle}>{tr(tile.title)}</Text>
-              <Text style={styles.tileHint}>{withVeskoAI(tr(tile.hint))}</Text>
+              <FitWords style={styles.tileTitle} minimumFontScale={0.7}>
+                {tr(tile.title)}
+              </FitWords>
+              <FitWords style={styles.tileHint} minimumFontScale={0.7} render={withVeskoAI}>
+                {tr(tile.hint)}
+              </FitWords>
             </View>
           </HapticPressable>
         ))}

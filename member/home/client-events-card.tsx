@@ -413,8 +413,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: memberColors.border,
   },
-  countdownText: { flex: 1, gap: 2 },
-  countdownFigure: { width: 112, alignItems: 'center' },
+  // On a narrow phone the figure gives up room to the title, which needs a whole word a line.
+  countdownText: { flex: 1, minWidth: 110, gap: 2 },
+  countdownFigure: { width: 112, flexShrink: 1, minWidth: 84, alignItems: 'center' },
   countdownValue: {
     fontSize: 44,
     lineHeight: 50,

@@ -2,21 +2,14 @@
 // the login e-mail. The server decides whether the current password is right; the card only
 // checks the new one's length and its repetition. Nothing of it is stored.
 import { memo, useState } from 'react';
-import {
-  ActivityIndicator,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { getAuthErrorMessage, requestMemberApi, requestPublicApi } from '../../backend/api-client';
 import { tr, trKey } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { Card } from '../../shell/card';
 import { toggleSentence, type ToggleSentences } from '../../shell/disclosure-label';
+import { FitPlaceholderInput } from '../../shell/fit-text';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
 import { formCardStyles } from './form-card-styles';
@@ -45,7 +38,8 @@ export function MemberPasswordField({
   const [revealed, setRevealed] = useState(false);
   return (
     <View style={styles.field}>
-      <TextInput
+      <FitPlaceholderInput
+        minimumFontScale={0.75}
         value={value}
         onChangeText={onChangeText}
         placeholder={tr(placeholder)}

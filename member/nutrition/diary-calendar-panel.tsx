@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getLanguage, tr } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { styles } from '../../shell/styles';
@@ -83,18 +84,32 @@ function DiaryCalendarPanelView({
         <View style={styles.diaryPanelIcon}>
           <LineIcon name="calendar" color={memberColors.gold} size={20} />
         </View>
-        <View style={{ flex: 1 }}>
-          <Text style={styles.diaryPanelKicker}>{tr('Ernährungstagebuch')}</Text>
+        {/* On a narrow phone the day buttons take a line of their own rather than leave the
+            heading too little room. */}
+        <View style={{ flex: 1, minWidth: 110 }}>
+          <FitWords style={styles.diaryPanelKicker} minimumFontScale={0.7}>
+            {tr('Ernährungstagebuch')}
+          </FitWords>
           <Text style={styles.diaryPanelTitle} testID="diary-selected-date">
             {formatNutritionDiaryDate(parseNutritionDiaryDateKey(selectedDate), 'long', getLanguage())}
           </Text>
         </View>
-        <HapticPressable style={styles.diaryRoundButton} accessibilityLabel={tr('Vorheriger Tag')} onPress={() => onShiftDay(-1)}>
-          <LineIcon name="chevron-left" color={memberColors.text} />
-        </HapticPressable>
-        <HapticPressable style={styles.diaryRoundButton} accessibilityLabel={tr('Nächster Tag')} onPress={() => onShiftDay(1)}>
-          <LineIcon name="chevron-right" color={memberColors.text} />
-        </HapticPressable>
+        <View style={{ flexDirection: 'row', gap: 10, marginLeft: 'auto' }}>
+          <HapticPressable
+            style={styles.diaryRoundButton}
+            accessibilityLabel={tr('Vorheriger Tag')}
+            onPress={() => onShiftDay(-1)}
+          >
+            <LineIcon name="chevron-left" color={memberColors.text} />
+          </HapticPressable>
+          <HapticPressable
+            style={styles.diaryRoundButton}
+            accessibilityLabel={tr('Nächster Tag')}
+            onPress={() => onShiftDay(1)}
+          >
+            <LineIcon name="chevron-right" color={memberColors.text} />
+          </HapticPressable>
+        </View>
       </View>
       <View style={styles.diaryContextRow}>
         <Text style={styles.diaryContextText}>

@@ -176,7 +176,11 @@ export function NutritionToolSection({
           ) : null}
         </View>
         <View style={{ flex: 1, gap: 2 }}>
-          {!open ? <Text style={styles.nutritionToolEyebrow}>{tr(eyebrow)}</Text> : null}
+          {!open ? (
+            <FitWords style={styles.nutritionToolEyebrow} minimumFontScale={0.7}>
+              {tr(eyebrow)}
+            </FitWords>
+          ) : null}
           <FitWords
             style={styles.nutritionToolTitle}
             numberOfLines={compactClosed ? 2 : 1}

@@ -79,7 +79,7 @@ export function TrackingMacroOverview({
                 ) : null}
               </View>
               <Text style={local.grams}>{`${roundValue(Math.round(totals[macro.key]), 0, getLanguage())} g`}</Text>
-              <FitWords style={local.muted} minimumFontScale={0.7}>
+              <FitWords style={local.muted} minimumFontScale={0.6}>
                 {tr(macro.label)}
               </FitWords>
               {showTargets ? (
@@ -156,7 +156,15 @@ const local = StyleSheet.create({
   kcal: { color: memberColors.text, fontSize: 34, fontWeight: '800' },
   unit: { color: memberColors.mutedStrong, fontSize: 15, fontWeight: '700' },
   macros: { flexDirection: 'row', gap: 8 },
-  macro: { flex: 1, backgroundColor: memberColors.surfaceSoft, borderRadius: 14, padding: 10, gap: 4 },
+  // Three tiles share a narrow phone's row: a long macro name ("Carbohydrates") needs the room.
+  macro: {
+    flex: 1,
+    backgroundColor: memberColors.surfaceSoft,
+    borderRadius: 14,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    gap: 4,
+  },
   macroBadge: { color: memberColors.gold, fontSize: 12, fontWeight: '800' },
   grams: { color: memberColors.text, fontSize: 18, fontWeight: '800' },
   tile: {

@@ -70,10 +70,11 @@ export function ProgressMetricCard({ metric, onPress }: { metric: ProgressMetric
 }
 
 const cardStyles = StyleSheet.create({
+  // Two cards a row, one on a narrow phone, where two would leave the label too little room.
   card: {
     flexBasis: '47%',
     flexGrow: 1,
-    minWidth: 0,
+    minWidth: 150,
     gap: 6,
     padding: 14,
     borderRadius: 18,

@@ -184,9 +184,13 @@ export const progressStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(5, 7, 9, 0.75)',
   },
-  photoButtons: { flexDirection: 'row', gap: 4 },
+  // Side by side where both leave their label room, one above the other on a narrow phone.
+  photoButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   smallButton: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 56,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type AppLanguage, trIn } from '../../../i18n';
 import { useTextLanguage, useTr } from '../../../shell/text-language';
 import { BrandSeal } from '../../../shell/brand-seal';
+import { FitWords } from '../../../shell/fit-text';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../../shell/line-icons';
 import { memberColors } from '../../../shell/theme';
@@ -132,7 +133,9 @@ function HeroTile({ area, label, value, done }: { area: HybridArea; label: strin
   const color = HYBRID_AREA_COLORS[area];
   return (
     <View style={[cardStyles.tile, { borderColor: `${color}66`, backgroundColor: `${color}14` }]}>
-      <Text style={[cardStyles.tileLabel, { color }]}>{label}</Text>
+      <FitWords style={[cardStyles.tileLabel, { color }]} minimumFontScale={0.65}>
+        {label}
+      </FitWords>
       <View style={cardStyles.tileValueRow}>
         <Text style={cardStyles.tileValue}>{value}</Text>
         {done ? <DoneCheck /> : null}
@@ -444,7 +447,16 @@ const cardStyles = StyleSheet.create({
   heroLine: { color: memberColors.text, fontSize: 14, fontWeight: '600' },
   heroMuted: { color: memberColors.muted, fontSize: 13 },
   tiles: { flexDirection: 'row', gap: 8 },
-  tile: { flex: 1, minWidth: 0, borderRadius: 12, borderWidth: 1, padding: 10, gap: 4 },
+  // Three tiles share the hero's row: on a narrow phone a long area name needs the room.
+  tile: {
+    flex: 1,
+    minWidth: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    gap: 4,
+  },
   tileLabel: { fontSize: 12, fontWeight: '700' },
   tileValueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   tileValue: { color: memberColors.text, fontSize: 18, fontWeight: '800' },

@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../../shell/text-language';
+import { FitWords } from '../../../shell/fit-text';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../../shell/line-icons';
 import { memberColors } from '../../../shell/theme';
@@ -140,9 +141,11 @@ export const TileHead = memo(function TileHead({
   return (
     <View style={blockStyles.row}>
       <IconBadge name={icon} area={area} />
-      <Text style={blockStyles.tileLabel} numberOfLines={2}>
-        {label}
-      </Text>
+      <View style={blockStyles.tileLabelBox}>
+        <FitWords style={blockStyles.tileLabel} numberOfLines={2} minimumFontScale={0.7}>
+          {label}
+        </FitWords>
+      </View>
       <Text style={blockStyles.tileCount}>
         {count ? <Text style={blockStyles.bold}>{count}</Text> : null}
         {count && target ? ' ' : ''}
@@ -270,7 +273,8 @@ export const blockStyles = StyleSheet.create({
   sectionBody: { flex: 1, gap: 10 },
   sectionTitle: { flex: 1, color: memberColors.text, fontSize: 18, fontWeight: '700' },
   sectionValue: { color: memberColors.mutedStrong, fontSize: 13, fontWeight: '600' },
-  tileLabel: { flex: 1, color: memberColors.text, fontSize: 15, fontWeight: '600' },
+  tileLabelBox: { flex: 1, minWidth: 0 },
+  tileLabel: { color: memberColors.text, fontSize: 15, fontWeight: '600' },
   tileCount: { color: memberColors.text, fontSize: 14 },
   bold: { fontWeight: '800', color: memberColors.text },
   muted: { color: memberColors.muted },
