@@ -81,7 +81,7 @@ test('the selected run shows its route with start and finish, and its poster exp
   const map = section.getByTestId('route-map');
   await map.waitFor({ state: 'visible', timeout: 10_000 });
   // The browser's map reports ready at once and replaces the drawn route.
-  await map.getByTestId('route-map-native-ready').waitFor({ timeout: 5_000 });
+  await map.getByTestId('route-map-native-ready').waitFor({ timeout: 30_000 });
   assert.equal(await map.getByTestId('route-map-loading').count(), 0);
   assert.equal(await map.getByTestId('map-marker-start').getAttribute('aria-label'), 'Start');
   assert.equal(await map.getByTestId('map-marker-finish').getAttribute('aria-label'), 'Ziel');

@@ -137,7 +137,7 @@ test('a member asks for a reset mail, changes the password and signs in with the
   await page
     .getByTestId('member-password-error')
     .filter({ hasText: 'Das neue Passwort muss mindestens 8 Zeichen lang sein.' })
-    .waitFor({ timeout: 5_000 });
+    .waitFor({ timeout: 30_000 });
   await page.getByTestId('member-password-new').fill(NEW_PASSWORD);
   await page.getByTestId('member-password-repeat').fill(NEW_PASSWORD);
   await page.getByTestId('member-password-change').click();

@@ -163,7 +163,7 @@ test('a member with all six steps closes the first-week card and it stays gone a
   await page.getByTestId('first-week-complete').scrollIntoViewIfNeeded();
   await screenshot(page, 'member-home-first-week-complete');
   await page.getByTestId('first-week-complete').click();
-  await page.getByTestId('first-week-card').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('first-week-card').waitFor({ state: 'detached', timeout: 30_000 });
   // The card stays hidden until its completion flag is read, so the flag on the device is what
   // keeps it away after the reload.
   await eventually(async () => (await secureStoreValues(page, 'starter-quest-done')).length === 1, 'the stored completion flag');

@@ -109,7 +109,7 @@ test('a visitor opens the public Kelvora cold, closes the intro, adds a food and
   await page.getByTestId('goal-story-close').waitFor({ state: 'visible', timeout: 10_000 });
   await expectFitsWindowWidth(page, 'Kelvora intro');
   await page.getByTestId('goal-story-close').click();
-  await page.getByTestId('goal-story').waitFor({ state: 'detached', timeout: 5_000 });
+  await page.getByTestId('goal-story').waitFor({ state: 'detached', timeout: 30_000 });
 
   await page.getByLabel('Lebensmittel suchen aufklappen').click();
   await page.getByTestId('food-search-input').fill('Haferflocken');

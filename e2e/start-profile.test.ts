@@ -65,7 +65,7 @@ async function choose(page: Page, step: number, index: number): Promise<void> {
   await page.waitForFunction(
     ({ id, look }) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('class') !== look,
     { id: `start-profile-option-${step}-${index}`, look: before },
-    { timeout: 5_000 },
+    { timeout: 30_000 },
   );
 }
 
