@@ -35,12 +35,16 @@ const LANGUAGES = ['de', 'en', 'tr'] as const;
 /** A member with a training plan, a meal plan and supplements, renamed to a name with a long word. */
 const MEMBER = { email: 'murat.yilmaz@example.com', name: 'Murat Muster993' };
 
-/** The member's plan variants: the tabs run past a narrow phone's edge. */
+/** The member's plan variants: the first one's name is wider than a narrow phone, and the tabs run
+ * past its edge. */
 const PLAN_VARIANTS = [
-  { id: 'fit-plan-cut', name: 'Definitionsphase Woche 1–4' },
+  { id: 'fit-plan-cut', name: 'Definitionsphase mit zwei Refeed-Tagen je Woche und Kreatin' },
   { id: 'fit-plan-refeed', name: 'Refeed-Tage' },
   { id: 'fit-plan-holiday', name: 'Urlaubsplan' },
 ] as const;
+
+/** A member whose training plan is empty: the builder shows its templates and a day without a name. */
+const EMPTY_PLAN_MEMBER = 'Sophie Wagner';
 
 /** The phones each view is read on. */
 const PHONE_WIDTHS = [320, PHONE_VIEWPORT.width] as const;
@@ -50,18 +54,19 @@ let app: AppHarness;
 before(async () => {
   app = await startApp();
   app.server.db.prepare('UPDATE users SET name = ? WHERE email = ?').run(MEMBER.name, MEMBER.email);
-  const coachToken = await apiLogin(app, DEMO_EMAILS.coach, DEMO_PASSWORDS.coach);
   const entries =
     readStoredRecord<{ nutritionEntries?: unknown[] }>(app, MEMBER.email).nutritionEntries ?? [];
-  await storeCoachNutritionVariants(app, MEMBER.email, [
-    { ...PLAN_VARIANTS[0], note: 'Leichtes Defizit, viel Eiweiß.', entries },
-    { ...PLAN_VARIANTS[1], note: '', entries },
-    { ...PLAN_VARIANTS[2], note: '', entries: [] },
-  ]);
+  const [first, ...others] = PLAN_VARIANTS.map((variant, index) => ({
+    ...variant,
+    note: index === 0 ? 'Leichtes Defizit, viel Eiweiß.' : '',
+    entries: index < 2 ? entries : [],
+  }));
+  await storeCoachNutritionVariants(app, MEMBER.email, [first, ...others]);
   // A tracked day of the member for the diary below the builder.
   const today = new Date();
+  const memberToken = await apiLogin(app, MEMBER.email, DEMO_PASSWORDS.member);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(MEMBER.email)}?antwort=knapp`, {
-    token: coachToken,
+    token: memberToken,
     body: {
       nutritionDiaryDays: [
         {
@@ -151,6 +156,10 @@ test('at 320 and 390 points the coach’s nutrition and training planning keep t
     problems.push(...(await notWholeOnPhones(page, `${language} training opened`, trainingSection)));
     await training.getByTestId('coach-training-catalogue-section').scrollIntoViewIfNeeded();
     await screenshot(page, `coach-planning-fit-catalogue-${language}`);
+
+    await pickCoachMember(training, EMPTY_PLAN_MEMBER);
+    await training.getByTestId('coach-training-templates').waitFor({ timeout: 20_000 });
+    problems.push(...(await notWholeOnPhones(page, `${language} empty training plan`, trainingSection)));
   }
   assert.deepEqual(problems, [], `texts cut or broken:\n${problems.join('\n')}`);
 });
