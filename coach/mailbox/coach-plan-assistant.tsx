@@ -256,7 +256,10 @@ function PlanAssistantCard({
         <>
           <View style={[coachStyles.row, { flexWrap: 'wrap' }]} testID="plan-assistant-cockpit">
             {planAssistantCockpit(client).map((chip) => (
-              <View key={chip.label} style={[coachStyles.card, { padding: 10, gap: 2, minWidth: 140 }]}>
+              <View
+                key={chip.label}
+                style={[coachStyles.card, { padding: 10, gap: 2, minWidth: 140, maxWidth: '100%' }]}
+              >
                 <Text style={coachStyles.caption}>{chip.label}</Text>
                 <Text style={coachStyles.name}>{chip.value}</Text>
               </View>

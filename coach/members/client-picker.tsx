@@ -3,7 +3,7 @@
 // counts), then members needing attention, then names, and previews six members that always hold
 // the active one.
 import { useEffect, useMemo, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClientRecord } from '../../member/client-record';
 import { formatChatBadgeCount } from '../../member/helpers/chat';
@@ -215,12 +215,18 @@ export function CoachClientMiniHeader({
 }) {
   const signal = useMemo(() => getCoachClientSignal(client), [client]);
   return (
-    <View style={[coachStyles.card, coachStyles.row]} testID="coach-client-mini-header">
+    <View style={[coachStyles.card, coachStyles.row, miniHeaderStyles.row]} testID="coach-client-mini-header">
       <ClientPhotoAvatar client={client} large />
-      <View style={coachStyles.grow}>
+      <View style={miniHeaderStyles.names}>
         <Text style={coachStyles.kicker}>{contextLabel}</Text>
-        <Text style={coachStyles.name}>{client.name}</Text>
-        <FitWords style={coachStyles.caption} minimumFontScale={0.7} testID="coach-client-mini-header-contact">
+        <FitWords style={coachStyles.name} minimumFontScale={0.7}>
+          {client.name}
+        </FitWords>
+        <FitWords
+          style={coachStyles.caption}
+          minimumFontScale={0.7}
+          testID="coach-client-mini-header-contact"
+        >
           {withAddressBreaks(`${client.email} · ${getMemberCategoryBehaviorLabel(client.memberCategory)}`)}
         </FitWords>
       </View>
@@ -228,3 +234,10 @@ export function CoachClientMiniHeader({
     </View>
   );
 }
+
+const miniHeaderStyles = StyleSheet.create({
+  // Where the names beside the photo would have less room than the context label needs at its full
+  // size, the signal badge takes a line of its own below them.
+  row: { flexWrap: 'wrap' },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 140, minWidth: 0 },
+});

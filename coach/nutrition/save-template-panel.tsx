@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Text, TextInput, View } from 'react-native';
 
+import { FitPlaceholderInput } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -74,7 +75,8 @@ export function CoachSaveTemplatePanel({ kind, itemCount, onSave }: CoachSaveTem
           <Text style={coachStyles.caption}>
             {`${itemCount} ${getTemplateItemWord(kind)} werden übernommen. Beim nächsten Member wählst du die Vorlage aus und passt sie nur noch an.`}
           </Text>
-          <TextInput
+          <FitPlaceholderInput
+            minimumFontScale={0.7}
             value={name}
             onChangeText={setName}
             placeholder="Name der Vorlage, z. B. Diät 1800 kcal"

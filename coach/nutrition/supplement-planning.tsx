@@ -1,7 +1,7 @@
 // The builder's supplement planning: the partner catalogue with search, group chips, dosage and
 // timing, its product cards, and the member's assigned products grouped by supplement group.
 import { memo, useMemo, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openOutsideAddress } from '../../content/page-parts';
 import {
@@ -15,6 +15,7 @@ import { SupplementPlanCard } from '../../member/area/supplement-plan-card';
 import type { SupplementRow } from '../../member/helpers/nutrition';
 import { getSupplementRows } from '../../member/nutrition/supplement-rows';
 import { clock } from '../../platform/clock';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -41,8 +42,12 @@ function SupplementPickerCardView({ product, onAdd }: SupplementPickerCardProps)
   return (
     <View style={[builderStyles.entryRow, coachStyles.row]} testID={`coach-supplement-pick-${product.id}`}>
       <View style={coachStyles.grow}>
-        <Text style={coachStyles.caption}>{product.category}</Text>
-        <Text style={coachStyles.name}>{product.name}</Text>
+        <FitWords style={coachStyles.caption} minimumFontScale={0.75}>
+          {product.category}
+        </FitWords>
+        <FitWords style={coachStyles.name} minimumFontScale={0.75}>
+          {product.name}
+        </FitWords>
       </View>
       <Pressable
         onPress={() => openOutsideAddress(product.productUrl)}
@@ -117,11 +122,11 @@ export function SupplementCategoryGroups({ rows, onRemove }: SupplementCategoryG
     <View style={builderStyles.column}>
       {groups.map(({ group, rows: groupRows }) => (
         <View key={group} style={coachStyles.card} testID={`coach-supplement-category-${group}`}>
-          <View style={coachStyles.row}>
+          <View style={[coachStyles.row, builderStyles.wrap]}>
             <View style={coachStyles.iconBox}>
               <LineIcon name={supplementGroupMeta[group].icon} size={18} color={memberColors.gold} />
             </View>
-            <View style={coachStyles.grow}>
+            <View style={categoryStyles.names}>
               <Text style={coachStyles.kicker}>Kategorie</Text>
               <Text style={coachStyles.name}>{group}</Text>
             </View>
@@ -256,3 +261,9 @@ export function SupplementPlanningSection({
     </View>
   );
 }
+
+const categoryStyles = StyleSheet.create({
+  // Where the group's name would have less room than this beside its icon and count, the count
+  // takes a line of its own below.
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
+});

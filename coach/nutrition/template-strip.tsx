@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -42,7 +43,9 @@ export function CoachTemplateStrip<T extends CoachTemplateStripItem>({
         </View>
         <View style={coachStyles.grow}>
           <Text style={coachStyles.kicker}>Vorlagen</Text>
-          <Text style={coachStyles.name}>{title}</Text>
+          <FitWords style={coachStyles.name} minimumFontScale={0.8}>
+            {title}
+          </FitWords>
         </View>
       </View>
       <HapticPressable

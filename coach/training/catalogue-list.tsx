@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { getExercisePlainName } from '../../data/exercise-catalogue';
 import type { ExerciseRecord } from '../../data/exercise-records';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -32,13 +33,15 @@ function CatalogueCard({
       onPress={() => onAdd(record.id)}
       accessibilityRole="button"
       accessibilityLabel={`${name} zu ${targetLabel} hinzufügen`}
-      style={trainingStyles.listCard}
+      style={[trainingStyles.listCard, trainingStyles.wrapCard]}
       testID={`coach-training-catalogue-${record.id}`}
     >
       <ExerciseThumbnail media={media} testID={`coach-training-catalogue-media-${record.id}`} />
-      <View style={[coachStyles.grow, trainingStyles.tight]}>
+      <View style={[trainingStyles.cardTexts, trainingStyles.tight]}>
         <Text style={coachStyles.kicker}>{record.category}</Text>
-        <Text style={coachStyles.name}>{name}</Text>
+        <FitWords style={coachStyles.name} minimumFontScale={0.8}>
+          {name}
+        </FitWords>
         {media.title ? (
           <Text style={coachStyles.caption} numberOfLines={1}>
             {media.title}

@@ -15,6 +15,7 @@ import {
   trainingWeekdays,
 } from '../../member/training/training-plan-rows';
 import { getTrainingTrackingGuidance } from '../../member/training/training-tracking';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -125,11 +126,13 @@ export function TrainingExerciseCard({
           accessibilityRole="button"
           accessibilityLabel={expanded ? `${name} einklappen` : `${name} bearbeiten`}
           accessibilityState={{ expanded }}
-          style={[coachStyles.row, coachStyles.grow]}
+          style={[coachStyles.row, coachStyles.grow, trainingStyles.wrapCard]}
         >
           <ExerciseThumbnail media={media} />
-          <View style={[coachStyles.grow, trainingStyles.tight]}>
-            <Text style={coachStyles.name}>{name}</Text>
+          <View style={[trainingStyles.cardTexts, trainingStyles.tight]}>
+            <FitWords style={coachStyles.name} minimumFontScale={0.8}>
+              {name}
+            </FitWords>
             <Text style={coachStyles.caption}>{formatExerciseCardLine(row)}</Text>
           </View>
           <LineIcon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={memberColors.muted} />

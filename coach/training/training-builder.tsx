@@ -2,10 +2,10 @@
 // the exercise catalogue with one-tap adding, the day's exercises to fine-tune, the other training
 // days and the plan note. Every change goes to the coach area as one complete plan.
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { TrainingExercise } from '../../member/client-record';
-import { FitWords } from '../../shell/fit-text';
+import { FitPlaceholderInput, FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -82,7 +82,8 @@ function IconField({
   return (
     <View style={trainingStyles.searchRow}>
       <LineIcon name={icon} size={16} color={memberColors.gold} />
-      <TextInput
+      <FitPlaceholderInput
+        minimumFontScale={0.7}
         value={value}
         onChangeText={onChangeText}
         onBlur={onLeave}

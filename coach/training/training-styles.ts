@@ -78,6 +78,10 @@ export const trainingStyles = StyleSheet.create({
     borderColor: memberColors.border,
     backgroundColor: memberColors.surfaceSoft,
   },
+  // An exercise's card: where its texts would have less room than their basis beside the picture
+  // (the longest exercise names at their smallest size), they move below it with what follows them.
+  wrapCard: { flexWrap: 'wrap' },
+  cardTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 160, minWidth: 0 },
   exerciseCard: {
     gap: 12,
     padding: 12,

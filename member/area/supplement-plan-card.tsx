@@ -1,7 +1,7 @@
 // The card of one assigned partner supplement: compact with the coach's note and two facts in the
 // member's supplement plan, full size with the timing badge (and removal) in the coach's planning.
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openOutsideAddress } from '../../content/page-parts';
 import { tr } from '../../i18n';
@@ -18,17 +18,30 @@ export type SupplementPlanCardProps = {
   variant?: 'member' | 'coach';
 };
 
-function SupplementPlanCardView({ row, onRemove, compact = false, variant = 'member' }: SupplementPlanCardProps) {
+function SupplementPlanCardView({
+  row,
+  onRemove,
+  compact = false,
+  variant = 'member',
+}: SupplementPlanCardProps) {
   const { product } = row;
   const image = getSupplementProductImage(product.id);
   const imageSize = compact ? 64 : 88;
   const note = typeof row.note === 'string' ? row.note.trim() : '';
   const productUrl = product.productUrl;
   return (
-    <View style={styles.suppCard} testID={`supplement-card-${row.id}`}>
+    <View
+      style={[styles.suppCard, variant === 'coach' ? coachCard.card : null]}
+      testID={`supplement-card-${row.id}`}
+    >
       <View style={[styles.suppImageFrame, { width: imageSize, height: imageSize }]}>
         {image ? (
-          <Image source={image} style={styles.suppImage} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={image}
+            style={styles.suppImage}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <>
             <LineIcon name="package" size={compact ? 22 : 28} color={memberColors.gold} />
@@ -36,7 +49,7 @@ function SupplementPlanCardView({ row, onRemove, compact = false, variant = 'mem
           </>
         )}
       </View>
-      <View style={[styles.grow, { gap: 4 }]}>
+      <View style={[variant === 'coach' ? coachCard.texts : styles.grow, { gap: 4 }]}>
         <Text style={styles.suppCategory}>{tr(product.category)}</Text>
         <Text style={styles.suppName}>{tr(product.name)}</Text>
         <Text style={styles.suppDosage}>{tr(row.dosage)}</Text>
@@ -88,3 +101,10 @@ function SupplementPlanCardView({ row, onRemove, compact = false, variant = 'mem
 }
 
 export const SupplementPlanCard = memo(SupplementPlanCardView);
+
+// In the coach's planning the card sits inside two more cards: where its texts would have less room
+// than this beside the picture and the buttons, they move below the picture with the buttons.
+const coachCard = StyleSheet.create({
+  card: { flexWrap: 'wrap' },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0 },
+});
