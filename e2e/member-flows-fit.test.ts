@@ -35,6 +35,7 @@ import {
   startAppWithFakeAi,
   type AppHarness,
 } from './support';
+import { MEAL_ANSWER as SALMON_PLATE, MENU_ANSWER as MENU_OF_THREE } from './scan-answers';
 import { textsNotWhole } from './text-layout';
 import { assignPlanDay, startPlanDay, waitForPlayer, type PlanDayRow } from './training-player';
 
@@ -80,66 +81,11 @@ const RECENT_SCANS = [
   { id: 'roriduve-entry-1700000000000-fit00003', label: 'Magerquarkcreme', grams: 250 },
 ] as const;
 
-const MEAL_ANSWER = {
-  mainItemLabel: 'Lachsfilet mit Vollkornreis und Brokkoli',
-  mealLabel: 'Mittagessen',
-  portionSummary: 'Eine normale Tellerportion.',
-  coachAssessment: 'Ausgewogen mit viel Protein.',
-  foods: [
-    {
-      label: 'Lachsfilet',
-      estimatedGrams: 140,
-      kcal: 290,
-      protein: 28,
-      carbs: 0,
-      fat: 19,
-      confidence: 'high',
-    },
-    {
-      label: 'Vollkornreis',
-      estimatedGrams: 180,
-      kcal: 234,
-      protein: 4.9,
-      carbs: 51,
-      fat: 0.5,
-      confidence: 'medium',
-    },
-  ],
-  notes: ['Eine Handvoll mehr Gemüse passt gut dazu.'],
-};
-
+/** The meal photo's answer with a long name for the meal, the menu's with a dish of four figures. */
+const MEAL_ANSWER = { ...SALMON_PLATE, mainItemLabel: 'Lachsfilet mit Vollkornreis und Brokkoli' };
 const MENU_ANSWER = {
-  restaurantLabel: 'Trattoria am Markt',
-  recommendedDish: {
-    name: 'Hähnchen-Bowl',
-    portionSummary: 'Große Schale',
-    reasoning: 'Viel Protein, moderates Fett.',
-    nutriScore: 'A',
-    fit: 'high',
-    estimatedPortionGrams: 420,
-    estimatedKcal: 1610,
-    estimatedProtein: 45,
-    estimatedCarbs: 160,
-    estimatedFat: 18,
-    adjustments: ['Dressing separat bestellen'],
-  },
-  comparedDishes: [
-    {
-      name: 'Salat Caprese',
-      portionSummary: 'Mittlerer Teller',
-      nutriScore: 'B',
-      fit: 'medium',
-      estimatedPortionGrams: 300,
-      estimatedKcal: 420,
-      estimatedProtein: 18,
-      estimatedCarbs: 12,
-      estimatedFat: 32,
-    },
-  ],
-  alternatives: [{ name: 'Minestrone', reasoning: 'Leicht und sättigend.' }],
-  watchOuts: ['Brot vorab lässt das Budget schnell schrumpfen.'],
-  goalSummary: 'Passt in dein offenes Budget.',
-  recognitionSummary: 'Drei Seiten, 24 Gerichte erkannt.',
+  ...MENU_OF_THREE,
+  recommendedDish: { ...MENU_OF_THREE.recommendedDish, estimatedKcal: 1610, estimatedCarbs: 160 },
 };
 
 const PRODUCT_ANSWER = {

@@ -36,8 +36,8 @@ export function BodyCheckInMetricsPanel({
   return (
     <View style={{ gap: 14 }} testID="progress-metrics-panel">
       <View style={{ gap: 4 }}>
-        <View style={s.row}>
-          <View style={s.flex}>
+        <View style={[s.row, s.rowWrap]}>
+          <View style={s.rowLead}>
             <FitWords style={s.kicker} minimumFontScale={0.7}>
               {tr('Fortschrittsbewertung')}
             </FitWords>
