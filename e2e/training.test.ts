@@ -15,6 +15,7 @@ import {
   startApp,
   type AppHarness,
 } from './support';
+import { shownTextOf } from './text-layout';
 import {
   assignPlanDay,
   expectPlayerPosition,
@@ -153,7 +154,7 @@ test('a member runs the coach plan day with rests, rates it, and finds it on the
       const last = exercise === PLAN.length - 1 && set === SETS - 1;
       if (last) {
         await expectPosition(page, exercise, set);
-        assert.equal(await page.getByTestId('workout-set-done').innerText(), 'Zum Feedback');
+        assert.equal(await shownTextOf(page.getByTestId('workout-set-done')), 'Zum Feedback');
       }
       await logSet(page, exercise, set);
       if (last) break;

@@ -766,6 +766,10 @@ export const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: memberColors.gold,
   },
+  nutritionToolBadgeBelow: {
+    alignSelf: 'flex-start',
+    marginTop: 2,
+  },
   nutritionToolBadgeText: {
     color: ON_GOLD,
     fontSize: 10,
@@ -2079,11 +2083,16 @@ export const styles = StyleSheet.create({
     borderRadius: 26,
     backgroundColor: memberColors.gold,
   },
+  workoutPrimaryButtonLabel: {
+    flexShrink: 1,
+    minWidth: 0,
+  },
   workoutPrimaryButtonText: {
     color: ON_GOLD,
     fontSize: 16,
     lineHeight: 21,
     fontWeight: '800',
+    textAlign: 'center',
   },
   workoutSecondaryButton: {
     flexDirection: 'row',

@@ -42,7 +42,7 @@ function PreviewRow({
         <Image source={{ uri: imageUri }} style={tool.thumb} accessibilityIgnoresInvertColors />
       ) : null}
       <View style={{ flex: 1, gap: 2 }}>
-        <Text style={tool.previewTitle} numberOfLines={2}>{tr(title)}</Text>
+        <Text style={tool.previewTitle}>{tr(title)}</Text>
         <Text style={tool.line} numberOfLines={3}>{tr(text)}</Text>
       </View>
       <HapticPressable

@@ -151,6 +151,12 @@ export function NutritionToolSection({
   const open = openToolId === toolId;
   const compactClosed = !open && variant === 'compact';
   const largeIcon = !open && variant === 'primary';
+  const badge =
+    hasResult && !open ? (
+      <View style={[styles.nutritionToolBadge, compactClosed ? styles.nutritionToolBadgeBelow : null]}>
+        <Text style={styles.nutritionToolBadgeText}>{tr('Ergebnis')}</Text>
+      </View>
+    ) : null;
   return (
     <View
       style={[
@@ -190,12 +196,10 @@ export function NutritionToolSection({
             {tr(title)}
           </FitWords>
           {open ? <Text style={styles.nutritionToolSubtitle}>{tr(subtitle)}</Text> : null}
+          {/* A half-width tile keeps the width of its title: the badge stands below it. */}
+          {compactClosed ? badge : null}
         </View>
-        {hasResult && !open ? (
-          <View style={styles.nutritionToolBadge}>
-            <Text style={styles.nutritionToolBadgeText}>{tr('Ergebnis')}</Text>
-          </View>
-        ) : null}
+        {compactClosed ? null : badge}
         {compactClosed ? null : (
           <LineIcon name={open ? 'chevron-up' : 'chevron-down'} color={memberColors.muted} size={18} />
         )}

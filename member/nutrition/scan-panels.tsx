@@ -7,6 +7,7 @@ import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View, type Style
 import { tr, trKey } from '../../i18n';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { reduceMotion } from '../../platform/reduce-motion';
+import { FitText } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { isLineIconName, LineIcon } from '../../shell/line-icons';
 import { memberColors } from '../../shell/theme';
@@ -428,16 +429,17 @@ export function MealScanHero({
           </View>
         ) : null}
       </View>
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      {/* Where three cells leave too little room for their names, the third takes a row of its own. */}
+      <View style={hero.cells}>
         {MACRO_CELLS.map((cell, index) => (
           <View key={cell.label} style={hero.cell}>
             <Text style={hero.value}>
               {String(Math.round(grams[index]))}
               <Text style={panel.lead}> g</Text>
             </Text>
-            <Text style={panel.lead} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+            <FitText style={panel.lead} minimumFontScale={0.8}>
               {tr(cell.label)}
-            </Text>
+            </FitText>
             <FillBar share={shares[index]} color={cell.color} delay={300 + 110 * index} />
           </View>
         ))}
@@ -493,5 +495,14 @@ const hero = StyleSheet.create({
   kcal: { color: memberColors.text, fontSize: 30, fontWeight: '800' },
   chip: { flexDirection: 'row', gap: 4, alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 10, backgroundColor: memberColors.goldSoft },
   chipText: { color: GOLD, fontSize: 12, fontWeight: '700' },
-  cell: { flex: 1, gap: 4, padding: 10, borderRadius: 12, backgroundColor: memberColors.surfaceSoft },
+  cells: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  cell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 90,
+    gap: 4,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: memberColors.surfaceSoft,
+  },
 });

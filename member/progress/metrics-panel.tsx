@@ -3,6 +3,7 @@
 import { Text, TextInput, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { memberColors } from '../../shell/theme';
 import type { BodyCheckIn } from '../client-record';
@@ -35,8 +36,12 @@ export function BodyCheckInMetricsPanel({
   return (
     <View style={{ gap: 14 }} testID="progress-metrics-panel">
       <View style={{ gap: 4 }}>
-        <View style={s.row}>
-          <Text style={[s.kicker, s.flex]}>{tr('Fortschrittsbewertung')}</Text>
+        <View style={[s.row, s.rowWrap]}>
+          <View style={s.rowLead}>
+            <FitWords style={s.kicker} minimumFontScale={0.7}>
+              {tr('Fortschrittsbewertung')}
+            </FitWords>
+          </View>
           <View style={s.countBadge}>
             <Text style={s.countText} testID="progress-circumference-badge">
               {tr('{circumferenceCount}/{total} Umfänge', {

@@ -110,8 +110,9 @@ function UpdateBody({
   const metric = (key: string, text: string) => controller.apply({ type: 'metric', id: activeId, key, text });
   return (
     <>
-      <View style={s.row}>
-        <Text style={[s.strong, s.flex]}>{tr('Weiteres Update anlegen')}</Text>
+      {/* On a narrow phone the button moves below the line rather than squeezing it. */}
+      <View style={[s.row, s.rowWrap]}>
+        <Text style={[s.strong, s.rowLead]}>{tr('Weiteres Update anlegen')}</Text>
         <HapticPressable
           accessibilityRole="button"
           accessibilityLabel="Weiteres Fortschritts-Update hinzufügen"

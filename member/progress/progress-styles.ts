@@ -61,6 +61,9 @@ export const progressStyles = StyleSheet.create({
   countText: { ...typography.caption, color: memberColors.gold },
   sectionBody: { paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowWrap: { flexWrap: 'wrap' },
+  /** The text of a row that wraps: as wide as its line while the row has room, else a line of its own. */
+  rowLead: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   block: {
     padding: 14,

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { tr } from '../../../i18n';
 import { clock } from '../../../platform/clock';
+import { FitWords } from '../../../shell/fit-text';
 import { styles, stylesTrainingAccent, stylesTrainingInk, stylesTrainingOnAccent } from '../../../shell/styles';
 import type { WorkoutAction, WorkoutSessionState, WorkoutView } from '../workout-engine';
 import { PlayerText } from './player-text';
@@ -142,9 +143,12 @@ export function StepControls({ state, view, dispatch }: { state: WorkoutSessionS
         style={styles.workoutPrimaryButton}
         testID={view.isResting ? 'workout-rest-skip' : 'workout-set-done'}
       >
-        <PlayerText style={styles.workoutPrimaryButtonText} numberOfLines={1}>
-          {primaryText}
-        </PlayerText>
+        {/* Between the arrow buttons of a narrow phone a long label takes a second line. */}
+        <View style={styles.workoutPrimaryButtonLabel}>
+          <FitWords style={styles.workoutPrimaryButtonText} numberOfLines={2} minimumFontScale={0.75}>
+            {primaryText}
+          </FitWords>
+        </View>
         <TrainingIcon name={primaryIcon} size={18} color={stylesTrainingOnAccent} />
       </Pressable>
       <Pressable

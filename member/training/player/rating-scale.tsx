@@ -3,6 +3,7 @@
 import { Pressable, View } from 'react-native';
 
 import { tr } from '../../../i18n';
+import { FitWords } from '../../../shell/fit-text';
 import { styles } from '../../../shell/styles';
 import { type FeedbackLevel, buildRatingScaleButtons } from '../feedback-levels';
 import { PlayerText } from './player-text';
@@ -50,12 +51,13 @@ export function RatingScale({
               testID={testID ? `${testID}-${button.level.id}` : undefined}
             >
               <View style={[styles.ratingScaleDot, tone.dot]} />
-              <PlayerText
+              <FitWords
                 style={[styles.ratingScaleLabel, button.selected ? styles.ratingScaleLabelSelected : null]}
                 numberOfLines={2}
+                minimumFontScale={0.75}
               >
                 {button.label}
-              </PlayerText>
+              </FitWords>
             </Pressable>
           );
         })}
