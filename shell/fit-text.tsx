@@ -170,6 +170,8 @@ export type FitWordsProps = FitTextProps & {
   /** Draws the fitted text (a word mark, for example); the plain text is what is measured. */
   render?: (text: string) => ReactNode;
   testID?: string;
+  /** Caps the system font scaling of the text and of the copies that measure it. */
+  maxFontSizeMultiplier?: number;
 };
 
 /**
@@ -183,6 +185,7 @@ export function FitWords({
   numberOfLines,
   render,
   testID,
+  maxFontSizeMultiplier,
 }: FitWordsProps) {
   const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
@@ -214,14 +217,30 @@ export function FitWords({
       style={fitStyles.box}
       onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
     >
-      <Text numberOfLines={numberOfLines} style={[style, font]} testID={testID}>
+      <Text
+        numberOfLines={numberOfLines}
+        style={[style, font]}
+        testID={testID}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {shown}
       </Text>
       {/* The words are measured once the box has a width to compare them with. */}
-      {boxWidth > 0 ? <WidestTextWidth texts={words} style={style} onWidth={setWordWidth} /> : null}
+      {boxWidth > 0 ? (
+        <WidestTextWidth
+          texts={words}
+          style={style}
+          onWidth={setWordWidth}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+        />
+      ) : null}
       {boxWidth > 0 && numberOfLines !== undefined ? (
         <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
-          <Text style={[style, font, { width: boxWidth }]} onLayout={measureLines}>
+          <Text
+            style={[style, font, { width: boxWidth }]}
+            onLayout={measureLines}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
+          >
             {shown}
           </Text>
         </View>
@@ -286,10 +305,12 @@ export function WidestTextWidth({
   texts,
   style,
   onWidth,
+  maxFontSizeMultiplier,
 }: {
   texts: readonly string[];
   style: StyleProp<TextStyle>;
   onWidth: (width: number) => void;
+  maxFontSizeMultiplier?: number;
 }) {
   return (
     <View style={fitStyles.hiddenMeasure} pointerEvents="none" aria-hidden>
@@ -299,7 +320,12 @@ export function WidestTextWidth({
           onLayout={(event: LayoutChangeEvent) => onWidth(event.nativeEvent.layout.width)}
         >
           {texts.map((text, index) => (
-            <Text key={index} numberOfLines={1} style={[style, fitStyles.measured]}>
+            <Text
+              key={index}
+              numberOfLines={1}
+              style={[style, fitStyles.measured]}
+              maxFontSizeMultiplier={maxFontSizeMultiplier}
+            >
               {text}
             </Text>
           ))}

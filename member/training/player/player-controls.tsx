@@ -8,6 +8,7 @@ import { FitWords } from '../../../shell/fit-text';
 import { styles, stylesTrainingAccent, stylesTrainingInk, stylesTrainingOnAccent } from '../../../shell/styles';
 import type { WorkoutAction, WorkoutSessionState, WorkoutView } from '../workout-engine';
 import { PlayerText } from './player-text';
+import { PLAYER_MAX_FONT_SCALE } from './workout-player-layout';
 import { PRIMARY_ROLE_GUARD_MS, isPrimaryPressGuarded } from './set-entry-rules';
 import { TrainingIcon, type TrainingIconName } from './training-icons';
 import { WorkoutElapsedClock } from './workout-clocks';
@@ -145,7 +146,12 @@ export function StepControls({ state, view, dispatch }: { state: WorkoutSessionS
       >
         {/* Between the arrow buttons of a narrow phone a long label takes a second line. */}
         <View style={styles.workoutPrimaryButtonLabel}>
-          <FitWords style={styles.workoutPrimaryButtonText} numberOfLines={2} minimumFontScale={0.75}>
+          <FitWords
+            style={styles.workoutPrimaryButtonText}
+            numberOfLines={2}
+            minimumFontScale={0.75}
+            maxFontSizeMultiplier={PLAYER_MAX_FONT_SCALE}
+          >
             {primaryText}
           </FitWords>
         </View>

@@ -7,6 +7,7 @@ import { FitWords } from '../../../shell/fit-text';
 import { styles } from '../../../shell/styles';
 import { type FeedbackLevel, buildRatingScaleButtons } from '../feedback-levels';
 import { PlayerText } from './player-text';
+import { PLAYER_MAX_FONT_SCALE } from './workout-player-layout';
 
 const toneStyles = {
   gruen: { dot: styles.ratingScaleDotGreen, fill: styles.ratingScaleButtonSelectedGreen },
@@ -55,6 +56,7 @@ export function RatingScale({
                 style={[styles.ratingScaleLabel, button.selected ? styles.ratingScaleLabelSelected : null]}
                 numberOfLines={2}
                 minimumFontScale={0.75}
+                maxFontSizeMultiplier={PLAYER_MAX_FONT_SCALE}
               >
                 {button.label}
               </FitWords>

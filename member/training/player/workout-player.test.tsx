@@ -22,6 +22,7 @@ import { buildTrainingSessionAdjustment } from '../workout-sets';
 import { WorkoutMomentOverlay } from './workout-moment-overlay';
 import { PRIMARY_ROLE_GUARD_MS } from './set-entry-rules';
 import { WorkoutPlayer } from './workout-player';
+import { PLAYER_MAX_FONT_SCALE } from './workout-player-layout';
 
 const metrics = { insets: { top: 0, bottom: 0, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } };
 
@@ -157,6 +158,35 @@ describe('step controls', () => {
     await press('workout-next');
     expect(screen.getByText('Zum Feedback')).toBeTruthy();
     expect(screen.getByTestId('workout-next').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('caps the system font scaling of the primary label and the rating labels, in their measuring copies too', async () => {
+    await mount({
+      rows: [row('a', 'squat', { sets: 3 }), row('b', 'leg-press', { sets: 3 })],
+      actions: [
+        { type: 'updateActiveSetWeight', text: '50' },
+        { type: 'updateActiveSetReps', text: '10' },
+      ],
+    });
+    // The fitted labels draw their measuring copies once their box has a width.
+    const texts = async (root: ReturnType<typeof screen.getByTestId>) => {
+      for (const box of root.findAll((node) => (node.type as unknown) === 'View' && typeof node.props.onLayout === 'function')) {
+        await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } });
+      }
+      return root.findAll((node) => (node.type as unknown) === 'Text');
+    };
+    const primary = await texts(screen.getByTestId('workout-set-done'));
+    expect(primary.length).toBeGreaterThan(1);
+    for (const text of primary) expect(text.props.maxFontSizeMultiplier).toBe(PLAYER_MAX_FONT_SCALE);
+
+    await press('workout-end');
+    await press('workout-finish');
+    await act(async () => {
+      clockControls.advance(4200);
+    });
+    const rating = await texts(screen.getByTestId('workout-rating-difficulty-gelb'));
+    expect(rating.length).toBeGreaterThan(1);
+    for (const text of rating) expect(text.props.maxFontSizeMultiplier).toBe(PLAYER_MAX_FONT_SCALE);
   });
 
   it('reads "Nächste Übung" on the last set of an extra workout and offers removing the added row', async () => {
