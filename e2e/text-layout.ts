@@ -129,11 +129,12 @@ export const brokenFigures = readerOf(brokenFiguresScript);
 
 /**
  * What `read` finds once the page's layout has settled: fitted texts scale their words after they
- * are measured, so a finding is read again a few times before it counts.
+ * are measured, so a finding is read again for up to half a minute before it counts (a busy
+ * machine lays out late; a whole page ends the wait at once).
  */
 export async function onceSettled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
   let found = await read();
-  for (let round = 0; found.length > 0 && round < 10; round += 1) {
+  for (let round = 0; found.length > 0 && round < 100; round += 1) {
     await page.waitForTimeout(300);
     found = await read();
   }

@@ -139,6 +139,8 @@ export function StepControls({ state, view, dispatch }: { state: WorkoutSessionS
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        // The fitted label holds hidden copies that measure it; the button is named by its text alone.
+        accessibilityLabel={primaryText}
         disabled={roleGuard.guarded}
         onPress={pressPrimary}
         style={styles.workoutPrimaryButton}

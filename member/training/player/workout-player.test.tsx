@@ -150,6 +150,8 @@ describe('step controls', () => {
     await mount({ rows: [row('a', 'squat', { sets: 3 }), row('b', 'leg-press', { sets: 3 })] });
     expect(screen.getByTestId('workout-previous').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByText('Satz speichern')).toBeTruthy();
+    // Named by its text alone, not by the hidden copies that measure it.
+    expect(screen.getByTestId('workout-set-done').props.accessibilityLabel).toBe('Satz speichern');
     await press('workout-next');
     await press('workout-next');
     expect(screen.getByText('Nächste Übung')).toBeTruthy();
