@@ -11,6 +11,7 @@ import type {
   TrainingExercise,
 } from '../member/client-record';
 import type { ChatMessage, ChatMessageDraft } from '../member/helpers/chat';
+import type { KeptChange } from '../member/kept-changes';
 import type { MemberCategory } from '../member/helpers/texts';
 import type { ClientListLoad } from '../member/record-refresh';
 import type { NutritionPlanEntry } from './nutrition-plan-entries';
@@ -40,16 +41,28 @@ export type CoachPlanSaveStatus = 'idle' | 'saving' | 'saved' | 'error';
 /**
  * One transfer status for both planning tabs; an empty message lets the panel show its default.
  * `keptFor` (a member's e-mail, lower case): the message tells a change of that member's plan the
- * server did not keep; it stands until the coach changes the plan again.
+ * server did not keep; it stands until the coach changes the plan again. `changes`: the kept
+ * changes it tells, so that the nutrition tab names the plans as they are named now.
  */
-export type CoachPlanSaveState = { status: CoachPlanSaveStatus; message: string; keptFor?: string };
+export type CoachPlanSaveState = {
+  status: CoachPlanSaveStatus;
+  message: string;
+  keptFor?: string;
+  changes?: readonly KeptChange[];
+};
 
 /**
  * A pick of a member's active nutrition plan variant that the server did not take (`email`: the
  * member's, lower case). It is told beside the transfer status, not in its place, until the coach
- * taps a plan tab or dismisses it.
+ * taps a plan tab or dismisses it. `changes` and `memberPlan` (the stored variant's name as the
+ * reply gave it) let the tab tell it with the plans' names of now.
  */
-export type CoachPlanPickNotice = { email: string; sentence: string };
+export type CoachPlanPickNotice = {
+  email: string;
+  sentence: string;
+  changes?: readonly KeptChange[];
+  memberPlan?: string;
+};
 
 /** A patch, or one made from the member's record as the list holds it when the change lands there. */
 export type ClientRecordChange = ClientRecordPatch | ((current: ClientRecord) => ClientRecordPatch);

@@ -228,6 +228,8 @@ describe('a plan change the server did not keep', () => {
       email: 'anna@x.de',
       sentence:
         'Deine Wahl von „Plan 3“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten. Der Plan des Members bleibt „Trainingstag“; ein Tipp auf seinen Tab öffnet ihn.',
+      changes: [PICK],
+      memberPlan: 'Trainingstag',
     });
     expect(area.nutrition.planSaveState).toEqual({ status: 'idle', message: '' });
     // The next change sets the status; the sentence stays beside it.
@@ -237,7 +239,7 @@ describe('a plan change the server did not keep', () => {
       'anna@x.de',
     ]);
     await act(async () => showKeptNotice(notice([ROW])));
-    expect(area.nutrition.planSaveState).toMatchObject({ status: 'error', keptFor: 'anna@x.de' });
+    expect(area.nutrition.planSaveState).toMatchObject({ status: 'error', keptFor: 'anna@x.de', changes: [ROW] });
     expect(area.nutrition.planSaveState.message).toMatch(/^Deine Änderung an „Banane \(Trainingstag\)“/);
     expect(area.nutrition.planPickNotice).not.toBeNull();
     await act(async () => area.nutrition.onDismissPlanPickNotice());

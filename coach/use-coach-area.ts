@@ -369,8 +369,9 @@ export function useCoachArea(props: CoachDashboardContentProps) {
       ];
       if (!notice.changes.some((change) => planFields.includes(change.field))) return false;
       const { entries, pick } = splitPlanKeptNotice(notice);
-      if (entries) setPlanSaveState({ status: 'error', message: entries, keptFor: notice.email });
-      if (pick) setPlanPickNotice({ email: notice.email, sentence: pick });
+      const { email, changes, shownPlan } = notice;
+      if (entries) setPlanSaveState({ status: 'error', message: entries, keptFor: email, changes });
+      if (pick) setPlanPickNotice({ email, sentence: pick, changes, memberPlan: shownPlan });
       return true;
     });
   }, [planningTab, setPlanSaveState]);

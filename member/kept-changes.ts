@@ -12,8 +12,12 @@ import { formatGermanCalendarDate } from '../i18n/german-formats';
 /** Entry keys per record field: `{ calendarEvents: ['event-1'] }`. */
 export type RecordEntryKeys = Record<string, string[]>;
 
-/** A kept entry that the save itself had changed, with a readable name of it. */
-export type KeptChange = { field: string; key: string; name: string };
+/**
+ * A kept entry that the save itself had changed, with a readable name of it. A row of a nutrition
+ * plan variant also carries its own label, so that the variant's part of the name can follow a
+ * rename (`namePlanChangesNow`).
+ */
+export type KeptChange = { field: string; key: string; name: string; label?: string };
 
 /** Whose screens speak: the coach's texts are German, the member's follow the app language. */
 export type KeptChangeAudience = 'coach' | 'member';
@@ -186,6 +190,17 @@ function diaryFoodName(food: Entry, audience: KeptChangeAudience): string {
   return audience === 'coach' ? name : tr(name);
 }
 
+/** The label of a plan variant's row: its own label, else its food's id; '' where it has none. */
+function planRowLabel(plan: Entry | undefined, rowId: string): string {
+  const row = byKey('entries', plan?.entries).get(rowId);
+  return textOf(row?.foodLabel) || textOf(row?.label) || textOf(row?.food) || textOf(row?.foodId);
+}
+
+/** A plan row's name: "<label> (<plan>)", the plan alone without a label. */
+function planRowName(label: string, planName: string): string {
+  return label ? `${label} (${planName})` : planName;
+}
+
 function describeEntry(record: Entry, field: string, key: string, audience: KeptChangeAudience): string {
   if (field === 'nutritionDiaryDays') {
     const entryKey = readDiaryEntryKey(key);
@@ -199,10 +214,7 @@ function describeEntry(record: Entry, field: string, key: string, audience: Kept
   if (field === 'nutritionPlans' && key.includes('/')) {
     const cut = key.indexOf('/');
     const plan = byKey(field, record[field]).get(key.slice(0, cut));
-    const planName = textOf(plan?.name) || key.slice(0, cut);
-    const row = byKey('entries', plan?.entries).get(key.slice(cut + 1));
-    const label = textOf(row?.foodLabel) || textOf(row?.label) || textOf(row?.food) || textOf(row?.foodId);
-    return label ? `${label} (${planName})` : planName;
+    return planRowName(planRowLabel(plan, key.slice(cut + 1)), textOf(plan?.name) || key.slice(0, cut));
   }
   if (field === NUTRITION_PICK_FIELD) {
     return textOf(byKey('nutritionPlans', record.nutritionPlans).get(key)?.name) || key;
@@ -237,11 +249,41 @@ export function findKeptChanges(
       if (field === 'nutritionDiaryDays' && dayWithEntries(key)) continue;
       const rows = rowsOf(key);
       for (const named of rows.length > 0 ? rows : [key]) {
-        changes.push({ field, key: named, name: describeEntry(record as Entry, field, named, audience) });
+        const change: KeptChange = {
+          field,
+          key: named,
+          name: describeEntry(record as Entry, field, named, audience),
+        };
+        const cut = named.indexOf('/');
+        if (field === 'nutritionPlans' && cut > 0) {
+          const plan = byKey(field, (record as Entry)[field]).get(named.slice(0, cut));
+          const label = planRowLabel(plan, named.slice(cut + 1));
+          if (label) change.label = label;
+        }
+        changes.push(change);
       }
     }
   }
   return changes;
+}
+
+/**
+ * The changes of plan variants (their rows, and a pick) named as `plans` name the variants now, so
+ * a sentence told after a rename reads as the tabs do. A variant `plans` lacks keeps its name.
+ */
+export function namePlanChangesNow(
+  changes: readonly KeptChange[],
+  plans: readonly { id?: unknown; name?: unknown }[],
+): KeptChange[] {
+  const nameOf = (id: string) => textOf(plans.find((plan) => plan?.id === id)?.name);
+  return changes.map((change) => {
+    if (change.field !== NUTRITION_PICK_FIELD && change.field !== 'nutritionPlans') return change;
+    const cut = change.key.indexOf('/');
+    const now = nameOf(change.field === 'nutritionPlans' && cut > 0 ? change.key.slice(0, cut) : change.key);
+    if (!now) return change;
+    const name = change.field === 'nutritionPlans' && cut > 0 ? planRowName(change.label ?? '', now) : now;
+    return name === change.name ? change : { ...change, name };
+  });
 }
 
 /** The names of the changes, each once, in their order. */

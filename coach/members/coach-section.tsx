@@ -82,12 +82,15 @@ export function CoachEditableField({
   value,
   onChangeText,
   multiline = false,
+  editable = true,
   testID,
 }: {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   multiline?: boolean;
+  /** False: the text is shown and takes no typing. */
+  editable?: boolean;
   testID?: string;
 }) {
   return (
@@ -97,6 +100,7 @@ export function CoachEditableField({
         value={value}
         onChangeText={onChangeText}
         multiline={multiline}
+        editable={editable}
         textAlignVertical={multiline ? 'top' : 'center'}
         accessibilityLabel={label}
         style={[coachStyles.input, multiline && { minHeight: 96 }]}

@@ -14,7 +14,15 @@ type Received = {
 };
 
 /** The builder over a host that keeps what it hands over, as the coach area does. */
-function Host({ received, initial = [] }: { received: Received; initial?: NutritionPlanEntry[] }) {
+function Host({
+  received,
+  initial = [],
+  removedNotice,
+}: {
+  received: Received;
+  initial?: NutritionPlanEntry[];
+  removedNotice?: string;
+}) {
   const [entries, setEntries] = useState<NutritionPlanEntry[]>(initial);
   const [note, setNote] = useState('Eigene Notiz');
   const [supplements, setSupplements] = useState<SupplementPlanEntry[]>([]);
@@ -41,6 +49,7 @@ function Host({ received, initial = [] }: { received: Received; initial?: Nutrit
         setSupplements(next);
       }}
       onChangeSupplementNote={jest.fn()}
+      removedNotice={removedNotice}
     />
   );
 }
@@ -119,6 +128,21 @@ describe('CoachNutritionBuilder', () => {
     expect(within(snack2).getByText('Pellix Protein Water')).toBeOnTheScreen();
     expect(screen.queryByTestId('coach-plan-slot-Abend')).toBeOnTheScreen();
     expect(screen.getByText('Diesen Ernährungsplan als Vorlage speichern')).toBeOnTheScreen();
+  });
+
+  it('shows a plan removed meanwhile read-only under its notice: no food, amount, template or note is taken', async () => {
+    const received = fresh();
+    const row = { id: 'r1', foodId: 'banana', mealSlot: 'Snack', grams: 120 };
+    await render(<Host received={received} initial={[row]} removedNotice="„Neu500“ wurde inzwischen entfernt." />);
+    expect(screen.getByTestId('coach-plan-removed-message')).toHaveTextContent('„Neu500“ wurde inzwischen entfernt.');
+    await fireEvent.changeText(screen.getByTestId('coach-food-search'), 'Banane');
+    await fireEvent.press(screen.getByTestId('food-result-add-banana'));
+    expect(screen.queryByTestId('coach-plan-entry-r1-plus')).toBeNull();
+    expect(screen.queryByTestId('coach-plan-entry-r1-remove')).toBeNull();
+    expect(screen.getByTestId('coach-plan-entry-r1-amount').props.editable).toBe(false);
+    expect(screen.getByTestId('coach-nutrition-note').props.editable).toBe(false);
+    expect(screen.queryByText('Ernährungsvorlagen')).toBeNull();
+    expect([received.entries, received.applied]).toEqual([[], []]);
   });
 
   it('assigns supplements with the timing and dosage of the moment and removes one of two alike', async () => {

@@ -1,7 +1,8 @@
 // The coach's nutrition plan builder for one member's active plan variant: templates, the plan's
 // totals, the food search with amount and meal slot, the planned foods by slot, the nutrient
 // coverage, the supplement planning and the two coach notes. It keeps no record data: every change
-// hands one complete new list or text to its host.
+// hands one complete new list or text to its host. A plan removed meanwhile is shown read-only
+// under its notice: no template, food, amount or plan note is taken for it.
 import { useCallback, useMemo, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -51,8 +52,8 @@ export type CoachNutritionBuilderProps = {
   onApplyPlan: (entries: NutritionPlanEntry[], note: string) => void;
   onChangeSupplementEntries: (entries: SupplementPlanEntry[]) => void;
   onChangeSupplementNote: (note: string) => void;
-  /** A change of this plan the server did not keep, told beside the rows; empty when none. */
-  keptMessage?: string;
+  /** The shown plan was removed meanwhile: this notice stands over its rows, shown read-only. */
+  removedNotice?: string;
 };
 
 type StripTemplate = Pick<CoachNutritionTemplate, 'id' | 'title' | 'detail'> & {
@@ -74,8 +75,9 @@ export function CoachNutritionBuilder({
   onApplyPlan,
   onChangeSupplementEntries,
   onChangeSupplementNote,
-  keptMessage = '',
+  removedNotice = '',
 }: CoachNutritionBuilderProps) {
+  const readOnly = removedNotice !== '';
   const [foodQuery, setFoodQuery] = useState('');
   const [amountText, setAmountText] = useState('100');
   const [amountCapped, setAmountCapped] = useState(false);
@@ -111,8 +113,9 @@ export function CoachNutritionBuilder({
     },
     [note, onApplyPlan],
   );
-  const add = (food: FoodDatabaseItem) =>
-    onChangeEntries(addFood(entries, food, mealSlot, amount, clock.now()));
+  const add = (food: FoodDatabaseItem) => {
+    if (!readOnly) onChangeEntries(addFood(entries, food, mealSlot, amount, clock.now()));
+  };
   const move = (id: string, direction: -1 | 1) => {
     const next = moveFoodWithinSlot(entries, id, direction);
     if (next) onChangeEntries(next);
@@ -128,12 +131,14 @@ export function CoachNutritionBuilder({
         </Text>
       </View>
 
-      <CoachTemplateStrip
-        title="Ernährungsvorlagen"
-        icon="clipboard"
-        templates={templates}
-        onApply={applyTemplate}
-      />
+      {readOnly ? null : (
+        <CoachTemplateStrip
+          title="Ernährungsvorlagen"
+          icon="clipboard"
+          templates={templates}
+          onApply={applyTemplate}
+        />
+      )}
       <CoachSaveTemplatePanel kind="nutrition" itemCount={entries.length} onSave={onSaveTemplate} />
 
       <NutritionTotalTiles totals={totals} target="Plan" testID="coach-nutrition-total" />
@@ -186,15 +191,21 @@ export function CoachNutritionBuilder({
       </View>
       <View style={builderStyles.column} testID="coach-food-results">
         {results.map((food) => (
-          <FoodSearchResult key={food.id} foodItem={food} amountGrams={amount} onAdd={() => add(food)} />
+          <FoodSearchResult
+            key={food.id}
+            foodItem={food}
+            amountGrams={amount}
+            onAdd={() => add(food)}
+            disabled={readOnly}
+          />
         ))}
       </View>
 
       <View style={builderStyles.section} testID="coach-nutrition-plan-rows">
         <Text style={builderStyles.sectionTitle}>Kundenplan</Text>
-        {keptMessage ? (
-          <Text style={[coachStyles.caption, builderStyles.danger]} testID="coach-plan-kept-message">
-            {keptMessage}
+        {readOnly ? (
+          <Text style={[coachStyles.caption, builderStyles.danger]} testID="coach-plan-removed-message">
+            {removedNotice}
           </Text>
         ) : null}
         {entries.length === 0 ? (
@@ -222,6 +233,7 @@ export function CoachNutritionBuilder({
                   onMoveDown={() => move(row.id, 1)}
                   onChangeGrams={(value) => onChangeEntries(updateFoodGrams(entries, row.id, value))}
                   onRemove={() => onChangeEntries(removeFood(entries, row.id))}
+                  readOnly={readOnly}
                 />
               ))}
             </View>
@@ -244,6 +256,7 @@ export function CoachNutritionBuilder({
         value={note}
         onChangeText={onChangeNote}
         multiline
+        editable={!readOnly}
         testID="coach-nutrition-note"
       />
       <CoachEditableField

@@ -1,5 +1,6 @@
 // One planned food in the coach's builder: label, values, an amount stepper whose field hands each
-// readable keystroke over at once, and buttons to move it within its meal slot or remove it.
+// readable keystroke over at once, and buttons to move it within its meal slot or remove it. A
+// read-only row shows the label, values and amount alone.
 import { memo, useEffect, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
@@ -28,6 +29,8 @@ export type CoachNutritionEntryRowProps = {
   onMoveDown: () => void;
   onChangeGrams: (value: number) => void;
   onRemove: () => void;
+  /** Shown only: no stepper, reordering or removal, and the amount takes no typing. */
+  readOnly?: boolean;
   testID?: string;
 };
 
@@ -47,6 +50,7 @@ function CoachNutritionEntryRowView({
   onMoveDown,
   onChangeGrams,
   onRemove,
+  readOnly = false,
   testID,
 }: CoachNutritionEntryRowProps) {
   const [text, setText] = useState(String(grams));
@@ -86,27 +90,32 @@ function CoachNutritionEntryRowView({
           </Text>
           <Text style={coachStyles.caption}>{formatEntryNutritionLine(nutrition)}</Text>
         </View>
-        <IconButton
-          icon="trash-2"
-          color={memberColors.danger}
-          label="Lebensmittel entfernen"
-          onPress={onRemove}
-          testID={testID ? `${testID}-remove` : undefined}
-        />
+        {readOnly ? null : (
+          <IconButton
+            icon="trash-2"
+            color={memberColors.danger}
+            label="Lebensmittel entfernen"
+            onPress={onRemove}
+            testID={testID ? `${testID}-remove` : undefined}
+          />
+        )}
       </View>
       <View style={[coachStyles.rowBetween, builderStyles.wrap]}>
         <View style={coachStyles.row}>
-          <IconButton
-            icon="minus"
-            color={memberColors.text}
-            label="Menge um 10 verringern"
-            onPress={() => step(-AMOUNT_STEP)}
-            testID={testID ? `${testID}-minus` : undefined}
-          />
+          {readOnly ? null : (
+            <IconButton
+              icon="minus"
+              color={memberColors.text}
+              label="Menge um 10 verringern"
+              onPress={() => step(-AMOUNT_STEP)}
+              testID={testID ? `${testID}-minus` : undefined}
+            />
+          )}
           <TextInput
             value={text}
             onChangeText={handleText}
             onBlur={handleBlur}
+            editable={!readOnly}
             keyboardType="numeric"
             selectTextOnFocus
             placeholder={String(grams)}
@@ -116,37 +125,41 @@ function CoachNutritionEntryRowView({
             testID={testID ? `${testID}-amount` : undefined}
           />
           <Text style={coachStyles.caption}>{unit}</Text>
-          <IconButton
-            icon="plus"
-            color={memberColors.text}
-            label="Menge um 10 erhöhen"
-            onPress={() => step(AMOUNT_STEP)}
-            testID={testID ? `${testID}-plus` : undefined}
-          />
+          {readOnly ? null : (
+            <IconButton
+              icon="plus"
+              color={memberColors.text}
+              label="Menge um 10 erhöhen"
+              onPress={() => step(AMOUNT_STEP)}
+              testID={testID ? `${testID}-plus` : undefined}
+            />
+          )}
         </View>
         {capped ? (
           <Text style={coachStyles.caption} testID={testID ? `${testID}-amount-note` : undefined}>
             {FOOD_AMOUNT_LIMIT_NOTE}
           </Text>
         ) : null}
-        <View style={coachStyles.row}>
-          <IconButton
-            icon="chevron-up"
-            color={memberColors.text}
-            label="Lebensmittel nach oben"
-            onPress={onMoveUp}
-            disabled={!canMoveUp}
-            testID={testID ? `${testID}-up` : undefined}
-          />
-          <IconButton
-            icon="chevron-down"
-            color={memberColors.text}
-            label="Lebensmittel nach unten"
-            onPress={onMoveDown}
-            disabled={!canMoveDown}
-            testID={testID ? `${testID}-down` : undefined}
-          />
-        </View>
+        {readOnly ? null : (
+          <View style={coachStyles.row}>
+            <IconButton
+              icon="chevron-up"
+              color={memberColors.text}
+              label="Lebensmittel nach oben"
+              onPress={onMoveUp}
+              disabled={!canMoveUp}
+              testID={testID ? `${testID}-up` : undefined}
+            />
+            <IconButton
+              icon="chevron-down"
+              color={memberColors.text}
+              label="Lebensmittel nach unten"
+              onPress={onMoveDown}
+              disabled={!canMoveDown}
+              testID={testID ? `${testID}-down` : undefined}
+            />
+          </View>
+        )}
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 // The tabs of a member's nutrition plan variants: one tab per variant, a button for a new one, and
 // for the shown variant its name field, duplicate and delete (after a confirmation, never the last).
 // The tab of the variant the member follows says so; the shown one is highlighted, and says that it
-// is being edited where it is another one.
+// is being edited where it is another one. A shown variant that no tab holds (it was removed
+// meanwhile) marks no tab and has no name field.
 import { useRef, useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
@@ -22,7 +23,7 @@ type NameDraft = { id: string; text: string };
 
 export type CoachNutritionPlanTabsProps = {
   plans: NutritionPlanVariant[];
-  /** The member's active variant. */
+  /** The member's active variant as stored. */
   activeId: string;
   /** The variant the builder shows and edits; the active one where absent. */
   shownId?: string;
@@ -43,8 +44,8 @@ export function CoachNutritionPlanTabs({
   onDuplicate,
   onRemove,
 }: CoachNutritionPlanTabsProps) {
-  const shown = plans.find((plan) => plan.id === shownId) ?? plans[0];
-  const memberPlan = plans.find((plan) => plan.id === activeId) ?? plans[0];
+  const shown = plans.find((plan) => plan.id === shownId);
+  const memberPlan = plans.find((plan) => plan.id === activeId);
   // The name being typed, for the variant that was shown when the typing began; none: the field
   // shows the shown variant's name.
   const [draft, setDraftState] = useState<NameDraft | null>(null);

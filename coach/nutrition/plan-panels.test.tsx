@@ -248,6 +248,19 @@ describe('CoachNutritionPlanTabs with the member on another variant than the bui
   });
 });
 
+describe('CoachNutritionPlanTabs while the shown plan was removed meanwhile', () => {
+  it('marks the member’s plan only, no tab as being edited, and offers no name field', async () => {
+    const on = { onSelect: jest.fn(), onAdd: jest.fn(), onRename: jest.fn(), onDuplicate: jest.fn(), onRemove: jest.fn() };
+    const plans = [variant('p1', 'Trainingstag'), variant('p2', 'Ruhetag')];
+    await render(<CoachNutritionPlanTabs plans={plans} activeId="p1" shownId="gone" {...on} />);
+    const selected = plans.map((plan) => screen.getByTestId(`coach-plan-tab-${plan.id}`).props.accessibilityState.selected);
+    expect(selected).toEqual([false, false]);
+    expect(screen.getByTestId('coach-plan-tab-p1-mark')).toHaveTextContent('Plan des Members');
+    expect(screen.queryByTestId('coach-plan-tab-p2-mark')).toBeNull();
+    expect(screen.queryByTestId('coach-plan-name')).toBeNull();
+  });
+});
+
 describe('CoachPlanSavePanel with a pick not taken', () => {
   it('tells it above the status, which keeps its own text, until it is dismissed', async () => {
     const onDismissNotice = jest.fn();

@@ -275,7 +275,8 @@ describe('the variant the builder shows', () => {
     await act(async () => current().planTabs.onAdd());
     await show();
     const added = current().planTabs.shownId ?? '';
-    expect(current().planTabs.activeId).toBe(added);
+    // Before the reply the tabs mark the stored pick as the member's plan.
+    expect(current().planTabs.activeId).toBe('v-train');
     // The reply: the member's newer pick stays. The list takes the stored pick, the variant stays stored.
     const pickNotice = { email: 'm3@example.com', sentence: 'Deine Wahl von „Plan 3“ wurde nicht übernommen.' };
     await view.rerender({ ...input, client: member('v-rest', current().planTabs.plans), planPickNotice: pickNotice });
@@ -304,7 +305,7 @@ describe('the variant the builder shows', () => {
       const added = current().planTabs.shownId ?? '';
       const untouched = record().nutritionPlans?.find((plan) => plan.id === added);
       lay(layStoredNutritionPick(record(), { id: 'v-train' }, '2026-02-01T00:00:00.000Z') ?? record());
-      expect(current().planTabs.activeId).toBe(added);
+      expect(current().planTabs.shownId).toBe(added);
 
       const before = sent.length;
       await act(async () => edit(current(), added));
@@ -319,6 +320,95 @@ describe('the variant the builder shows', () => {
       expect(stored.nutritionPlans?.find((plan) => plan.id === added)).not.toEqual(untouched);
     },
   );
+
+  // The reply: the server takes the pick (its time moves the pick's base on), or keeps the member's.
+  test.each<[string, (places: NutritionPlanningPlaces) => void]>([
+    ['„Neuer Plan“', (places) => places.planTabs.onAdd()],
+    ['a copy', (places) => places.planTabs.onDuplicate('v-train')],
+    ['a tab', (places) => places.planTabs.onSelect('v-rest')],
+  ])('after %s the tabs mark the stored pick as the member’s plan until the reply names another', async (_label, pick) => {
+    const { show, record, current } = await wired(member('v-train'));
+    await act(async () => pick(current()));
+    await show();
+    const picked = current().planTabs.shownId ?? '';
+    expect([record().activeNutritionPlanId, current().planTabs.activeId]).toEqual([picked, 'v-train']);
+    await show(layStoredNutritionPick(record(), { id: picked }, '2026-02-01T00:00:00.000Z') ?? undefined);
+    expect(current().planTabs.activeId).toBe(picked);
+    // The member's later pick on her phone, brought by a refresh.
+    await show({ ...record(), activeNutritionPlanId: 'v-train', recordBaseUpdatedAt: '2026-02-02T00:00:00.000Z' });
+    expect(current().planTabs.activeId).toBe('v-train');
+  });
+
+  test('a sentence names the plans as the record names them now, after a rename too', async () => {
+    const { input, view, show, record, current } = await wired(member('v-train'));
+    await act(async () => current().planTabs.onAdd());
+    await show();
+    const added = current().planTabs.shownId ?? '';
+    const PICK = { field: 'activeNutritionPlanId', key: added, name: 'Plan 3' };
+    const ROW = { field: 'nutritionPlans', key: 'v-train/r1', name: 'Banane (Trainingstag)', label: 'Banane' };
+    const told = {
+      ...input,
+      planPickNotice: { email: 'm3@example.com', sentence: 'alt', changes: [PICK], memberPlan: 'Trainingstag' },
+      planSaveState: { status: 'error', message: 'alt', keptFor: 'm3@example.com', changes: [ROW] } as CoachPlanSaveState,
+    };
+    const texts = () => [current().savePanel.notice, current().savePanel.message];
+    await view.rerender({ ...told, client: { ...record(), activeNutritionPlanId: 'v-train' } });
+    expect(texts()).toEqual([
+      'Deine Wahl von „Plan 3“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten. Der Plan des Members bleibt „Trainingstag“; ein Tipp auf seinen Tab öffnet ihn.',
+      'Deine Änderung an „Banane (Trainingstag)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.',
+    ]);
+    await act(async () => current().planTabs.onRename(added, 'Neu1000'));
+    await act(async () => current().planTabs.onRename('v-train', 'Training A'));
+    await view.rerender({ ...told, client: record() });
+    expect(texts()).toEqual([
+      'Deine Wahl von „Neu1000“ wurde nicht übernommen: Eine neuere Wahl von einem anderen Gerät oder vom Member wurde behalten. Der Plan des Members bleibt „Training A“; ein Tipp auf seinen Tab öffnet ihn.',
+      'Deine Änderung an „Banane (Training A)“ wurde nicht übernommen: Eine neuere Änderung von einem anderen Gerät oder vom Member wurde behalten.',
+    ]);
+    // The builder's rows do not repeat the refusal.
+    expect(current().builder).not.toHaveProperty('keptMessage');
+  });
+
+  // The shown rest day is removed elsewhere; the record comes back without it.
+  test.each<[string, (places: NutritionPlanningPlaces) => void]>([
+    ['foods', (places) => places.builder.onChangeEntries([food('salmon'), food('mango')])],
+    ['a note', (places) => places.builder.onChangeNote('Abends Mango')],
+    ['a template', (places) => places.builder.onApplyPlan([food('egg')], 'Vorlage')],
+    ['the assistant’s text', (places) => places.assistant.onApply({ nutritionPlan: 'Vom Assistenten' })],
+  ])('%s after the shown plan was removed elsewhere: the builder keeps its last rows, takes nothing, until a tab is tapped', async (_label, edit) => {
+    const { input, show, current } = await wired(member('v-train'));
+    await act(async () => current().planTabs.onSelect('v-rest'));
+    await show();
+    await act(async () => current().builder.onChangeEntries([food('salmon'), food('kiwi')]));
+    await show();
+    const calls = input.onUpdateClient.mock.calls.length;
+    await show(member('v-train', [TRAINING]));
+    const shown = () => [
+      current().planTabs.shownId,
+      current().builder.entries.map((entry) => entry.foodId),
+      current().builder.note,
+      current().builder.removedNotice,
+    ];
+    const removed = [
+      'v-rest',
+      ['salmon', 'kiwi'],
+      'Wenig Reis',
+      '„Ruhetag“ wurde inzwischen entfernt. Unten stehen seine letzten Zeilen; tippe auf einen Plan oder „Neuer Plan“, um weiterzuarbeiten.',
+    ];
+    expect(shown()).toEqual(removed);
+    await act(async () => edit(current()));
+    await show();
+    expect(input.onUpdateClient.mock.calls.length).toBe(calls);
+    expect(shown()).toEqual(removed);
+
+    // A tab ends it (the member's own: nothing to store); what the coach adds then goes into that
+    // plan, and the rest day is in no save.
+    await act(async () => current().planTabs.onSelect('v-train'));
+    await show();
+    expect([current().planTabs.shownId, current().builder.removedNotice]).toEqual(['v-train', '']);
+    await act(async () => current().builder.onChangeEntries([food('rice'), food('oats')]));
+    const sent = input.onUpdateClient.mock.calls.slice(calls).map(([, change]) => patchOver(member('v-train', [TRAINING]), change));
+    expect(sent.map((patch) => patch.nutritionPlans?.map((plan) => plan.id))).toEqual([['v-train']]);
+  });
 });
 
 // ---- the immediate transfer ------------------------------------------------------------------------
@@ -417,13 +507,14 @@ describe('saveActiveClientPlan', () => {
     const email = client.email.toLowerCase();
     const pickOnly = host(async () => ({ sentence: PICK_TEXT, changes: [PICK], shownPlan: 'Trainingstag' }));
     await saveActiveClientPlan(pickOnly.host, ['activeNutritionPlanId'], 'Übertragen.');
-    expect([pickOnly.picks, pickOnly.states.at(-1)]).toEqual([[{ email, sentence: PICK_TEXT }], { status: 'idle', message: '' }]);
+    const told = { email, sentence: PICK_TEXT, memberPlan: 'Trainingstag' };
+    expect([pickOnly.picks, pickOnly.states.at(-1)]).toEqual([[{ ...told, changes: [PICK] }], { status: 'idle', message: '' }]);
 
     const both = host(async () => ({ sentence: `${ROW_TEXT} ${PICK_TEXT}`, changes: [ROW, PICK], shownPlan: 'Trainingstag' }));
     await saveActiveClientPlan(both.host, ['nutritionPlans', 'activeNutritionPlanId'], 'Übertragen.');
     expect([both.picks, both.states.at(-1)]).toEqual([
-      [{ email, sentence: PICK_TEXT }],
-      { status: 'error', message: ROW_TEXT, keptFor: email },
+      [{ ...told, changes: [ROW, PICK] }],
+      { status: 'error', message: ROW_TEXT, keptFor: email, changes: [ROW, PICK] },
     ]);
   });
 

@@ -5,6 +5,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
+  fieldBaseOf,
   toClientEmailKey,
   type ClientRecord,
   type ClientRecordField,
@@ -12,7 +13,7 @@ import {
   type TrainingExercise,
 } from '../../member/client-record';
 import { useStableEvent } from '../../member/helpers/use-stable-event';
-import { coachKeptSentenceParts, type KeptChange } from '../../member/kept-changes';
+import { coachKeptSentenceParts, namePlanChangesNow, type KeptChange } from '../../member/kept-changes';
 import {
   addNutritionPlanVariant,
   buildNutritionLibrarySnapshot,
@@ -184,13 +185,13 @@ export function applyNutritionVariantEvent(
 
 /**
  * The variant the builder shows after an event: the tab tapped, the new variant or copy, the
- * active one where the shown one was removed; else the one it showed.
+ * active one where the shown one was removed; else the one it showed (none: it stays where it is).
  */
 export function shownVariantAfterEvent(
   event: NutritionVariantEvent,
   next: NutritionPlanLibrary | null,
-  shownId: string,
-): string {
+  shownId: string | null,
+): string | null {
   if (event.type === 'select') return event.id;
   if (!next) return shownId;
   if (event.type === 'add' || event.type === 'duplicate') return next.activeId;
@@ -204,6 +205,9 @@ export function resolveShownVariantId(library: NutritionPlanLibrary, chosenId: s
     ? chosenId
     : activeIdOf(library);
 }
+
+/** Events that change the shown variant's rows or note. */
+const CONTENT_EVENTS: ReadonlySet<NutritionVariantEvent['type']> = new Set(['entries', 'note', 'template']);
 
 /** Events that pick the member's active variant; every other event only edits content. */
 const PICKING_EVENTS: ReadonlySet<NutritionVariantEvent['type']> = new Set([
@@ -400,8 +404,11 @@ export async function saveActiveClientPlan(
     if (!host.isOpen()) return;
     const now = host.getPlanSaveState();
     const told = keptNow ? splitPlanKeptNotice(keptNow) : { entries: '', pick: '' };
-    if (told.pick) host.setPickNotice({ email, sentence: told.pick });
-    if (told.entries) host.setPlanSaveState({ status: 'error', message: told.entries, keptFor: email });
+    const changes = keptNow?.changes;
+    if (told.pick)
+      host.setPickNotice({ email, sentence: told.pick, changes, memberPlan: keptNow?.shownPlan });
+    if (told.entries)
+      host.setPlanSaveState({ status: 'error', message: told.entries, keptFor: email, changes });
     else if (now.keptFor === email) host.setPlanSaveState({ ...now, status: 'error' });
     else if (told.pick) host.setPlanSaveState(IDLE_PLAN_SAVE_STATE);
     else host.setPlanSaveState({ status: 'saved', message: successText });
@@ -443,14 +450,15 @@ type WiringInput = Omit<CoachPlanningTabProps, 'clients' | 'selectedClient' | 'o
 
 /**
  * The variant library of one member with its event entry point and the assistant's patch. Events
- * that change content go into the variant `shownVariant` gives (the active one without it).
+ * that change content go into the variant `shownVariant` gives (the active one without it); where
+ * it gives none, no content is taken.
  */
 function useNutritionVariants(
   client: ClientRecord,
+  library: NutritionPlanLibrary,
   updateClient: UpdateClient,
-  shownVariant?: (library: NutritionPlanLibrary) => string,
+  shownVariant?: (library: NutritionPlanLibrary) => string | null,
 ) {
-  const library = useNutritionPlanLibrary(client);
   // Events that follow each other before the record comes back build on the previous result.
   const pending = useRef<{ base: NutritionPlanLibrary; value: NutritionPlanLibrary } | null>(null);
   const current = useStableEvent(() =>
@@ -461,7 +469,8 @@ function useNutritionVariants(
   const dispatch = useStableEvent((event: NutritionVariantEvent) => {
     const from = current();
     const shownId = shownIn(from);
-    const next = applyNutritionVariantEvent(from, event, shownId);
+    if (shownId === null && CONTENT_EVENTS.has(event.type)) return { next: null, shownId };
+    const next = applyNutritionVariantEvent(from, event, shownId ?? activeIdOf(from));
     if (next) {
       pending.current = { base: library, value: next };
       if (PICKING_EVENTS.has(event.type)) {
@@ -479,33 +488,84 @@ function useNutritionVariants(
       return;
     }
     const from = current();
+    const shownId = shownIn(from);
+    if (shownId === null) return;
     const activeId = activeIdOf(from);
     const note = String(patch.nutritionPlan ?? '');
-    const plans = updateNutritionPlanVariantContent(from.plans, shownIn(from), { note });
+    const plans = updateNutritionPlanVariantContent(from.plans, shownId, { note });
     pending.current = { base: library, value: { plans, activeId } };
     updateClient(client.id, (record) => ({ ...patch, ...nutritionContentPatch(record, plans, activeId) }));
   });
-  return { library, active: getActiveNutritionPlanVariant(library.plans, library.activeId), dispatch, applyPatch };
+  return { active: getActiveNutritionPlanVariant(library.plans, library.activeId), dispatch, applyPatch };
+}
+
+type HeldVariant = { clientId: string; variant: NutritionPlanVariant };
+
+/**
+ * The last version of the chosen variant where `library` no longer holds it although it held it
+ * before: the variant was removed meanwhile (by another device, or this coach's other tab). None
+ * while the library holds it, or never held it (a new variant the list has not drawn yet).
+ */
+function removedVariantIn(
+  library: NutritionPlanLibrary,
+  chosenId: string | null,
+  held: HeldVariant | null,
+  clientId: string,
+): NutritionPlanVariant | null {
+  if (chosenId === null || library.plans.some((plan) => plan.id === chosenId)) return null;
+  return held && held.clientId === clientId && held.variant.id === chosenId ? held.variant : null;
 }
 
 /**
  * Which variant the builder shows: the one the coach last chose for this member (a tab, a new
  * variant, a copy), else the one it showed first. A pick that arrives from the member or another
  * device, or one the server did not take, marks another tab as the member's plan but does not move
- * the builder while the coach works in it.
+ * the builder while the coach works in it. Nor does a removal of the shown variant: the builder
+ * stays on its last version (`removed`) and takes no content until the coach chooses again.
  */
-function useShownNutritionVariant(clientId: string) {
+function useShownNutritionVariant(clientId: string, library: NutritionPlanLibrary) {
   const [chosen, setChosen] = useState<{ clientId: string; id: string } | null>(null);
   const latest = useRef(chosen);
+  const held = useRef<HeldVariant | null>(null);
   const choose = useStableEvent((id: string) => {
     if (latest.current?.clientId === clientId && latest.current.id === id) return;
     latest.current = { clientId, id };
     setChosen(latest.current);
   });
-  const chosenIn = (library: NutritionPlanLibrary) =>
-    resolveShownVariantId(library, latest.current?.clientId === clientId ? latest.current.id : null);
-  const shownIn = useStableEvent(chosenIn);
-  return { chosen: chosen?.clientId === clientId ? chosen.id : null, choose, shownIn };
+  const chosenId = chosen?.clientId === clientId ? chosen.id : null;
+  const removed = removedVariantIn(library, chosenId, held.current, clientId);
+  const holding = chosenId === null ? undefined : library.plans.find((plan) => plan.id === chosenId);
+  if (holding) held.current = { clientId, variant: holding };
+  // At the moment of an event: none where the chosen variant was removed.
+  const shownIn = useStableEvent((from: NutritionPlanLibrary) => {
+    const id = latest.current?.clientId === clientId ? latest.current.id : null;
+    return removedVariantIn(from, id, held.current, clientId) ? null : resolveShownVariantId(from, id);
+  });
+  return { chosen: chosenId, removed, choose, shownIn };
+}
+
+const PICK_FIELD = 'activeNutritionPlanId';
+
+/** A pick this builder sent, with the stored pick it was made over and that copy's base. */
+type OwnPick = { clientId: string; id: string; stored: string; base: string };
+
+/**
+ * The variant the stored record names as the member's: the record's pick, except a pick of this
+ * builder still unanswered (the record holds it over the same base), which stands for the stored
+ * one it was made over.
+ */
+function storedPickShown(client: ClientRecord, recordPick: string, own: OwnPick | null): string {
+  const unanswered =
+    own !== null &&
+    own.clientId === client.id &&
+    own.id === recordPick &&
+    own.base === fieldBaseOf(client, PICK_FIELD);
+  return unanswered ? own.stored : recordPick;
+}
+
+/** The removed-plan notice over the builder's last rows of it. */
+export function removedPlanNotice(name: string): string {
+  return `„${name}“ wurde inzwischen entfernt. Unten stehen seine letzten Zeilen; tippe auf einen Plan oder „Neuer Plan“, um weiterzuarbeiten.`;
 }
 
 function useAssistantProps(input: WiringInput, section: PlanningSection, applyPatch: (patch: ClientRecordPatch) => void) {
@@ -545,10 +605,13 @@ export type NutritionPlanningPlaces = {
 export function useNutritionPlanningWiring(input: WiringInput): NutritionPlanningPlaces {
   const { client, templates, onUpdateClient, onSaveTemplate, onSaveActiveClientPlan } = input;
   const email = toClientEmailKey(client.email);
-  const { chosen, choose: show, shownIn } = useShownNutritionVariant(client.id);
-  const { library, active, dispatch, applyPatch } = useNutritionVariants(client, onUpdateClient, shownIn);
-  const shownId = resolveShownVariantId(library, chosen);
-  const shownVariant = library.plans.find((plan) => plan.id === shownId) ?? active;
+  const library = useNutritionPlanLibrary(client);
+  const { chosen, removed, choose: show, shownIn } = useShownNutritionVariant(client.id, library);
+  const { active, dispatch, applyPatch } = useNutritionVariants(client, library, onUpdateClient, shownIn);
+  const shownId = removed ? removed.id : resolveShownVariantId(library, chosen);
+  const shownVariant = removed ?? library.plans.find((plan) => plan.id === shownId) ?? active;
+  const ownPick = useRef<OwnPick | null>(null);
+  const memberPlanId = storedPickShown(client, active?.id ?? library.activeId, ownPick.current);
   // Pinned once shown, so the builder stays where it is when the active variant changes elsewhere.
   // A chosen variant that the record does not hold (yet) keeps its place: the record may follow.
   useEffect(() => {
@@ -558,7 +621,12 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
   // that was still told has had its answer.
   const choose = useStableEvent((event: NutritionVariantEvent) => {
     const { next, shownId: before } = dispatch(event);
-    show(shownVariantAfterEvent(event, next, before));
+    if (next) {
+      const base = fieldBaseOf(client, PICK_FIELD);
+      ownPick.current = { clientId: client.id, id: next.activeId, stored: memberPlanId, base };
+    }
+    const after = shownVariantAfterEvent(event, next, before);
+    if (after !== null) show(after);
     if (event.type === 'select' || event.type === 'add' || event.type === 'duplicate') {
       input.onDismissPlanPickNotice();
     }
@@ -585,11 +653,21 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
       () => void onSaveActiveClientPlan(NUTRITION_PLAN_TRANSFER.fields, NUTRITION_PLAN_TRANSFER.successText),
     ),
   };
-  const pickNotice = input.planPickNotice?.email === email ? input.planPickNotice.sentence : '';
+  // The sentences name the plans as the record names them now.
+  const memberPlanName = library.plans.find((plan) => plan.id === memberPlanId)?.name ?? '';
+  const toldNow = (changes: readonly KeptChange[], memberPlan = '') =>
+    coachKeptSentenceParts(namePlanChangesNow(changes, library.plans), memberPlanName || memberPlan);
+  const notice = input.planPickNotice?.email === email ? input.planPickNotice : null;
+  const pickNotice = notice
+    ? (notice.changes && toldNow(notice.changes, notice.memberPlan).pick) || notice.sentence
+    : '';
+  const saveState = input.planSaveState;
+  const keptNow = saveState.keptFor === email && saveState.changes ? toldNow(saveState.changes).entries : '';
+  const planSaveState = keptNow ? { ...saveState, message: keptNow } : saveState;
   return {
     planTabs: {
       plans: library.plans,
-      activeId: active?.id ?? library.activeId,
+      activeId: memberPlanId,
       shownId,
       onSelect: on.select,
       onAdd: on.add,
@@ -600,7 +678,7 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
     builder: {
       savedTemplates: templates,
       onSaveTemplate: on.saveTemplate,
-      keptMessage: input.planSaveState.keptFor === email ? input.planSaveState.message : '',
+      removedNotice: removed ? removedPlanNotice(removed.name) : '',
       entries: Array.isArray(shownVariant?.entries) ? shownVariant.entries : [],
       note: typeof shownVariant?.note === 'string' ? shownVariant.note : '',
       supplementEntries: client.supplementEntries ?? [],
@@ -612,7 +690,7 @@ export function useNutritionPlanningWiring(input: WiringInput): NutritionPlannin
       onChangeSupplementNote: on.supplementNote,
     },
     savePanel: {
-      ...savePanelProps(input, NUTRITION_PLAN_TRANSFER, on.transfer),
+      ...savePanelProps({ ...input, planSaveState }, NUTRITION_PLAN_TRANSFER, on.transfer),
       notice: pickNotice,
       onDismissNotice: input.onDismissPlanPickNotice,
     },
@@ -631,7 +709,7 @@ export type TrainingPlanningPlaces = {
 /** The props of the training tab's editors for one member. */
 export function useTrainingPlanningWiring(input: WiringInput): TrainingPlanningPlaces {
   const { client, templates, onUpdateClient, onSaveTemplate, onSaveActiveClientPlan, onStartChatDraft } = input;
-  const { applyPatch } = useNutritionVariants(client, onUpdateClient);
+  const { applyPatch } = useNutritionVariants(client, useNutritionPlanLibrary(client), onUpdateClient);
   const on = {
     exercises: useStableEvent((trainingExercises: TrainingExercise[]) =>
       onUpdateClient(client.id, { trainingExercises }),

@@ -2,7 +2,7 @@
 // note, the values for the amount and an add button that shows a check for a moment. Its texts are
 // in the language of the screen that shows it (the coach's planning shows them in German).
 import { memo, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { scaleFoodNutrition, type FoodDatabaseItem } from '../../data/food-database';
 import { clock, type TimerHandle } from '../../platform/clock';
@@ -33,9 +33,11 @@ type Props = {
   amountGrams: number;
   onAdd: () => void;
   light?: boolean;
+  /** The add button is shown disabled and takes no press. */
+  disabled?: boolean;
 };
 
-function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: Props) {
+function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false, disabled = false }: Props) {
   const language = useTextLanguage();
   const tr = useTr();
   const [confirmed, confirm] = useAddConfirmation();
@@ -76,8 +78,10 @@ function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: P
         </Text>
       </View>
       <HapticPressable
-        style={styles.foodResultAdd}
+        style={[styles.foodResultAdd, disabled ? ownStyles.addDisabled : null]}
         accessibilityLabel={tr('{name} hinzufügen', { name })}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         onPress={() => {
           confirm();
           onAdd();
@@ -91,3 +95,7 @@ function FoodSearchResultView({ foodItem, amountGrams, onAdd, light = false }: P
 }
 
 export const FoodSearchResult = memo(FoodSearchResultView);
+
+const ownStyles = StyleSheet.create({
+  addDisabled: { opacity: 0.45 },
+});
