@@ -162,9 +162,10 @@ test('a transfer tapped 200 ms after the food, racing its automatic transfer, te
     await second.waitForTimeout(200);
     await second.getByTestId('coach-plan-save-button').click();
 
-    const beside = second.getByTestId('coach-plan-kept-message');
-    await beside.getByText(KEPT_TEXT).waitFor({ timeout: 20_000 });
-    await second.getByTestId('coach-plan-save-message').getByText(KEPT_TEXT).waitFor();
+    // Told once, in the transfer panel; the rows do not repeat it.
+    const panel = second.getByTestId('coach-plan-save-message');
+    await panel.getByText(KEPT_TEXT).waitFor({ timeout: 20_000 });
+    assert.equal(await second.getByText(KEPT_TEXT).count(), 1);
     await eventually(
       async () => JSON.stringify(await shownRows(second)) === JSON.stringify(firstRows),
       'the stored rows',
@@ -176,13 +177,13 @@ test('a transfer tapped 200 ms after the food, racing its automatic transfer, te
     await second.getByTestId('coach-plan-save-button').click();
     await sent;
     await second.getByTestId('coach-plan-save-button').getByText('Ernährungsplan speichern & senden').waitFor();
-    await beside.getByText(KEPT_TEXT).waitFor();
+    await panel.getByText(KEPT_TEXT).waitFor();
     const texts = await second.evaluate(() => (window as unknown as { panelTexts: string[] }).panelTexts);
     assert.ok(!texts.includes(SUCCESS_TEXT), `no success was shown: ${JSON.stringify(texts)}`);
 
     // The next change ends the sentence.
     await second.getByTestId('coach-plan-entry-coach-food-t2-plus').click();
-    await beside.waitFor({ state: 'detached' });
+    await panel.getByText(KEPT_TEXT).waitFor({ state: 'detached' });
   } finally {
     await secondContext.close();
     await firstContext.close();

@@ -102,8 +102,11 @@ type Round = {
   /** The member's plan the coach's copy is older than, and the plan that copy shows. */
   memberPlan: typeof TRAINING_DAY;
   coachPlan: typeof TRAINING_DAY;
-  /** What the coach does on the older copy; gives the name the not-taken pick is told by. */
-  act: (coach: Page) => Promise<string>;
+  /**
+   * What the coach does on the older copy; gives the names the not-taken pick is told by, in turn:
+   * the sentence follows a rename of the picked plan.
+   */
+  act: (coach: Page) => Promise<string[]>;
   /** The foods the chosen variant holds once the coach's own additions are stored. */
   chosenFoods: string[];
   /** The chosen variant, once stored. */
@@ -131,7 +134,7 @@ async function runRound(name: string, round: Round): Promise<void> {
       const seen = window as unknown as { told: string[] };
       seen.told = [];
       new MutationObserver(() => {
-        for (const id of ['coach-plan-pick-message', 'coach-plan-kept-message', 'coach-plan-save-message']) {
+        for (const id of ['coach-plan-pick-message', 'coach-plan-save-message']) {
           const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
           if (text && !seen.told.includes(text)) seen.told.push(text);
         }
@@ -155,8 +158,8 @@ async function runRound(name: string, round: Round): Promise<void> {
     // From here on the coach's timers wait for the test.
     const now = (await coach.evaluate('Date.now()')) as number;
     await coach.clock.pauseAt(now + 1_000);
-    const pickName = await round.act(coach);
-    const sentence = pickNotTaken(pickName, round.memberPlan.name);
+    const pickNames = await round.act(coach);
+    const sentence = pickNotTaken(pickNames[pickNames.length - 1], round.memberPlan.name);
     const notice = coach.getByTestId('coach-plan-pick-message');
     await runUntil(coach, async () => (await notice.getByText(sentence).count()) === 1, 'the sentence');
     await runUntil(
@@ -244,7 +247,11 @@ async function runRound(name: string, round: Round): Promise<void> {
 
     const told = await coach.evaluate(() => (window as unknown as { told: string[] }).told);
     const notTaken = told.filter((text) => text.includes('nicht übernommen'));
-    assert.deepEqual(notTaken, [sentence], `told: ${JSON.stringify(told)}`);
+    assert.deepEqual(
+      notTaken,
+      pickNames.map((pick) => pickNotTaken(pick, round.memberPlan.name)),
+      `told: ${JSON.stringify(told)}`,
+    );
     assert.equal(await notice.count(), 0);
   } finally {
     await memberContext.close();
@@ -277,7 +284,7 @@ for (const { name, withFood, transferMs } of TAB_FOLLOW_UPS) {
           await coach.clock.runFor(transferMs);
           await coach.getByTestId('coach-plan-save-button').click();
         }
-        return BUILD_UP.name;
+        return [BUILD_UP.name];
       },
       chosenFoods: withFood ? ['rice-dry', 'banana'] : ['rice-dry'],
       chosen: () => storedVariant((plan) => plan.id === BUILD_UP.id),
@@ -328,8 +335,9 @@ for (const { afterMs, held } of NEW_PLAN_TIMINGS) {
         await coach.getByTestId('coach-plan-name').fill('Wochenende');
         await addFood(coach, 'Banane', 'banana');
         release();
-        // Before the pick's save left, the name went out with it.
-        return afterMs < 700 ? 'Wochenende' : 'Plan 4';
+        // Before the pick's save left, the name went out with it; told before the name was typed,
+        // the sentence follows it.
+        return afterMs < 700 || held ? ['Wochenende'] : ['Plan 4', 'Wochenende'];
       },
       chosenFoods: ['banana'],
       chosen: () => storedVariant((plan) => !KNOWN_IDS.has(plan.id) && plan.name === 'Wochenende'),
