@@ -11,9 +11,11 @@ import type { Page, Response } from 'playwright-core';
 import {
   DEMO_EMAILS,
   eventually,
+  isRecordSaveReply,
   openCoachNutritionPlanning,
   PHONE_PROFILE,
   readStoredRecord,
+  runClockUntil,
   screenshot,
   startApp,
   storeCoachNutritionVariants,
@@ -64,25 +66,8 @@ afterEach(async () => {
 const stored = () => readStoredRecord<StoredLibrary>(app, MEMBER);
 const planIds = () => stored().nutritionPlans?.map((plan) => plan.id) ?? [];
 
-function isRecordSave(reply: Response): boolean {
-  return reply.url().includes('/api/client-records/') && reply.request().method() === 'POST';
-}
-
 function isListRefresh(reply: Response): boolean {
   return new URL(reply.url()).pathname === '/api/client-records' && reply.request().method() === 'GET';
-}
-
-/** The phone's clock runs in steps until the condition holds; its requests take real time. */
-async function runUntil(
-  page: Page,
-  condition: () => boolean | Promise<boolean>,
-  what: string,
-): Promise<void> {
-  await eventually(async () => {
-    if (await condition()) return true;
-    await page.clock.runFor(500);
-    return false;
-  }, what);
 }
 
 /** Picks a food from the search with an amount; a disabled add button is pressed all the same. */
@@ -175,7 +160,7 @@ for (const { order, afterMs } of ROUNDS) {
         await typeFoodAndNote(phone);
       } else {
         await addFood(phone, 'Banane', 'banana', '77');
-        const reply = phone.waitForResponse(isRecordSave);
+        const reply = phone.waitForResponse(isRecordSaveReply);
         if (afterMs < 700) {
           await phone.clock.runFor(afterMs);
           await typeFoodAndNote(phone);
@@ -185,7 +170,7 @@ for (const { order, afterMs } of ROUNDS) {
         }
         await reply;
         refusal = keptText(afterMs < 700 ? 'Banane (Neu500), Kiwi (Neu500)' : 'Banane (Neu500)');
-        await runUntil(phone, async () => (await panel.getByText(refusal).count()) === 1, 'the refusal');
+        await runClockUntil(phone, async () => (await panel.getByText(refusal).count()) === 1, 'the refusal');
         await removed.getByText(REMOVED_TEXT).waitFor();
         if (afterMs >= 700) {
           await phone.clock.runFor(afterMs - 800);
@@ -212,7 +197,7 @@ for (const { order, afterMs } of ROUNDS) {
       // waited in the queue would go out with the first.
       await phone.getByTestId('coach-supplement-note').fill('Kreatin morgens');
       const supplementNote = () => readStoredRecord<{ supplementPlan?: string }>(app, MEMBER).supplementPlan;
-      await runUntil(phone, () => supplementNote() === 'Kreatin morgens', 'the supplement note');
+      await runClockUntil(phone, () => supplementNote() === 'Kreatin morgens', 'the supplement note');
       const afterFirst = stored();
       assert.deepEqual(
         [
@@ -232,7 +217,7 @@ for (const { order, afterMs } of ROUNDS) {
       await phone.getByTestId(`coach-plan-tab-${TRAINING_DAY.id}`).click();
       await removed.waitFor({ state: 'detached' });
       await addFood(phone, 'Brokkoli', 'broccoli', '100');
-      await runUntil(
+      await runClockUntil(
         phone,
         () => stored().nutritionPlans?.[0]?.entries.some((entry) => entry.foodId === 'broccoli') === true,
         'the food in the member’s plan',

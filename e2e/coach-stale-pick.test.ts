@@ -7,17 +7,19 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
+  isRecordSaveReply,
   openCoachNutritionPlanning,
   openApp,
   PHONE_PROFILE,
   reachMemberArea,
   readStoredRecord,
+  runClockUntil,
   screenshot,
   signIn,
   startApp,
@@ -76,27 +78,6 @@ async function addFood(page: Page, query: string, foodId: string): Promise<void>
 const stored = () => readStoredRecord<StoredLibrary>(app, MEMBER);
 const storedVariant = (match: (plan: StoredVariant) => boolean) => stored().nutritionPlans?.find(match);
 const foodsOf = (plan: StoredVariant | undefined) => plan?.entries.map((entry) => entry.foodId);
-
-/** A record save of the member's plan reaching the server from the coach's page. */
-function isRecordSave(reply: Response): boolean {
-  return reply.url().includes('/api/client-records/') && reply.request().method() === 'POST';
-}
-
-/**
- * The coach's page clock runs in steps until the condition holds: the app's timers (the save
- * queue's delay and retry) fire on it, its requests are answered as fast as the server is.
- */
-async function runUntil(
-  page: Page,
-  condition: () => boolean | Promise<boolean>,
-  what: string,
-): Promise<void> {
-  await eventually(async () => {
-    if (await condition()) return true;
-    await page.clock.runFor(500);
-    return false;
-  }, what);
-}
 
 type Round = {
   /** The member's plan the coach's copy is older than, and the plan that copy shows. */
@@ -161,8 +142,8 @@ async function runRound(name: string, round: Round): Promise<void> {
     const pickNames = await round.act(coach);
     const sentence = pickNotTaken(pickNames[pickNames.length - 1], round.memberPlan.name);
     const notice = coach.getByTestId('coach-plan-pick-message');
-    await runUntil(coach, async () => (await notice.getByText(sentence).count()) === 1, 'the sentence');
-    await runUntil(
+    await runClockUntil(coach, async () => (await notice.getByText(sentence).count()) === 1, 'the sentence');
+    await runClockUntil(
       coach,
       () => foodsOf(round.chosen())?.join() === round.chosenFoods.join(),
       'the chosen variant’s foods',
@@ -204,13 +185,13 @@ async function runRound(name: string, round: Round): Promise<void> {
     // The next food goes into the variant shown.
     const before = stored().nutritionPlans?.length;
     await addFood(coach, round.next.query, round.next.foodId);
-    await runUntil(
+    await runClockUntil(
       coach,
       () => foodsOf(storedVariant((plan) => plan.id === chosen.id))?.includes(round.next.foodId) === true,
       'the next food in the chosen variant',
     );
     // The transfer sends the plan and picks nothing.
-    const sent = coach.waitForResponse(isRecordSave);
+    const sent = coach.waitForResponse(isRecordSaveReply);
     await coach.getByTestId('coach-plan-save-button').click();
     await sent;
     await coach.getByTestId('coach-plan-save-message').getByText(SUCCESS_TEXT).waitFor({ timeout: 20_000 });
@@ -224,7 +205,7 @@ async function runRound(name: string, round: Round): Promise<void> {
 
     // A queued save picks nothing either.
     await coach.getByTestId(`coach-plan-entry-${chosen.entries[0].id}-plus`).click();
-    await runUntil(
+    await runClockUntil(
       coach,
       () => storedVariant((plan) => plan.id === chosen.id)?.entries[0].grams !== chosen.entries[0].grams,
       'the queued change',
@@ -234,7 +215,7 @@ async function runRound(name: string, round: Round): Promise<void> {
     // A tap on the shown tab makes it the member's plan, with no sentence.
     await coach.getByTestId(`coach-plan-tab-${chosen.id}`).click();
     await notice.waitFor({ state: 'detached' });
-    await runUntil(
+    await runClockUntil(
       coach,
       () => stored().activeNutritionPlanId === chosen.id,
       'the shown tab as the member’s plan',
@@ -323,7 +304,7 @@ for (const { afterMs, held } of NEW_PLAN_TIMINGS) {
             await route.continue();
           });
         }
-        const sent = afterMs >= 700 && !held ? coach.waitForResponse(isRecordSave) : null;
+        const sent = afterMs >= 700 && !held ? coach.waitForResponse(isRecordSaveReply) : null;
         await coach.getByTestId('coach-plan-tab-add').click();
         await eventually(
           async () => (await coach.getByTestId('coach-plan-name').inputValue()) === 'Plan 4',

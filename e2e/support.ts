@@ -11,6 +11,7 @@ import {
   type BrowserContextOptions,
   type Locator,
   type Page,
+  type Response,
 } from 'playwright-core';
 
 import { formatGermanDate } from '../i18n/german-formats';
@@ -588,6 +589,27 @@ export async function eventually(
     if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 150));
   }
+}
+
+/**
+ * A page's installed clock runs in steps of 500 ms until `check` holds: the app's timers (a save
+ * queue's delay and retry) fire on it, its requests are answered as fast as the server is.
+ */
+export async function runClockUntil(
+  page: Page,
+  check: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
+  await eventually(async () => {
+    if (await check()) return true;
+    await page.clock.runFor(500);
+    return false;
+  }, what);
+}
+
+/** The reply to a record save (a POST to one member's record). */
+export function isRecordSaveReply(reply: Response): boolean {
+  return reply.url().includes('/api/client-records/') && reply.request().method() === 'POST';
 }
 
 /** The first tracked meal unlocks an achievement whose window covers the screen; it is closed here. */
