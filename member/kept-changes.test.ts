@@ -2,6 +2,7 @@ import { setLanguage } from '../i18n';
 import {
   fieldsOfChange,
   findKeptChanges,
+  namePlanChangesNow,
   joinEntryKeys,
   keptChangeSentence,
   readEntryKeys,
@@ -190,6 +191,14 @@ describe('kept changes and their sentence', () => {
     expect(findKeptChanges(kept, { nutritionPlans: ['v-train/gone'] }, sent, 'coach')[0].name).toBe(
       'Trainingstag',
     );
+    // Told later, the names follow the variants as they are named then; a variant gone keeps its name.
+    expect(
+      namePlanChangesNow(changes, [{ id: 'v-train', name: 'Training A' }]).map((change) => change.name),
+    ).toEqual(['Brokkoli (Training A)', 'Training A']);
+    expect(namePlanChangesNow(changes, []).map((change) => change.name)).toEqual([
+      'Brokkoli (Trainingstag)',
+      'Trainingstag',
+    ]);
   });
 
   test.each([
