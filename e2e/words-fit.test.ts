@@ -14,23 +14,24 @@ import type { Locator, Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  type AppHarness,
   closePromptsIfShown,
   dayKey,
   dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  insertAccessRequest,
   lastNoon,
   newPhoneContext,
   openApp,
   openNutritionTab,
+  ownMealEntry,
   passIntro,
+  putAwayCoachNewsWhenShown,
   reachMemberArea,
   screenshot,
   signIn,
   startAppAt,
-  type AppHarness,
-  putAwayCoachNewsWhenShown,
-  insertAccessRequest,
 } from './support';
 import { openRunningClubFromMemberArea } from './running-club';
 import { brokenFigures, brokenWords, onceSettled, textsNotWhole } from './text-layout';
@@ -126,10 +127,7 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
       nutritionDiaryDays: [
         {
           date: dayKey(NOON),
-          entries: [
-            { id: 'home-words-1', foodId: 'eigener-eintrag-home', grams: 100, nutritionSnapshot: eaten },
-          ],
-          totals: eaten,
+          entries: [ownMealEntry('home-words-1', 'Mittag', eaten)],
         },
       ],
       calendarEvents: [
@@ -296,8 +294,9 @@ async function seedMemberRecord(): Promise<void> {
       nutritionDiaryDays: [
         {
           date: dayKey(sent),
-          entries: [{ id: 'diary-words', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 }],
-          totals: { kcal: 2087, protein: 160, carbs: 214, fat: 70, fiber: 25, sugar: 40 },
+          entries: [
+            ownMealEntry('diary-words', 'Frühstück', { kcal: 2087, protein: 160, carbs: 214, fat: 70, fiber: 25, sugar: 40 }),
+          ],
           updatedAt: sent.toISOString(),
         },
       ],
