@@ -23,6 +23,7 @@ const food = (id: string, foodId: string, grams: number): DiaryEntry => ({ id, f
 const SNACKS_SKYR = { id: 'skyr-other', foodId: 'skyr', mealSlot: 'Snacks', grams: 150 };
 const WITHOUT_ID = { foodId: 'skyr', mealSlot: 'Snack', grams: 150 };
 const AMOUNT_AS_TEXT = { id: 'skyr-text', foodId: 'skyr', mealSlot: 'Snack', grams: '150' };
+const WITH_UNKNOWN_FIELD = { id: 'skyr-rated', foodId: 'skyr', mealSlot: 'Snack', grams: 150, rating: { stars: 4 } };
 
 /** How a save is made from the loaded record's days. */
 type Sent =
@@ -39,6 +40,8 @@ interface Case {
   alone?: true;
   /** Every save that is not refused changes the amount of the day's second entry to 130 g. */
   sent: Sent;
+  /** Entries the save adds to the day's end, stored as sent. */
+  adds?: unknown[];
   /** Which save: the phone with its device header, or an older app without one. */
   device: 'phone' | 'legacy';
   /** The save's base: the record as loaded after the direct write, or none. */
@@ -122,6 +125,15 @@ const CASES: Case[] = [
     unreadable: [SNACKS_SKYR, WITHOUT_ID],
     alone: true,
     sent: { app: true },
+    device: 'phone',
+    base: 'loaded',
+    refused: false,
+  },
+  {
+    name: 'an entry with a field the app does not know added → saved as sent',
+    unreadable: [],
+    sent: { raw: (entries) => [...changeAmount(entries, CHANGED, 130), WITH_UNKNOWN_FIELD] },
+    adds: [WITH_UNKNOWN_FIELD],
     device: 'phone',
     base: 'loaded',
     refused: false,
@@ -211,7 +223,7 @@ describe('diary entries no device can read', () => {
       assert.equal(reply.json.kept, undefined, 'no entry is named as kept');
       const day = sophie.day(date);
       assert.ok(day, 'the day stays');
-      const expected = changeAmount(written, CHANGED, 130);
+      const expected = [...changeAmount(written, CHANGED, 130), ...(item.adds ?? [])];
       assert.deepEqual(day.entries, expected, 'the unreadable entries stay where they were');
       if (item.alone) {
         // A day no save changed keeps what it was stored with, its totals included.
