@@ -120,16 +120,16 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
     nutritionSnapshot: { kcal, protein: 30, carbs: 40, fat: 10 },
   });
   const eaten = { kcal: 1234, protein: 50, carbs: 120, fat: 40 };
+  // The member's own entry of today, as an older app without a device logs it: a later save of that
+  // day from such an app (the coach's figures below) replaces it.
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member),
+    body: { nutritionDiaryDays: [{ date: dayKey(NOON), entries: [ownMealEntry('home-words-1', 'Mittag', eaten)] }] },
+  });
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: coachToken,
     body: {
       nutritionEntries: [meal('plan-home-1', 1000), meal('plan-home-2', 959)],
-      nutritionDiaryDays: [
-        {
-          date: dayKey(NOON),
-          entries: [ownMealEntry('home-words-1', 'Mittag', eaten)],
-        },
-      ],
       calendarEvents: [
         {
           id: 'home-words-race',
