@@ -3,10 +3,12 @@
 // list as the app does, from one device, then from two devices in turn (each with the copy of its
 // own load). In the same run: 200 concurrent check-in saves over the three demo members as seeded
 // (record-saves.ts's body, without history), and one-entry saves on a record of 200 full days
-// (200 × 300 entries, saved from a 32-hex and from a 128-character device id).
+// (200 × 300 entries, saved from a 32-hex and from a 128-character device id). Then the first save
+// of such a year on a fresh server (each try its own), with the slowest `/health` another client
+// got meanwhile.
 // BENCH_COMPARE_WORKTREES: comma-separated worktrees of older commits, whose servers run beside this
 // one, each filled through its own HTTP API, the rounds alternating between them.
-// BENCH_PARTS: "tagebuch", "check-ins" or both (the default), comma-separated.
+// BENCH_PARTS: "tagebuch", "jahr", "check-ins" or all (the default), comma-separated.
 // Run: BENCH_COMPARE_WORKTREES=/work/ref/72b8b5a,/work/ref/d026138 npx tsx bench/diary-saves.ts
 
 import path from 'node:path';
@@ -23,6 +25,7 @@ import {
   type BenchServer,
 } from './support/bench-server';
 import { checkInRound, CHECK_IN_MEMBERS, type CheckInRecords } from './support/check-in-saves';
+import { sampleHealth } from './support/health-samples';
 import { login } from './support/sign-in';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -90,7 +93,8 @@ const entry = (id: string, grams: number): DiaryEntry => ({
   grams,
 });
 
-async function fillYear(client: Client): Promise<void> {
+/** The first save of a year of diary, 365 days × 6 entries, as the app sends it. */
+function yearBody(): string {
   const store: NutritionDiaryStore = {};
   for (let day = 0; day < 365; day += 1) {
     store[dateOf(day)] = Array.from({ length: 6 }, (_, index) =>
@@ -98,10 +102,30 @@ async function fillYear(client: Client): Promise<void> {
     );
   }
   const days = createNutritionDiaryDays(store, NOW);
-  await client.save(
-    deviceId('phone'),
-    JSON.stringify({ clientName: 'Bench', baseUpdatedAt: '', nutritionDiaryDays: days }),
-  );
+  return JSON.stringify({ clientName: 'Bench', baseUpdatedAt: '', nutritionDiaryDays: days });
+}
+
+async function fillYear(client: Client): Promise<void> {
+  await client.save(deviceId('phone'), yearBody());
+}
+
+/**
+ * The first save of a year of diary on a fresh server of `root`, after another member's one-day
+ * save: its milliseconds and the slowest `/health` another client got meanwhile.
+ */
+async function firstYearSave(name: string, root: string, body: string): Promise<{ ms: number; healthMs: number }> {
+  const server = await startBenchServer(name, root);
+  try {
+    const other = new Client(server.url, BIG_MEMBER, await login(server.url, BIG_MEMBER, BENCH_PASSWORD));
+    await other.save(deviceId('tablet'), saveBody('', { date: dateOf(0), entries: [entry('warm-up', 50)] }, ''));
+    const client = new Client(server.url, DIARY_MEMBER, await login(server.url, DIARY_MEMBER, BENCH_PASSWORD));
+    const started = performance.now();
+    const saved = client.save(deviceId('phone'), body).then(() => performance.now() - started);
+    const health = await sampleHealth(server.url, saved);
+    return { ms: await saved, healthMs: health.maxMs };
+  } finally {
+    await stopBenchServer(server);
+  }
 }
 
 /** One round of 40 diary saves on a new day from `devices` in turn; gives saves per second. */
@@ -132,6 +156,7 @@ async function fillFullDays(client: Client): Promise<void> {
       entries: Array.from({ length: perDay }, (_, index) => ({
         id: `e${day}-${index}`,
         foodId: 'oats',
+        mealSlot: 'Snack',
         grams: 10 + (index % 90),
       })),
     }));
@@ -228,7 +253,7 @@ async function main(): Promise<void> {
     ...compare.map((root: string) => ({ name: path.basename(root), root: path.resolve(root) })),
   ];
   const names = roots.map((item) => item.name);
-  const parts = (process.env.BENCH_PARTS ?? 'tagebuch,check-ins')
+  const parts = (process.env.BENCH_PARTS ?? 'tagebuch,jahr,check-ins')
     .split(',')
     .map((item: string) => item.trim());
 
@@ -287,6 +312,24 @@ async function main(): Promise<void> {
       }
       report('200 volle Tage, Ein-Eintrag-Speicherung,', 'ms', names, times, false);
     });
+
+  if (parts.includes('jahr')) {
+    const body = yearBody();
+    const times = roots.map(() => [] as number[]);
+    const health = roots.map(() => [] as number[]);
+    // The trees in turns, each try on a fresh server, so every tree sees the same machine load.
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (let step = 0; step < roots.length; step += 1) {
+        const turn = (round + step) % roots.length;
+        const { name, root } = roots[turn];
+        const one = await firstYearSave(name, root, body);
+        times[turn]?.push(one.ms);
+        health[turn]?.push(one.healthMs);
+      }
+    }
+    report('Erste Speicherung eines Jahres (365 × 6 Einträge),', 'ms', names, times, false);
+    report('Langsamste /health-Antwort währenddessen,', 'ms', names, health, false);
+  }
 
   if (parts.includes('check-ins'))
     await withServers(roots, async (servers) => {

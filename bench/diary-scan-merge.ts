@@ -41,6 +41,7 @@ import {
   SHARED_TOKEN_SCAN_LABELS,
 } from '../test-support/food-labels';
 import { BENCH_PASSWORD, median, startBenchServer, stopBenchServer } from './support/bench-server';
+import { HEALTH_EVERY_MS, sampleHealth } from './support/health-samples';
 import { login } from './support/sign-in';
 
 const MEMBER = 'sophie.wagner@example.com';
@@ -49,7 +50,6 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 1);
 const DAY_COUNTS = (process.env.DIARY_SCAN_BENCH_DAYS ?? '10,20').split(',').map(Number);
 const DEFAULT_TREES: readonly string[] = ['/work/ref/4496173'];
 const AT = new Date('2026-05-14T09:30:00.000Z');
-const HEALTH_EVERY_MS = 25;
 const HEALTH_BOUND_MS = 300;
 
 const SHAPES: readonly [string, string | ((seed: number) => string)][] = [
@@ -115,40 +115,6 @@ async function warmUp(url: string): Promise<void> {
     );
     await response.text();
   }
-}
-
-/**
- * Asks `/health` every 25 ms until `until` settles: the slowest answer, the number asked, and how
- * many got no answer at all (the client gives up on a connection after 10 s), counted with the
- * time until they failed.
- */
-async function sampleHealth(
-  url: string,
-  until: Promise<unknown>,
-): Promise<{ maxMs: number; samples: number; failed: number }> {
-  const answers: Promise<{ ms: number; failed: boolean }>[] = [];
-  let done = false;
-  void until.finally(() => {
-    done = true;
-  });
-  while (!done) {
-    const started = performance.now();
-    answers.push(
-      fetch(`${url}/health`)
-        .then((response) => response.text())
-        .then(
-          () => ({ ms: performance.now() - started, failed: false }),
-          () => ({ ms: performance.now() - started, failed: true }),
-        ),
-    );
-    await new Promise((resolve) => setTimeout(resolve, HEALTH_EVERY_MS));
-  }
-  const times = await Promise.all(answers);
-  return {
-    maxMs: Math.max(...times.map((one) => one.ms)),
-    samples: times.length,
-    failed: times.filter((one) => one.failed).length,
-  };
 }
 
 async function tryOnce(root: string, name: string, body: ReturnType<typeof bodies>): Promise<Try> {

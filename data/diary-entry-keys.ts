@@ -1,5 +1,6 @@
-// The nutrition diary's entry as the app and the server hold it alike: its shape, its key, how long
-// a removal is remembered and when two entries are the same. Pure, and with no import that carries
+// The nutrition diary's entry as the app and the server hold it alike: its shape, its meal slots,
+// which entries a device can read, its key, how long a removal is remembered and when two entries
+// are the same. Pure, and with no import that carries
 // code, so that a module that only names entries (the save queue, the diary's sync document) loads
 // none of the food table or its search.
 import type { NutritionMicros } from './food-records';
@@ -27,6 +28,33 @@ export type DiaryEntry = {
   nutritionSnapshot?: DiaryNutritionSnapshot;
   [field: string]: unknown;
 };
+
+/** The six meal slots of a diary day and of a meal plan, in display order. */
+export const diaryMealSlots = ['Frühstück', 'Snack', 'Mittag', 'Snack 2', 'Workout', 'Abend'] as const;
+
+export type DiaryMealSlot = (typeof diaryMealSlots)[number];
+
+export function isDiaryMealSlot(value: unknown): value is DiaryMealSlot {
+  return typeof value === 'string' && (diaryMealSlots as readonly string[]).includes(value);
+}
+
+/**
+ * Whether a device can read a stored diary entry: an object whose `id` and `foodId` are texts, whose
+ * `mealSlot` is one of the six slots and whose `grams` is a finite number (0 and below pass). Every
+ * other field is carried along unread. A device neither shows nor sends an entry it cannot read, a
+ * day's totals leave it out, and a save that leaves it out does not remove it.
+ */
+export function isReadableDiaryEntry(value: unknown): value is DiaryEntry {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    typeof entry.id === 'string' &&
+    typeof entry.foodId === 'string' &&
+    isDiaryMealSlot(entry.mealSlot) &&
+    typeof entry.grams === 'number' &&
+    Number.isFinite(entry.grams)
+  );
+}
 
 /**
  * How long a removed entry is remembered (the server's removal log, the device's own removals):

@@ -1,6 +1,7 @@
 import {
   diaryEntryKey,
   getDiaryDayTotals,
+  isDiaryDayTotals,
   isSameEntryValue,
   makeDiaryEntryKey,
   readDiaryEntryKey,
@@ -60,8 +61,29 @@ describe('diary entry keys', () => {
   });
 });
 
-test('day totals skip what is no entry and sum the rest', () => {
+test('day totals skip what no device reads and sum the rest', () => {
   const scan = { id: 's', foodId: 'x', mealSlot: 'Mittag', grams: 100, nutritionSnapshot: { kcal: 100, protein: 5, carbs: 10, fat: 2 } };
-  const totals = getDiaryDayTotals([scan, null, 'text', { ...scan, id: 't' }]);
+  const unread = [null, 'text', { ...scan, id: 'u', mealSlot: 'Snacks' }, { ...scan, id: undefined }, { ...scan, id: 'g', grams: '100' }];
+  const totals = getDiaryDayTotals([scan, ...unread, { ...scan, id: 't', note: 'unknown fields are read past' }]);
   expect([totals.kcal, totals.protein, totals.carbs, totals.fat]).toEqual([200, 10, 20, 4]);
+});
+
+describe('the form of a day’s totals', () => {
+  const made = getDiaryDayTotals([{ id: 'o', foodId: 'oats', mealSlot: 'Frühstück', grams: 50 }]);
+  test.each([
+    ['the rule’s totals', made, true],
+    ['the rule’s totals with figures of another day', { ...made, kcal: 99_999 }, true],
+    ['marked incomplete', { ...made, incompleteNutrients: true }, true],
+    ['incomplete as false', { ...made, incompleteNutrients: false }, false],
+    ['missing', undefined, false],
+    ['a text', '99999', false],
+    ['a list', [made], false],
+    ['a field short', { kcal: 99_999 }, false],
+    ['a field more', { ...made, bonus: 1 }, false],
+    ['a figure as text', { ...made, kcal: '5' }, false],
+    ['a micronutrient short', { ...made, micros: { ...made.micros, ironMg: undefined } }, false],
+    ['a micronutrient more', { ...made, micros: { ...made.micros, goldMg: 1 } }, false],
+  ])('%s: %p', (_, value, holds) => {
+    expect(isDiaryDayTotals(JSON.parse(JSON.stringify(value ?? null)) ?? undefined)).toBe(holds);
+  });
 });

@@ -9,21 +9,22 @@ import { after, before, test } from 'node:test';
 import {
   apiLogin,
   apiRequest,
+  type AppHarness,
   ARTIFACT_DIR,
   dayKey,
   dayMonth,
-  germanDate,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
   expectFitsWindowWidth,
+  germanDate,
+  lastNoon,
   openCoachMemberFile,
+  ownMealEntry,
   screenshot,
   signIn,
   startApp,
   todayAt,
-  lastNoon,
-  type AppHarness,
 } from './support';
 
 const DAY = 86_400_000;
@@ -46,8 +47,7 @@ const NOON = lastNoon();
 function diaryDay(daysAgo: number, kcal: number) {
   return {
     date: dayKey(todayAt(12 - 24 * daysAgo, 0, NOON)),
-    entries: [{ id: `e2e-diary-${daysAgo}`, foodId: 'oats', mealSlot: 'Frühstück', grams: 100 }],
-    totals: { kcal, protein: 100, carbs: 250, fat: 60 },
+    entries: [ownMealEntry(`e2e-diary-${daysAgo}`, 'Frühstück', { kcal, protein: 100, carbs: 250, fat: 60 })],
     updatedAt: new Date().toISOString(),
   };
 }

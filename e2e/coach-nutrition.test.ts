@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  type AppHarness,
   dayKey,
   dayMonth,
   DEMO_EMAILS,
@@ -18,13 +19,13 @@ import {
   expectFitsWindowWidth,
   germanLongDate,
   lastNoon,
+  ownMealEntry,
   passIntro,
   reachMemberArea,
   readStoredRecord,
   screenshot,
   signIn,
   startAppAt,
-  type AppHarness,
 } from './support';
 
 type StoredPlanRecord = {
@@ -52,7 +53,6 @@ before(async () => {
   app = await startAppAt(NEWEST_DAY);
   // The member has tracked two days; the coach reads them below the builder and from the home.
   const token = await apiLogin(app, MEMBER, DEMO_PASSWORDS.member);
-  const totals = (kcal: number) => ({ kcal, protein: 160, carbs: 210, fat: 70, fiber: 25, sugar: 40 });
   await apiRequest(app, `/api/client-records/${encodeURIComponent(MEMBER)}?antwort=knapp`, {
     token,
     body: {
@@ -60,16 +60,14 @@ before(async () => {
         {
           date: dayKey(OLDER_DAY),
           entries: [{ id: 'diary-1', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 }],
-          totals: totals(1850),
           updatedAt: OLDER_DAY.toISOString(),
         },
         {
           date: dayKey(NEWEST_DAY),
           entries: [
-            { id: 'diary-2', foodId: 'banana', mealSlot: 'Snack', grams: 120 },
-            { id: 'diary-3', foodId: 'salmon', mealSlot: 'Abend', grams: 150 },
+            ownMealEntry('diary-2', 'Snack', { kcal: 1000, protein: 80, carbs: 100, fat: 35, fiber: 12, sugar: 20 }),
+            ownMealEntry('diary-3', 'Abend', { kcal: 1087, protein: 80, carbs: 110, fat: 35, fiber: 13, sugar: 20 }),
           ],
-          totals: totals(2087),
           updatedAt: NEWEST_DAY.toISOString(),
         },
       ],

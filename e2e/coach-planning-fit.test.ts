@@ -10,13 +10,15 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  DEMO_EMAILS,
-  DEMO_PASSWORDS,
-  PHONE_VIEWPORT,
   apiLogin,
   apiRequest,
+  type AppHarness,
   dayKey,
+  DEMO_EMAILS,
+  DEMO_PASSWORDS,
+  ownMealEntry,
   passIntro,
+  PHONE_VIEWPORT,
   pickCoachMember,
   putAwayCoachNewsWhenShown,
   reachMemberArea,
@@ -25,7 +27,6 @@ import {
   signIn,
   startApp,
   storeCoachNutritionVariants,
-  type AppHarness,
 } from './support';
 import { textsNotWhole } from './text-layout';
 
@@ -71,8 +72,9 @@ before(async () => {
       nutritionDiaryDays: [
         {
           date: dayKey(today),
-          entries: [{ id: 'fit-diary-1', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 }],
-          totals: { kcal: 1987, protein: 148, carbs: 201, fat: 64, fiber: 24, sugar: 38 },
+          entries: [
+            ownMealEntry('fit-diary-1', 'Frühstück', { kcal: 1987, protein: 148, carbs: 201, fat: 64, fiber: 24, sugar: 38 }),
+          ],
           updatedAt: today.toISOString(),
         },
       ],

@@ -14,6 +14,7 @@ import tr from '../i18n/dictionaries/tr';
 import {
   apiLogin,
   apiRequest,
+  type AppHarness,
   closePromptsIfShown,
   dayKey,
   DEMO_EMAILS,
@@ -24,6 +25,7 @@ import {
   lastNoon,
   newPhoneContext,
   openCoachMemberFile,
+  ownMealEntry,
   passIntro,
   photoCheckIn,
   pickCoachMember,
@@ -32,7 +34,6 @@ import {
   screenshot,
   signIn,
   startAppAt,
-  type AppHarness,
 } from './support';
 import { openRunningClubFromMemberArea } from './running-club';
 
@@ -82,8 +83,9 @@ before(async () => {
       nutritionDiaryDays: [
         {
           date: dayKey(TODAY),
-          entries: [{ id: 'diary-german', foodId: 'banana', mealSlot: 'Snack', grams: 120 }],
-          totals: { kcal: 1850.5, protein: 160, carbs: 210, fat: 70, fiber: 25, sugar: 40 },
+          entries: [
+            ownMealEntry('diary-german', 'Snack', { kcal: 1850.5, protein: 160, carbs: 210, fat: 70, fiber: 25, sugar: 40 }),
+          ],
           updatedAt: TODAY.toISOString(),
         },
       ],

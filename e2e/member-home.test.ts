@@ -4,12 +4,14 @@ import { after, before, test } from 'node:test';
 import {
   apiLogin,
   apiRequest,
+  type AppHarness,
   dayKey,
   dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   eventually,
   lastNoon,
+  ownMealEntry,
   passIntro,
   reachMemberArea,
   screenshot,
@@ -17,7 +19,6 @@ import {
   signIn,
   startAppAt,
   todayAt,
-  type AppHarness,
 } from './support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -84,8 +85,7 @@ test('a member sees today’s balance, the streak, the rings and the first-week 
     nutritionDiaryDays: [
       {
         date: dayKey(today),
-        entries: [{ id: 'diary-entry-1', foodId: 'eigener-eintrag-x', grams: 100, nutritionSnapshot: { kcal: 1234, protein: 50, carbs: 120, fat: 40 } }],
-        totals: { kcal: 1234, protein: 50, carbs: 120, fat: 40 },
+        entries: [ownMealEntry('diary-entry-1', 'Mittag', { kcal: 1234, protein: 50, carbs: 120, fat: 40 })],
       },
     ],
     trainingFeedback: [
@@ -146,8 +146,7 @@ test('a member with all six steps closes the first-week card and it stays gone a
     nutritionDiaryDays: [
       {
         date: dayKey(today),
-        entries: [{ id: 'barcode-scan-entry-1', foodId: 'eigener-eintrag-y', grams: 100, nutritionSnapshot: { kcal: 400, protein: 20, carbs: 40, fat: 10 } }],
-        totals: { kcal: 400, protein: 20, carbs: 40, fat: 10 },
+        entries: [ownMealEntry('barcode-scan-entry-1', 'Abend', { kcal: 400, protein: 20, carbs: 40, fat: 10 })],
       },
     ],
     manualSleepDays: [{ date: dayKey(yesterday), sleepHours: 7.5 }],

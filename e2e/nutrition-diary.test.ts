@@ -137,7 +137,12 @@ test('a member adds foods today and yesterday, edits and removes one, and finds 
   assert.equal(yesterdayDay.entries[0].foodId, 'skyr');
   assert.ok(todayDay.totals.kcal > 250 && todayDay.totals.kcal < 350, `kcal of 80 g oats: ${todayDay.totals.kcal}`);
   assert.ok(yesterdayDay.totals.protein > 0);
-  assert.equal(todayDay.updatedAt, yesterdayDay.updatedAt);
+  // A day a later save sends as stored keeps its time: yesterday's is that of the save that logged
+  // it, today's that of the later change.
+  assert.ok(
+    Date.parse(yesterdayDay.updatedAt) <= Date.parse(todayDay.updatedAt),
+    `yesterday ${yesterdayDay.updatedAt}, today ${todayDay.updatedAt}`,
+  );
 
   // The device copy follows 400 ms after the last change; the reload comes after it.
   await eventuallyAsync(async () => {

@@ -4,20 +4,21 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  closePromptsIfShown,
-  eventually,
-  dayKey,
-  lastNoon,
-  dayMonth,
   apiLogin,
   apiRequest,
+  type AppHarness,
+  closePromptsIfShown,
+  dayKey,
+  dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  eventually,
+  lastNoon,
+  ownMealEntry,
   reachMemberArea,
   screenshot,
   signIn,
   startApp,
-  type AppHarness,
 } from './support';
 
 const DAY = 86_400_000;
@@ -62,8 +63,7 @@ test('Jonas reads his cards, finds an exercise in the strength trend and jumps f
   });
   const diaryDay = (time: number, kcal: number) => ({
     date: dayKey(new Date(time)),
-    entries: [{ id: `e-${dayKey(new Date(time))}`, name: 'Mahlzeit', nutrition: { kcal } }],
-    totals: { kcal, protein: 120, carbs: 200, fat: 70 },
+    entries: [ownMealEntry(`e-${dayKey(new Date(time))}`, 'Mittag', { kcal, protein: 120, carbs: 200, fat: 70 }, 'Mahlzeit')],
     updatedAt: new Date(time).toISOString(),
   });
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}`, {

@@ -367,6 +367,28 @@ export type StoredDiaryEntry = {
   foodLabel?: string;
 };
 
+/**
+ * A diary entry of a meal outside the food table that carries its own nutrition for its amount, as
+ * an estimate does: the server totals each day from its entries, so a day of such entries has
+ * their nutrition summed as its totals.
+ */
+export function ownMealEntry(
+  id: string,
+  mealSlot: string,
+  nutrition: { kcal: number; protein: number; carbs: number; fat: number; fiber?: number; sugar?: number },
+  foodLabel = 'Eigene Mahlzeit',
+) {
+  return {
+    id,
+    foodId: `eigene-mahlzeit-${id}`,
+    foodLabel,
+    mealSlot,
+    grams: 100,
+    source: 'database' as const,
+    nutritionSnapshot: nutrition,
+  };
+}
+
 /** Every diary entry the server has stored for `email` (the member unless named), day after day. */
 export function storedDiaryEntries(app: AppHarness, email: string = DEMO_EMAILS.member): StoredDiaryEntry[] {
   const document = readStoredRecord<{ nutritionDiaryDays?: { entries: StoredDiaryEntry[] }[] }>(app, email);

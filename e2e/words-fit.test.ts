@@ -14,23 +14,24 @@ import type { Locator, Page } from 'playwright-core';
 import {
   apiLogin,
   apiRequest,
+  type AppHarness,
   closePromptsIfShown,
   dayKey,
   dayMonth,
   DEMO_EMAILS,
   DEMO_PASSWORDS,
+  insertAccessRequest,
   lastNoon,
   newPhoneContext,
   openApp,
   openNutritionTab,
+  ownMealEntry,
   passIntro,
+  putAwayCoachNewsWhenShown,
   reachMemberArea,
   screenshot,
   signIn,
   startAppAt,
-  type AppHarness,
-  putAwayCoachNewsWhenShown,
-  insertAccessRequest,
 } from './support';
 import { openRunningClubFromMemberArea } from './running-club';
 import { brokenFigures, brokenWords, onceSettled, textsNotWhole } from './text-layout';
@@ -119,19 +120,16 @@ test('at 320 and 390 points the member home and the tab bar keep every figure an
     nutritionSnapshot: { kcal, protein: 30, carbs: 40, fat: 10 },
   });
   const eaten = { kcal: 1234, protein: 50, carbs: 120, fat: 40 };
+  // The member's own entry of today, as an older app without a device logs it: a later save of that
+  // day from such an app (the coach's figures below) replaces it.
+  await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
+    token: await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member),
+    body: { nutritionDiaryDays: [{ date: dayKey(NOON), entries: [ownMealEntry('home-words-1', 'Mittag', eaten)] }] },
+  });
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=knapp`, {
     token: coachToken,
     body: {
       nutritionEntries: [meal('plan-home-1', 1000), meal('plan-home-2', 959)],
-      nutritionDiaryDays: [
-        {
-          date: dayKey(NOON),
-          entries: [
-            { id: 'home-words-1', foodId: 'eigener-eintrag-home', grams: 100, nutritionSnapshot: eaten },
-          ],
-          totals: eaten,
-        },
-      ],
       calendarEvents: [
         {
           id: 'home-words-race',
@@ -296,8 +294,9 @@ async function seedMemberRecord(): Promise<void> {
       nutritionDiaryDays: [
         {
           date: dayKey(sent),
-          entries: [{ id: 'diary-words', foodId: 'oats', mealSlot: 'Frühstück', grams: 80 }],
-          totals: { kcal: 2087, protein: 160, carbs: 214, fat: 70, fiber: 25, sugar: 40 },
+          entries: [
+            ownMealEntry('diary-words', 'Frühstück', { kcal: 2087, protein: 160, carbs: 214, fat: 70, fiber: 25, sugar: 40 }),
+          ],
           updatedAt: sent.toISOString(),
         },
       ],

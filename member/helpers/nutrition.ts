@@ -16,14 +16,9 @@ export {
   type CookedToRawFoodConversion,
 } from '../../data/diary-nutrition-rows';
 
-/** The six meal slots of a diary day and of a meal plan, in display order. */
-export const diaryMealSlots = ['Frühstück', 'Snack', 'Mittag', 'Snack 2', 'Workout', 'Abend'] as const;
-
-export type DiaryMealSlot = (typeof diaryMealSlots)[number];
-
-export function isDiaryMealSlot(value: unknown): value is DiaryMealSlot {
-  return typeof value === 'string' && (diaryMealSlots as readonly string[]).includes(value);
-}
+// The slots are the diary's rule, held alike by the app and the server (taken from the entry's own
+// module, which loads none of the food search).
+export { diaryMealSlots, isDiaryMealSlot, type DiaryMealSlot } from '../../data/diary-entry-keys';
 
 /** Timeout of the meal photo, product and advice requests and of the speech transcriptions. */
 export const MEAL_PHOTO_SCAN_REQUEST_TIMEOUT_MS = 120000;

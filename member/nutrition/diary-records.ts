@@ -6,6 +6,7 @@ import {
   ENTRY_REMOVAL_KEEP_MS,
   getDiaryDayTotals,
   isDiaryDayKey,
+  isReadableDiaryEntry,
   isSameEntryValue,
   makeDiaryEntryKey,
   readDiaryEntryKey,
@@ -29,7 +30,7 @@ import {
 } from '../../data/diary-nutrition-rows';
 import type { NutritionMicros, NutritionTotals } from '../../data/food-database';
 import { findBestFoodDatabaseMatchForScan } from '../../data/scan-food-matcher';
-import { emptyDiaryMicros, isDiaryMealSlot, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
+import { emptyDiaryMicros, normalizeDiarySnapshotNumber } from '../helpers/nutrition';
 import { roundNumericValue } from '../helpers/numbers';
 import { createEntryIdRandomPart } from '../helpers/entry-ids';
 import { completeScanMicros } from './amino-acids';
@@ -77,16 +78,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function isValidDiaryEntry(value: unknown): value is DiaryEntry {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'string' &&
-    typeof value.foodId === 'string' &&
-    isDiaryMealSlot(value.mealSlot) &&
-    typeof value.grams === 'number' &&
-    Number.isFinite(value.grams)
-  );
-}
+/** Whether the diary reads a stored entry: the rule the server holds too (`isReadableDiaryEntry`). */
+export const isValidDiaryEntry = isReadableDiaryEntry;
 
 function validEntries(list: unknown): DiaryEntry[] {
   return Array.isArray(list) ? list.filter(isValidDiaryEntry) : [];

@@ -16,9 +16,11 @@ import { ok } from '../core/http';
 import { answeredUnchanged, changeVersion, recordsReplyTag, replyTag } from '../core/change-versions';
 import {
   DAY_KEY_INVALID_MESSAGE,
+  DIARY_ENTRY_UNREADABLE_MESSAGE,
   ENTRY_KEY_TOO_LONG_MESSAGE,
   findNewInvalidDayKey,
   findNewLongEntryKey,
+  findNewUnreadableDiaryEntry,
   getRecordRow,
   memberRecordListJson,
   readRecordForSave,
@@ -304,6 +306,8 @@ export function registerClientRecords(app: FastifyInstance, ctx: ServerContext):
           throw badRequest(ENTRY_AMOUNT_TOO_LARGE_MESSAGE, 'amount-too-large');
         if (findNewLongEntryKey(fields, stored)) throw badRequest(ENTRY_KEY_TOO_LONG_MESSAGE, 'entry-key-too-long');
         if (findNewInvalidDayKey(fields, stored)) throw badRequest(DAY_KEY_INVALID_MESSAGE, 'day-key-invalid');
+        if (findNewUnreadableDiaryEntry(fields, stored))
+          throw badRequest(DIARY_ENTRY_UNREADABLE_MESSAGE, 'diary-entry-unreadable');
         const profilePhoto = checkedProfilePhoto(ctx, email, fields.profilePhotoUri, stored.profilePhotoUri);
         const checkInsSaved = storeSavedCheckInPhotos(ctx, email, fields, stored);
         if ('image' in profilePhoto) {

@@ -18,7 +18,7 @@ const hexId = (name: string) => Buffer.from(name).toString('hex').padEnd(32, '0'
 const header = (id: string, counter: number) => ({ 'X-Vesko-Device': `${id}.${counter}` });
 const dateOf = (index: number) =>
   new Date(Date.UTC(2025, 0, 1) + index * 86_400_000).toISOString().slice(0, 10);
-type Entry = { id: string; foodId: string; grams: number; mealSlot?: string };
+type Entry = { id: string; foodId: string; mealSlot: string; grams: number };
 
 describe("the diary's entry log", () => {
   let server: TestServer;
@@ -68,6 +68,7 @@ describe("the diary's entry log", () => {
         entries: Array.from({ length: perDay }, (_, index): Entry => ({
           id: `e${day}-${index}`,
           foodId: 'oats',
+          mealSlot: 'Snack',
           grams: 10 + (index % 90),
         })),
       }));
@@ -114,7 +115,7 @@ describe("the diary's entry log", () => {
       const today = obj(current[0]);
       const changed = {
         ...today,
-        entries: [...list(today.entries), { id: `extra-${extra}`, foodId: 'skyr', grams: 150 }],
+        entries: [...list(today.entries), { id: `extra-${extra}`, foodId: 'skyr', mealSlot: 'Abend', grams: 150 }],
       };
       const traffic = await countDbTraffic(server.db, async () => {
         const reply = await save(tablet, {
@@ -139,12 +140,12 @@ describe("the diary's entry log", () => {
       name: 'a log keyed by day: the day’s write counts for each of its entries',
       date: '2026-04-01',
       entries: [
-        { id: 'x1', foodId: 'oats', grams: 40 },
-        { id: 'x2', foodId: 'oats', grams: 60 },
+        { id: 'x1', foodId: 'oats', mealSlot: 'Frühstück', grams: 40 },
+        { id: 'x2', foodId: 'oats', mealSlot: 'Frühstück', grams: 60 },
       ],
       log: (at: number) => ({ w: { '2026-04-01': [member, at, hexId('phone'), 1] }, r: {} }),
       // The phone wrote the day: its later copy without x1 removes x1.
-      send: [{ id: 'x2', foodId: 'oats', grams: 60 }],
+      send: [{ id: 'x2', foodId: 'oats', mealSlot: 'Frühstück', grams: 60 }],
       base: 'none',
       expect: { x2: 60 },
       kept: undefined,
@@ -152,7 +153,7 @@ describe("the diary's entry log", () => {
     {
       name: 'a log keyed by entry: the writes and removals of each entry hold',
       date: '2026-04-02',
-      entries: [{ id: 'y1', foodId: 'oats', grams: 40 }],
+      entries: [{ id: 'y1', foodId: 'oats', mealSlot: 'Frühstück', grams: 40 }],
       log: (at: number) => ({
         w: { '2026-04-02/y1': [member, at, hexId('tablet'), 1] },
         r: { '2026-04-02/y-gone': [member, at, hexId('tablet'), 2] },
@@ -160,8 +161,8 @@ describe("the diary's entry log", () => {
       // The tablet changed y1 and removed y-gone after the phone's copy: both stay so, and the
       // reply names both.
       send: [
-        { id: 'y1', foodId: 'oats', grams: 99 },
-        { id: 'y-gone', foodId: 'oats', grams: 5 },
+        { id: 'y1', foodId: 'oats', mealSlot: 'Frühstück', grams: 99 },
+        { id: 'y-gone', foodId: 'oats', mealSlot: 'Frühstück', grams: 5 },
       ],
       base: 'before',
       expect: { y1: 40 },

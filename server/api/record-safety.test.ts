@@ -148,7 +148,10 @@ describe('bounded records', () => {
       date: new Date(Date.UTC(2020, 0, 1) + day * 86_400_000).toISOString().slice(0, 10),
       entries: Array.from({ length: 10 }, (_, index) => ({
         id: `d${day}-${index}`,
-        foodLabel: 'H'.repeat(190),
+        foodId: 'oats',
+        mealSlot: 'Abend',
+        grams: 1,
+        foodLabel: 'H'.repeat(100),
       })),
     }));
     const tooLarge = await save(server, jonas, { nutritionDiaryDays: days });

@@ -3,12 +3,17 @@
 // device logged on a day stays when another device saves its copy of that day. A day the save sends
 // as stored is taken whole; only the days it changes, adds or leaves out are merged, each against
 // its own part of the diary's entry log (entry-log-store.ts), which is changed in place.
-// Pure; the entry key, the entry equality and the day totals are the diary rules the app holds too.
+// An entry no device can read is never removed by a save that leaves it out, and a save may send
+// one only as stored. Every day a save stores carries the totals the app makes of its entries.
+// Pure; the entry key, which entries a device reads, the entry equality and the day totals are the
+// diary rules the app holds too.
 
 import {
   diaryEntryKey,
   ENTRY_REMOVAL_KEEP_MS,
   getDiaryDayTotals,
+  isDiaryDayTotals,
+  isReadableDiaryEntry,
   isSameEntryValue,
 } from '../../data/diary-entry-rules';
 import {
@@ -128,10 +133,40 @@ function rebuiltDay(date: string, entries: unknown[], atMs: number, matchScan?: 
   };
 }
 
+/** An ISO 8601 time with its date, time of day and zone, as the app writes a day's `updatedAt`. */
+const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** A day's `updatedAt` as stored: the one given when it is a time no later than the save's, else the save's. */
+function dayUpdatedAt(value: unknown, atMs: number): string {
+  if (typeof value === 'string' && ISO_TIME.test(value)) {
+    const ms = Date.parse(value);
+    if (Number.isFinite(ms) && ms <= atMs) return value;
+  }
+  return new Date(atMs).toISOString();
+}
+
+/** The stored day a save leaves as it is, with totals made anew where they have no totals' form. */
+function keptDay(day: Day, atMs: number, matchScan?: ScanFoodMatcher): Day {
+  const totalsHold = isDiaryDayTotals(day.totals);
+  const updatedAt = dayUpdatedAt(day.updatedAt, atMs);
+  if (totalsHold && updatedAt === day.updatedAt) return day;
+  return { ...day, ...(totalsHold ? {} : { totals: getDiaryDayTotals(entriesOf(day), matchScan) }), updatedAt };
+}
+
+/** A sent day taken as sent, with the totals of its entries and a time no later than the save's. */
+function takenDay(day: Day, atMs: number, matchScan?: ScanFoodMatcher): Day {
+  return {
+    ...day,
+    totals: getDiaryDayTotals(entriesOf(day), matchScan),
+    updatedAt: dayUpdatedAt(day.updatedAt, atMs),
+  };
+}
+
 /**
  * What the scan matcher is asked for the scan entries of the days a merge of `incoming` into
- * `stored` may total anew: those of the stored and the sent copy of every day the save changes,
- * adds or leaves out (a day sent as stored is taken whole, its totals as they are).
+ * `stored` may total anew: those the devices read, of the stored and the sent copy of every day
+ * the save changes, adds or leaves out, and of a day sent as stored whose stored totals have no
+ * totals' form.
  */
 export function diaryDaysScanMatches(stored: unknown, incoming: readonly unknown[]): ScanFoodMatch[] {
   const storedDays = daysByDate(stored);
@@ -140,18 +175,45 @@ export function diaryDaysScanMatches(stored: unknown, incoming: readonly unknown
   const add = (day: Day | undefined) => {
     if (!day) return;
     for (const entry of entriesOf(day)) {
-      const scan = diaryEntryScanMatch(entry);
+      const scan = isReadableDiaryEntry(entry) ? diaryEntryScanMatch(entry) : undefined;
       if (scan) scans.push(scan);
     }
   };
   for (const [date, sentDay] of sentDays) {
     const storedDay = storedDays.get(date);
-    if (sentAsStored(sentDay, storedDay)) continue;
+    if (sentAsStored(sentDay, storedDay)) {
+      if (!isDiaryDayTotals(storedDay?.totals)) add(storedDay);
+      continue;
+    }
     add(sentDay);
     add(storedDay);
   }
   for (const [date, storedDay] of storedDays) if (!sentDays.has(date)) add(storedDay);
   return scans;
+}
+
+/**
+ * Whether a save sends a diary entry that no device can read (`isReadableDiaryEntry`) other than as
+ * stored: new, or another value than the stored entry of its key (of its day and id; one without
+ * an id as one of the stored day's entries without one).
+ */
+export function sendsNewUnreadableDiaryEntry(stored: unknown, incoming: unknown): boolean {
+  if (!Array.isArray(incoming)) return false;
+  let storedDays: Map<string, Day> | null = null;
+  for (const day of incoming) {
+    if (!isDay(day)) continue;
+    for (const entry of entriesOf(day)) {
+      if (isReadableDiaryEntry(entry)) continue;
+      storedDays ??= daysByDate(stored);
+      const storedDay = storedDays.get(day.date);
+      const id = idOf(entry);
+      const held = storedDay
+        ? entriesOf(storedDay).find((candidate) => idOf(candidate) === id && (id !== null || isSameEntryValue(candidate, entry)))
+        : undefined;
+      if (held === undefined || !isSameEntryValue(held, entry)) return true;
+    }
+  }
+  return false;
 }
 
 export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
@@ -183,6 +245,8 @@ export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
       atMs,
       // The server's own writes see every entry; every other save is judged by its device alone.
       devicesOnly: saver.account !== '',
+      // No device shows an entry it cannot read, so leaving one out is no removal.
+      keepsUnsent: (entry) => !isReadableDiaryEntry(entry),
     });
     if (merged.logChanged || expired) {
       setDiaryDayLog(log, table, date, merged.log);
@@ -198,16 +262,18 @@ export function mergeDiaryDays(save: DiaryDaysSave): DiaryDaysResult {
     return merged.list;
   };
 
+  // A day whose entries stay as stored keeps the stored day; every other day is totalled here, the
+  // scans from the picks made before the save's transaction.
   const list: Day[] = [];
   const take = (date: string, sentDay: Day | undefined, storedDay: Day | undefined) => {
-    if (sentDay && sentAsStored(sentDay, storedDay)) {
-      if (entriesOf(sentDay).length > 0) list.push(sentDay);
+    if (sentDay && storedDay && sentAsStored(sentDay, storedDay)) {
+      if (entriesOf(storedDay).length > 0) list.push(keptDay(storedDay, atMs, save.matchScan));
       return;
     }
     const entries = mergeDay(date, sentDay, storedDay);
     if (entries.length === 0) return;
-    if (sentDay && isSameEntryValue(entriesOf(sentDay), entries)) list.push(sentDay);
-    else if (storedDay && isSameEntryValue(entriesOf(storedDay), entries)) list.push(storedDay);
+    if (storedDay && isSameEntryValue(entriesOf(storedDay), entries)) list.push(keptDay(storedDay, atMs, save.matchScan));
+    else if (sentDay && isSameEntryValue(entriesOf(sentDay), entries)) list.push(takenDay(sentDay, atMs, save.matchScan));
     else list.push(rebuiltDay(date, entries, atMs, save.matchScan));
   };
   for (const [date, sentDay] of sent) take(date, sentDay, stored.get(date));

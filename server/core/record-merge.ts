@@ -64,6 +64,12 @@ export interface KeyedListSave {
    * owns only its account's writes logged without a device and brings back nothing removed.
    */
   devicesOnly?: boolean;
+  /**
+   * Stored entries that no device can read (and so none removed by leaving it out): a save that
+   * leaves one out keeps it where it was, names it in no `kept` and logs no removal of it. An entry
+   * without a key counts as sent where the save sent an entry of the same value without a key.
+   */
+  keepsUnsent?: (entry: unknown) => boolean;
 }
 
 export interface KeyedListResult {
@@ -158,10 +164,12 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
     coachFields.length && saver.role !== 'coach' && isEntry(entry) ? withCoachFields(entry, undefined, coachFields) : entry;
   const out: unknown[] = [];
   const sent = new Set<string>();
+  const sentWithoutKey: unknown[] = [];
   for (const entry of save.incoming) {
     const entryKey = keyOf(entry, key);
     if (entryKey === null) {
       out.push(withoutCoachFields(entry));
+      if (save.keepsUnsent) sentWithoutKey.push(entry);
       continue;
     }
     if (sent.has(entryKey)) continue;
@@ -191,13 +199,20 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
   }
 
   // Stored entries the save left out: removed where the saver saw them or its copy wrote them last, kept
-  // otherwise, each after the stored entry before it.
+  // otherwise (and always where no device can read them), each after the stored entry before it.
   const after = new Map<string | null, unknown[]>();
   let anchor: string | null = null;
+  const keepAfterAnchor = (entry: unknown) => (after.get(anchor) ?? after.set(anchor, []).get(anchor))?.push(entry);
+  /** Whether the save sent an entry of this value without a key (each sent one answers once). */
+  const sentAsUnkeyed = (entry: unknown) => {
+    const index = sentWithoutKey.findIndex((other) => isSameEntryValue(other, entry));
+    if (index >= 0) sentWithoutKey.splice(index, 1);
+    return index >= 0;
+  };
   for (const entry of storedList) {
     const entryKey = keyOf(entry, key);
     if (entryKey === null) {
-      if (save.upsertOnly) (after.get(anchor) ?? after.set(anchor, []).get(anchor))?.push(entry);
+      if (save.upsertOnly || (save.keepsUnsent?.(entry) && !sentAsUnkeyed(entry))) keepAfterAnchor(entry);
       continue;
     }
     if (sent.has(entryKey)) {
@@ -205,6 +220,10 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
       continue;
     }
     if (storedByKey.get(entryKey) !== entry) continue;
+    if (save.keepsUnsent?.(entry)) {
+      keepAfterAnchor(entry);
+      continue;
+    }
     const write = lastWrite(entryKey);
     if (!save.upsertOnly && (own(write) || (baseMs !== null && write[1] <= baseMs))) {
       delete written[entryKey];
@@ -213,7 +232,7 @@ export function mergeKeyedList(save: KeyedListSave): KeyedListResult {
       continue;
     }
     if (!save.upsertOnly) kept.push(entryKey);
-    (after.get(anchor) ?? after.set(anchor, []).get(anchor))?.push(entry);
+    keepAfterAnchor(entry);
   }
   let list = out;
   if (after.size > 0) {

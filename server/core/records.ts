@@ -7,7 +7,7 @@ import { newId } from './secrets';
 import { findUserByEmail, normalizeMemberCategory, type UserRow } from './users';
 import { withCurrentMediaAddresses } from './media';
 import type { ScanFoodMatcher } from '../../data/diary-nutrition-rows';
-import { mergeDiaryDays, readStoredDiaryLog } from './diary-days-merge';
+import { mergeDiaryDays, readStoredDiaryLog, sendsNewUnreadableDiaryEntry } from './diary-days-merge';
 import {
   appendedListLogText,
   dropLoggedRemoval,
@@ -233,6 +233,17 @@ export function findNewInvalidDayKey(fields: Record<string, unknown>, stored: Re
     if (invalid.some((date) => !known.has(date))) return field;
   }
   return null;
+}
+
+export const DIARY_ENTRY_UNREADABLE_MESSAGE =
+  'Ein Eintrag des Ernährungstagebuchs ist unvollständig. Jeder Eintrag braucht eine Kennung, ein Lebensmittel, eine Menge als Zahl und eine der Mahlzeiten Frühstück, Snack, Mittag, Snack 2, Workout oder Abend.';
+
+/**
+ * Whether a save sends a diary entry that no device can read, new or changed against the stored
+ * record: such an entry would stay unseen on every device. One sent back as stored still saves.
+ */
+export function findNewUnreadableDiaryEntry(fields: Record<string, unknown>, stored: RecordDocument): boolean {
+  return sendsNewUnreadableDiaryEntry(stored.nutritionDiaryDays, fields.nutritionDiaryDays);
 }
 
 /** Fields inside an entry of a merged list that only a coach's save sets. */
