@@ -2,6 +2,7 @@
 // read ("4 Sätze · 8-10 · 82,5 kg", "3 × 45 Sek."), the target of one set of a pyramid, and the
 // default prescription of a newly added exercise.
 import type { ExerciseRecord } from '../../data/exercise-records';
+import { wholeDecimalUnits } from '../helpers/numbers';
 import type { TrainingExerciseInput, TrainingMetricUnit, TrainingType } from './training-plan-rows';
 
 export type TrainingPrescription =
@@ -38,7 +39,7 @@ function readNumber(value: unknown): number {
 /** A whole number as its digits, any other number with one decimal (halves up) and a decimal comma. */
 export function formatPrescriptionNumber(value: number): string {
   if (Number.isInteger(value)) return String(value);
-  const tenths = Math.round(Number((value * 10).toPrecision(12)));
+  const tenths = wholeDecimalUnits(value, 1);
   return (tenths / 10).toFixed(1).replace('.', ',');
 }
 

@@ -6,6 +6,7 @@ import { getExerciseById } from '../../data/exercise-catalogue';
 import { appLocale, trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
 import { getLocalDayKey } from '../helpers/dates';
+import { wholeDecimalUnits } from '../helpers/numbers';
 import {
   type NormalizedTrainingExercise,
   type TrainingExercise,
@@ -158,7 +159,7 @@ const TAPER_DAY_TEXT = trKey('Heute: ca. {value} % leichter, {repIncrease}-{valu
 
 /** One decimal, exact halves up. */
 function roundToTenth(value: number): number {
-  return Math.round(Number((value * 10).toPrecision(12))) / 10;
+  return wholeDecimalUnits(value, 1) / 10;
 }
 
 export function buildTaperDayText(
