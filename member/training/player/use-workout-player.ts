@@ -6,7 +6,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { type TextInput, useWindowDimensions } from 'react-native';
 
 import { getExerciseById } from '../../../data/exercise-catalogue';
-import { tr } from '../../../i18n';
+import { getLanguage, tr } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { keyboard } from '../../../platform/keyboard';
 import { inferTrainingMetricUnit } from '../training-plan-rows';
@@ -131,7 +131,11 @@ export function useWorkoutPlayer({
     [trainingFeedback, sessionName],
   );
   const lastEntry = row ? lastValues.get(row.exerciseId) : undefined;
-  const lastSessionChips = useMemo(() => buildLastSessionChips(lastEntry, metricUnit), [lastEntry, metricUnit]);
+  const language = getLanguage();
+  const lastSessionChips = useMemo(
+    () => buildLastSessionChips(lastEntry, metricUnit, language),
+    [lastEntry, metricUnit, language],
+  );
 
   const momentSubtitle = useMemo(() => {
     if (state.variant === 'start') {

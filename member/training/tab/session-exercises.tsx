@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { splitBriefingText } from '../../../coaching/engine/briefings';
 import type { SessionBriefing } from '../../../coaching/engine/plan-records';
-import { tr } from '../../../i18n';
+import { getLanguage, tr } from '../../../i18n';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
 import { PlayerText } from '../player/player-text';
@@ -51,7 +51,7 @@ export function SessionExercises({
   startIndex: number;
 }) {
   const extra = isExtraWorkoutSession(session);
-  const sections = extra ? [] : buildSessionExerciseList(session, adjustSessionRows(session.exercises, adjustment));
+  const sections = extra ? [] : buildSessionExerciseList(session, adjustSessionRows(session.exercises, adjustment), getLanguage());
   const startLabel = running
     ? tr('Training fortsetzen')
     : extra

@@ -3,7 +3,7 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { type ExerciseRecord, getExercisePlainDescription, getExercisePlainName } from '../../../data/exercise-catalogue';
-import { tr } from '../../../i18n';
+import { getLanguage, tr } from '../../../i18n';
 import { styles, stylesTrainingInk } from '../../../shell/styles';
 import type { TrainingExerciseInput } from '../training-plan-rows';
 import { buildCoachRecommendationStats } from '../training-sessions';
@@ -32,7 +32,7 @@ export function TrainingExercisePreviewModal({
   const { exercise, planExercise } = preview;
   const description = getExercisePlainDescription(exercise);
   const note = typeof planExercise.note === 'string' ? planExercise.note.trim() : '';
-  const stats = buildCoachRecommendationStats(planExercise);
+  const stats = buildCoachRecommendationStats(planExercise, getLanguage());
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
