@@ -16,6 +16,7 @@ import { getFinishMomentSubtitle } from './finish-texts';
 import { type LastSessionChip, buildLastSessionChips, buildLastSessionValues } from './last-session-values';
 import { useBackPress } from './use-back-press';
 import { type PlayerScreenClasses, getMediaFrameHeight, getPlayerScreenClasses } from './workout-player-layout';
+import { getShownTrainingSessionLabel } from '../workout-sets';
 
 export type SetInputField = 'metric' | 'reps';
 
@@ -139,7 +140,7 @@ export function useWorkoutPlayer({
 
   const momentSubtitle = useMemo(() => {
     if (state.variant === 'start') {
-      return session?.displayLabel ? tr(session.displayLabel) : tr('Deine Einheit wartet');
+      return session?.displayLabel ? getShownTrainingSessionLabel(session.displayLabel) : tr('Deine Einheit wartet');
     }
     if (state.variant === 'finish') return getFinishMomentSubtitle(state, view.rows, trainingFeedback, clock.now());
     return '';
