@@ -3,7 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { createCustomExerciseId, getExerciseById } from '../../data/exercise-catalogue';
 import { setLanguage } from '../../i18n';
 import { registerDictionaries } from '../../i18n/register-dictionaries';
+import { ClientEventsCard } from '../home/client-events-card';
 import { MemberNutritionPlanSwitcher } from '../nutrition/nutrition-plan-dashboard';
+import { getShownSpecialSessionActivity } from '../training/special-sessions';
 import { getShownTrainingSessionLabel } from '../training/workout-sets';
 import { getShownExerciseName } from './shown-names';
 
@@ -66,6 +68,9 @@ describe('names a coach or member wrote are shown as written, the app catalogue 
       () => getShownTrainingSessionLabel('Krafttraining'),
       'Strength training',
     ],
+    ['en', 'a quick-pick special session', () => getShownSpecialSessionActivity('Wandern'), 'Hiking'],
+    ['en', 'a special session the member typed', () => getShownSpecialSessionActivity('Umzug '), 'Umzug '],
+    ['tr', 'a special session the member typed', () => getShownSpecialSessionActivity('Aufbau'), 'Aufbau'],
   ])('%s: %s', (language, _case, show, shown) => {
     setLanguage(language);
     expect(show()).toBe(shown);
@@ -83,5 +88,13 @@ describe('names a coach or member wrote are shown as written, the app catalogue 
     await render(<MemberNutritionPlanSwitcher plans={plans} activeId="p0" onSelect={() => undefined} />);
     for (const plan of plans)
       expect(screen.getByTestId(`nutrition-plan-tab-${plan.id}`)).toHaveTextContent(plan.name);
+  });
+
+  test.each(['en', 'tr'])('in %s a calendar entry shows its title and note as written', async (language) => {
+    setLanguage(language);
+    const event = { id: 'e1', title: 'Hochzeit', type: 'event', startDate: '01.06.2099', note: 'Aufbau' };
+    await render(<ClientEventsCard events={[event]} editable={false} />);
+    expect(screen.getByTestId('client-events-focus')).toHaveTextContent('Hochzeit');
+    expect(screen.getByTestId('client-event-e1')).toHaveTextContent(/^.*Hochzeit.*Aufbau$/);
   });
 });

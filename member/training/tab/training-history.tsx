@@ -17,7 +17,7 @@ import { roundValue } from '../../helpers/numbers';
 import { formatLoggedSets, getCombinedHealthUnitWearableDetails } from '../../helpers/training-units';
 import { PlayerText } from '../player/player-text';
 import { TrainingIcon } from '../player/training-icons';
-import { getSpecialSessionIntensityLabel } from '../special-sessions';
+import { getShownSpecialSessionActivity, getSpecialSessionIntensityLabel } from '../special-sessions';
 import { buildTrainingCalendarDays, formatTrainingFullDate } from '../training-sessions';
 import { getShownTrainingSessionLabel, readSkippedExercises } from '../workout-sets';
 import { ClientPerformanceClubActivityDetail, ClientPerformanceClubActivityRow } from './club-activity-views';
@@ -152,7 +152,7 @@ function SpecialUnitRow({ session }: { session: Item }) {
     <View style={styles.trainingExerciseCard} testID="special-unit-row">
       <View style={styles.workoutFlex}>
         <PlayerText style={styles.workoutJumpName}>
-          {`${tr(textOf(session.activity))}${session.category === 'alltag' ? ` · ${tr('Alltag')}` : ''}`}
+          {`${getShownSpecialSessionActivity(session.activity)}${session.category === 'alltag' ? ` · ${tr('Alltag')}` : ''}`}
         </PlayerText>
         <PlayerText style={styles.workoutJumpMeta}>
           {tr('Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}', {
