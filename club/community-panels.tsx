@@ -45,7 +45,7 @@ export function CommunityPerformerPanel({
             {tr('Performer der Woche · {value}', { value: activeClub === 'running' ? 'Running' : 'Cycling' })}
           </Text>
           <Text style={styles.performerName} testID="club-performer-name">
-            {tr(performer.athlete.userName)}
+            {performer.athlete.userName}
           </Text>
           <Text style={styles.muted} testID="club-performer-line">
             {tr('{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen', {
@@ -97,7 +97,7 @@ export function CommunityMetricCard({
       <Text style={styles.muted}>
         {leader
           ? tr('{userName} fuehrt {getCommunityMetricContextLabel}', {
-              userName: tr(leader.userName),
+              userName: leader.userName,
               getCommunityMetricContextLabel: tr(getCommunityMetricContextLabel(board.key, activeClub)),
             })
           : tr('Noch keine geteilte Einheit in dieser Woche')}
@@ -129,7 +129,7 @@ export function CommunityLeaderboardPanel({
         <View key={row.userId} style={styles.rankRow} testID={`club-leaderboard-${board.key}-row`}>
           <Text style={[styles.place, { color: tone.accent }]}>{index + 1}</Text>
           <View style={styles.flex}>
-            <Text style={styles.rowName}>{tr(row.userName)}</Text>
+            <Text style={styles.rowName}>{row.userName}</Text>
             <Text style={styles.muted}>
               {tr('{activityCount} Einheiten · {distanceKm} km · {elevationM} hm', {
                 activityCount: String(row.activityCount),
@@ -173,7 +173,7 @@ export function CommunityFeedPanel({
         <View key={activity.id} style={styles.rankRow} testID="club-feed-row">
           <DisciplineIcon discipline={activity.discipline} size={20} color={tone.accent} />
           <View style={styles.flex}>
-            <Text style={styles.rowName}>{tr(activity.userName)}</Text>
+            <Text style={styles.rowName}>{activity.userName}</Text>
             <Text style={styles.muted}>
               {tr('{title} · {date}', {
                 title: tr(activity.title),

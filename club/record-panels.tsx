@@ -44,7 +44,7 @@ export function GpxRouteChips({
               testID={`gpx-select-${route.id}`}
             >
               <Text style={styles.chipTitle} numberOfLines={2}>
-                {tr(route.title)}
+                {route.title}
               </Text>
               <Text style={styles.caption}>
                 {tr('GPX · {distanceKm} km · {elevationM} hm', {

@@ -3,7 +3,7 @@
 // record. Also the display name with its qualifier and the plain-language description.
 import { toGermanLowerCase } from '../i18n/german-formats';
 import { buildExerciseCatalogueRows } from './exercise-catalogue-rows';
-import { buildUnresolvedExercise, parseCustomExerciseId } from './exercise-ids';
+import { CUSTOM_EXERCISE_ID_PREFIX, buildUnresolvedExercise, parseCustomExerciseId } from './exercise-ids';
 import type { ExerciseRecord } from './exercise-records';
 
 export type { ExerciseRecord } from './exercise-records';
@@ -113,6 +113,11 @@ export function getExercisePlainName(record: ExerciseRecord): string {
   const name = normalizeGermanExerciseName(record.name);
   const qualifier = exerciseNameQualifiers.get(record.id);
   return qualifier ? `${name} (${qualifier})` : name;
+}
+
+/** Whether the exercise is one a coach made and named: its name is the coach's text, never the catalogue's. */
+export function isCoachMadeExercise(record: Pick<ExerciseRecord, 'id'>): boolean {
+  return typeof record.id === 'string' && record.id.startsWith(CUSTOM_EXERCISE_ID_PREFIX);
 }
 
 export function getExercisePlainDescription(record: ExerciseRecord): string | undefined {

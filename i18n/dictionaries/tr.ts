@@ -4670,7 +4670,7 @@ export default {
   Gespeichert: 'Kaydedildi',
   'Gespeichert am {formatClubNutritionDate}': '{formatClubNutritionDate} tarihinde kaydedilenler',
   'Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.':
-    'Kaydedildi: dün gece için {hours} sa. Haftalık özetin güncellendi.',
+    'Kaydedildi: dün gece için {hours} h. Haftalık özetin güncellendi.',
   'Gespeicherte Polar-Einheiten werden per Sync in deinen Club-Bereich und in die Coach-Kartei übernommen.':
     'Kaydedilen Polar antrenmanları senkronizasyonla kulüp alanına ve koç dosyana aktarılır.',
   'Gespräch, Plananpassung, Auswertung': 'Görüşme, plan ayarı, değerlendirme',
@@ -7413,7 +7413,7 @@ export default {
     'Kullanım ölçümüne izin ver (isteğe bağlı, sonra da mümkün)',
   'Ø {averageHeartRateBpm} bpm{value}': 'Ort. {averageHeartRateBpm} bpm{value}',
   'Ø 30 Tage': 'Ort. 30 gün',
-  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Ort. 7 gece · hedef aralık 7,5-9 sa',
+  'Ø 7 Naechte · Zielkorridor 7,5-9 h': 'Ort. 7 gece · hedef aralık 7,5-9 h',
   'Ø Nacht': 'Ort. gece',
   'Ø Pace': 'Ort. tempo',
   'Ø Puls': 'Ort. nabız',

@@ -221,7 +221,7 @@ function ChatBubbleView({
           <View style={styles.coachHead}>
             <View style={styles.coachHeadLine}>
               <View style={[styles.statusDot, message.readAt || own ? null : styles.statusDotUnread]} />
-              <Text style={styles.sender}>{own ? tr('Du') : tr(senderName)}</Text>
+              <Text style={styles.sender}>{own ? tr('Du') : senderName}</Text>
               {badge ? (
                 <View style={styles.aiBadge} testID="chat-ai-badge">
                   <Text style={styles.aiBadgeText}>

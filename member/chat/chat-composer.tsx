@@ -113,7 +113,7 @@ export function ChatComposer({ onSend, disabled = false, onFocusChange, initialT
             <>
               <LineIcon name={getAttachmentIcon(attachment.type)} size={16} color={memberColors.gold} />
               <Text style={styles.pendingName} numberOfLines={1}>
-                {tr(attachment.name)}
+                {attachment.name}
               </Text>
             </>
           )}

@@ -176,7 +176,7 @@ function ChatConversationView({
             />
           </View>
           <View style={styles.contactText}>
-            <Text style={styles.contactName}>{tr(contactName || COACH_CONTACT_NAME)}</Text>
+            <Text style={styles.contactName}>{contactName || COACH_CONTACT_NAME}</Text>
             {contactStatus ? (
               <Text style={styles.contactStatus} testID="chat-contact-status">
                 {withVeskoAI(tr(contactStatus))}
@@ -190,7 +190,7 @@ function ChatConversationView({
         <View style={styles.clientBadge} testID="chat-selected-client">
           <ClientPhotoAvatar client={selectedClient} />
           <View style={styles.clientBadgeText}>
-            <Text style={styles.clientName}>{tr(selectedClient.name)}</Text>
+            <Text style={styles.clientName}>{selectedClient.name}</Text>
             <FitWords style={styles.clientMeta} minimumFontScale={0.7} testID="chat-selected-client-email">
               {withAddressBreaks(selectedClient.email)}
             </FitWords>

@@ -35,13 +35,13 @@ function isImage(upload: AssessedBloodworkUpload): boolean {
 function CoachAssessment({ upload }: { upload: AssessedBloodworkUpload }) {
   const text = typeof upload.coachAssessment === 'string' ? upload.coachAssessment.trim() : '';
   if (!text) return null;
-  const author = (typeof upload.coachAssessmentAuthor === 'string' && upload.coachAssessmentAuthor.trim()) || 'Coach';
+  const author = (typeof upload.coachAssessmentAuthor === 'string' && upload.coachAssessmentAuthor.trim()) || tr('Coach');
   const date = formatDatabaseDate(upload.coachAssessmentUpdatedAt || upload.uploadedAt || '', getLanguage());
   return (
     <View style={styles.coachBox} testID="bloodwork-coach-assessment">
       <Text style={styles.coachLabel}>{tr('Coach-Einschätzung')}</Text>
       <Text style={styles.rowText}>{tr(text)}</Text>
-      <Text style={styles.muted}>{[tr(author), date].filter(Boolean).join(' · ')}</Text>
+      <Text style={styles.muted}>{[author, date].filter(Boolean).join(' · ')}</Text>
     </View>
   );
 }
@@ -62,7 +62,7 @@ export function BloodworkUploadRow({
     <View style={styles.row} testID="bloodwork-upload">
       <View style={styles.rowHead}>
         <View style={styles.rowTexts}>
-          <Text style={styles.fileName}>{tr(upload.fileName ?? '')}</Text>
+          <Text style={styles.fileName}>{upload.fileName ?? ''}</Text>
           <Text style={styles.muted}>
             {`${tr(image ? 'Bilddatei' : 'PDF')} · ${formatDatabaseDate(upload.uploadedAt ?? '', getLanguage())}`}
           </Text>

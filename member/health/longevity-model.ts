@@ -229,9 +229,9 @@ export function buildManualSleepSave(
   return { ok: true, hours: rounded, manualSleepDays: buildManualSleepDays(days, rounded, quality, now) };
 }
 
-/** The saved hours with a decimal comma and no trailing zero ("7,5", "8"), in every language. */
-export function formatManualSleepHours(hours: number): string {
-  return String(hours).replace('.', ',');
+/** The saved hours without a trailing zero in the locale of `language` ("7,5" and "8" in German, "7.5" in English). */
+export function formatManualSleepHours(hours: number, language: string): string {
+  return roundValue(hours, Number.isInteger(hours) ? 0 : 1, language);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { resetCoachNotificationsForTests } from '../../backend/coach-notifications';
+import { setLanguage } from '../../i18n';
+import { registerDictionaries } from '../../i18n/register-dictionaries';
 import { secureStore } from '../../platform/secure-store';
 import { clockControls, lazyModulesControls, notificationsControls } from '../../test-support/platform';
 import type { ClientRecord, ClientRecordPatch } from '../client-record';
@@ -95,6 +97,24 @@ describe('sleep and longevity card', () => {
     expect(screen.getByTestId('longevity-sleep-bar')).toHaveTextContent(/Quelle: manuell eingetragen/);
     expect(screen.getByText('Deine Einschätzung der Schlafqualität: 9/10.')).toBeTruthy();
     expect(screen.queryByTestId('sleep-trend-badge')).toBeNull();
+  });
+
+  test.each([
+    ['en', 'Saved: 7.5 h for last night. Your weekly summary has been updated.', '7.5 h'],
+    ['tr', 'Kaydedildi: dün gece için 7,5 h. Haftalık özetin güncellendi.', '7,5 h'],
+  ])('in %s the save notice writes the hours as the card does', async (language, notice, shown) => {
+    registerDictionaries();
+    setLanguage(language);
+    try {
+      await render(<RecordHost initial={member()} patches={[]} card="sleep" />);
+      await fireEvent.changeText(screen.getByTestId('manual-sleep-hours'), '7,5');
+      await fireEvent.press(screen.getByTestId('manual-sleep-quality-gruen'));
+      await fireEvent.press(screen.getByTestId('manual-sleep-save'));
+      expect(screen.getByTestId('manual-sleep-status')).toHaveTextContent(notice);
+      expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
+    } finally {
+      setLanguage('de');
+    }
   });
 
   test('eight nights bring the trend badge; the step fallback fills the VO2max bar', async () => {

@@ -154,7 +154,7 @@ export function SleepLongevityCard({
     setQuality(0);
     setStatus(
       tr('Gespeichert: {hours} h für letzte Nacht. Deine Wochenbilanz wurde aktualisiert.', {
-        hours: formatManualSleepHours(result.hours),
+        hours: formatManualSleepHours(result.hours, getLanguage()),
       }),
     );
   };

@@ -26,6 +26,14 @@ export function roundValue(value: number, digits: number, language: string): str
   return numberFormatOf(appLocale(language), fixedDigits(digits)).format(value);
 }
 
+/**
+ * The number counted in whole units of its `digits`-th decimal place (tenths for 1), halves towards
+ * plus infinity, read past the binary noise of the multiplication (100.3 gives 1003 tenths).
+ */
+export function wholeDecimalUnits(value: number, digits: number): number {
+  return Math.round(Number((value * 10 ** digits).toPrecision(12)));
+}
+
 /** The number rounded to `digits` fraction digits, halves towards plus infinity. */
 export function roundNumericValue(value: number, digits: number): number {
   const factor = 10 ** digits;

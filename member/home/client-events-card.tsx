@@ -196,7 +196,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
           <View style={styles.countdownText}>
             <Text style={homeCardStyles.kicker}>{tr(countdown.kicker)}</Text>
             <FitWords style={homeCardStyles.title} minimumFontScale={0.7}>
-              {tr(focused.title ?? '')}
+              {focused.title ?? ''}
             </FitWords>
             <Text style={homeCardStyles.body}>{tr(formatClientCalendarRange(focused, getLanguage()))}</Text>
           </View>
@@ -228,7 +228,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
         </View>
         <View style={[styles.summaryItem, styles.summaryFocus]}>
           <FitWords style={styles.summaryFocusTitle} minimumFontScale={0.7} testID="client-events-focus">
-            {focused ? tr(focused.title ?? '') : tr('Noch nichts geplant')}
+            {focused ? (focused.title ?? '') : tr('Noch nichts geplant')}
           </FitWords>
           <FitWords style={styles.summaryLabel} minimumFontScale={0.7}>
             {tr('Nächster Fokus')}
@@ -360,7 +360,7 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
               <HapticPressable
                 key={event.id}
                 accessibilityRole="button"
-                accessibilityLabel={tr(event.title ?? '')}
+                accessibilityLabel={event.title ?? ''}
                 accessibilityState={{ selected: isFocused }}
                 onPress={() => setSelectedId(event.id)}
                 style={[styles.item, isFocused ? styles.itemFocused : null]}
@@ -386,10 +386,10 @@ function ClientEventsCardView({ events, editable, onChangeStart, onGoalCreated }
                     </HapticPressable>
                   ) : null}
                 </View>
-                <Text style={[homeCardStyles.strong, styles.itemTitle]}>{tr(event.title ?? '')}</Text>
+                <Text style={[homeCardStyles.strong, styles.itemTitle]}>{event.title ?? ''}</Text>
                 <Text style={styles.itemDate}>{tr(formatClientCalendarRange(event, getLanguage()))}</Text>
                 {(event.note ?? '').trim() ? (
-                  <Text style={homeCardStyles.body}>{tr(event.note ?? '')}</Text>
+                  <Text style={homeCardStyles.body}>{event.note ?? ''}</Text>
                 ) : null}
               </HapticPressable>
             );

@@ -264,8 +264,9 @@ describe('the lookup order', () => {
 describe('adding a product to the diary', () => {
   test.each<[number | undefined, string, number]>([
     [undefined, '12,5', 13],
-    [undefined, '', 1],
-    [undefined, 'viel', 1],
+    [undefined, '', 100],
+    [undefined, 'viel', 100],
+    [undefined, '-5', 100],
     [undefined, '100', 100],
     [30.4, '100', 30],
     [0, '100', 1],

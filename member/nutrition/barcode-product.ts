@@ -16,6 +16,7 @@ import {
   parseBarcodeServingQuantity,
 } from '../helpers/nutrition-scans';
 import { createDiaryNutritionSnapshot, type DiaryEntry } from './diary-records';
+import { readStandardAmount } from './diary-view-rules';
 import { findBestFoodDatabaseMatchForScan } from '../../data/scan-food-matcher';
 
 export type BarcodeProduct = {
@@ -241,14 +242,10 @@ export function scaleBarcodeProductNutrition(
   };
 }
 
-/** The amount to add: the given one, else the default amount text (decimal comma allowed); at least 1. */
+/** The amount to add: the given one, else the diary's standard amount read from its field's text; at least 1. */
 export function getBarcodeDiaryAmount(amount: number | undefined, defaultAmountText: string): number {
-  let value: number;
-  if (typeof amount === 'number' && Number.isFinite(amount)) value = amount;
-  else {
-    const parsed = Number(String(defaultAmountText ?? '').replace(',', '.'));
-    value = Number.isFinite(parsed) && String(defaultAmountText ?? '').trim() !== '' ? parsed : 0;
-  }
+  const value =
+    typeof amount === 'number' && Number.isFinite(amount) ? amount : readStandardAmount(defaultAmountText);
   return Math.max(1, Math.round(value));
 }
 

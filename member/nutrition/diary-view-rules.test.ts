@@ -1,11 +1,22 @@
-import { keepStandardAmountText, readStandardAmount } from './use-nutrition-diary';
-import { getDiaryEntryBadge, readDiaryAmountInput, stepDiaryAmount } from './diary-view-rules';
+import {
+  getDiaryEntryBadge,
+  keepStandardAmountText,
+  readDiaryAmountInput,
+  readStandardAmount,
+  stepDiaryAmount,
+} from './diary-view-rules';
 
 describe('diary view rules', () => {
   test.each([
     ['80', '80', 80],
+    ['1,5', '1,5', 1.5],
+    ['0,5', '0,5', 1],
     ['6000', '5000', 5000],
     ['1e9', '5000', 5000],
+    ['-5', '-5', 100],
+    ['abc', 'abc', 100],
+    ['0', '0', 100],
+    ['', '', 100],
   ])('the standard amount field keeps %p as %p (%p g)', (typed, kept, amount) => {
     expect(keepStandardAmountText(typed)).toBe(kept);
     expect(readStandardAmount(typed)).toBe(amount);

@@ -31,6 +31,23 @@ export function readDiaryAmountInput(text: string): number | null {
   return clampDiaryAmount(value);
 }
 
+/** The standard amount field's text until the member types another. */
+export const DEFAULT_STANDARD_AMOUNT_TEXT = '100';
+
+/** The standard amount field's text as the field keeps it: more than 5,000 becomes 5,000. */
+export function keepStandardAmountText(text: string): string {
+  const value = Number(String(text ?? '').replace(',', '.'));
+  return Number.isFinite(value) && value > ENTRY_AMOUNT_MAX ? String(ENTRY_AMOUNT_MAX) : text;
+}
+
+/**
+ * The standard amount in grams: the field's text read like an entry's amount field reads its own,
+ * at least 1; a text that is no amount above 0 reads as the default of 100.
+ */
+export function readStandardAmount(text: string): number {
+  return Math.max(1, readDiaryAmountInput(text) ?? Number(DEFAULT_STANDARD_AMOUNT_TEXT));
+}
+
 /** A step of ±10 from the field's value when positive, else from the stored amount. */
 export function stepDiaryAmount(fieldText: string, storedAmount: number, step: number): number {
   const typed = Number(String(fieldText ?? '').trim().replace(',', '.'));

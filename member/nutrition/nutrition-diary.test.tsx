@@ -497,14 +497,32 @@ describe('the diary screen', () => {
 
   test.each([
     ['1,5', 2],
-    ['', 1],
-    ['abc', 1],
+    ['', 100],
+    ['abc', 100],
+    ['-5', 100],
   ])('the standard amount %p adds %p g', async (text, grams) => {
     await mount();
     await fireEvent.changeText(screen.getByTestId('diary-standard-amount'), text);
     await addOats();
     await pass(400);
     expect(stored()!['2026-01-05'][0].grams).toBe(grams);
+  });
+
+  test.each([
+    ['-5', 'blur'],
+    ['abc', 'submitEditing'],
+    ['0', 'blur'],
+    ['', 'blur'],
+  ])('the standard amount field refuses %p when the edit ends (%s)', async (text, ending) => {
+    await mount();
+    const field = screen.getByTestId('diary-standard-amount');
+    await fireEvent.changeText(field, '150');
+    await fireEvent.changeText(field, text);
+    await fireEvent(field, ending);
+    expect(screen.getByTestId('diary-standard-amount')).toHaveProp('value', '150');
+    await addOats();
+    await pass(400);
+    expect(stored()!['2026-01-05'][0].grams).toBe(150);
   });
 
   test('a meal-prep meal is added with its meal count as label', async () => {

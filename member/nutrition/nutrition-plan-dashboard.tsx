@@ -113,7 +113,7 @@ export function MemberNutritionPlanSwitcher({
               style={[styles.switcherTab, active && styles.switcherTabActive]}
               testID={`nutrition-plan-tab-${plan.id}`}
             >
-              <Text style={[styles.switcherText, active && styles.switcherTextActive]}>{tr(plan.name)}</Text>
+              <Text style={[styles.switcherText, active && styles.switcherTextActive]}>{plan.name}</Text>
             </HapticPressable>
           );
         })}

@@ -255,6 +255,8 @@ function NutritionToolsAccordionView({ diary, sections, aiScans, coachAdvice, ba
           style={styles.diaryAmountInput}
           value={diary.standardAmountText}
           onChangeText={diary.setStandardAmountText}
+          onBlur={diary.commitStandardAmountText}
+          onSubmitEditing={diary.commitStandardAmountText}
           placeholder="100"
           placeholderTextColor={memberColors.muted}
           keyboardType="numeric"

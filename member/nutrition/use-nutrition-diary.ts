@@ -11,7 +11,6 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getCurrentSession } from '../../backend/auth-session';
-import { ENTRY_AMOUNT_MAX } from '../../backend/field-limits';
 import { erfasse } from '../../backend/usage-analytics';
 import { addNutritionTotals, type FoodDatabaseItem, type NutritionTotals } from '../../data/food-database';
 import { appState } from '../../platform/app-state';
@@ -60,6 +59,12 @@ import {
   writeStoredNutritionDiary,
 } from './diary-storage';
 import { createDiarySync, isHandedOnDayList } from './diary-sync';
+import {
+  DEFAULT_STANDARD_AMOUNT_TEXT,
+  keepStandardAmountText,
+  readDiaryAmountInput,
+  readStandardAmount,
+} from './diary-view-rules';
 import { isNutrientSupplemented } from './nutrient-reference';
 import { useRoriduveTracker } from './use-roriduve-tracker';
 import { useSupplementMarks } from './use-supplement-marks';
@@ -119,18 +124,6 @@ function replayJournal(base: NutritionDiaryStore, journal: readonly JournalItem[
   return journal.reduce((store, item) => applyDayChange(store, item.day, item.change), base);
 }
 
-/** The standard amount: the text as a number (first comma a decimal point; 0 when no number), 1 to 5,000. */
-export function readStandardAmount(text: string): number {
-  const value = Number(String(text ?? '').replace(',', '.'));
-  return Math.min(ENTRY_AMOUNT_MAX, Math.max(1, Number.isFinite(value) ? value : 0));
-}
-
-/** The standard amount field's text as the field keeps it: more than 5,000 becomes 5,000. */
-export function keepStandardAmountText(text: string): string {
-  const value = Number(String(text ?? '').replace(',', '.'));
-  return Number.isFinite(value) && value > ENTRY_AMOUNT_MAX ? String(ENTRY_AMOUNT_MAX) : text;
-}
-
 /** The voice tracker's question, with the member's first name when there is one. */
 export function getVoiceQuestion(memberName: string | undefined): string {
   const first = getFirstNameFromName(memberName);
@@ -181,11 +174,19 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     const today = formatNutritionDiaryDateKey(new Date(clock.now()));
     return helpDate && /^\d{4}-\d{2}-\d{2}$/.test(helpDate) ? helpDate : today;
   });
-  const [standardAmountText, setTypedStandardAmountText] = useState('100');
-  const setStandardAmountText = useCallback(
-    (text: string) => setTypedStandardAmountText(keepStandardAmountText(text)),
-    [],
-  );
+  const [standardAmountText, setTypedStandardAmountText] = useState(DEFAULT_STANDARD_AMOUNT_TEXT);
+  /** The field's last text that was an amount above 0: what a finished edit that is none returns to. */
+  const acceptedStandardAmountTextRef = useRef(DEFAULT_STANDARD_AMOUNT_TEXT);
+  const setStandardAmountText = useCallback((text: string) => {
+    const kept = keepStandardAmountText(text);
+    if (readDiaryAmountInput(kept) !== null) acceptedStandardAmountTextRef.current = kept;
+    setTypedStandardAmountText(kept);
+  }, []);
+  const commitStandardAmountText = useCallback(() => {
+    setTypedStandardAmountText((text) =>
+      readDiaryAmountInput(text) === null ? acceptedStandardAmountTextRef.current : text,
+    );
+  }, []);
 
   const diaryRef = useRef<NutritionDiaryStore>({});
   const selectedDateRef = useRef(selectedDate);
@@ -725,6 +726,7 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
     recentScans,
     standardAmountText,
     setStandardAmountText,
+    commitStandardAmountText,
     standardAmount,
     clockSlot: getAutomaticDiaryMealSlot(new Date(clock.now())),
     voiceQuestion,

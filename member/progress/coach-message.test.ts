@@ -62,8 +62,24 @@ describe('the health weight offer', () => {
     [-3, undefined, undefined],
     [Number.NaN, undefined, undefined],
   ])('platform %p with check-in %p offers %p', (healthValue, currentValue, label) => {
-    expect(buildHealthTakeoverOffer({ healthValue, currentValue, measuredAt: null }, now)?.label).toBe(label);
+    expect(buildHealthTakeoverOffer({ healthValue, currentValue, measuredAt: null }, 'de', now)?.label).toBe(
+      label,
+    );
   });
+
+  test.each([
+    ['en', 80, 'Auf 80.1 kg ändern'],
+    ['en', undefined, '75.5 kg übernehmen'],
+    ['tr', undefined, '75,5 kg übernehmen'],
+  ])(
+    'in %s with check-in %p the label writes the figure in that language',
+    (language, currentValue, label) => {
+      const healthValue = currentValue === undefined ? 75.5 : 80.06;
+      expect(
+        buildHealthTakeoverOffer({ healthValue, currentValue, measuredAt: null }, language, now)?.label,
+      ).toBe(label);
+    },
+  );
 
   test('the offered value is taken in the form a member types', () => {
     expect([formatTakeoverValue(82.4), formatTakeoverValue(80), formatTakeoverValue('x')]).toEqual([

@@ -8,7 +8,7 @@ import {
   getBodyMetricValue,
   getFilledBodyMetricCount,
 } from '../helpers/body-check-ins';
-import { isFiniteNumber, roundNumericValue } from '../helpers/numbers';
+import { isFiniteNumber, roundNumericValue, roundValue } from '../helpers/numbers';
 
 const DETAIL_ROWS: readonly { key: string; label: string; unit: string }[] = [
   { key: 'weightKg', label: 'Gewicht', unit: 'kg' },
@@ -80,7 +80,7 @@ export const HEALTH_AGE_TEXTS = {
   date: trKey('aus Health, vom {date}'),
 } as const;
 
-/** One decimal in its shortest form with a decimal comma: 80,5 and 80; 0 for no number. */
+/** The weight field's text: one decimal in its shortest form with a decimal comma, 80,5 and 80; 0 for no number. */
 export function formatTakeoverValue(value: unknown): string {
   if (!isFiniteNumber(value)) return '0';
   return String(roundNumericValue(value, 1)).replace('.', ',');
@@ -104,8 +104,10 @@ export function describeHealthAge(measuredAt: string | null | undefined, now: Da
   return HEALTH_AGE_TEXTS.date.replace('{date}', date);
 }
 
+/** The offer to take a health value over; its label's figure in the locale of `language`. */
 export function buildHealthTakeoverOffer(
   input: { healthValue: unknown; measuredAt?: string | null; currentValue?: unknown },
+  language: string,
   now: Date = new Date(),
 ): HealthTakeoverOffer | undefined {
   if (!isFiniteNumber(input.healthValue) || input.healthValue <= 0) return undefined;
@@ -113,7 +115,7 @@ export function buildHealthTakeoverOffer(
   const current = isFiniteNumber(input.currentValue) ? roundNumericValue(input.currentValue, 1) : undefined;
   if (current === value) return undefined;
   const replaces = current !== undefined;
-  const text = formatTakeoverValue(value);
+  const text = roundValue(value, Number.isInteger(value) ? 0 : 1, language);
   return {
     value,
     label: (replaces ? TAKEOVER_REPLACE_LABEL : TAKEOVER_TAKE_LABEL).replace('{formatTakeoverValue}', text),

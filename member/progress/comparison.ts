@@ -9,6 +9,7 @@ import {
   getBodyMetricHistory,
   getBodyMetricValue,
 } from '../helpers/body-check-ins';
+import { wholeDecimalUnits } from '../helpers/numbers';
 
 export type BodyMetricComparisonRow = {
   key: string;
@@ -47,9 +48,18 @@ export type CircumferenceVerdict = { success: boolean; label: string; detail: st
 
 const GROWTH_KEYS = new Set(['chestCm', 'upperArmCm', 'thighCm', 'calfCm']);
 
-function changeOf(checkIns: readonly BodyCheckIn[], key: string, now: Date): number | undefined {
+/** Circumferences are entered to a tenth of a centimetre; the bounds are compared in whole tenths. */
+const GROWTH_MIN_TENTHS = 3;
+const STABLE_CIRCUMFERENCE_MAX_TENTHS = 10;
+/** The waist-to-hip bound of 0.015, compared with the change rounded to thousandths. */
+const RATIO_DIGITS = 3;
+const STABLE_RATIO_MAX_UNITS = 15;
+
+/** Last minus first value of the key's history in whole tenths of a centimetre; none below two values. */
+function changeInTenthsOf(checkIns: readonly BodyCheckIn[], key: string, now: Date): number | undefined {
   const history = getBodyMetricHistory(checkIns, key, now);
-  return history.length >= 2 ? history[history.length - 1].value - history[0].value : undefined;
+  if (history.length < 2) return undefined;
+  return wholeDecimalUnits(history[history.length - 1].value, 1) - wholeDecimalUnits(history[0].value, 1);
 }
 
 /** Whether the series of circumferences fits the member's training focus; none without two values. */
@@ -65,7 +75,7 @@ export function getCircumferenceProgressAssessment(
   const endurance = focus.includes('triathlon') || focus.includes('marathon');
   const changes = circumferenceMetricConfigs.map((config) => ({
     config,
-    change: changeOf(checkIns, config.key, now),
+    change: changeInTenthsOf(checkIns, config.key, now),
   }));
   const waist = getBodyMetricHistory(checkIns, 'waistCm', now);
   const hip = getBodyMetricHistory(checkIns, 'hipCm', now);
@@ -76,7 +86,9 @@ export function getCircumferenceProgressAssessment(
   const withChange = changes.filter((row) => row.change !== undefined);
   if (withChange.length === 0 && ratioChange === undefined) return undefined;
   if (!endurance) {
-    const growing = withChange.filter((row) => GROWTH_KEYS.has(row.config.key) && (row.change ?? 0) >= 0.3);
+    const growing = withChange.filter(
+      (row) => GROWTH_KEYS.has(row.config.key) && (row.change ?? 0) >= GROWTH_MIN_TENTHS,
+    );
     return growing.length > 0
       ? {
           success: true,
@@ -91,14 +103,20 @@ export function getCircumferenceProgressAssessment(
           ),
         };
   }
-  if (ratioChange !== undefined && Math.abs(ratioChange) <= 0.015) {
+  if (
+    ratioChange !== undefined &&
+    wholeDecimalUnits(Math.abs(ratioChange), RATIO_DIGITS) <= STABLE_RATIO_MAX_UNITS
+  ) {
     return {
       success: true,
       label: trKey('Erfolg'),
       detail: trKey('Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.'),
     };
   }
-  if (withChange.length > 0 && withChange.every((row) => Math.abs(row.change ?? 0) <= 1)) {
+  if (
+    withChange.length > 0 &&
+    withChange.every((row) => Math.abs(row.change ?? 0) <= STABLE_CIRCUMFERENCE_MAX_TENTHS)
+  ) {
     return {
       success: true,
       label: trKey('Erfolg'),

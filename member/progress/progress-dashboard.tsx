@@ -101,6 +101,7 @@ function UpdateBody({
       measuredAt: typeof sync?.latestWeightAt === 'string' ? sync.latestWeightAt : undefined,
       currentValue: getBodyMetricValue(active, 'weightKg'),
     },
+    getLanguage(),
     new Date(clock.now()),
   );
   const photoCount = getBodyCheckInPhotoCount(active);

@@ -2,7 +2,7 @@
 // the member records with date, duration and intensity, each with an energy estimate from the
 // member's body weight. The form's state and its rules, the entry that is built, removal, and the
 // estimate itself. Pure: form values in, new values out.
-import { appLocale, trKey } from '../../i18n/runtime';
+import { appLocale, tr, trKey } from '../../i18n/runtime';
 import { getLatestBodyMetricValue } from '../helpers/body-check-ins';
 import { parseTargetNumber } from '../helpers/progress';
 import { getClientTargetValue } from '../helpers/texts';
@@ -77,6 +77,17 @@ export function getSpecialSessionIntensityLabel(intensity: unknown): string {
 
 export function getSpecialSessionActivities(category: SpecialSessionCategory): readonly string[] {
   return category === 'alltag' ? SPECIAL_SESSION_EVERYDAY_ACTIVITIES : SPECIAL_SESSION_SPORT_ACTIVITIES;
+}
+
+const QUICK_PICK_ACTIVITIES: ReadonlySet<string> = new Set([
+  ...SPECIAL_SESSION_EVERYDAY_ACTIVITIES,
+  ...SPECIAL_SESSION_SPORT_ACTIVITIES,
+]);
+
+/** The activity as the member reads it: a quick pick in the app language, a typed one as written. */
+export function getShownSpecialSessionActivity(activity: unknown): string {
+  const text = typeof activity === 'string' ? activity : '';
+  return QUICK_PICK_ACTIVITIES.has(text) ? tr(text) : text;
 }
 
 // ---------------------------------------------------------------------------------------------

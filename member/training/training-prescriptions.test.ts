@@ -48,11 +48,11 @@ describe('buildTrainingPrescription', () => {
     ],
     [row({ sets: 3, prescriptionValue: 45, prescriptionUnit: 'sec' }), squat, '3 × 45 Sek.'],
   ])('summarises %j', (input, record, summary) => {
-    expect(buildTrainingPrescription(input, record).summary).toBe(summary);
+    expect(buildTrainingPrescription(input, record, 'de').summary).toBe(summary);
   });
 
   it('gives both forms their fields', () => {
-    expect(buildTrainingPrescription(row({ sets: 4, reps: '8-10', loadKg: 82.5 }), squat)).toEqual({
+    expect(buildTrainingPrescription(row({ sets: 4, reps: '8-10', loadKg: 82.5 }), squat, 'de')).toEqual({
       kind: 'strength',
       sets: 4,
       reps: '8-10',
@@ -60,7 +60,7 @@ describe('buildTrainingPrescription', () => {
       summary: '4 Sätze · 8-10 · 82,5 kg',
     });
     expect(
-      buildTrainingPrescription(row({ prescriptionValue: 30, prescriptionUnit: 'min' }), treadmill),
+      buildTrainingPrescription(row({ prescriptionValue: 30, prescriptionUnit: 'min' }), treadmill, 'de'),
     ).toEqual({
       kind: 'endurance',
       duration: '30 Min.',
@@ -76,7 +76,7 @@ describe('buildTrainingPrescription', () => {
     [{ sets: 1, prescriptionValue: 7.5, prescriptionUnit: 'min' }, '7,5 Min.'],
     [{ sets: 2, prescriptionValue: 82.45, prescriptionUnit: 'kg' }, '2 × 82,5 Min.'],
   ])('writes the duration of %j as %s', (fields, duration) => {
-    expect(formatEnduranceDuration(row(fields))).toBe(duration);
+    expect(formatEnduranceDuration(row(fields), 'de')).toBe(duration);
   });
 });
 
@@ -161,6 +161,18 @@ describe('prescriptions as the training tab shows them in English and Turkish', 
       '3 sets · 8 · 60 kg',
       '3 set · 8 · 60 kg',
     ],
+    [
+      'a load with a decimal',
+      { sets: 4, reps: '8-10', loadKg: 82.5 },
+      '4 sets · 8-10 · 82.5 kg',
+      '4 set · 8-10 · 82,5 kg',
+    ],
+    [
+      'a timed row with a decimal',
+      { exerciseId: 'yt-laufband', sets: 2, prescriptionValue: 7.5, prescriptionUnit: 'min' },
+      '2 × 7.5 min.',
+      '2 × 7,5 dk.',
+    ],
     ['one set without load', { sets: 1, reps: '8-10' }, '1 set · 8-10', '1 set · 8-10'],
     ['repetitions not set', { sets: 4, reps: '' }, '4 sets · reps not set', '4 set · tekrar belirtilmedi'],
     [
@@ -170,11 +182,11 @@ describe('prescriptions as the training tab shows them in English and Turkish', 
       '2 × 10 dk.',
     ],
   ])('%s', (_case, fields, english, turkish) => {
-    const { summary } = buildTrainingPrescription(row(fields), getExerciseById(fields.exerciseId ?? 'squat'));
+    const record = getExerciseById(fields.exerciseId ?? 'squat');
     setLanguage('en');
-    expect(tr(summary)).toBe(english);
+    expect(tr(buildTrainingPrescription(row(fields), record, 'en').summary)).toBe(english);
     setLanguage('tr');
-    expect(tr(summary)).toBe(turkish);
+    expect(tr(buildTrainingPrescription(row(fields), record, 'tr').summary)).toBe(turkish);
   });
 
   it('shows the target of a set with its unit', () => {

@@ -2,6 +2,7 @@
 // read ("4 Sätze · 8-10 · 82,5 kg", "3 × 45 Sek."), the target of one set of a pyramid, and the
 // default prescription of a newly added exercise.
 import type { ExerciseRecord } from '../../data/exercise-records';
+import { roundValue, wholeDecimalUnits } from '../helpers/numbers';
 import type { TrainingExerciseInput, TrainingMetricUnit, TrainingType } from './training-plan-rows';
 
 export type TrainingPrescription =
@@ -35,11 +36,10 @@ function readNumber(value: unknown): number {
   return Number.NaN;
 }
 
-/** A whole number as its digits, any other number with one decimal (halves up) and a decimal comma. */
-export function formatPrescriptionNumber(value: number): string {
+/** A whole number as its digits, any other number with one decimal (halves up) in the locale of `language`. */
+export function formatPrescriptionNumber(value: number, language: string): string {
   if (Number.isInteger(value)) return String(value);
-  const tenths = Math.round(Number((value * 10).toPrecision(12)));
-  return (tenths / 10).toFixed(1).replace('.', ',');
+  return roundValue(wholeDecimalUnits(value, 1) / 10, 1, language);
 }
 
 export function resolveTrainingType(
@@ -61,21 +61,23 @@ export function isEnduranceExercise(
   return resolveTrainingType(row, record) === 'Ausdauer';
 }
 
-export function formatEnduranceDuration(row: Partial<TrainingExerciseInput>): string {
+export function formatEnduranceDuration(row: Partial<TrainingExerciseInput>, language: string): string {
   const value = row.prescriptionValue;
   if (!isFiniteNumber(value) || value <= 0) return textOf(row.reps).trim() || 'Dauer offen';
   const sets = readNumber(row.sets);
-  const multiplier = sets > 1 ? `${formatPrescriptionNumber(sets)} × ` : '';
+  const multiplier = sets > 1 ? `${formatPrescriptionNumber(sets, language)} × ` : '';
   const unit = row.prescriptionUnit === 'sec' ? 'Sek.' : 'Min.';
-  return `${multiplier}${formatPrescriptionNumber(value)} ${unit}`;
+  return `${multiplier}${formatPrescriptionNumber(value, language)} ${unit}`;
 }
 
+/** The prescription's German texts, with their figures in the locale of `language`. */
 export function buildTrainingPrescription(
   row: Partial<TrainingExerciseInput>,
-  record?: Pick<ExerciseRecord, 'category'> | null,
+  record: Pick<ExerciseRecord, 'category'> | null | undefined,
+  language: string,
 ): TrainingPrescription {
   if (isEnduranceExercise(row, record)) {
-    const duration = formatEnduranceDuration(row);
+    const duration = formatEnduranceDuration(row, language);
     const guidance = textOf(row.note).trim();
     return {
       kind: 'endurance',
@@ -88,8 +90,10 @@ export function buildTrainingPrescription(
   const sets = Number.isFinite(setValue) ? Math.max(1, setValue) : 1;
   const reps = textOf(row.reps).trim() || 'Wdh. offen';
   const load =
-    isFiniteNumber(row.loadKg) && row.loadKg > 0 ? `${formatPrescriptionNumber(row.loadKg)} kg` : '';
-  const setsText = `${formatPrescriptionNumber(sets)} ${sets === 1 ? 'Satz' : 'Sätze'}`;
+    isFiniteNumber(row.loadKg) && row.loadKg > 0
+      ? `${formatPrescriptionNumber(row.loadKg, language)} kg`
+      : '';
+  const setsText = `${formatPrescriptionNumber(sets, language)} ${sets === 1 ? 'Satz' : 'Sätze'}`;
   const summary = [setsText, reps, load].filter((item) => item !== '').join(' · ');
   return { kind: 'strength', sets, reps, load, summary };
 }

@@ -168,7 +168,7 @@ describe('rows of the day', () => {
       strength('a', 'Trainingstag 1'),
       cardio('b', 'Trainingstag 1'),
     ]);
-    const list = buildSessionExerciseList(session, adjustSessionRows(session.exercises, taper));
+    const list = buildSessionExerciseList(session, adjustSessionRows(session.exercises, taper), 'de');
     expect(
       list.map((section) => [section.type, section.countText, section.rows.map((r) => r.number)]),
     ).toEqual([
@@ -254,7 +254,7 @@ describe('tiles and helpers', () => {
       ],
     ],
   ])('prescription tiles of %s', (_name, input, tiles) => {
-    expect(buildCoachRecommendationStats(input).map((tile) => [tile.label, tile.value])).toEqual(tiles);
+    expect(buildCoachRecommendationStats(input, 'de').map((tile) => [tile.label, tile.value])).toEqual(tiles);
   });
 
   test.each([

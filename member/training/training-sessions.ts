@@ -6,6 +6,7 @@ import { getExerciseById } from '../../data/exercise-catalogue';
 import { appLocale, trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
 import { getLocalDayKey } from '../helpers/dates';
+import { wholeDecimalUnits } from '../helpers/numbers';
 import {
   type NormalizedTrainingExercise,
   type TrainingExercise,
@@ -158,7 +159,7 @@ const TAPER_DAY_TEXT = trKey('Heute: ca. {value} % leichter, {repIncrease}-{valu
 
 /** One decimal, exact halves up. */
 function roundToTenth(value: number): number {
-  return Math.round(Number((value * 10).toPrecision(12))) / 10;
+  return wholeDecimalUnits(value, 1) / 10;
 }
 
 export function buildTaperDayText(
@@ -219,6 +220,7 @@ const SECTION_COUNT_ONE_TEXT = trKey('{length} Übung');
 export function buildSessionExerciseList(
   session: TrainingSessionGroup,
   adjustedRows: readonly TrainingExercise[],
+  language: string,
 ): SessionExerciseListSection[] {
   const adjustedById = new Map(adjustedRows.map((row) => [row.id, row]));
   return session.sections.map((section) => ({
@@ -234,7 +236,7 @@ export function buildSessionExerciseList(
       number: index + 1,
       exerciseId: row.exerciseId,
       name: getExerciseById(row.exerciseId).name,
-      meta: formatTrainingExerciseSummary(adjustedById.get(row.id) ?? row),
+      meta: formatTrainingExerciseSummary(adjustedById.get(row.id) ?? row, language),
       row,
     })),
   }));
@@ -329,15 +331,18 @@ export function formatRestTime(seconds: number): string {
     : fillPlaceholders(REST_MINUTES, { minutes });
 }
 
-export function buildCoachRecommendationStats(row: TrainingExerciseInput): CoachRecommendationStat[] {
-  const prescription = buildTrainingPrescription(row, getExerciseById(textOf(row.exerciseId)));
+export function buildCoachRecommendationStats(
+  row: TrainingExerciseInput,
+  language: string,
+): CoachRecommendationStat[] {
+  const prescription = buildTrainingPrescription(row, getExerciseById(textOf(row.exerciseId)), language);
   const stats: CoachRecommendationStat[] = [];
   if (prescription.kind === 'endurance') {
     stats.push({ label: STAT_DURATION, value: prescription.duration });
   } else {
     stats.push({
       label: prescription.sets === 1 ? STAT_SET : STAT_SETS,
-      value: formatPrescriptionNumber(prescription.sets),
+      value: formatPrescriptionNumber(prescription.sets, language),
     });
     stats.push({ label: STAT_REPS, value: prescription.reps });
     if (prescription.load) stats.push({ label: STAT_LOAD, value: prescription.load });
@@ -347,8 +352,8 @@ export function buildCoachRecommendationStats(row: TrainingExerciseInput): Coach
   return stats;
 }
 
-export function formatTrainingExerciseSummary(row: TrainingExerciseInput): string {
-  return buildTrainingPrescription(row, getExerciseById(textOf(row.exerciseId))).summary;
+export function formatTrainingExerciseSummary(row: TrainingExerciseInput, language: string): string {
+  return buildTrainingPrescription(row, getExerciseById(textOf(row.exerciseId)), language).summary;
 }
 
 const METRIC_INPUT_WEIGHT = trKey('Gewicht im Satz');

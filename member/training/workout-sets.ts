@@ -4,11 +4,11 @@
 // early-finish summary, and the session adjustment before a target event. Pure functions: they
 // compute and never change their arguments.
 import { toGermanUpperCase } from '../../i18n/german-formats';
-import { trKey } from '../../i18n/runtime';
+import { tr, trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
 import type { TrainingEventPhase } from '../home/client-calendar-events';
 import { createRowIdMap, rowIdEntry, withRowIdEntry } from './row-id-maps';
-import type { TrainingExercise } from './training-plan-rows';
+import { type TrainingExercise, trainingWeekdays } from './training-plan-rows';
 
 export const EXTRA_WORKOUT_SESSION = '__extra_workout__';
 export const EXTRA_WORKOUT_LABEL = trKey('Extra-Einheit');
@@ -204,6 +204,29 @@ export const SECOND_SESSION_KEY_SUFFIX = ' · Einheit 2';
 const FIRST_SESSION_PREFIX = trKey('Einheit 1: {name}');
 const SECOND_SESSION_PREFIX = trKey('Einheit 2: {name}');
 const SECOND_SESSION_PLAIN = trKey('Einheit 2');
+
+/** Session labels the app gives: weekdays, the extra workout, an unnamed unit and an unnamed second session. */
+const APP_SESSION_LABELS: ReadonlySet<string> = new Set([
+  ...trainingWeekdays,
+  EXTRA_WORKOUT_LABEL,
+  trKey('Trainingseinheit'),
+  trKey('Krafttraining'),
+  SECOND_SESSION_PLAIN,
+]);
+const NAMED_SESSION_PATTERN = /^Einheit ([12]): (.+)$/;
+
+/**
+ * A session label as the member reads it: the labels the app gives in the app language, a day or
+ * session name the coach wrote exactly as written ("Einheit 1: Push" keeps "Push").
+ */
+export function getShownTrainingSessionLabel(label: string): string {
+  if (APP_SESSION_LABELS.has(label)) return tr(label);
+  const named = NAMED_SESSION_PATTERN.exec(label);
+  if (!named) return label;
+  return tr(named[1] === '1' ? FIRST_SESSION_PREFIX : SECOND_SESSION_PREFIX, {
+    name: getShownTrainingSessionLabel(named[2]),
+  });
+}
 
 export function sessionNumberOf(row: { session?: unknown }): 1 | 2 {
   return row.session === 2 ? 2 : 1;

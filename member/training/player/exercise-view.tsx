@@ -3,7 +3,8 @@
 // countdown while resting, else the set logger.
 import { Pressable, View } from 'react-native';
 
-import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
+import { getExerciseById } from '../../../data/exercise-catalogue';
+import { getShownExerciseName } from '../../helpers/shown-names';
 import { tr } from '../../../i18n';
 import { styles, stylesTrainingAccent, stylesTrainingInk } from '../../../shell/styles';
 import { getTrainingCoachLogicText, getTrainingMetricInputLabel, getTrainingRepetitionInputLabel } from '../training-sessions';
@@ -56,7 +57,7 @@ export function ExerciseView({
   const row = view.currentRow;
   if (!row) return null;
   const exercise = getExerciseById(row.exerciseId);
-  const name = tr(getExercisePlainName(exercise));
+  const name = getShownExerciseName(exercise);
   const keyboardOpen = player.setKeyboardOpen;
   const replaced = Object.prototype.hasOwnProperty.call(state.replacedExerciseIds, row.id);
   const plannedId = rowIdEntry(view.plannedExerciseIds, row.id) ?? row.exerciseId;
@@ -87,7 +88,7 @@ export function ExerciseView({
           <TrainingIcon name="repeat" size={14} color={stylesTrainingAccent} />
           <PlayerText style={styles.workoutSwapNoticeText}>
             {tr('Ersetzt für {getExercisePlainName} — dein Coach sieht das in der Auswertung.', {
-              getExercisePlainName: tr(getExercisePlainName(getExerciseById(plannedId))),
+              getExercisePlainName: getShownExerciseName(getExerciseById(plannedId)),
             })}
           </PlayerText>
         </View>

@@ -93,8 +93,17 @@ describe('last-session values', () => {
 
   it('writes a dash for a weight of 0 and leaves missing repetitions out', () => {
     const entry = buildLastSessionValues(feedback, 'Push').get('squat');
-    expect(buildLastSessionChips(entry, 'kg').map((chip) => chip.label)).toEqual(['80 kg × 10', '– × 10', '82,5 kg']);
-    expect(buildLastSessionChips(undefined, 'kg')).toEqual([]);
+    expect(buildLastSessionChips(entry, 'kg', 'de').map((chip) => chip.label)).toEqual(['80 kg × 10', '– × 10', '82,5 kg']);
+    expect(buildLastSessionChips(undefined, 'kg', 'de')).toEqual([]);
+  });
+
+  it.each([
+    ['de', '82,5 kg'],
+    ['en', '82.5 kg'],
+    ['tr', '82,5 kg'],
+  ])('writes the figure in the number format of %s', (language, label) => {
+    const entry = buildLastSessionValues(feedback, 'Push').get('squat');
+    expect(buildLastSessionChips(entry, 'kg', language)[2].label).toBe(label);
   });
 });
 

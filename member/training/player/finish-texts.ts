@@ -1,7 +1,8 @@
 // The texts at the end of a workout: the names of the skipped exercises, the done count of an early
 // finish, the personal bests of the session against the member's earlier workouts, and the finish
 // moment's subtitle built from them.
-import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
+import { getExerciseById } from '../../../data/exercise-catalogue';
+import { getShownExerciseName } from '../../helpers/shown-names';
 import { tr } from '../../../i18n';
 import { type PersonalBestRow, findSessionPersonalBests } from '../../home/rhythm-rules';
 import { type TrainingExercise, inferTrainingMetricUnit } from '../training-plan-rows';
@@ -18,7 +19,7 @@ import { rowIdEntry } from '../row-id-maps';
 
 /** The translated plain name of an exercise id. */
 export function exerciseDisplayName(exerciseId: string): string {
-  return tr(getExercisePlainName(getExerciseById(exerciseId)));
+  return getShownExerciseName(getExerciseById(exerciseId));
 }
 
 /** Up to 4 names joined by ", "; with more, 3 names and "und {more} weitere". Empty without skipped rows. */

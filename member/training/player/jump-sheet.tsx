@@ -1,7 +1,8 @@
 // "Übung wechseln": every exercise of the running workout with its progress; tapping one continues there.
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
+import { getExerciseById } from '../../../data/exercise-catalogue';
+import { getShownExerciseName } from '../../helpers/shown-names';
 import { tr } from '../../../i18n';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
 import type { WorkoutAction, WorkoutSessionState, WorkoutView } from '../workout-engine';
@@ -31,7 +32,7 @@ export function JumpSheet({
         </PlayerText>
         {view.jumpRows.map((jump) => {
           const done = jump.state === 'fertig';
-          const name = tr(getExercisePlainName(getExerciseById(jump.row.exerciseId))) || tr('Übung');
+          const name = getShownExerciseName(getExerciseById(jump.row.exerciseId)) || tr('Übung');
           const replaced = Object.prototype.hasOwnProperty.call(state.replacedExerciseIds, jump.row.id);
           const meta = `${jump.totalSets} × ${tr(jump.row.reps)}${jump.isExtra ? ` · ${tr('hinzugefügt')}` : ''}${replaced ? ` · ${tr('ersetzt')}` : ''}`;
           const progress = tr(jump.progressText);

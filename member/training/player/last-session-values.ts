@@ -1,7 +1,7 @@
 // What the member logged for an exercise the last time: one entry per exercise id from the saved
 // workouts, an earlier workout of the same session winning over a newer one of another session,
 // and the chips the set logger shows from it.
-import { getTrainingMetricUnitLabel } from '../training-plan-rows';
+import { formatTrainingMetricValue } from '../metric-texts';
 
 export interface LastSessionEntry {
   setWeightsKg: unknown[];
@@ -69,13 +69,20 @@ function positive(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-/** One chip per logged set: "80 kg × 10", "80 kg" without repetitions, "–" without a value. */
-export function buildLastSessionChips(entry: LastSessionEntry | undefined, rowUnit: string): LastSessionChip[] {
+/**
+ * One chip per logged set: "80 kg × 10", "80 kg" without repetitions, "–" without a value; the
+ * figure in the locale of `language`.
+ */
+export function buildLastSessionChips(
+  entry: LastSessionEntry | undefined,
+  rowUnit: string,
+  language: string,
+): LastSessionChip[] {
   if (!entry) return [];
-  const unitLabel = getTrainingMetricUnitLabel(entry.metricUnit || rowUnit);
+  const unit = entry.metricUnit || rowUnit;
   return entry.setWeightsKg.map((weight, index) => {
     const value = positive(weight);
-    const valuePart = value > 0 ? `${String(value).replace('.', ',')} ${unitLabel}` : '–';
+    const valuePart = value > 0 ? formatTrainingMetricValue(value, unit, language) : '–';
     const reps = positive(entry.setReps[index]);
     return { setNumber: index + 1, label: reps > 0 ? `${valuePart} × ${reps}` : valuePart };
   });

@@ -12,6 +12,7 @@ import { PLAYER_MAX_FONT_SCALE } from './workout-player-layout';
 import { PRIMARY_ROLE_GUARD_MS, isPrimaryPressGuarded } from './set-entry-rules';
 import { TrainingIcon, type TrainingIconName } from './training-icons';
 import { WorkoutElapsedClock } from './workout-clocks';
+import { getShownTrainingSessionLabel } from '../workout-sets';
 
 type Dispatch = (action: WorkoutAction) => void;
 
@@ -58,7 +59,7 @@ export function PlayerTopBar({
 }
 
 export function PlayerProgress({ state, view }: { state: WorkoutSessionState; view: WorkoutView }) {
-  const label = view.session?.displayLabel ? `${tr(view.session.displayLabel)} · ` : '';
+  const label = view.session?.displayLabel ? `${getShownTrainingSessionLabel(view.session.displayLabel)} · ` : '';
   const kicker = view.currentRow
     ? tr('{value}Übung {value2}/{length} · Satz {value3}/{activeSets}', {
         value: label,

@@ -6,7 +6,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import { type TextInput, useWindowDimensions } from 'react-native';
 
 import { getExerciseById } from '../../../data/exercise-catalogue';
-import { tr } from '../../../i18n';
+import { getLanguage, tr } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { keyboard } from '../../../platform/keyboard';
 import { inferTrainingMetricUnit } from '../training-plan-rows';
@@ -16,6 +16,7 @@ import { getFinishMomentSubtitle } from './finish-texts';
 import { type LastSessionChip, buildLastSessionChips, buildLastSessionValues } from './last-session-values';
 import { useBackPress } from './use-back-press';
 import { type PlayerScreenClasses, getMediaFrameHeight, getPlayerScreenClasses } from './workout-player-layout';
+import { getShownTrainingSessionLabel } from '../workout-sets';
 
 export type SetInputField = 'metric' | 'reps';
 
@@ -131,11 +132,15 @@ export function useWorkoutPlayer({
     [trainingFeedback, sessionName],
   );
   const lastEntry = row ? lastValues.get(row.exerciseId) : undefined;
-  const lastSessionChips = useMemo(() => buildLastSessionChips(lastEntry, metricUnit), [lastEntry, metricUnit]);
+  const language = getLanguage();
+  const lastSessionChips = useMemo(
+    () => buildLastSessionChips(lastEntry, metricUnit, language),
+    [lastEntry, metricUnit, language],
+  );
 
   const momentSubtitle = useMemo(() => {
     if (state.variant === 'start') {
-      return session?.displayLabel ? tr(session.displayLabel) : tr('Deine Einheit wartet');
+      return session?.displayLabel ? getShownTrainingSessionLabel(session.displayLabel) : tr('Deine Einheit wartet');
     }
     if (state.variant === 'finish') return getFinishMomentSubtitle(state, view.rows, trainingFeedback, clock.now());
     return '';

@@ -8,6 +8,7 @@ import { styles, stylesTrainingAccent, stylesTrainingOnAccent } from '../../../s
 import { PlayerText } from '../player/player-text';
 import { TrainingIcon } from '../player/training-icons';
 import { useWorkoutElapsedText } from '../player/workout-clocks';
+import { getShownTrainingSessionLabel } from '../workout-sets';
 
 export function ResumeCard({
   sessionLabel,
@@ -35,7 +36,7 @@ export function ResumeCard({
       <View style={styles.workoutFlex}>
         <PlayerText style={styles.trainingAccordionTitle}>{tr('Training läuft')}</PlayerText>
         <PlayerText style={styles.trainingAccordionMeta} testID="workout-resume-clock">
-          {`${sessionLabel ? tr(sessionLabel) : tr('Trainingseinheit')} · ${elapsed}`}
+          {`${sessionLabel ? getShownTrainingSessionLabel(sessionLabel) : tr('Trainingseinheit')} · ${elapsed}`}
         </PlayerText>
       </View>
       <View style={styles.trainingResumeAction}>

@@ -2,11 +2,13 @@
 // coach's briefing of the day, the session's exercises by training type, and the start button.
 import { View } from 'react-native';
 
+import { getExerciseById } from '../../../data/exercise-catalogue';
 import { splitBriefingText } from '../../../coaching/engine/briefings';
 import type { SessionBriefing } from '../../../coaching/engine/plan-records';
-import { tr } from '../../../i18n';
+import { getLanguage, tr } from '../../../i18n';
 import { HapticPressable } from '../../../shell/haptic-pressable';
 import { styles, stylesTrainingAccent, stylesTrainingMuted, stylesTrainingOnAccent } from '../../../shell/styles';
+import { getShownExerciseName } from '../../helpers/shown-names';
 import { PlayerText } from '../player/player-text';
 import { TrainingIcon, type TrainingIconName } from '../player/training-icons';
 import { type TrainingSessionGroup, adjustSessionRows, buildSessionExerciseList, isExtraWorkoutSession } from '../training-sessions';
@@ -51,7 +53,7 @@ export function SessionExercises({
   startIndex: number;
 }) {
   const extra = isExtraWorkoutSession(session);
-  const sections = extra ? [] : buildSessionExerciseList(session, adjustSessionRows(session.exercises, adjustment));
+  const sections = extra ? [] : buildSessionExerciseList(session, adjustSessionRows(session.exercises, adjustment), getLanguage());
   const startLabel = running
     ? tr('Training fortsetzen')
     : extra
@@ -97,7 +99,7 @@ export function SessionExercises({
                 <PlayerText style={styles.workoutJumpBadgeText}>{String(item.number)}</PlayerText>
               </View>
               <View style={styles.workoutFlex}>
-                <PlayerText style={styles.workoutJumpName}>{tr(item.name)}</PlayerText>
+                <PlayerText style={styles.workoutJumpName}>{getShownExerciseName(getExerciseById(item.exerciseId), item.name)}</PlayerText>
                 <PlayerText style={styles.workoutJumpMeta}>{tr(item.meta)}</PlayerText>
               </View>
               <TrainingIcon name="chevron-right" size={18} color={stylesTrainingMuted} />

@@ -14,6 +14,7 @@ import {
   type SpecialSessionForm,
   canSaveSpecialSession,
   formatSpecialSessionDate,
+  getShownSpecialSessionActivity,
   getSpecialSessionActivities,
   getSpecialSessionIntensityLabel,
   sortSpecialSessionsNewestFirst,
@@ -22,7 +23,7 @@ import {
 export const SPECIAL_SESSION_LIST_LIMIT = 8;
 
 export function describeSpecialSession(session: SpecialSession): { title: string; meta: string } {
-  const title = `${tr(session.activity)}${session.category === 'alltag' ? ` · ${tr('Alltag')}` : ''}`;
+  const title = `${getShownSpecialSessionActivity(session.activity)}${session.category === 'alltag' ? ` · ${tr('Alltag')}` : ''}`;
   const kcal = typeof session.estimatedKcal === 'number' ? ` · ${tr('ca. {estimatedKcal} kcal', { estimatedKcal: session.estimatedKcal })}` : '';
   const note = session.note ? ` · ${session.note}` : '';
   const meta = tr('{formatSpecialSessionDate} · {durationMin} min · {getSpecialSessionIntensityLabel}{value}{value2}', {
@@ -70,7 +71,7 @@ export function SpecialSessionList({
               </View>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={tr('{activity} entfernen', { activity: tr(session.activity) })}
+                accessibilityLabel={tr('{activity} entfernen', { activity: getShownSpecialSessionActivity(session.activity) })}
                 onPress={() => onRemove(session.id)}
                 style={styles.workoutIconButton}
                 testID={`training-special-remove-${session.id}`}

@@ -23,6 +23,7 @@ import { PerformanceClubEntryCard, UnifiedTrainingHistory } from './training-his
 import { TrainingSessionSelector } from './training-session-selector';
 import { ResumeCard } from './resume-card';
 import { type TrainingDashboardRecord, useTrainingDashboard } from './use-training-dashboard';
+import { getShownTrainingSessionLabel } from '../workout-sets';
 
 /** The coaching engine's briefing of a plan day, when the coach's plan has one. */
 export type SessionBriefingFinder = (
@@ -72,7 +73,7 @@ export function TrainingDashboard({
     });
 
   const sessionMeta = session?.displayLabel
-    ? tr(session.displayLabel)
+    ? getShownTrainingSessionLabel(session.displayLabel)
     : clientData.phase
       ? tr(clientData.phase)
       : tr('Fitness-Training');
@@ -82,7 +83,7 @@ export function TrainingDashboard({
         session?.exercises.length === 1
           ? '{length} Übung · {displayLabel}'
           : '{length} Übungen · {displayLabel}',
-        { length: session?.exercises.length ?? 0, displayLabel: tr(session?.displayLabel ?? '') },
+        { length: session?.exercises.length ?? 0, displayLabel: getShownTrainingSessionLabel(session?.displayLabel ?? '') },
       );
   const specialMeta =
     specialSessions.length === 0

@@ -4,7 +4,8 @@ import { router } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getExerciseById, getExercisePlainName } from '../../../data/exercise-catalogue';
+import { getExerciseById } from '../../../data/exercise-catalogue';
+import { getShownExerciseName } from '../../helpers/shown-names';
 import { getLanguage, tr, trKey } from '../../../i18n';
 import { clock } from '../../../platform/clock';
 import { BrandSeal } from '../../../shell/brand-seal';
@@ -16,9 +17,9 @@ import { roundValue } from '../../helpers/numbers';
 import { formatLoggedSets, getCombinedHealthUnitWearableDetails } from '../../helpers/training-units';
 import { PlayerText } from '../player/player-text';
 import { TrainingIcon } from '../player/training-icons';
-import { getSpecialSessionIntensityLabel } from '../special-sessions';
+import { getShownSpecialSessionActivity, getSpecialSessionIntensityLabel } from '../special-sessions';
 import { buildTrainingCalendarDays, formatTrainingFullDate } from '../training-sessions';
-import { readSkippedExercises } from '../workout-sets';
+import { getShownTrainingSessionLabel, readSkippedExercises } from '../workout-sets';
 import { ClientPerformanceClubActivityDetail, ClientPerformanceClubActivityRow } from './club-activity-views';
 import {
   type TrainingUnitDisplay,
@@ -80,7 +81,7 @@ export function CompletedUnitHistoryRow({ unit }: { unit: TrainingUnitDisplay })
 
 export function UnifiedPlanSessionDetail({ feedback, date }: { feedback: Item; date: Date }) {
   const skipped = readSkippedExercises(feedback);
-  const names = skipped.map((item) => tr(getExercisePlainName(getExerciseById(item.exerciseId)))).join(', ');
+  const names = skipped.map((item) => getShownExerciseName(getExerciseById(item.exerciseId))).join(', ');
   const exercises = Array.isArray(feedback.exercises)
     ? feedback.exercises.filter((item): item is Item => typeof item === 'object' && item !== null)
     : [];
@@ -88,7 +89,7 @@ export function UnifiedPlanSessionDetail({ feedback, date }: { feedback: Item; d
   return (
     <View style={styles.clubDetail} testID="plan-session-detail">
       <PlayerText style={styles.workoutPanelTitle}>
-        {`${tr(textOf(feedback.label) || 'Krafttraining')} · ${formatTrainingFullDate(date)}`}
+        {`${getShownTrainingSessionLabel(textOf(feedback.label) || 'Krafttraining')} · ${formatTrainingFullDate(date)}`}
       </PlayerText>
       {note ? (
         <View style={styles.workoutInlineRow}>
@@ -107,7 +108,7 @@ export function UnifiedPlanSessionDetail({ feedback, date }: { feedback: Item; d
       {exercises.map((exercise, index) => (
         <View key={index} style={styles.planDetailExercise}>
           <PlayerText style={styles.workoutJumpName}>
-            {tr(getExercisePlainName(getExerciseById(textOf(exercise.exerciseId))))}
+            {getShownExerciseName(getExerciseById(textOf(exercise.exerciseId)))}
           </PlayerText>
           <PlayerText style={styles.workoutJumpMeta}>
             {tr(formatLoggedSets(numbersOf(exercise.setWeightsKg), getLanguage(), numbersOf(exercise.setReps), textOf(exercise.metricUnit) || 'kg'))}
@@ -130,7 +131,7 @@ function PlanUnitRow({ unit, expanded, onPress }: { unit: TrainingUnit; expanded
       testID="plan-unit-row"
     >
       <View style={styles.workoutFlex}>
-        <PlayerText style={styles.workoutJumpName}>{tr(textOf(feedback.label) || 'Krafttraining')}</PlayerText>
+        <PlayerText style={styles.workoutJumpName}>{getShownTrainingSessionLabel(textOf(feedback.label) || 'Krafttraining')}</PlayerText>
         <PlayerText style={styles.workoutJumpMeta}>
           {tr(exercises === 1 ? '{length} Übung · Forderung {difficulty}/10 · Spaß {fun}/10' : '{length} Übungen · Forderung {difficulty}/10 · Spaß {fun}/10', {
             length: exercises,
@@ -151,7 +152,7 @@ function SpecialUnitRow({ session }: { session: Item }) {
     <View style={styles.trainingExerciseCard} testID="special-unit-row">
       <View style={styles.workoutFlex}>
         <PlayerText style={styles.workoutJumpName}>
-          {`${tr(textOf(session.activity))}${session.category === 'alltag' ? ` · ${tr('Alltag')}` : ''}`}
+          {`${getShownSpecialSessionActivity(session.activity)}${session.category === 'alltag' ? ` · ${tr('Alltag')}` : ''}`}
         </PlayerText>
         <PlayerText style={styles.workoutJumpMeta}>
           {tr('Sondereinheit · {durationMin} min · {getSpecialSessionIntensityLabel}{value}', {

@@ -9,6 +9,7 @@ import { PlayerText } from '../player/player-text';
 import { TrainingIcon } from '../player/training-icons';
 import { type TrainingSessionGroup, isExtraWorkoutSession } from '../training-sessions';
 import { estimateSessionDurationMinutes } from './session-duration';
+import { getShownTrainingSessionLabel } from '../workout-sets';
 
 export function TrainingSessionSelector({
   groups,
@@ -45,7 +46,7 @@ export function TrainingSessionSelector({
             testID={`training-session-option-${index}`}
           >
             <View style={styles.workoutFlex}>
-              <PlayerText style={styles.trainingSelectorTitle}>{tr(group.displayLabel)}</PlayerText>
+              <PlayerText style={styles.trainingSelectorTitle}>{getShownTrainingSessionLabel(group.displayLabel)}</PlayerText>
               <PlayerText style={styles.trainingSelectorMeta}>{line}</PlayerText>
             </View>
             {dimmed ? (

@@ -6,7 +6,8 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { getAuthApiUrl } from '../../../backend/api-client';
 import { getExerciseAnimationAsset } from '../../../data/exercise-animations';
-import { type ExerciseRecord, getExercisePlainName } from '../../../data/exercise-catalogue';
+import { type ExerciseRecord } from '../../../data/exercise-catalogue';
+import { getShownExerciseName } from '../../helpers/shown-names';
 import { getExerciseIllustrationAsset } from '../../../data/exercise-illustrations';
 import { getExercisePosterAsset } from '../../../data/exercise-posters';
 import { tr } from '../../../i18n';
@@ -33,7 +34,7 @@ export function ExerciseVideoUnavailablePanel({
   return (
     <View style={[...frameStyle(frameHeight), styles.tutorialCentered]} testID="exercise-video-unavailable">
       <TrainingIcon name="video-off" size={26} color={stylesTrainingMuted} />
-      <Text style={styles.tutorialErrorTitle}>{tr(getExercisePlainName(exercise))}</Text>
+      <Text style={styles.tutorialErrorTitle}>{getShownExerciseName(exercise)}</Text>
       <Text style={styles.tutorialStateText}>
         {tr('Für diese Übung ist noch kein passendes YouTube-Tutorial hinterlegt.')}
       </Text>
@@ -52,7 +53,7 @@ export function ExerciseDemoMediaPanel({ exercise, frameHeight }: { exercise: Ex
   const backendFailed = failedExerciseId === exercise.id;
   const exerciseId = exercise.id;
 
-  const name = tr(getExercisePlainName(exercise));
+  const name = getShownExerciseName(exercise);
   const picture = (source: ImageSourcePropType, label: string, cover: boolean, onError?: () => void) => (
     <View style={frameStyle(frameHeight)}>
       <Image

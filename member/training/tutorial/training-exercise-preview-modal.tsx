@@ -2,8 +2,9 @@
 // and muscle group, the coach's prescription for this plan row and the coach's note.
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { type ExerciseRecord, getExercisePlainDescription, getExercisePlainName } from '../../../data/exercise-catalogue';
-import { tr } from '../../../i18n';
+import { type ExerciseRecord, getExercisePlainDescription } from '../../../data/exercise-catalogue';
+import { getShownExerciseName } from '../../helpers/shown-names';
+import { getLanguage, tr } from '../../../i18n';
 import { styles, stylesTrainingInk } from '../../../shell/styles';
 import type { TrainingExerciseInput } from '../training-plan-rows';
 import { buildCoachRecommendationStats } from '../training-sessions';
@@ -32,7 +33,7 @@ export function TrainingExercisePreviewModal({
   const { exercise, planExercise } = preview;
   const description = getExercisePlainDescription(exercise);
   const note = typeof planExercise.note === 'string' ? planExercise.note.trim() : '';
-  const stats = buildCoachRecommendationStats(planExercise);
+  const stats = buildCoachRecommendationStats(planExercise, getLanguage());
 
   return (
     <Modal visible={open} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
@@ -58,7 +59,7 @@ export function TrainingExercisePreviewModal({
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.trainingSheetContent}>
-            <Text style={styles.exercisePreviewTitle}>{tr(getExercisePlainName(exercise))}</Text>
+            <Text style={styles.exercisePreviewTitle}>{getShownExerciseName(exercise)}</Text>
             {description ? <Text style={styles.exercisePreviewText}>{tr(description)}</Text> : null}
             <TrainingExerciseVideoPanel exercise={exercise} />
             <View style={styles.exercisePreviewTags}>
