@@ -3,7 +3,7 @@ import { createInitialWorkoutState } from '../workout-engine';
 import type { TrainingExercise } from '../training-plan-rows';
 import { findSessionPersonalBests } from '../../home/rhythm-rules';
 import { describeSkipped, getFinishMomentSubtitle } from './finish-texts';
-import { buildLastSessionChips, buildLastSessionValues } from './last-session-values';
+import { buildLastSessionChips, buildLastSessionValues, type LastSessionEntry } from './last-session-values';
 import { getMediaFrameHeight, getPlayerScreenClasses } from './workout-player-layout';
 
 const ids = ['squat', 'bench-press', 'leg-press', 'yt-beinpresse', 'yt-laufband', 'yt-sitzfahrrad'];
@@ -44,7 +44,9 @@ describe('skipped names', () => {
 });
 
 describe('personal bests', () => {
-  const earlier = [{ exercises: [{ exerciseId: 'squat', metricUnit: 'kg', setWeightsKg: [100], setReps: [5] }] }];
+  const earlier = [
+    { exercises: [{ exerciseId: 'squat', metricUnit: 'kg', setWeightsKg: [100], setReps: [5] }] },
+  ];
 
   it.each([
     ['beats the earlier best by 2.5 %', [102.5], [5], ['squat']],
@@ -52,7 +54,11 @@ describe('personal bests', () => {
     ['counts missing repetitions as 8', [100], [], ['squat']],
     ['ignores sets without weight', [0], [20], []],
   ])('%s', (_name, weights, reps, expected) => {
-    expect(findSessionPersonalBests(earlier, [{ exerciseId: 'squat', setWeightsKg: weights, setReps: reps, metricUnit: 'kg' }])).toEqual(expected);
+    expect(
+      findSessionPersonalBests(earlier, [
+        { exerciseId: 'squat', setWeightsKg: weights, setReps: reps, metricUnit: 'kg' },
+      ]),
+    ).toEqual(expected);
   });
 
   it('never counts an exercise without an earlier value or a timed row', () => {
@@ -74,16 +80,33 @@ describe('personal bests', () => {
     };
     const rows = [row('a', 'squat'), row('b', 'bench-press')];
     expect(getFinishMomentSubtitle(state, rows, [], 0)).toBe('1:05 Trainingszeit');
-    expect(getFinishMomentSubtitle(state, rows, earlier, 0)).toMatch(/^Neuer Bestwert: .+ · 1:05 Trainingszeit$/);
-    const both = [...earlier, { exercises: [{ exerciseId: 'bench-press', setWeightsKg: [100], setReps: [5] }] }];
-    expect(getFinishMomentSubtitle(state, rows, both, 0)).toMatch(/^2 neue Bestwerte, u\. a\. .+, .+ · 1:05 Trainingszeit$/);
+    expect(getFinishMomentSubtitle(state, rows, earlier, 0)).toMatch(
+      /^Neuer Bestwert: .+ · 1:05 Trainingszeit$/,
+    );
+    const both = [
+      ...earlier,
+      { exercises: [{ exerciseId: 'bench-press', setWeightsKg: [100], setReps: [5] }] },
+    ];
+    expect(getFinishMomentSubtitle(state, rows, both, 0)).toMatch(
+      /^2 neue Bestwerte, u\. a\. .+, .+ · 1:05 Trainingszeit$/,
+    );
   });
 });
 
 describe('last-session values', () => {
   const feedback = [
-    { label: 'Pull', completedAt: '03.01.', completedAtIso: '2026-01-03T10:00:00.000Z', exercises: [{ exerciseId: 'squat', setWeightsKg: [90], setReps: [8], metricUnit: 'kg' }] },
-    { label: 'Push', completedAt: '01.01.', completedAtIso: '2026-01-01T10:00:00.000Z', exercises: [{ exerciseId: 'squat', setWeightsKg: [80, 0, 82.5], setReps: [10, 10], metricUnit: 'kg' }] },
+    {
+      label: 'Pull',
+      completedAt: '03.01.',
+      completedAtIso: '2026-01-03T10:00:00.000Z',
+      exercises: [{ exerciseId: 'squat', setWeightsKg: [90], setReps: [8], metricUnit: 'kg' }],
+    },
+    {
+      label: 'Push',
+      completedAt: '01.01.',
+      completedAtIso: '2026-01-01T10:00:00.000Z',
+      exercises: [{ exerciseId: 'squat', setWeightsKg: [80, 0, 82.5], setReps: [10, 10], metricUnit: 'kg' }],
+    },
   ];
 
   it('prefers an entry of the running session over a newer one of another session', () => {
@@ -93,7 +116,11 @@ describe('last-session values', () => {
 
   it('writes a dash for a weight of 0 and leaves missing repetitions out', () => {
     const entry = buildLastSessionValues(feedback, 'Push').get('squat');
-    expect(buildLastSessionChips(entry, 'kg', 'de').map((chip) => chip.label)).toEqual(['80 kg × 10', '– × 10', '82,5 kg']);
+    expect(buildLastSessionChips(entry, 'kg', 'de').map((chip) => chip.label)).toEqual([
+      '80 kg × 10',
+      '– × 10',
+      '82,5 kg',
+    ]);
     expect(buildLastSessionChips(undefined, 'kg', 'de')).toEqual([]);
   });
 
@@ -104,6 +131,19 @@ describe('last-session values', () => {
   ])('writes the figure in the number format of %s', (language, label) => {
     const entry = buildLastSessionValues(feedback, 'Push').get('squat');
     expect(buildLastSessionChips(entry, 'kg', language)[2].label).toBe(label);
+  });
+
+  it('keeps a logged weight to its second decimal', () => {
+    const entry: LastSessionEntry = {
+      setWeightsKg: [1.25, 20],
+      setReps: [12, 8],
+      metricUnit: 'kg',
+      completedAt: '2026-05-04T18:00:00.000Z',
+    };
+    expect(buildLastSessionChips(entry, 'kg', 'en').map((chip) => chip.label)).toEqual([
+      '1.25 kg × 12',
+      '20 kg × 8',
+    ]);
   });
 });
 

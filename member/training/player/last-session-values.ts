@@ -1,7 +1,8 @@
 // What the member logged for an exercise the last time: one entry per exercise id from the saved
 // workouts, an earlier workout of the same session winning over a newer one of another session,
 // and the chips the set logger shows from it.
-import { formatTrainingMetricValue } from '../metric-texts';
+import { roundNumericValue, roundValue } from '../../helpers/numbers';
+import { getTrainingMetricUnitLabel } from '../metric-texts';
 
 export interface LastSessionEntry {
   setWeightsKg: unknown[];
@@ -69,6 +70,12 @@ function positive(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
+/** The fraction digits a logged value needs, up to two: 1,25 kg plates stay 1,25. */
+function loggedDigits(value: number): number {
+  if (Number.isInteger(value)) return 0;
+  return roundNumericValue(value, 1) === value ? 1 : 2;
+}
+
 /**
  * One chip per logged set: "80 kg × 10", "80 kg" without repetitions, "–" without a value; the
  * figure in the locale of `language`.
@@ -79,10 +86,10 @@ export function buildLastSessionChips(
   language: string,
 ): LastSessionChip[] {
   if (!entry) return [];
-  const unit = entry.metricUnit || rowUnit;
+  const unitLabel = getTrainingMetricUnitLabel(entry.metricUnit || rowUnit);
   return entry.setWeightsKg.map((weight, index) => {
     const value = positive(weight);
-    const valuePart = value > 0 ? formatTrainingMetricValue(value, unit, language) : '–';
+    const valuePart = value > 0 ? `${roundValue(value, loggedDigits(value), language)} ${unitLabel}` : '–';
     const reps = positive(entry.setReps[index]);
     return { setNumber: index + 1, label: reps > 0 ? `${valuePart} × ${reps}` : valuePart };
   });
