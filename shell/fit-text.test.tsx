@@ -1,4 +1,4 @@
-import { Profiler } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
@@ -20,6 +20,45 @@ async function layOut(node: ReactTestInstance, size: { width?: number; height?: 
 function fontSizeOf(node: ReactTestInstance): number | undefined {
   return StyleSheet.flatten(node.props.style)?.fontSize;
 }
+
+type Size = { width: number; height: number };
+
+/**
+ * Draws `element` and lays it out as the browser does until nothing it measures changes size: a
+ * box is reported when it is new or its size changed, as `sizeOf` gives it from the drawn text
+ * (`title`) and the measured boxes in their order. Gives how often it was drawn again after it was
+ * first drawn, and the font size it rests at.
+ */
+async function layOutUntilAtRest(
+  element: ReactElement,
+  sizeOf: (node: ReactTestInstance, boxes: ReactTestInstance[], fontSize: number) => Size,
+): Promise<{ renders: number; fontSize: number }> {
+  let renders = 0;
+  await render(
+    <Profiler id="fit" onRender={() => (renders += 1)}>
+      {element}
+    </Profiler>,
+  );
+  renders = 0;
+  const drawnSize = () => fontSizeOf(screen.getByTestId('title')) ?? 0;
+  const reported = new Map<ReactTestInstance, string>();
+  for (let round = 0; round < 100; round += 1) {
+    const boxes = measured();
+    const changed = boxes
+      .map((node) => ({ node, size: sizeOf(node, boxes, drawnSize()) }))
+      .filter(({ node, size }) => reported.get(node) !== JSON.stringify(size));
+    if (changed.length === 0) return { renders, fontSize: drawnSize() };
+    for (const { node, size } of changed) {
+      reported.set(node, JSON.stringify(size));
+      await layOut(node, size);
+    }
+  }
+  throw new Error(`still drawn again after 100 layouts (${renders} renders)`);
+}
+
+// Besides its steps, a fit draws its text once for its box's first width and once for the width
+// of its words.
+const FIRST_LOOKS = 2;
 
 describe('FitWords with a line limit', () => {
   const SUBTITLE = 'Ungelesene Nachrichten von Membern';
@@ -147,6 +186,26 @@ describe('FitText in a row in the browser', () => {
     await layOut(box, { width: 58, height: 16 });
     expect(fontSizeOf(screen.getByTestId('label'))).toBeCloseTo((12 * 57) / 71);
   });
+
+  it('in a row as wide as its line, comes to rest within the bound of steps', async () => {
+    // The box is as wide as the drawn line, between its least and most width.
+    const { renders, fontSize } = await layOutUntilAtRest(
+      <FitText style={{ fontSize: 12 }} minimumFontScale={0.8} hug testID="title">
+        Verwaltung
+      </FitText>,
+      (node, [box], drawn) => {
+        if (node !== box) return { width: 70, height: 16 };
+        const { minWidth, maxWidth } = StyleSheet.flatten(node.props.style);
+        const line = Math.round((70 * drawn) / 12);
+        return {
+          width: Math.min(Number(maxWidth ?? line), Math.max(Number(minWidth ?? 0), line)),
+          height: 16,
+        };
+      },
+    );
+    expect(renders).toBeLessThanOrEqual(FIRST_LOOKS + FIT_STEP_LIMIT);
+    expect(fontSize).toBeGreaterThanOrEqual(12 * 0.8);
+  });
 });
 
 describe('FitWords comes to rest', () => {
@@ -178,59 +237,36 @@ describe('FitWords comes to rest', () => {
     return Math.ceil((TEXT_WIDTH * scale) / width);
   }
 
-  function drawnScale(): number {
-    return (fontSizeOf(screen.getByTestId('title')) ?? FULL.fontSize) / FULL.fontSize;
-  }
-
-  function sizeOf(node: ReactTestInstance, layout: Layout, boxes: ReactTestInstance[]) {
-    if (node === boxes[0]) return { width: boxWidthAt(layout, drawnScale()), height: 40 };
+  function sizeOf(
+    node: ReactTestInstance,
+    layout: Layout,
+    boxes: ReactTestInstance[],
+    fontSize: number,
+  ): Size {
+    if (node === boxes[0]) return { width: boxWidthAt(layout, fontSize / FULL.fontSize), height: 40 };
     if (node === boxes[2]) {
       // The copy that counts the lines, drawn as wide as the box the fit has.
-      const { width, lineHeight, fontSize } = StyleSheet.flatten(node.props.style);
-      const lines = linesIn(Number(width), Number(fontSize) / FULL.fontSize);
+      const { width, lineHeight } = StyleSheet.flatten(node.props.style);
+      const lines = linesIn(Number(width), fontSize / FULL.fontSize);
       return { width: Number(width), height: lines * Number(lineHeight) };
     }
     return { width: WORD_WIDTH, height: FULL.lineHeight };
   }
 
-  /**
-   * Lays the fitted text out as the browser does until nothing it measures changes size: a box is
-   * reported when it is new or its size changed. Gives how often the text was drawn again after it
-   * was first drawn, and the scale it rests at.
-   */
-  async function layOutUntilAtRest(layout: Layout): Promise<{ renders: number; scale: number }> {
-    let renders = 0;
-    await render(
-      <Profiler id="fit" onRender={() => (renders += 1)}>
-        <FitWords
-          style={FULL}
-          numberOfLines={layout.numberOfLines}
-          minimumFontScale={layout.minimumFontScale ?? 0.7}
-          testID="title"
-        >
-          Produkt analysieren
-        </FitWords>
-      </Profiler>,
+  async function fitAtRest(layout: Layout): Promise<{ renders: number; scale: number }> {
+    const { renders, fontSize } = await layOutUntilAtRest(
+      <FitWords
+        style={FULL}
+        numberOfLines={layout.numberOfLines}
+        minimumFontScale={layout.minimumFontScale ?? 0.7}
+        testID="title"
+      >
+        Produkt analysieren
+      </FitWords>,
+      (node, boxes, drawn) => sizeOf(node, layout, boxes, drawn),
     );
-    renders = 0;
-    const reported = new Map<ReactTestInstance, string>();
-    for (let round = 0; round < 100; round += 1) {
-      const boxes = measured();
-      const changed = boxes
-        .map((node) => ({ node, size: sizeOf(node, layout, boxes) }))
-        .filter(({ node, size }) => reported.get(node) !== JSON.stringify(size));
-      if (changed.length === 0) return { renders, scale: drawnScale() };
-      for (const { node, size } of changed) {
-        reported.set(node, JSON.stringify(size));
-        await layOut(node, size);
-      }
-    }
-    throw new Error(`still drawn again after 100 layouts (${renders} renders)`);
+    return { renders, scale: fontSize / FULL.fontSize };
   }
-
-  // Besides its steps, a fit draws the text once for its box's first width and once for the
-  // words' width.
-  const FIRST_LOOKS = 2;
 
   it.each<[string, 'fits' | 'at its smallest' | 'held', Layout]>([
     ['a box of its own width, its words too wide', 'fits', { room: 100 }],
@@ -252,7 +288,7 @@ describe('FitWords comes to rest', () => {
     ],
     ['the same with less room', 'fits', { room: 180, follows: 'whole text', numberOfLines: 2 }],
   ])('%s: comes to rest within the bound of steps, where it %s', async (_case, end, layout) => {
-    const { renders, scale } = await layOutUntilAtRest(layout);
+    const { renders, scale } = await fitAtRest(layout);
     expect(renders).toBeLessThanOrEqual(FIRST_LOOKS + FIT_STEP_LIMIT);
     const width = boxWidthAt(layout, scale);
     const minimum = layout.minimumFontScale ?? 0.7;
@@ -269,10 +305,10 @@ describe('FitWords comes to rest', () => {
   });
 
   it('takes up a wider box again at its full size', async () => {
-    const { scale } = await layOutUntilAtRest({ room: 100, follows: 'widest word' });
+    const { scale } = await fitAtRest({ room: 100, follows: 'widest word' });
     expect(scale).toBeLessThan(1);
     const [box] = measured();
     await layOut(box, { width: 200, height: 40 });
-    expect(drawnScale()).toBe(1);
+    expect(fontSizeOf(screen.getByTestId('title'))).toBe(FULL.fontSize);
   });
 });

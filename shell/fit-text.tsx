@@ -55,8 +55,9 @@ export function FitText({
   testID,
   hug,
 }: FitLineProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
   const [naturalWidth, setNaturalWidth] = useState(0);
+  // On one line, the whole text is the one word whose width is fitted to the box.
+  const { scale, onBoxLayout } = useFit(children, naturalWidth, minimumFontScale);
 
   if (Platform.OS !== 'web') {
     return (
@@ -74,7 +75,6 @@ export function FitText({
     );
   }
 
-  const scale = fittingScale(boxWidth, naturalWidth, minimumFontScale);
   const fitted = scaledFont(style, scale);
   // Held to the full-size width, the box never follows the scaled text down, nor gives up room the
   // text needs at its smallest scale.
@@ -91,10 +91,7 @@ export function FitText({
     : null;
 
   return (
-    <View
-      style={[fitStyles.box, hugged]}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={[fitStyles.box, hugged]} onLayout={onBoxLayout}>
       <Text
         numberOfLines={1}
         style={[style, fitted]}
@@ -195,38 +192,22 @@ export function FitWords({
     .split(WORD_BREAKS)
     .filter(Boolean)
     .map((word) => word.replace(/\u00a0/g, ' '));
-  const [stored, setFit] = useState<WordsFit>(NOT_MEASURED);
-  const key = `${numberOfLines ?? ''}|${children}`;
-  const fit = fitOfText(stored, key);
-  const scale = wordsFitScale(fit, wordWidth, minimumFontScale);
+  const { fit, scale, onBoxLayout, onTooManyLines } = useFit(
+    `${numberOfLines ?? ''}|${children}`,
+    wordWidth,
+    minimumFontScale,
+  );
   const font = scaledFont(style, scale);
   const shown = render ? render(children) : Platform.OS === 'web' ? withMarksAsMarkup(children) : children;
   const measureLines = (event: LayoutChangeEvent) => {
     if (numberOfLines === undefined) return;
     const lineHeight = font.lineHeight ?? (font.fontSize ?? 14) * LINE_HEIGHT_PER_FONT_SIZE;
     // Half a line of leeway: the height of a line is drawn in whole or half points.
-    const tooTall = event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight;
-    if (tooTall && tooManyLines(fit, scale, minimumFontScale) !== fit) {
-      // The copy was drawn in this fit; a fit that has moved on since is measured again.
-      setFit((current) => {
-        const now = fitOfText(current, key);
-        return now.width === fit.width && now.stepScale === fit.stepScale
-          ? tooManyLines(now, scale, minimumFontScale)
-          : now;
-      });
-    }
+    if (event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight) onTooManyLines();
   };
 
   return (
-    <View
-      style={fitStyles.box}
-      onLayout={(event: LayoutChangeEvent) => {
-        const { width } = event.nativeEvent.layout;
-        // A width the fit has, or one it no longer takes, draws nothing again.
-        if (boxLaidOut(fit, width, wordWidth, minimumFontScale) === fit) return;
-        setFit((current) => boxLaidOut(fitOfText(current, key), width, wordWidth, minimumFontScale));
-      }}
-    >
+    <View style={fitStyles.box} onLayout={onBoxLayout}>
       <Text
         numberOfLines={numberOfLines}
         style={[style, font]}
@@ -264,36 +245,36 @@ const LINE_HEIGHT_PER_FONT_SIZE = 1.2;
 
 /** How far the scale steps down each time the text still takes too many lines, or still runs wider
  * than a box that narrows with it. */
-const LINE_FIT_STEP = 0.94;
+const FIT_STEP = 0.94;
 
 /**
- * How a `FitWords` text is fitted: to the box width last taken (`width`), with its scale held at
+ * How a text is fitted to its box: to the box width last taken (`width`), with its scale held at
  * most at `stepScale`, which each look that finds the text too wide or too tall steps down, and
- * how many steps the fit of this text has taken. `key` names the text and its line limit; a new
+ * how many steps the fit of this text has taken. `key` names the text (and its line limit); a new
  * text starts a new fit in the box as it is.
  *
- * A box that takes its width from its text (a flexible column as wide as its longest word, say)
- * narrows as the text scales down; the fit follows it down, each time by at least one step of
- * the scale, and never back up while the box does not grow, so it comes to rest. Whatever a
- * layout does, it takes no more than `FIT_STEP_LIMIT` steps per text: then it holds until the
- * text changes. A box that reports the width the fit already has changes nothing.
+ * A box that takes its width from its text (a flexible column as wide as its longest word, a tile
+ * as wide as its title) narrows as the text scales down; the fit follows it down, each time by at
+ * least one step of the scale, and never back up while the box does not grow, so it comes to
+ * rest. Whatever a layout does, it takes no more than `FIT_STEP_LIMIT` steps per text: then it
+ * holds until the text changes. A box that reports the width the fit already has changes nothing.
  */
-type WordsFit = { key: string; width: number; stepScale: number; steps: number };
+type Fit = { key: string; width: number; stepScale: number; steps: number };
 
-const NOT_MEASURED: WordsFit = { key: '', width: 0, stepScale: 1, steps: 0 };
+const NOT_MEASURED: Fit = { key: '', width: 0, stepScale: 1, steps: 0 };
 
 /** The fit of the text `key`: the one stored, or a fresh one in the box the stored one had. */
-function fitOfText(stored: WordsFit, key: string): WordsFit {
+function fitOfText(stored: Fit, key: string): Fit {
   return stored.key === key ? stored : { key, width: stored.width, stepScale: 1, steps: 0 };
 }
 
 /** The scale of the text in its fit: its widest word fits the box, and no more than the steps allow. */
-function wordsFitScale(fit: WordsFit, wordWidth: number, minimumFontScale: number): number {
+function scaleInFit(fit: Fit, wordWidth: number, minimumFontScale: number): number {
   return Math.min(fittingScale(fit.width, wordWidth, minimumFontScale), fit.stepScale);
 }
 
 /** The fit once the box has been laid out `width` wide. */
-function boxLaidOut(fit: WordsFit, width: number, wordWidth: number, minimumFontScale: number): WordsFit {
+function boxLaidOut(fit: Fit, width: number, wordWidth: number, minimumFontScale: number): Fit {
   if (width === fit.width) return fit;
   // The first width a box reports is where the fit starts.
   if (fit.width === 0) return { ...fit, width };
@@ -301,18 +282,46 @@ function boxLaidOut(fit: WordsFit, width: number, wordWidth: number, minimumFont
   const steps = fit.steps + 1;
   // More room: the text may take it at a larger size again.
   if (width > fit.width) return { key: fit.key, width, stepScale: 1, steps };
-  const scale = wordsFitScale(fit, wordWidth, minimumFontScale);
-  const wordsFit = wordWidth * scale + 1 <= width;
-  if (wordsFit || scale <= minimumFontScale) return { ...fit, width, steps };
+  const scale = scaleInFit(fit, wordWidth, minimumFontScale);
+  if (wordWidth * scale + 1 <= width || scale <= minimumFontScale) return { ...fit, width, steps };
   // A box that narrowed with its scaled text (or under it): the text takes at least one step
   // smaller, or the smaller size the width asks for.
-  return { ...fit, width, stepScale: Math.max(minimumFontScale, scale * LINE_FIT_STEP), steps };
+  return { ...fit, width, stepScale: Math.max(minimumFontScale, scale * FIT_STEP), steps };
 }
 
-/** The fit once the hidden copy at scale `scale` has taken more lines than allowed. */
-function tooManyLines(fit: WordsFit, scale: number, minimumFontScale: number): WordsFit {
+/** The fit once its text at its scale has taken more lines than allowed. */
+function tooManyLines(fit: Fit, wordWidth: number, minimumFontScale: number): Fit {
+  const scale = scaleInFit(fit, wordWidth, minimumFontScale);
   if (scale <= minimumFontScale || fit.steps >= FIT_STEP_LIMIT) return fit;
-  return { ...fit, stepScale: Math.max(minimumFontScale, scale * LINE_FIT_STEP), steps: fit.steps + 1 };
+  return { ...fit, stepScale: Math.max(minimumFontScale, scale * FIT_STEP), steps: fit.steps + 1 };
+}
+
+/**
+ * The fit of the text `key` whose widest word is `wordWidth` wide at its full size: its scale,
+ * the box's layout handler and the step for a text found taller than its line limit. A look that
+ * changes nothing draws nothing again.
+ */
+function useFit(key: string, wordWidth: number, minimumFontScale: number) {
+  const [stored, setFit] = useState<Fit>(NOT_MEASURED);
+  const fit = fitOfText(stored, key);
+  const step = (next: (current: Fit) => Fit) => {
+    if (next(fit) !== fit) setFit((current) => next(fitOfText(current, key)));
+  };
+  return {
+    fit,
+    scale: scaleInFit(fit, wordWidth, minimumFontScale),
+    onBoxLayout: (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      step((current) => boxLaidOut(current, width, wordWidth, minimumFontScale));
+    },
+    // The copy was drawn in this fit; a fit that has moved on since is measured again.
+    onTooManyLines: () =>
+      step((current) =>
+        current.width === fit.width && current.stepScale === fit.stepScale
+          ? tooManyLines(current, wordWidth, minimumFontScale)
+          : current,
+      ),
+  };
 }
 
 export type FitPlaceholderInputProps = TextInputProps & {
