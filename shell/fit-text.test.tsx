@@ -1,5 +1,5 @@
 import { Profiler, type ReactElement } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -301,6 +301,22 @@ describe('FitWords comes to rest', () => {
       expect(scale).toBeCloseTo(minimum);
     } else {
       expect(scale).toBeGreaterThan(minimum);
+    }
+  });
+
+  it('held after its run of steps, takes a new box once it has rested', async () => {
+    jest.useFakeTimers();
+    try {
+      const { scale } = await fitAtRest({ room: 20, follows: 'widest word', minimumFontScale: 0.2 });
+      const [box] = measured();
+      // Within the run a narrower box changes nothing; once the fit has rested it is fitted again.
+      await layOut(box, { width: 30, height: 40 });
+      expect(fontSizeOf(screen.getByTestId('title'))).toBeCloseTo(FULL.fontSize * scale);
+      await act(() => jest.runAllTimers());
+      await layOut(box, { width: 31, height: 40 });
+      expect(fontSizeOf(screen.getByTestId('title'))).toBeCloseTo((FULL.fontSize * 30) / (WORD_WIDTH + 1));
+    } finally {
+      jest.useRealTimers();
     }
   });
 

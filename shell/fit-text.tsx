@@ -7,7 +7,7 @@
 // blank does. `FitPlaceholderInput` is a text field whose empty font shrinks until its placeholder
 // fits.
 
-import { forwardRef, Fragment, useState, type ReactNode } from 'react';
+import { forwardRef, Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -256,8 +256,9 @@ const FIT_STEP = 0.94;
  * A box that takes its width from its text (a flexible column as wide as its longest word, a tile
  * as wide as its title) narrows as the text scales down; the fit follows it down, each time by at
  * least one step of the scale, and never back up while the box does not grow, so it comes to
- * rest. Whatever a layout does, it takes no more than `FIT_STEP_LIMIT` steps per text: then it
- * holds until the text changes. A box that reports the width the fit already has changes nothing.
+ * rest. Whatever a layout does, one run of steps takes no more than `FIT_STEP_LIMIT`: then it
+ * holds until the text changes or the fit has rested (`useFit`). A box that reports the width the
+ * fit already has changes nothing.
  */
 type Fit = { key: string; width: number; stepScale: number; steps: number };
 
@@ -296,16 +297,43 @@ function tooManyLines(fit: Fit, wordWidth: number, minimumFontScale: number): Fi
   return { ...fit, stepScale: Math.max(minimumFontScale, scale * FIT_STEP), steps: fit.steps + 1 };
 }
 
+/** Whether two fits draw their text alike. */
+function sameFit(one: Fit, other: Fit): boolean {
+  return one.key === other.key && one.width === other.width && one.stepScale === other.stepScale;
+}
+
 /**
  * The fit of the text `key` whose widest word is `wordWidth` wide at its full size: its scale,
  * the box's layout handler and the step for a text found taller than its line limit. A look that
- * changes nothing draws nothing again.
+ * changes nothing draws nothing again. The steps of a fit follow each other a frame or two apart;
+ * a look that comes once the fit has rested `FIT_REST_FRAMES` frames (the box of a screen that
+ * changed, a turned phone) starts a new run of at most `FIT_STEP_LIMIT` steps.
  */
 function useFit(key: string, wordWidth: number, minimumFontScale: number) {
   const [stored, setFit] = useState<Fit>(NOT_MEASURED);
   const fit = fitOfText(stored, key);
+  const rest = useRef<{ frame: ReturnType<typeof requestAnimationFrame> | null; left: number }>({
+    frame: null,
+    left: 0,
+  });
+  useEffect(
+    () => () => {
+      if (rest.current.frame !== null) cancelAnimationFrame(rest.current.frame);
+    },
+    [],
+  );
   const step = (next: (current: Fit) => Fit) => {
-    if (next(fit) !== fit) setFit((current) => next(fitOfText(current, key)));
+    const fresh = rest.current.frame === null;
+    const from = (current: Fit) => (fresh ? { ...current, steps: 0 } : current);
+    if (sameFit(next(from(fit)), fit)) return;
+    setFit((current) => next(from(fitOfText(current, key))));
+    rest.current.left = FIT_REST_FRAMES;
+    if (rest.current.frame !== null) return;
+    const frame = () => {
+      rest.current.left -= 1;
+      rest.current.frame = rest.current.left > 0 ? requestAnimationFrame(frame) : null;
+    };
+    rest.current.frame = requestAnimationFrame(frame);
   };
   return {
     fit,
@@ -323,6 +351,9 @@ function useFit(key: string, wordWidth: number, minimumFontScale: number) {
       ),
   };
 }
+
+/** How many frames without a step end a fit's run of steps. */
+const FIT_REST_FRAMES = 10;
 
 export type FitPlaceholderInputProps = TextInputProps & {
   /** Must carry `fontSize` as a number; its paddings and borders as numbers, where it has them. */
