@@ -4,6 +4,8 @@
 // gives one line per finding.
 import type { Locator, Page } from 'playwright-core';
 
+import { FIT_STEP_LIMIT } from '../shell/fit-steps';
+
 /** A figure and its unit, as the page script reads them. */
 export const FIGURE_AND_UNIT = String.raw`\d[\d.,]*[ \u00a0](?:kcal|kg|km|cm|min|g|h|%)(?![\p{L}\d])`;
 
@@ -129,16 +131,29 @@ export const brokenFigures = readerOf(brokenFiguresScript);
 
 /**
  * What `read` finds once the page's layout has settled: fitted texts scale their words after they
- * are measured, so a finding is read again for up to half a minute before it counts (a busy
- * machine lays out late; a whole page ends the wait at once).
+ * are measured, a step at a time, and a fit draws its text twice to measure it and takes at most
+ * `FIT_STEP_LIMIT` steps (shell/fit-steps), so a finding is read again after as many steps before
+ * it counts.
  */
 export async function onceSettled(page: Page, read: () => Promise<string[]>): Promise<string[]> {
   let found = await read();
-  for (let round = 0; found.length > 0 && round < 100; round += 1) {
-    await page.waitForTimeout(300);
+  for (let step = 0; found.length > 0 && step < FIT_STEP_LIMIT + 2; step += 1) {
+    await fitStepTaken(page);
     found = await read();
   }
   return found;
+}
+
+/**
+ * Waits as long as one step of a fitted text takes: its box is laid out in a frame, its size is
+ * reported in a task after it, the text is drawn again and laid out in the next frame.
+ */
+function fitStepTaken(page: Page): Promise<unknown> {
+  // A plain text script: the test runner's compiled helpers do not exist in the page.
+  return page.evaluate(`new Promise((resolve) => {
+    const frameAndTask = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+    frameAndTask(() => frameAndTask(resolve));
+  })`);
 }
 
 /**

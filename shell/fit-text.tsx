@@ -7,7 +7,7 @@
 // blank does. `FitPlaceholderInput` is a text field whose empty font shrinks until its placeholder
 // fits.
 
-import { forwardRef, Fragment, useState, type ReactNode } from 'react';
+import { forwardRef, Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -21,6 +21,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { FIT_STEP_LIMIT } from './fit-steps';
 import { splitAtJoinedWords, withUnitsJoined } from './line-breaks';
 
 export type FitTextProps = {
@@ -54,8 +55,9 @@ export function FitText({
   testID,
   hug,
 }: FitLineProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
   const [naturalWidth, setNaturalWidth] = useState(0);
+  // On one line, the whole text is the one word whose width is fitted to the box.
+  const { scale, onBoxLayout } = useFit(children, naturalWidth, minimumFontScale);
 
   if (Platform.OS !== 'web') {
     return (
@@ -73,7 +75,6 @@ export function FitText({
     );
   }
 
-  const scale = fittingScale(boxWidth, naturalWidth, minimumFontScale);
   const fitted = scaledFont(style, scale);
   // Held to the full-size width, the box never follows the scaled text down, nor gives up room the
   // text needs at its smallest scale.
@@ -90,10 +91,7 @@ export function FitText({
     : null;
 
   return (
-    <View
-      style={[fitStyles.box, hugged]}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={[fitStyles.box, hugged]} onLayout={onBoxLayout}>
       <Text
         numberOfLines={1}
         style={[style, fitted]}
@@ -187,7 +185,6 @@ export function FitWords({
   testID,
   maxFontSizeMultiplier,
 }: FitWordsProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
   // A figure and its unit are one word; the hidden copy that measures them writes their blank as
   // it is, since it never breaks a line.
@@ -195,28 +192,22 @@ export function FitWords({
     .split(WORD_BREAKS)
     .filter(Boolean)
     .map((word) => word.replace(/\u00a0/g, ' '));
-  // The scale at which the whole text fits its lines, found for this box and this text: each look
-  // at the hidden copy that takes more lines than allowed steps the scale down.
-  const [lineFit, setLineFit] = useState({ key: '', scale: 1 });
-  const fitKey = `${boxWidth}|${children}`;
-  const linesScale = lineFit.key === fitKey ? lineFit.scale : 1;
-  const scale = Math.min(fittingScale(boxWidth, wordWidth, minimumFontScale), linesScale);
+  const { fit, scale, onBoxLayout, onTooManyLines } = useFit(
+    `${numberOfLines ?? ''}|${children}`,
+    wordWidth,
+    minimumFontScale,
+  );
   const font = scaledFont(style, scale);
   const shown = render ? render(children) : Platform.OS === 'web' ? withMarksAsMarkup(children) : children;
   const measureLines = (event: LayoutChangeEvent) => {
-    if (numberOfLines === undefined || scale <= minimumFontScale) return;
+    if (numberOfLines === undefined) return;
     const lineHeight = font.lineHeight ?? (font.fontSize ?? 14) * LINE_HEIGHT_PER_FONT_SIZE;
     // Half a line of leeway: the height of a line is drawn in whole or half points.
-    if (event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight) {
-      setLineFit({ key: fitKey, scale: Math.max(minimumFontScale, scale * LINE_FIT_STEP) });
-    }
+    if (event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight) onTooManyLines();
   };
 
   return (
-    <View
-      style={fitStyles.box}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
+    <View style={fitStyles.box} onLayout={onBoxLayout}>
       <Text
         numberOfLines={numberOfLines}
         style={[style, font]}
@@ -226,7 +217,7 @@ export function FitWords({
         {shown}
       </Text>
       {/* The words are measured once the box has a width to compare them with. */}
-      {boxWidth > 0 ? (
+      {fit.width > 0 ? (
         <WidestTextWidth
           texts={words}
           style={style}
@@ -234,10 +225,10 @@ export function FitWords({
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         />
       ) : null}
-      {boxWidth > 0 && numberOfLines !== undefined ? (
+      {fit.width > 0 && numberOfLines !== undefined ? (
         <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
           <Text
-            style={[style, font, { width: boxWidth }]}
+            style={[style, font, { width: fit.width }]}
             onLayout={measureLines}
             maxFontSizeMultiplier={maxFontSizeMultiplier}
           >
@@ -252,8 +243,117 @@ export function FitWords({
 /** The line height of a style without one, as a share of its font size (the browser's usual). */
 const LINE_HEIGHT_PER_FONT_SIZE = 1.2;
 
-/** How far the scale steps down each time the text still takes too many lines. */
-const LINE_FIT_STEP = 0.94;
+/** How far the scale steps down each time the text still takes too many lines, or still runs wider
+ * than a box that narrows with it. */
+const FIT_STEP = 0.94;
+
+/**
+ * How a text is fitted to its box: to the box width last taken (`width`), with its scale held at
+ * most at `stepScale`, which each look that finds the text too wide or too tall steps down, and
+ * how many steps the fit of this text has taken. `key` names the text (and its line limit); a new
+ * text starts a new fit in the box as it is.
+ *
+ * A box that takes its width from its text (a flexible column as wide as its longest word, a tile
+ * as wide as its title) narrows as the text scales down; the fit follows it down, each time by at
+ * least one step of the scale, and never back up while the box does not grow, so it comes to
+ * rest. Whatever a layout does, one run of steps takes no more than `FIT_STEP_LIMIT`: then it
+ * holds until the text changes or the fit has rested (`useFit`). A box that reports the width the
+ * fit already has changes nothing.
+ */
+type Fit = { key: string; width: number; stepScale: number; steps: number };
+
+const NOT_MEASURED: Fit = { key: '', width: 0, stepScale: 1, steps: 0 };
+
+/** The fit of the text `key`: the one stored, or a fresh one in the box the stored one had. */
+function fitOfText(stored: Fit, key: string): Fit {
+  return stored.key === key ? stored : { key, width: stored.width, stepScale: 1, steps: 0 };
+}
+
+/** The scale of the text in its fit: its widest word fits the box, and no more than the steps allow. */
+function scaleInFit(fit: Fit, wordWidth: number, minimumFontScale: number): number {
+  return Math.min(fittingScale(fit.width, wordWidth, minimumFontScale), fit.stepScale);
+}
+
+/** The fit once the box has been laid out `width` wide. */
+function boxLaidOut(fit: Fit, width: number, wordWidth: number, minimumFontScale: number): Fit {
+  if (width === fit.width) return fit;
+  // The first width a box reports is where the fit starts.
+  if (fit.width === 0) return { ...fit, width };
+  if (fit.steps >= FIT_STEP_LIMIT) return fit;
+  const steps = fit.steps + 1;
+  // More room: the text may take it at a larger size again.
+  if (width > fit.width) return { key: fit.key, width, stepScale: 1, steps };
+  const scale = scaleInFit(fit, wordWidth, minimumFontScale);
+  if (wordWidth * scale + 1 <= width || scale <= minimumFontScale) return { ...fit, width, steps };
+  // A box that narrowed with its scaled text (or under it): the text takes at least one step
+  // smaller, or the smaller size the width asks for.
+  return { ...fit, width, stepScale: Math.max(minimumFontScale, scale * FIT_STEP), steps };
+}
+
+/** The fit once its text at its scale has taken more lines than allowed. */
+function tooManyLines(fit: Fit, wordWidth: number, minimumFontScale: number): Fit {
+  const scale = scaleInFit(fit, wordWidth, minimumFontScale);
+  if (scale <= minimumFontScale || fit.steps >= FIT_STEP_LIMIT) return fit;
+  return { ...fit, stepScale: Math.max(minimumFontScale, scale * FIT_STEP), steps: fit.steps + 1 };
+}
+
+/** Whether two fits draw their text alike. */
+function sameFit(one: Fit, other: Fit): boolean {
+  return one.key === other.key && one.width === other.width && one.stepScale === other.stepScale;
+}
+
+/**
+ * The fit of the text `key` whose widest word is `wordWidth` wide at its full size: its scale,
+ * the box's layout handler and the step for a text found taller than its line limit. A look that
+ * changes nothing draws nothing again. The steps of a fit follow each other a frame or two apart;
+ * a look that comes once the fit has rested `FIT_REST_FRAMES` frames (the box of a screen that
+ * changed, a turned phone) starts a new run of at most `FIT_STEP_LIMIT` steps.
+ */
+function useFit(key: string, wordWidth: number, minimumFontScale: number) {
+  const [stored, setFit] = useState<Fit>(NOT_MEASURED);
+  const fit = fitOfText(stored, key);
+  const rest = useRef<{ frame: ReturnType<typeof requestAnimationFrame> | null; left: number }>({
+    frame: null,
+    left: 0,
+  });
+  useEffect(
+    () => () => {
+      if (rest.current.frame !== null) cancelAnimationFrame(rest.current.frame);
+    },
+    [],
+  );
+  const step = (next: (current: Fit) => Fit) => {
+    const fresh = rest.current.frame === null;
+    const from = (current: Fit) => (fresh ? { ...current, steps: 0 } : current);
+    if (sameFit(next(from(fit)), fit)) return;
+    setFit((current) => next(from(fitOfText(current, key))));
+    rest.current.left = FIT_REST_FRAMES;
+    if (rest.current.frame !== null) return;
+    const frame = () => {
+      rest.current.left -= 1;
+      rest.current.frame = rest.current.left > 0 ? requestAnimationFrame(frame) : null;
+    };
+    rest.current.frame = requestAnimationFrame(frame);
+  };
+  return {
+    fit,
+    scale: scaleInFit(fit, wordWidth, minimumFontScale),
+    onBoxLayout: (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      step((current) => boxLaidOut(current, width, wordWidth, minimumFontScale));
+    },
+    // The copy was drawn in this fit; a fit that has moved on since is measured again.
+    onTooManyLines: () =>
+      step((current) =>
+        current.width === fit.width && current.stepScale === fit.stepScale
+          ? tooManyLines(current, wordWidth, minimumFontScale)
+          : current,
+      ),
+  };
+}
+
+/** How many frames without a step end a fit's run of steps. */
+const FIT_REST_FRAMES = 10;
 
 export type FitPlaceholderInputProps = TextInputProps & {
   /** Must carry `fontSize` as a number; its paddings and borders as numbers, where it has them. */
