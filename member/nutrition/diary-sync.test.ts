@@ -4,6 +4,7 @@ import * as filesModule from '../../platform/files';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
 import * as secureStoreModule from '../../platform/secure-store';
+import { markOfDiaryText } from '../diary-sync-document';
 import { touchedEntryKeys } from '../kept-changes';
 import {
   createNutritionDiaryDays,
@@ -279,6 +280,50 @@ describe('the documents of an older version', () => {
     expect(device.sync.copy).toEqual(older.copy);
     expect(device.sync.removals).toEqual(older.removals);
     expect(device.sync.kept).toEqual({ ...older.kept, [`${DAY}/b`]: '2026-01-05T19:00:00.000Z' });
+  });
+
+  test('takes an earlier version stored in the sync document go to the queue, leave the sync document and hold through a restart', async () => {
+    const R1 = '2026-01-05T17:05:00.000Z';
+    const text = JSON.stringify({ [DAY]: [entry('a'), entry('banane', 111)] });
+    await fileSystem.writeText(documentUri(PHONE), text);
+    await fileSystem.writeText(
+      documentUri(`${PHONE}.sync`),
+      JSON.stringify({
+        diary: markOfDiaryText(text),
+        copy: record('2026-01-05T17:00:00.000Z', [entry('a')]),
+        taken: { [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 } },
+        held: {},
+        before: {
+          diary: 'an earlier text',
+          copy: record('2026-01-05T16:00:00.000Z', []),
+          taken: { [`${DAY}/a`]: { entry: entry('a'), at: '2026-01-05T16:30:00.000Z' } },
+          held: {},
+        },
+        removals: {},
+        kept: {},
+        followed: {},
+      }),
+    );
+    const device = await openDevice(PHONE);
+    expect(peekJson('vesko-almeri-pending-client-records')).toEqual([
+      {
+        taken: {
+          [PHONE]: {
+            [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 },
+            [`${DAY}/a`]: { entry: entry('a'), at: '2026-01-05T16:30:00.000Z' },
+          },
+        },
+      },
+    ]);
+    change(device, (entries) => [...entries, entry('n', 10)]);
+    expect(await store(device, PHONE)).toBe(true);
+    expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('taken');
+    expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('before.taken');
+
+    // Restarted: the tablet's later 131 g come with the next copy, and the phone follows.
+    loadModules();
+    const again = await openDevice(PHONE, record('2026-01-05T17:20:00.000Z', [entry('a'), entry('banane', 131)]));
+    expect(shown(again.diary)).toEqual(['a:50', 'banane:131', 'n:10']);
   });
 
   test('an older document written again after the move is not read', async () => {

@@ -298,7 +298,7 @@ export function createDiarySync(diaryKey: string) {
         kept = joinKeptDiaryEntries(joinKeptDiaryEntries(document.followed, document.kept), kept);
       }
       // Takes an earlier version stored beside the diary go to the queue, which stores them from now on.
-      const older = joinTakenDiaryEntries(document.before?.taken ?? {}, document.taken ?? {});
+      const older = joinTakenDiaryEntries(read.document.before?.taken ?? {}, read.document.taken ?? {});
       const stored = normalizeDiaryTakenEntries(joinTakenDiaryEntries<unknown>(older, read.also));
       point = { ...point, laid: stillStored(point.laid, stored) };
       followed = {};
