@@ -26,7 +26,7 @@ import {
   waitUntilQuiet,
   type BenchBuild,
 } from './support/browser-bench';
-import { openDiary, seedDiaryYears } from './support/diary-browser';
+import { closeShownPrompt, openDiary, seedDiaryYears } from './support/diary-browser';
 import { benchMemberIdentity } from './support/member-history';
 
 const ROUNDS = 3;
@@ -35,21 +35,29 @@ const ENTRIES_PER_DAY = 6;
 
 /** Counts every value the page stores, with its UTF-8 bytes, in `window.storageWrites`. */
 const COUNT_STORAGE_WRITES = `
-  window.storageWrites = { values: 0, bytes: 0 };
+  window.storageWrites = { values: 0, bytes: 0, byKey: {} };
   const sizeOf = (value) => {
     const text = typeof value === 'string' ? value : value && typeof value.data === 'string' ? value.data : JSON.stringify(value ?? null);
     return new TextEncoder().encode(text).length;
   };
-  const note = (value) => { window.storageWrites.values += 1; window.storageWrites.bytes += sizeOf(value); };
+  const note = (key, value) => {
+    const bytes = sizeOf(value);
+    const writes = window.storageWrites;
+    writes.values += 1;
+    writes.bytes += bytes;
+    const name = String(key).split('/').pop().split('.tmp')[0];
+    writes.byKey[name] = (writes.byKey[name] ?? 0) + bytes;
+  };
   const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (value, key) { note(value); return put.call(this, value, key); };
+  IDBObjectStore.prototype.put = function (value, key) { note(key, value); return put.call(this, value, key); };
   const add = IDBObjectStore.prototype.add;
-  IDBObjectStore.prototype.add = function (value, key) { note(value); return add.call(this, value, key); };
+  IDBObjectStore.prototype.add = function (value, key) { note(key, value); return add.call(this, value, key); };
   const setItem = Storage.prototype.setItem;
-  Storage.prototype.setItem = function (key, value) { note(String(value)); return setItem.call(this, key, value); };
+  Storage.prototype.setItem = function (key, value) { note(key, String(value)); return setItem.call(this, key, value); };
 `;
 
-type Writes = { values: number; bytes: number };
+/** The values and bytes stored; `byKey`: the bytes by stored name (a temporary copy counts for its file). */
+type Writes = { values: number; bytes: number; byKey: Record<string, number> };
 
 const readWrites = async (page: Page) =>
   (await page.evaluate('window.storageWrites')) as Writes;
@@ -72,13 +80,7 @@ async function putPromptsAway(page: Page): Promise<void> {
   await page.addLocatorHandler(
     page.getByTestId('vesko-screen-overlay'),
     async () => {
-      for (const button of ['achievement-continue', 'profile-photo-later', 'prompt-close']) {
-        const shown = page.getByTestId(button).first();
-        if (await shown.isVisible()) {
-          await shown.click();
-          return;
-        }
-      }
+      await closeShownPrompt(page);
     },
     { noWaitAfter: true },
   );
@@ -97,7 +99,12 @@ async function oneChange(page: Page, grams: number): Promise<Writes> {
     await saved;
     await waitUntilQuiet(page, cdp, { quietMs: 3_000, patienceMs: 120_000 });
     const after = await readWrites(page);
-    return { values: after.values - before.values, bytes: after.bytes - before.bytes };
+    const byKey: Record<string, number> = {};
+    for (const [key, bytes] of Object.entries(after.byKey)) {
+      const added = bytes - (before.byKey[key] ?? 0);
+      if (added > 0) byKey[key] = added;
+    }
+    return { values: after.values - before.values, bytes: after.bytes - before.bytes, byKey };
   } finally {
     await cdp.detach();
   }
@@ -124,7 +131,10 @@ async function main(): Promise<void> {
       for (const [index, build] of builds.entries()) {
         const writes = await oneChange(pages[index], 100 + round);
         rounds[index].push(writes);
-        console.log(`round ${round}, ${build.label}: ${writes.values} values, ${mb(writes.bytes)}`);
+        const names = Object.entries(writes.byKey)
+          .map(([key, bytes]) => `${key} ${mb(bytes)}`)
+          .join(', ');
+        console.log(`round ${round}, ${build.label}: ${writes.values} values, ${mb(writes.bytes)} (${names})`);
       }
     }
     console.log(`\nOne diary change and its reply with ${DIARY_DAYS} days × ${ENTRIES_PER_DAY} entries, ${ROUNDS} rounds:`);

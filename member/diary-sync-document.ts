@@ -178,6 +178,19 @@ function emptyDocument(): DiarySyncDocument {
   };
 }
 
+/**
+ * What `before.copy` holds where the diary stored before holds the very copy of the current state
+ * (the usual case: a change of the diary, no new copy): the copy is stored once.
+ */
+const SAME_COPY = 'copy';
+
+/** The document's stored text. */
+function syncDocumentText(document: DiarySyncDocument): string {
+  const { before } = document;
+  if (!before || before.copy !== document.copy) return JSON.stringify(document);
+  return JSON.stringify({ ...document, before: { ...before, copy: SAME_COPY } });
+}
+
 /** Takes an earlier version stored in the document, when it holds any. */
 function olderTakes(value: unknown): { taken?: TakenDiaryEntries } {
   const taken = normalizeTakenDiaryEntries(value);
@@ -197,7 +210,7 @@ function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
       isRecord(before) && typeof before.diary === 'string'
         ? {
             diary: before.diary,
-            copy: before.copy,
+            copy: before.copy === SAME_COPY ? value.copy : before.copy,
             laid: normalizeKeptDiaryEntries(before.laid),
             ...olderTakes(before.taken),
             held: normalizeHeldDiaryChanges(before.held),
@@ -260,7 +273,7 @@ async function storeSyncDocument(
   document: DiarySyncDocument,
   older: boolean,
 ): Promise<void> {
-  await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), JSON.stringify(document));
+  await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), syncDocumentText(document));
   if (!older) return;
   // Only now that the sync document holds them do the older documents go.
   for (const suffix of Object.values(OLDER_DIARY_SYNC_SUFFIXES)) {
@@ -373,7 +386,7 @@ export function writeDiarySyncDocumentAtOnce(
   writesAtOnce.set(diaryKey, diarySyncWritesAtOnce(diaryKey) + 1);
   const write = writeDocumentTextsAtOnce([
     ...(document
-      ? [{ document: documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), text: JSON.stringify(document) }]
+      ? [{ document: documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), text: syncDocumentText(document) }]
       : []),
     ...(diary ? [diary] : []),
   ]);

@@ -59,6 +59,18 @@ export async function seedDiaryYears(server: RunningServer, dayCount: number, en
 
 export type Probe = { probe: { tasks: LongTask[] } };
 
+/** Closes the member's prompt that is shown (an achievement, the profile photo's, another); gives whether one was. */
+export async function closeShownPrompt(page: Page): Promise<boolean> {
+  for (const button of ['achievement-continue', 'profile-photo-later', 'prompt-close']) {
+    const shown = page.getByTestId(button).first();
+    if (await shown.isVisible()) {
+      await shown.click();
+      return true;
+    }
+  }
+  return false;
+}
+
 /** Signs the build's member in and opens the diary; the prompts that come are put away. */
 export async function openDiary(
   browser: Browser,
@@ -78,14 +90,7 @@ export async function openDiary(
   // The member's prompts come a while after the sign-in, one after another, each in a window: the
   // profile photo's, and the diary's achievements that a year of days unlocks. Each is put away.
   const putAway = async (backdrop: Locator) => {
-    for (const button of ['achievement-continue', 'profile-photo-later', 'prompt-close']) {
-      const shown = page.getByTestId(button).first();
-      if (await shown.isVisible()) {
-        await shown.click();
-        return;
-      }
-    }
-    await backdrop.click({ position: { x: 8, y: 8 } });
+    if (!(await closeShownPrompt(page))) await backdrop.click({ position: { x: 8, y: 8 } });
   };
   await page.addLocatorHandler(
     page.getByTestId('prompt-backdrop').first(),

@@ -345,6 +345,8 @@ test('one diary change and its reply: the diary text and the sync state at most 
   await phone.app.queue.whenPendingClientRecordSavesStored();
   // The sync state names the new text: it is written once, before it.
   expect([count(DIARY_FILE), count(SYNC_FILE), count(QUEUE_FILE)]).toEqual([1, 1, 1]);
+  // The copy the diary stored before is the same one: the sync state holds it once.
+  expect(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? '{}')).toMatchObject({ before: { copy: 'copy' } });
   const beforeReply = writes.length;
   await sendQueued(phone);
   // As the controller: whatever the reply changed is stored.
