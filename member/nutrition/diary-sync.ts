@@ -365,7 +365,8 @@ export function createDiarySync(diaryKey: string) {
       );
       point = {
         copy: record,
-        laid: record === point.copy ? { ...point.laid, ...laidMarksOf(taken.due) } : laidMarksOf(taken.due),
+        // What an earlier state laid, this one holds laid too: it is made from that one.
+        laid: { ...point.laid, ...laidMarksOf(taken.due) },
         taken: taken.waiting,
         held,
       };
