@@ -46,7 +46,8 @@ const COUNT_STORAGE_WRITES = `
     writes.values += 1;
     writes.bytes += bytes;
     const name = String(key).split('/').pop().split('.tmp')[0];
-    writes.byKey[name] = (writes.byKey[name] ?? 0) + bytes;
+    const was = writes.byKey[name] ?? { values: 0, bytes: 0 };
+    writes.byKey[name] = { values: was.values + 1, bytes: was.bytes + bytes };
   };
   const put = IDBObjectStore.prototype.put;
   IDBObjectStore.prototype.put = function (value, key) { note(key, value); return put.call(this, value, key); };
@@ -56,8 +57,10 @@ const COUNT_STORAGE_WRITES = `
   Storage.prototype.setItem = function (key, value) { note(key, String(value)); return setItem.call(this, key, value); };
 `;
 
-/** The values and bytes stored; `byKey`: the bytes by stored name (a temporary copy counts for its file). */
-type Writes = { values: number; bytes: number; byKey: Record<string, number> };
+type Counts = { values: number; bytes: number };
+
+/** The values and bytes stored; `byKey`: those by stored name (a temporary copy counts for its file). */
+type Writes = Counts & { byKey: Record<string, Counts> };
 
 const readWrites = async (page: Page) =>
   (await page.evaluate('window.storageWrites')) as Writes;
@@ -99,10 +102,10 @@ async function oneChange(page: Page, grams: number): Promise<Writes> {
     await saved;
     await waitUntilQuiet(page, cdp, { quietMs: 3_000, patienceMs: 120_000 });
     const after = await readWrites(page);
-    const byKey: Record<string, number> = {};
-    for (const [key, bytes] of Object.entries(after.byKey)) {
-      const added = bytes - (before.byKey[key] ?? 0);
-      if (added > 0) byKey[key] = added;
+    const byKey: Record<string, Counts> = {};
+    for (const [key, counts] of Object.entries(after.byKey)) {
+      const values = counts.values - (before.byKey[key]?.values ?? 0);
+      if (values > 0) byKey[key] = { values, bytes: counts.bytes - (before.byKey[key]?.bytes ?? 0) };
     }
     return { values: after.values - before.values, bytes: after.bytes - before.bytes, byKey };
   } finally {
@@ -132,7 +135,7 @@ async function main(): Promise<void> {
         const writes = await oneChange(pages[index], 100 + round);
         rounds[index].push(writes);
         const names = Object.entries(writes.byKey)
-          .map(([key, bytes]) => `${key} ${mb(bytes)}`)
+          .map(([key, counts]) => `${key} ${counts.values} values ${mb(counts.bytes)}`)
           .join(', ');
         console.log(`round ${round}, ${build.label}: ${writes.values} values, ${mb(writes.bytes)} (${names})`);
       }
