@@ -23,29 +23,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { closePromptsIfShown, confirmLegalGateIfShown, PHONE_PROFILE } from '../e2e/support';
-import { commonFoodDatabase } from '../data/food-database';
-import type { RunningServer } from '../server/app';
-import { isoAt, type ServerContext } from '../server/core/context';
-import { inTransaction } from '../server/core/db';
-import { saveRecordFields } from '../server/core/records';
 import {
   benchBuilds,
   busyTimesMs,
   launchBenchBrowser,
   LONG_TASK_FLOOR_MS,
   median,
-  NOTE_LONG_TASKS,
-  seedMembers,
   startBuildServers,
   taskText,
   waitUntilQuiet,
   type BenchBuild,
-  type LongTask,
 } from './support/browser-bench';
-import { BENCH_PASSWORDS, submitLoginPage } from './support/browser-sign-in';
+import { openDiary, seedDiaryYears, type Probe } from './support/diary-browser';
 import { benchMemberIdentity } from './support/member-history';
 
 const ROUNDS = 3;
@@ -54,94 +45,7 @@ const DIARY_DAYS = 365;
 const ENTRIES_PER_DAY = 5;
 const MINUTE_MS = 60_000;
 const LEAD_MS = 500;
-const TIMEOUT_MS = 300_000;
 const TARGET_BYTES = 10 * 1024;
-const DAY_MS = 86_400_000;
-
-/** A year of diary days up to today, newest first, as the diary hands them to the record. */
-function diaryYear(today: number): unknown[] {
-  const foods = commonFoodDatabase.filter((food) => !food.id.startsWith('korvana-')).slice(0, 40);
-  const slots = ['Frühstück', 'Mittag', 'Snack', 'Abend', 'Snack 2'];
-  const updatedAt = isoAt(today);
-  return Array.from({ length: DIARY_DAYS }, (_, back) => {
-    const time = today - back * DAY_MS;
-    const date = isoAt(time).slice(0, 10);
-    const entries = Array.from({ length: ENTRIES_PER_DAY }, (_, place) => {
-      const food = foods[(back * ENTRIES_PER_DAY + place) % foods.length];
-      return {
-        id: `${time + place}-${food.id}-b${place}`,
-        foodId: food.id,
-        mealSlot: slots[place],
-        grams: 80 + ((back + place) % 8) * 20,
-        source: 'database',
-      };
-    });
-    return { date, entries, totals: { kcal: 2000, protein: 120, carbs: 220, fat: 70 }, updatedAt };
-  });
-}
-
-/** Two members (one per build) with a year of history and a year of diary days each. */
-async function seed(server: RunningServer): Promise<void> {
-  await seedMembers(server, 2);
-  const ctx: ServerContext = {
-    db: server.db,
-    now: Date.now,
-    settings: {} as ServerContext['settings'],
-    origin: () => server.url,
-  };
-  const days = diaryYear(Date.now());
-  inTransaction(server.db, () => {
-    for (const index of [0, 1]) {
-      saveRecordFields(ctx, benchMemberIdentity(index).email, { nutritionDiaryDays: days });
-    }
-  });
-}
-
-type Probe = { probe: { tasks: LongTask[] } };
-
-/** Signs the build's member in and opens the diary; the prompts that come are put away. */
-async function openDiary(browser: Browser, url: string, email: string): Promise<Page> {
-  const context = await browser.newContext(PHONE_PROFILE);
-  const page = await context.newPage();
-  await page.addInitScript(`window.probe = { tasks: [] }; ${NOTE_LONG_TASKS}`);
-  await submitLoginPage(page, url, email, BENCH_PASSWORDS.member);
-  const gate = page.getByTestId('legal-consent-gate');
-  const home = page.getByTestId('member-section-home');
-  await home.or(gate).first().waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  if (await gate.isVisible()) await confirmLegalGateIfShown(page);
-  await home.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  // The member's prompts come a while after the sign-in, one after another, each in a window: the
-  // profile photo's, and the diary's achievements that a year of days unlocks. Each is put away.
-  const putAway = async (backdrop: Locator) => {
-    for (const button of ['achievement-continue', 'profile-photo-later', 'prompt-close']) {
-      const shown = page.getByTestId(button).first();
-      if (await shown.isVisible()) {
-        await shown.click();
-        return;
-      }
-    }
-    await backdrop.click({ position: { x: 8, y: 8 } });
-  };
-  await page.addLocatorHandler(
-    page.getByTestId('prompt-backdrop').first(),
-    async (backdrop) => {
-      for (let round = 0; round < 12 && (await backdrop.isVisible()); round += 1) {
-        await putAway(backdrop);
-        await page.waitForTimeout(500);
-      }
-    },
-    { noWaitAfter: true },
-  );
-  await closePromptsIfShown(page);
-  try {
-    await page.getByTestId('member-tab-nutrition').click();
-    await page.getByTestId('diary-calendar').waitFor({ state: 'visible', timeout: TIMEOUT_MS });
-  } catch (error) {
-    await page.screenshot({ path: path.join(tmpdir(), 'diary-idle-bench-failure.png') });
-    throw error;
-  }
-  return page;
-}
 
 type Minute = {
   longestMs: number;
@@ -214,7 +118,9 @@ const spread = (values: number[], text: (value: number) => string) =>
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'diary-idle-bench-'));
   const builds: BenchBuild[] = benchBuilds(scratch);
-  const servers = await startBuildServers(builds, path.join(scratch, 'bench.sqlite'), seed);
+  const servers = await startBuildServers(builds, path.join(scratch, 'bench.sqlite'), (server) =>
+    seedDiaryYears(server, DIARY_DAYS, ENTRIES_PER_DAY),
+  );
   const browser = await launchBenchBrowser();
   try {
     const pages = await Promise.all(

@@ -2,8 +2,12 @@
 // the one way to write it: every write (the diary's own and the save queue's notes) reads it,
 // changes it and stores it in the diary key's turn, one at a time. The diary's sync
 // (nutrition/diary-sync.ts) says what goes in; the save queue only notes the entries the server
-// kept over this device's saves and the values a save's reply took: it stores both itself, in the
-// key's turn, and an open diary also hears them at once.
+// kept over this device's saves, and an open diary also hears them at once.
+//
+// What a save's reply took is the save queue's: it stores the takes in its own document, in the
+// same write that leaves the answered save out, in the diary key's turn (`inDiaryTurnsReading`),
+// and an open diary hears them at once. The sync document only marks the takes its diary holds
+// laid over its copy (`laid`): the queue reads those marks to let a take go.
 //
 // The document names the diary text it goes with by a mark (`markOfDiaryText`). Older versions
 // kept three documents instead (".record-copy", ".removed", ".kept"): they are read once, folded
@@ -11,11 +15,11 @@
 import {
   isDiaryEntryKey,
   isRecordStateReached as reaches,
-  joinTakenDiaryEntries,
   normalizeHeldDiaryChanges,
   normalizeTakenDiaryEntries,
   reachesRecordState,
   takeSavedDiaryEntries,
+  type AnsweredDiarySave,
   type HeldDiaryChanges,
   type TakenDiaryEntries,
   type TakenDiaryNote,
@@ -49,6 +53,7 @@ export {
   joinTakenDiaryEntries,
   reachesRecordState,
   takeSavedDiaryEntries,
+  type AnsweredDiarySave,
   type HeldDiaryChanges,
   type TakenDiaryEntries,
   type TakenDiaryNote,
@@ -56,6 +61,9 @@ export {
 
 /** Entry key "<date>/<entry id>" to the record state (`updatedAt`) of the reply that named it. */
 export type KeptDiaryEntries = Record<string, string>;
+
+/** Entry key to the record state of the take a diary holds laid over its copy. */
+export type LaidDiaryTakes = Record<string, string>;
 
 // ---- kept entries ------------------------------------------------------------------------------
 
@@ -106,15 +114,6 @@ export function withoutMergedKeptDiaryEntries(
 
 export const isEmpty = (value: object) => Object.keys(value).length === 0;
 
-/** A record copy's days as stored ("<date>" to entries); none for anything else. */
-function copyDaysOf(copy: unknown): Record<string, unknown[]> {
-  const days: Record<string, unknown[]> = {};
-  const value = isRecord(copy) ? copy.days : undefined;
-  if (!isRecord(value)) return days;
-  for (const [date, entries] of Object.entries(value)) if (Array.isArray(entries)) days[date] = entries;
-  return days;
-}
-
 // ---- the sync document -------------------------------------------------------------------------
 
 /** A diary text's mark: its length and two 32-bit FNV-1a hashes of its UTF-16 units. */
@@ -142,12 +141,23 @@ export type DiarySyncDocument = {
   diary: string | null;
   /** The record copy that diary holds merged. */
   copy: unknown;
-  /** The values replies took that no copy that diary holds merged reached yet. */
-  taken: TakenDiaryEntries;
+  /** The takes of the save queue that diary holds laid over its copy: entry key to the take's state. */
+  laid: LaidDiaryTakes;
+  /**
+   * Takes that earlier versions stored here instead of in the save queue: read once, handed to the
+   * queue, and no longer written.
+   */
+  taken?: TakenDiaryEntries;
   /** That diary's changes whose field keeps the base they were made from. */
   held: HeldDiaryChanges;
   /** The diary stored before it with the same state of its own. */
-  before: { diary: string; copy: unknown; taken: TakenDiaryEntries; held: HeldDiaryChanges } | null;
+  before: {
+    diary: string;
+    copy: unknown;
+    laid: LaidDiaryTakes;
+    taken?: TakenDiaryEntries;
+    held: HeldDiaryChanges;
+  } | null;
   removals: unknown;
   /** Kept entries still to follow. */
   kept: KeptDiaryEntries;
@@ -159,7 +169,7 @@ function emptyDocument(): DiarySyncDocument {
   return {
     diary: null,
     copy: null,
-    taken: {},
+    laid: {},
     held: {},
     before: null,
     removals: null,
@@ -168,20 +178,41 @@ function emptyDocument(): DiarySyncDocument {
   };
 }
 
+/**
+ * What `before.copy` holds where the diary stored before holds the very copy of the current state
+ * (the usual case: a change of the diary, no new copy): the copy is stored once.
+ */
+const SAME_COPY = 'copy';
+
+/** The document's stored text. */
+function syncDocumentText(document: DiarySyncDocument): string {
+  const { before } = document;
+  if (!before || before.copy !== document.copy) return JSON.stringify(document);
+  return JSON.stringify({ ...document, before: { ...before, copy: SAME_COPY } });
+}
+
+/** Takes an earlier version stored in the document, when it holds any. */
+function olderTakes(value: unknown): { taken?: TakenDiaryEntries } {
+  const taken = normalizeTakenDiaryEntries(value);
+  return isEmpty(taken) ? {} : { taken };
+}
+
 function readSyncDocumentValue(value: unknown): DiarySyncDocument | null {
   if (!isRecord(value) || (typeof value.diary !== 'string' && value.diary !== null)) return null;
   const before = value.before;
   return {
     diary: value.diary,
     copy: value.copy,
-    taken: normalizeTakenDiaryEntries(value.taken),
+    laid: normalizeKeptDiaryEntries(value.laid),
+    ...olderTakes(value.taken),
     held: normalizeHeldDiaryChanges(value.held),
     before:
       isRecord(before) && typeof before.diary === 'string'
         ? {
             diary: before.diary,
-            copy: before.copy,
-            taken: normalizeTakenDiaryEntries(before.taken),
+            copy: before.copy === SAME_COPY ? value.copy : before.copy,
+            laid: normalizeKeptDiaryEntries(before.laid),
+            ...olderTakes(before.taken),
             held: normalizeHeldDiaryChanges(before.held),
           }
         : null,
@@ -242,7 +273,7 @@ async function storeSyncDocument(
   document: DiarySyncDocument,
   older: boolean,
 ): Promise<void> {
-  await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), JSON.stringify(document));
+  await writeDocumentText(documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), syncDocumentText(document));
   if (!older) return;
   // Only now that the sync document holds them do the older documents go.
   for (const suffix of Object.values(OLDER_DIARY_SYNC_SUFFIXES)) {
@@ -250,9 +281,66 @@ async function storeSyncDocument(
   }
 }
 
-/** The sync document of the diary of key `diaryKey`. */
-export function readDiarySyncDocument(diaryKey: string): Promise<ReadDiarySyncDocument> {
-  return inTurn(diaryKey, () => readSyncDocument(diaryKey));
+/** The sync document of the diary of key `diaryKey`, and what `alsoRead` reads in the same turn. */
+export function readDiarySyncDocument<T = undefined>(
+  diaryKey: string,
+  alsoRead: () => Promise<T> = () => Promise.resolve(undefined as T),
+): Promise<ReadDiarySyncDocument & { also: T }> {
+  return inTurn(diaryKey, async () => {
+    const read = await readSyncDocument(diaryKey);
+    return { ...read, also: await alsoRead() };
+  });
+}
+
+/**
+ * Runs `step` in the turn of every key given (one after another, so that no diary write of those
+ * keys comes in between), with each key's sync document as stored (null: none is stored).
+ */
+export function inDiaryTurnsReading<T>(
+  diaryKeys: readonly string[],
+  step: (documents: ReadonlyMap<string, DiarySyncDocument | null>) => Promise<T>,
+): Promise<T> {
+  const documents = new Map<string, DiarySyncDocument | null>();
+  const run = (index: number): Promise<T> => {
+    if (index >= diaryKeys.length) return step(documents);
+    const key = diaryKeys[index];
+    return inTurn(key, async () => {
+      const read = await readSyncDocument(key);
+      documents.set(key, read.stored ? read.document : null);
+      return run(index + 1);
+    });
+  };
+  return run(0);
+}
+
+/**
+ * The takes still needed beside a stored diary: those its sync document does not mark as laid, in
+ * the state of the diary text stored now and in the one stored before it (a stop between the two
+ * writes leaves that one), each for the take's state or a later one.
+ */
+export function takesNotLaid(taken: TakenDiaryEntries, document: DiarySyncDocument | null): TakenDiaryEntries {
+  if (!document) return taken;
+  const rest = withoutLaidTakes(taken, document.laid);
+  return document.before ? { ...rest, ...withoutLaidTakes(taken, document.before.laid) } : rest;
+}
+
+/** The takes without those `laid` marks as laid, for the take's state or a later one. */
+export function withoutLaidTakes<Entry>(
+  taken: TakenDiaryEntries<Entry>,
+  laid: LaidDiaryTakes,
+): TakenDiaryEntries<Entry> {
+  const rest: TakenDiaryEntries<Entry> = {};
+  for (const [key, item] of Object.entries(taken)) {
+    if (laid[key] === undefined || !reachesRecordState(laid[key], item.at)) rest[key] = item;
+  }
+  return rest;
+}
+
+/** The marks of takes laid over a copy: each entry key with the take's state. */
+export function laidMarksOf(taken: TakenDiaryEntries): LaidDiaryTakes {
+  const laid: LaidDiaryTakes = {};
+  for (const [key, item] of Object.entries(taken)) laid[key] = item.at;
+  return laid;
 }
 
 /** Counts the writes at once of each key's sync document (`writeDiarySyncDocumentAtOnce`). */
@@ -298,7 +386,7 @@ export function writeDiarySyncDocumentAtOnce(
   writesAtOnce.set(diaryKey, diarySyncWritesAtOnce(diaryKey) + 1);
   const write = writeDocumentTextsAtOnce([
     ...(document
-      ? [{ document: documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), text: JSON.stringify(document) }]
+      ? [{ document: documentOf(diaryKey, NUTRITION_DIARY_SYNC_SUFFIX), text: syncDocumentText(document) }]
       : []),
     ...(diary ? [diary] : []),
   ]);
@@ -388,48 +476,22 @@ export function subscribeKeptDiaryEntries(
 const takenListeners = createDiaryListeners<TakenDiaryNote>();
 
 /**
- * Notes that a reply of state `updatedAt` took the diary days a save of this device carried (all
- * but the entries it names as kept): an open diary of that key hears it at once, and it is stored in
- * the sync document, beside the copy of each stored diary text, whether a diary heard it or not
- * (a diary open elsewhere, or a stop before that diary's next write). A reply that names no state is
- * noted nowhere. Never rejects.
+ * The taken entries of a diary after the reply to a save that carried `save.days`: those of
+ * `taken` (the takes stored for that diary) with the save's changed entries (`changed`) and every
+ * entry taken before taken with the reply's state. A reply that names no state takes nothing.
  */
-export function noteTakenDiaryEntries(
-  diaryKey: string,
-  days: unknown,
-  updatedAt: string,
-  kept: readonly string[],
-): Promise<void> {
-  if (!updatedAt || !Array.isArray(days)) return Promise.resolve();
-  const note: TakenDiaryNote = { days, updatedAt, kept };
-  takenListeners.tell(diaryKey, note);
-  if (!hasDocumentDirectory()) return Promise.resolve();
-  return updateQuietly(diaryKey, 'taken entries', (document) => ({
-    ...document,
-    taken: takeSavedDiaryEntries(document.taken, copyDaysOf(document.copy), note),
-    before: document.before && {
-      ...document.before,
-      taken: takeSavedDiaryEntries(document.before.taken, copyDaysOf(document.before.copy), note),
-    },
-  }));
+export function takeAnsweredDiarySave(
+  taken: TakenDiaryEntries,
+  changed: readonly string[],
+  save: AnsweredDiarySave,
+): TakenDiaryEntries {
+  if (!save.updatedAt || !Array.isArray(save.days)) return taken;
+  return takeSavedDiaryEntries(taken, changed, save);
 }
 
-/**
- * The takes a diary write stores with a copy of state `copyUpdatedAt`: its own joined with those
- * the sync document holds (which the save queue stored meanwhile, also those no open diary heard),
- * without the takes that copy reaches: it holds the server's values from then on, and a take laid
- * over it would bring an older value back.
- */
-export function joinStoredTakes<Entry>(
-  own: TakenDiaryEntries<Entry>,
-  stored: TakenDiaryEntries,
-  copyUpdatedAt: string,
-): TakenDiaryEntries {
-  const joined: TakenDiaryEntries = {};
-  for (const [key, item] of Object.entries(joinTakenDiaryEntries<unknown>(stored, own))) {
-    if (!reachesRecordState(copyUpdatedAt, item.at)) joined[key] = item;
-  }
-  return joined;
+/** Tells an open diary of that key at once what a reply took (the save queue stores it). */
+export function tellTakenDiaryEntries(diaryKey: string, note: TakenDiaryNote): void {
+  takenListeners.tell(diaryKey, note);
 }
 
 /** An open diary's listener for the takes noted from now on. Returns the unsubscribe. */

@@ -4,7 +4,7 @@
 // which changes of this device hold the diary's base back. Pure: it imports only the entry's keys,
 // so a module that merges diary days (the server's tests use the diary's records) loads no file
 // layer with it.
-import { diaryEntryKey, isDiaryDayKey, isSameEntryValue, readDiaryEntryKey } from '../data/diary-entry-keys';
+import { diaryEntryKey, isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-keys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,8 +53,21 @@ export type TakenDiaryEntries<Entry = unknown> = Record<string, { entry: Entry |
  */
 export type HeldDiaryChanges<Entry = unknown> = Record<string, { from: Entry; base: string }>;
 
-/** A save's reply that took the diary days the save carried: those days, its record state, its kept entries. */
-export type TakenDiaryNote = { days: unknown; updatedAt: string; kept: readonly string[] };
+/**
+ * What a save's reply took, as the save queue hands it to an open diary: the taken entries of the
+ * diary after that reply (`taken`, see `takeSavedDiaryEntries`) and the reply's record state.
+ */
+export type TakenDiaryNote = { taken: TakenDiaryEntries; updatedAt: string };
+
+/** The days and entries a save carried and the reply's answer to it, as `takeSavedDiaryEntries` reads them. */
+export type AnsweredDiarySave = {
+  /** The diary days the save carried. */
+  days: unknown;
+  /** The record state of the reply. */
+  updatedAt: string;
+  /** The entry keys the reply names as kept in their stored version. */
+  kept: readonly string[];
+};
 
 /** Both in one; an entry taken in both keeps the take of the later record state. */
 export function joinTakenDiaryEntries<Entry>(
@@ -93,19 +106,19 @@ export function normalizeHeldDiaryChanges(value: unknown): HeldDiaryChanges {
 }
 
 /**
- * The taken entries after a reply took the days its save carried, for a diary that holds the copy
- * of `copyDays` merged: every entry the save carried otherwise than that copy (this device's changes
- * and removals) is taken with the reply's state, and so is the saved value of every entry taken
- * before; an entry the reply names as kept follows the stored entry instead and is taken by none.
+ * The taken entries of a diary after a reply took the days its save carried: every entry the save
+ * changed (`changed`, its keys; a removal is taken as null) is taken with the reply's state, and so
+ * is the saved value of every entry taken before; an entry the reply names as kept follows the
+ * stored entry instead and is taken by none.
  */
 export function takeSavedDiaryEntries<Entry>(
   taken: TakenDiaryEntries<Entry>,
-  copyDays: Readonly<Record<string, readonly unknown[]>>,
-  note: TakenDiaryNote,
+  changed: readonly string[],
+  save: AnsweredDiarySave,
 ): TakenDiaryEntries {
-  const kept = new Set(note.kept);
+  const kept = new Set(save.kept);
   const sent = new Map<string, unknown>();
-  for (const day of Array.isArray(note.days) ? (note.days as unknown[]) : []) {
+  for (const day of Array.isArray(save.days) ? (save.days as unknown[]) : []) {
     if (!isRecord(day) || !isDiaryDayKey(day.date) || !Array.isArray(day.entries)) continue;
     for (const entry of day.entries) {
       const key = diaryEntryKey(day.date, entry);
@@ -114,19 +127,9 @@ export function takeSavedDiaryEntries<Entry>(
   }
   const next: TakenDiaryEntries = {};
   const take = (key: string, entry: unknown) => {
-    if (!kept.has(key)) next[key] = { entry: entry ?? null, at: note.updatedAt };
+    if (!kept.has(key)) next[key] = { entry: entry ?? null, at: save.updatedAt };
   };
-  const inCopy = new Set<string>();
-  for (const [date, entries] of Object.entries(copyDays)) {
-    for (const entry of entries) {
-      const key = diaryEntryKey(date, entry);
-      if (key === null || inCopy.has(key)) continue;
-      inCopy.add(key);
-      const saved = sent.get(key);
-      if (saved === undefined || !isSameEntryValue(saved, entry)) take(key, saved);
-    }
-  }
-  for (const [key, entry] of sent) if (!inCopy.has(key)) take(key, entry);
+  for (const key of changed) if (isDiaryEntryKey(key)) take(key, sent.get(key));
   for (const key of Object.keys(taken))
     if (!Object.prototype.hasOwnProperty.call(next, key)) take(key, sent.get(key));
   return next;

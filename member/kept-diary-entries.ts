@@ -4,8 +4,16 @@
 // to its own. The queue notes the keys ("<date>/<entry id>") with the record state of the reply;
 // they go into the diary's sync document (diary-sync-document.ts), so they hold across a restart,
 // and an open diary hears them at once. The record loaded anew after such a reply goes to an open
-// diary as a copy to merge, also where its day list is empty. A reply that took a save's diary days
-// is noted the same way, so that the diary no longer counts the values it took as its own changes
-// against a copy that new. The queue needs nothing of the nutrition feature.
+// diary as a copy to merge, also where its day list is empty. What a reply took of a save's diary
+// days the queue stores with itself; an open diary hears it at once, so that it no longer counts
+// those values as its own changes against a copy that new. The queue needs nothing of the nutrition
+// feature.
 export { getMemberNutritionDiaryKey } from './helpers/nutrition-diary-key';
-export { noteKeptDiaryEntries, noteRecordDiaryCopy, noteTakenDiaryEntries } from './diary-sync-document';
+export {
+  noteKeptDiaryEntries,
+  noteRecordDiaryCopy,
+  takeAnsweredDiarySave,
+  takesNotLaid,
+  tellTakenDiaryEntries,
+  inDiaryTurnsReading,
+} from './diary-sync-document';

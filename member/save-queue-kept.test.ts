@@ -343,14 +343,36 @@ describe('diary entries the server kept over a save', () => {
       expect(await saveDiaryChange()).toEqual([{ updatedAt: '2026-12-29T10:00:00.000Z', days: [] }]);
     });
 
-    test('the values the save carried go beside the diary as taken by the reply, all but the kept ones', async () => {
-      await saveDiaryChange();
-      expect(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.taken).toEqual({
-        [`${DAY}/e2`]: { entry: diaryDay(90).entries[1], at: '2026-12-29T10:00:00.000Z' },
+    /** The takes the queue's file holds for Anna's diary. */
+    const storedTakes = () => {
+      const stored = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: unknown }[];
+      const item = stored.find((value) => value.taken !== undefined) as
+        | { taken: Record<string, Record<string, unknown>> }
+        | undefined;
+      return item?.taken[getMemberNutritionDiaryKey(ANNA)];
+    };
+
+    test('the values of the entries the save changed are stored with the queue as taken by the reply, all but the kept ones', async () => {
+      const fake = createFakeFetch();
+      serverAnswers(fake, () => savedWithKept(kept));
+      const { queue } = await start(fake);
+      const copy = annaCopy({ nutritionDiaryDays: [diaryDay(115)] } as Partial<ClientRecord>);
+      // e1 from 115 to 90 g (the server keeps its own), e2 from 80 to 85 g.
+      const changed = { ...diaryDay(90), entries: [diaryDay(90).entries[0], { ...diaryDay(90).entries[1], grams: 85 }] };
+      queue.scheduleClientRecordSave(
+        { ...copy, nutritionDiaryDays: [changed] } as ClientRecord,
+        0,
+        ['nutritionDiaryDays'],
+        copy,
+      );
+      await run();
+      expect(storedTakes()).toEqual({
+        [`${DAY}/e2`]: { entry: changed.entries[1], at: '2026-12-29T10:00:00.000Z' },
       });
+      expect(fileSystemControls.peekText(SYNC_FILE)).not.toContain('"taken"');
     });
 
-    test('an open diary hears what the reply took at once, with the days the save carried', async () => {
+    test('an open diary hears what the reply took at once: the entries the save changed', async () => {
       const fake = createFakeFetch();
       serverAnswers(fake, () => savedWithKept());
       const { queue, diarySync } = await start(fake);
@@ -366,35 +388,45 @@ describe('diary entries the server kept over a save', () => {
         copy,
       );
       await run();
-      // Only the save that carried the days is heard; it is stored beside the diary all the same.
-      expect(heard).toEqual([{ days: [diaryDay(90)], updatedAt: '2026-12-29T10:00:00.000Z', kept: [] }]);
-      expect(Object.keys(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.taken)).toEqual([
-        `${DAY}/e1`,
-        `${DAY}/e2`,
-      ]);
+      // Only the save that carried the days is heard; it is stored with the queue all the same.
+      const taken = { [`${DAY}/e1`]: { entry: diaryDay(90).entries[0], at: '2026-12-29T10:00:00.000Z' } };
+      expect(heard).toEqual([{ taken, updatedAt: '2026-12-29T10:00:00.000Z' }]);
+      expect(storedTakes()).toEqual(taken);
     });
 
-    test('the answered save leaves the queue’s file only once what its reply took is stored beside the diary', async () => {
+    test('the answered save leaves the queue’s file in the same write that stores what its reply took', async () => {
       const fake = createFakeFetch();
       serverAnswers(fake, () => savedWithKept());
       const { queue, diarySync } = await start(fake);
       diarySync.subscribeTakenDiaryEntries(getMemberNutritionDiaryKey(ANNA), () => undefined);
-      const syncStored = deferred<void>();
+      const queued = deferred<void>();
+      const held = deferred<void>();
+      let writes = 0;
       const move = fileSystem.move;
       jest.spyOn(fileSystem, 'move').mockImplementation(async (from, to) => {
-        if (to === SYNC_FILE) await syncStored.promise;
+        if (to === QUEUE_FILE) {
+          writes += 1;
+          // The write after the reply is held.
+          if (writes === 2) await held.promise;
+          if (writes === 1) queued.resolve();
+        }
         return move(from, to);
       });
       queueDiaryChange(queue);
+      await queued.promise;
       await run();
       // An app that stops now still has the save queued: it goes out once more after the restart.
-      expect(JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]')).toHaveLength(1);
-      syncStored.resolve();
+      const stored = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as unknown[];
+      expect(stored).toHaveLength(1);
+      expect(stored[0]).toHaveProperty('email', ANNA);
+      held.resolve();
       await run();
-      expect(fileSystemControls.peekText(QUEUE_FILE)).toBeUndefined();
-      expect(JSON.parse(fileSystemControls.peekText(SYNC_FILE) ?? 'null')?.taken).toHaveProperty([
-        `${DAY}/e1`,
+      // One write: the save is gone, its take is there.
+      expect(writes).toBe(2);
+      expect(JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]')).toEqual([
+        { taken: { [getMemberNutritionDiaryKey(ANNA)]: { [`${DAY}/e1`]: expect.anything() } } },
       ]);
+      expect(fileSystemControls.peekText(SYNC_FILE)).toBeUndefined();
     });
   });
 

@@ -18,6 +18,10 @@
 // - Each scheduling takes a new device counter and the entry keeps that device header; the entry
 //   goes out with it every time, from whichever tab sends it. An entry stored without one (by an
 //   older copy of the app) goes out without the header.
+// - What the reply of a member's own save took of the diary (the values its changed entries had, see
+//   diary-sync-document.ts) is stored in the queue's document, in the same write that leaves the
+//   answered save out, so a stop leaves either the save queued or its take stored. A take stays until
+//   the diary's sync document marks it as laid over a copy that reaches it.
 // - Each entry keeps the keys of the list entries its changes touched. Where the server's reply
 //   names a touched entry as kept in its stored version, the change was not saved: one notice says
 //   so, on the screen that waits for the save or else once wherever the person is. A reply naming
@@ -75,10 +79,19 @@ import {
 } from './kept-changes';
 import {
   getMemberNutritionDiaryKey,
+  inDiaryTurnsReading,
   noteKeptDiaryEntries,
   noteRecordDiaryCopy,
-  noteTakenDiaryEntries,
+  takeAnsweredDiarySave,
+  takesNotLaid,
+  tellTakenDiaryEntries,
 } from './kept-diary-entries';
+import {
+  joinTakenDiaryEntries,
+  normalizeTakenDiaryEntries,
+  type AnsweredDiarySave,
+  type TakenDiaryEntries,
+} from './diary-taken-entries';
 import {
   holdKeptNotices,
   joinKeptNotices,
@@ -130,6 +143,8 @@ export type PendingSaveQueue = Map<string, PendingClientRecordSave>;
 // Module state: the queue, its one flush timer and the running flush.
 
 const queue: PendingSaveQueue = new Map();
+/** What the replies of answered saves took, by diary key: stored with the queue. */
+const takenByDiary = new Map<string, TakenDiaryEntries>();
 let flushTimer: TimerHandle | null = null;
 let runningFlush: Promise<FlushOutcome> | null = null;
 let storedQueueLoad: Promise<void> | null = null;
@@ -239,20 +254,54 @@ function toStoredEntry(raw: PendingClientRecordSave): PendingClientRecordSave {
   };
 }
 
+/**
+ * The stored queue is a list of the queued saves; while replies took diary values that are still
+ * needed, one more item at its end holds them: `{ "taken": { "<diary key>": taken entries } }`.
+ */
+type StoredTakesItem = { taken: Record<string, TakenDiaryEntries> };
+
+function isStoredTakesItem(value: unknown): value is StoredTakesItem {
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || 'email' in value) return false;
+  const taken = (value as { taken?: unknown }).taken;
+  return typeof taken === 'object' && taken !== null && !Array.isArray(taken);
+}
+
+function readStoredTakes(item: StoredTakesItem | undefined): Map<string, TakenDiaryEntries> {
+  const taken = new Map<string, TakenDiaryEntries>();
+  for (const [diaryKey, entries] of Object.entries(item?.taken ?? {})) {
+    const read = normalizeTakenDiaryEntries(entries);
+    if (diaryKey && Object.keys(read).length > 0) taken.set(diaryKey, read);
+  }
+  return taken;
+}
+
 function inspectStoredQueue(text: string | null | undefined): {
   entries: PendingClientRecordSave[];
+  taken: Map<string, TakenDiaryEntries>;
   complete: boolean;
 } {
-  if (!text) return { entries: [], complete: true };
+  if (!text) return { entries: [], taken: new Map(), complete: true };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { entries: [], complete: false };
+    return { entries: [], taken: new Map(), complete: false };
   }
-  if (!Array.isArray(parsed)) return { entries: [], complete: false };
+  if (!Array.isArray(parsed)) return { entries: [], taken: new Map(), complete: false };
+  const takes = parsed.filter(isStoredTakesItem);
   const usable = parsed.filter(isUsableStoredEntry);
-  return { entries: usable.map(toStoredEntry), complete: usable.length === parsed.length };
+  return {
+    entries: usable.map(toStoredEntry),
+    taken: readStoredTakes(takes[takes.length - 1]),
+    complete: usable.length + takes.length === parsed.length,
+  };
+}
+
+/** The takes to store with the queue: one item, none when no diary needs one. */
+function storedTakesItems(): StoredTakesItem[] {
+  const taken: Record<string, TakenDiaryEntries> = {};
+  for (const [diaryKey, entries] of takenByDiary) if (Object.keys(entries).length > 0) taken[diaryKey] = entries;
+  return Object.keys(taken).length > 0 ? [{ taken }] : [];
 }
 
 /** Stored text to entries; text that is not a JSON list gives none, unusable items are left out. */
@@ -282,8 +331,28 @@ async function writeQueueState(): Promise<void> {
     logQueueProblem('save queue not stored: the stored copy could not be read');
     return;
   }
+  const diaryKeys = hasDocumentDirectory() ? [...takenByDiary.keys()] : [];
+  if (diaryKeys.length === 0) {
+    await writeQueueWithTakes();
+    return;
+  }
+  // In the turn of each diary whose takes it holds: a take goes once that diary's sync document
+  // marks it as laid, and no diary reads its takes while they are written.
+  await inDiaryTurnsReading(diaryKeys, async (documents) => {
+    for (const [diaryKey, document] of documents) {
+      const rest = takesNotLaid(takenByDiary.get(diaryKey) ?? {}, document);
+      if (Object.keys(rest).length > 0) takenByDiary.set(diaryKey, rest);
+      else takenByDiary.delete(diaryKey);
+    }
+    await writeQueueWithTakes();
+  });
+}
+
+/** Stores the queued saves and the takes in one write (nothing stored: the stored copy goes). */
+async function writeQueueWithTakes(): Promise<void> {
   const entries = [...queue.values()];
-  if (entries.length === 0) {
+  const takes = hasDocumentDirectory() ? storedTakesItems() : [];
+  if (entries.length === 0 && takes.length === 0) {
     await removePendingClientRecordSaves();
     return;
   }
@@ -293,8 +362,34 @@ async function writeQueueState(): Promise<void> {
   }
   // Unsaved check-in photos go to documents of their own first; the queue names them.
   const stored = await storeCheckInPhotosApart(entries);
-  await writePendingClientRecordSaves(JSON.stringify(stored));
+  await writePendingClientRecordSaves(JSON.stringify([...stored, ...takes]));
   await removeUnreferencedCheckInPhotosQuietly(stored);
+}
+
+/**
+ * The takes stored for the diary of key `diaryKey`, with those heard since the stored queue was
+ * read: read from the stored queue as it stands (another tab of the app may have stored some).
+ * Never rejects; what cannot be read counts as not stored.
+ */
+export async function readStoredDiaryTakes(diaryKey: string): Promise<TakenDiaryEntries> {
+  const heard = takenByDiary.get(diaryKey) ?? {};
+  try {
+    const stored = inspectStoredQueue(await readPendingClientRecordSaves()).taken.get(diaryKey) ?? {};
+    return joinTakenDiaryEntries(stored, heard);
+  } catch {
+    return heard;
+  }
+}
+
+/**
+ * Takes an earlier version stored beside the diary: they join the queue's and are stored with it.
+ * Resolves once stored (a failure is logged).
+ */
+export async function adoptStoredDiaryTakes(diaryKey: string, taken: TakenDiaryEntries): Promise<void> {
+  if (Object.keys(taken).length === 0) return;
+  await loadStoredQueueQuietly();
+  takenByDiary.set(diaryKey, joinTakenDiaryEntries(taken, takenByDiary.get(diaryKey) ?? {}));
+  await persistPendingClientRecordSaves();
 }
 
 async function removeUnreferencedCheckInPhotosQuietly(stored: PendingClientRecordSave[]): Promise<void> {
@@ -355,6 +450,9 @@ async function loadStoredQueue(): Promise<void> {
   if (!complete && text) {
     logQueueProblem('stored save queue was damaged; its text is kept aside');
     await keepStoredTextAside(text);
+  }
+  for (const [diaryKey, stored] of inspected.taken) {
+    takenByDiary.set(diaryKey, joinTakenDiaryEntries(stored, takenByDiary.get(diaryKey) ?? {}));
   }
   if (entries.length === 0) return;
   const madeMeanwhile = [...queue.entries()];
@@ -664,20 +762,48 @@ function handOnKeptDiaryEntries(entry: PendingClientRecordSave, reading: KeptRep
 }
 
 /**
- * The diary days a member's own save carried go to that member's diary on this device as taken by
- * the reply, all but the entries it names as kept: against a copy of the reply's state or later,
- * the diary no longer counts the values the save carried as its own changes. Settles once the take
- * is stored beside the diary: the flush stores the queue without the answered save only after.
+ * What a reply took of the diary days a save carried (the entries it changed, `changed`, and those
+ * taken before, all but the entries the reply names as kept) joins the takes of the diary of key
+ * `diaryKey` at once and goes to that diary if it is open: against a copy of the reply's state or
+ * later, the diary no longer counts those values as its own changes. Gives whether the takes
+ * changed: the queue is then stored with them.
  */
-function handOnTakenDiaryDays(entry: PendingClientRecordSave, reading: KeptReply): Promise<void> {
+function takeDiaryDays(diaryKey: string, changed: readonly string[], save: AnsweredDiarySave): boolean {
+  const before = takenByDiary.get(diaryKey) ?? {};
+  const taken = takeAnsweredDiarySave(before, changed, save);
+  if (taken === before) return false;
+  if (Object.keys(taken).length > 0) takenByDiary.set(diaryKey, taken);
+  else takenByDiary.delete(diaryKey);
+  tellTakenDiaryEntries(diaryKey, { taken, updatedAt: save.updatedAt });
+  return Object.keys(before).length > 0 || Object.keys(taken).length > 0;
+}
+
+/**
+ * The reply to a member's own save took the diary days it carried: the take joins the queue in the
+ * same step that drops the answered save, so the queue's next write stores both. Gives whether
+ * anything was taken.
+ */
+function takeDiaryDaysOfReply(entry: PendingClientRecordSave, reading: KeptReply): boolean {
   if (audienceOf(entry) !== 'member' || (entry.fields && !entry.fields.includes('nutritionDiaryDays')))
-    return Promise.resolve();
-  return noteTakenDiaryEntries(
-    getMemberNutritionDiaryKey(entry.accountEmail),
-    entry.client.nutritionDiaryDays,
-    reading.updatedAt,
-    reading.diaryEntries,
-  );
+    return false;
+  return takeDiaryDays(getMemberNutritionDiaryKey(entry.accountEmail), entry.touched?.nutritionDiaryDays ?? [], {
+    days: entry.client.nutritionDiaryDays,
+    updatedAt: reading.updatedAt,
+    kept: reading.diaryEntries,
+  });
+}
+
+/**
+ * What a flush does with a reply that took diary days, for a reply given as such: the take joins
+ * the queue's and is stored with it; resolves once stored.
+ */
+export async function storeTakenDiaryDays(
+  diaryKey: string,
+  changed: readonly string[],
+  save: AnsweredDiarySave,
+): Promise<void> {
+  await loadStoredQueueQuietly();
+  if (takeDiaryDays(diaryKey, changed, save)) await persistPendingClientRecordSaves();
 }
 
 /**
@@ -824,6 +950,8 @@ async function runFlush(): Promise<FlushOutcome> {
     return { failedKey: null, error: new AuthApiError(SIGN_IN_AGAIN_MESSAGE), account: null, refused };
   }
   const taken = entriesOfAccount(account);
+  /** Whether the flush dropped an answered save that no store has written since. */
+  let unstored = false;
   for (const [key, listed] of taken) {
     await deviceHeaderTaken(key);
     // The entry as it stands now: its header belongs to its latest scheduling.
@@ -850,7 +978,7 @@ async function runFlush(): Promise<FlushOutcome> {
       await persistPendingClientRecordSaves();
       return { failedKey: key, error, account, refused };
     }
-    acknowledgePendingSave(queue, key, entry);
+    if (acknowledgePendingSave(queue, key, entry)) unstored = true;
     reportedRefusals.delete(key);
     const reading = readQueuedReply(entry, reply);
     const notice = keptNoticeOf(key, entry, reading);
@@ -860,20 +988,21 @@ async function runFlush(): Promise<FlushOutcome> {
       keptUntilReloaded.set(key, joinEntryKeys(keptUntilReloaded.get(key), kept) ?? kept);
       reportKeptChanges(notice);
     }
-    const takenStored = handOnTakenDiaryDays(entry, reading);
+    const tookDiary = takeDiaryDaysOfReply(entry, reading);
     handOnKeptDiaryEntries(entry, reading);
     followStoredPick(key, entry, reading);
     followKeptReply(reading, account, entry.email);
-    await takenStored;
     // Each store writes the whole queue; during a long flush it is refreshed at most once per
     // interval (an entry sent but still stored goes out once more after a crash, with the same
-    // values), and once more when the flush ends.
-    if (clock.now() - lastFlushStoreAt >= FLUSH_STORE_INTERVAL_MS) {
+    // values), and once more when the flush ends. A reply that took diary values is stored at once,
+    // the take with the queue that no longer holds its save.
+    if (tookDiary || clock.now() - lastFlushStoreAt >= FLUSH_STORE_INTERVAL_MS) {
       lastFlushStoreAt = clock.now();
+      unstored = false;
       await persistPendingClientRecordSaves();
     }
   }
-  await persistPendingClientRecordSaves();
+  if (unstored) await persistPendingClientRecordSaves();
   return { failedKey: null, error: null, account, refused };
 }
 
@@ -1061,6 +1190,7 @@ export async function discardPendingClientRecordSavesOfAccount(accountEmail: str
   for (const [key, entry] of [...queue.entries()]) {
     if (entry.accountEmail === account) queue.delete(key);
   }
+  takenByDiary.delete(getMemberNutritionDiaryKey(account));
   clearMemberAreaClients();
   await persistPendingClientRecordSaves();
 }

@@ -20,6 +20,9 @@ export type SaveQueueApp = {
   list: typeof import('../member/client-list');
   /** What the queue hands to an open diary of this run. */
   diarySync: typeof import('../member/diary-sync-document');
+  /** The diary's sync and its stored text, as this run's diary drives them. */
+  diary: typeof import('../member/nutrition/diary-sync');
+  diaryStorage: typeof import('../member/nutrition/diary-storage');
 };
 
 /** Starts the app with the given HTTP transport; the stored sign-in state is read first, as at start. */
@@ -39,6 +42,8 @@ export async function startSaveQueueApp(fetch: FetchLike): Promise<SaveQueueApp>
       session: require('../backend/auth-session'),
       list: require('../member/client-list'),
       diarySync: require('../member/diary-sync-document'),
+      diary: require('../member/nutrition/diary-sync'),
+      diaryStorage: require('../member/nutrition/diary-storage'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,22 +1,66 @@
+import * as clockModule from '../../platform/clock';
 import { clockControls } from '../../platform/clock/memory';
+import * as filesModule from '../../platform/files';
 import { fileSystem } from '../../platform/files';
 import { fileSystemControls } from '../../platform/files/memory';
+import * as secureStoreModule from '../../platform/secure-store';
+import { markOfDiaryText } from '../diary-sync-document';
+import { touchedEntryKeys } from '../kept-changes';
 import {
+  createNutritionDiaryDays,
   createNutritionDiaryText,
   normalizeNutritionDiaryStore,
   type DiaryEntry,
   type DiaryRecordCopy,
+  type NutritionDiaryDay,
   type NutritionDiaryStore,
 } from './diary-records';
-import { writeStoredNutritionDiary } from './diary-storage';
-import { noteRecordDiaryCopy } from '../diary-sync-document';
-import {
-  createDiarySync,
-  isHandedOnDayList,
-  noteKeptDiaryEntries,
-  noteTakenDiaryEntries,
-  type DiarySync,
-} from './diary-sync';
+import type { DiarySync } from './diary-sync';
+
+// Each test starts the diary's modules and the save queue, which stores what replies took, afresh.
+let createDiarySync: typeof import('./diary-sync').createDiarySync;
+let isHandedOnDayList: typeof import('./diary-sync').isHandedOnDayList;
+let noteKeptDiaryEntries: typeof import('./diary-sync').noteKeptDiaryEntries;
+let noteRecordDiaryCopy: typeof import('../diary-sync-document').noteRecordDiaryCopy;
+let writeStoredNutritionDiary: typeof import('./diary-storage').writeStoredNutritionDiary;
+let storeTakenDiaryDays: typeof import('../save-queue').storeTakenDiaryDays;
+
+function loadModules(): void {
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/files', () => filesModule);
+    jest.doMock('../../platform/clock', () => clockModule);
+    jest.doMock('../../platform/secure-store', () => secureStoreModule);
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const sync = require('./diary-sync') as typeof import('./diary-sync');
+    createDiarySync = sync.createDiarySync;
+    isHandedOnDayList = sync.isHandedOnDayList;
+    noteKeptDiaryEntries = sync.noteKeptDiaryEntries;
+    noteRecordDiaryCopy = (require('../diary-sync-document') as typeof import('../diary-sync-document'))
+      .noteRecordDiaryCopy;
+    writeStoredNutritionDiary = (require('./diary-storage') as typeof import('./diary-storage'))
+      .writeStoredNutritionDiary;
+    storeTakenDiaryDays = (require('../save-queue') as typeof import('../save-queue')).storeTakenDiaryDays;
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+}
+
+/**
+ * The reply of state `updatedAt` took the days a save carried, as the save queue takes it: the
+ * entries that save changed are those it sends otherwise than the copy `from`.
+ */
+function tookSave(
+  key: string,
+  days: NutritionDiaryDay[],
+  from: DiaryRecordCopy,
+  updatedAt: string,
+  kept: string[] = [],
+): Promise<void> {
+  const copyDays = createNutritionDiaryDays(from.days as NutritionDiaryStore);
+  const changed = touchedEntryKeys({ nutritionDiaryDays: copyDays }, { nutritionDiaryDays: days }, [
+    'nutritionDiaryDays',
+  ]);
+  return storeTakenDiaryDays(key, changed?.nutritionDiaryDays ?? [], { days, updatedAt, kept });
+}
 
 const DAY = '2026-01-05';
 const PHONE = 'vesko-almeri.nutrition-diary.v1.phone';
@@ -55,6 +99,7 @@ async function openDevice(key: string, copy?: DiaryRecordCopy): Promise<Device> 
   let diary: NutritionDiaryStore = stored ?? {};
   sync.track(null, diary);
   if (!stored) sync.start(null);
+  diary = sync.layTakes(diary);
   if (copy) diary = sync.merge(diary, copy);
   return { sync, diary, written: stored ? createNutritionDiaryText(stored) : '{}' };
 }
@@ -83,6 +128,7 @@ async function store(
 
 beforeEach(() => {
   fileSystemControls.reset();
+  loadModules();
   clockControls.setNow(Date.UTC(2026, 0, 5, 19, 0));
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -234,6 +280,50 @@ describe('the documents of an older version', () => {
     expect(device.sync.copy).toEqual(older.copy);
     expect(device.sync.removals).toEqual(older.removals);
     expect(device.sync.kept).toEqual({ ...older.kept, [`${DAY}/b`]: '2026-01-05T19:00:00.000Z' });
+  });
+
+  test('takes an earlier version stored in the sync document go to the queue, leave the sync document and hold through a restart', async () => {
+    const R1 = '2026-01-05T17:05:00.000Z';
+    const text = JSON.stringify({ [DAY]: [entry('a'), entry('banane', 111)] });
+    await fileSystem.writeText(documentUri(PHONE), text);
+    await fileSystem.writeText(
+      documentUri(`${PHONE}.sync`),
+      JSON.stringify({
+        diary: markOfDiaryText(text),
+        copy: record('2026-01-05T17:00:00.000Z', [entry('a')]),
+        taken: { [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 } },
+        held: {},
+        before: {
+          diary: 'an earlier text',
+          copy: record('2026-01-05T16:00:00.000Z', []),
+          taken: { [`${DAY}/a`]: { entry: entry('a'), at: '2026-01-05T16:30:00.000Z' } },
+          held: {},
+        },
+        removals: {},
+        kept: {},
+        followed: {},
+      }),
+    );
+    const device = await openDevice(PHONE);
+    expect(peekJson('vesko-almeri-pending-client-records')).toEqual([
+      {
+        taken: {
+          [PHONE]: {
+            [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 },
+            [`${DAY}/a`]: { entry: entry('a'), at: '2026-01-05T16:30:00.000Z' },
+          },
+        },
+      },
+    ]);
+    change(device, (entries) => [...entries, entry('n', 10)]);
+    expect(await store(device, PHONE)).toBe(true);
+    expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('taken');
+    expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('before.taken');
+
+    // Restarted: the tablet's later 131 g come with the next copy, and the phone follows.
+    loadModules();
+    const again = await openDevice(PHONE, record('2026-01-05T17:20:00.000Z', [entry('a'), entry('banane', 131)]));
+    expect(shown(again.diary)).toEqual(['a:50', 'banane:131', 'n:10']);
   });
 
   test('an older document written again after the move is not read', async () => {
@@ -398,7 +488,7 @@ describe('a change a reply took', () => {
   const base = (device: Device) => device.sync.handOn(device.diary).source.baseUpdatedAt;
   /** The reply of state `updatedAt` to a save of what the device's diary holds now. */
   const replied = (device: Device, key: string, updatedAt: string, kept: string[] = []) =>
-    noteTakenDiaryEntries(key, device.sync.handOn(device.diary).days, updatedAt, kept);
+    tookSave(key, device.sync.handOn(device.diary).days, device.sync.copy, updatedAt, kept);
   /** Keeps the device's diary merging the copies its light refresh hands on, and hearing the replies. */
   const keepOpen = (device: Device) => {
     const stops = [device.sync.subscribeTaken(() => undefined), device.sync.subscribeKept(() => undefined)];
@@ -460,7 +550,7 @@ describe('a change a reply took', () => {
     },
   );
 
-  test('a take the copy a write stores already reaches is left out: the next copy after a restart shows', async () => {
+  test('a take the copy a write stores already reaches is marked as laid: the next copy after a restart shows', async () => {
     const phone = await openDevice(PHONE, record(C0, [entry('a')]));
     const stop = keepOpen(phone);
     change(phone, (entries) => [...entries, entry('banane', 111)]);
@@ -470,7 +560,8 @@ describe('a change a reply took', () => {
     expect(shown(phone.diary)).toEqual(['a:50', 'banane:131']);
     await store(phone, PHONE);
     stop();
-    expect(peekJson(`${PHONE}.sync`)).toMatchObject({ taken: {} });
+    expect(peekJson(`${PHONE}.sync`)).toMatchObject({ laid: { [`${DAY}/banane`]: R1 } });
+    expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('taken');
 
     // The tablet changes it once more; the phone, restarted, follows.
     const again = await openDevice(PHONE, record(C3, [entry('a'), entry('banane', 151)]));
@@ -478,7 +569,7 @@ describe('a change a reply took', () => {
     expect(base(again)).toBe(C3);
   });
 
-  test('a take heard while a write is under way is stored with the next write', async () => {
+  test('a take heard while a write is under way is stored with the queue, and the diary’s writes leave it there', async () => {
     const phone = await openDevice(PHONE, record(C0, [entry('a')]));
     const stop = keepOpen(phone);
     change(phone, (entries) => [...entries, entry('banane', 111)]);
@@ -487,9 +578,9 @@ describe('a change a reply took', () => {
     expect(await writing).toBe(true);
     await store(phone, PHONE);
     stop();
-    expect(peekJson(`${PHONE}.sync`)).toMatchObject({
-      taken: { [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 } },
-    });
+    expect(peekJson('vesko-almeri-pending-client-records')).toEqual([
+      { taken: { [PHONE]: { [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 } } } },
+    ]);
   });
 
   test('a change made again after the save was made is still this device’s own; the copy reached the taken one', async () => {
@@ -497,9 +588,10 @@ describe('a change a reply took', () => {
     const stop = keepOpen(phone);
     change(phone, (entries) => [...entries, entry('banane', 111)]);
     const sentDays = phone.sync.handOn(phone.diary).days;
+    const sentFrom = phone.sync.copy;
     // The member changes it again before the reply comes: the reply took 111, not 151.
     change(phone, (entries) => entries.map((item) => (item.id === 'banane' ? entry('banane', 151) : item)));
-    await noteTakenDiaryEntries(PHONE, sentDays, R1, []);
+    await tookSave(PHONE, sentDays, sentFrom, R1);
     phone.diary = phone.sync.merge(phone.diary, record(C2, [entry('a'), entry('banane', 111)]));
     expect(shown(phone.diary)).toEqual(['a:50', 'banane:151']);
     // The copy holds the value the change was made from: nothing holds the base back.

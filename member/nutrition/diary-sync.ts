@@ -9,9 +9,13 @@
 // or holds it with another value than the one the change was made from, the diary's save names the
 // base of that value for as long as the diary shows the change.
 //
+// What the replies took is stored by the save queue, in its own document; the diary reads it when it
+// opens and hears each take at once. A take that the copy merged last already reaches is laid over
+// that copy at once, and the sync document marks it as laid (`laid`), so that the queue lets it go.
+//
 // The sync document (../diary-sync-document.ts) is written before the diary and names the diary
 // text it goes with by a mark, together with the state of the diary stored before (the copy it holds
-// merged, the values taken since and its held changes). After a restart the stored diary's text
+// merged, the takes laid over it and its held changes). After a restart the stored diary's text
 // tells which of the two it is: the new state goes with the new diary only; the entries a merge
 // followed go back to be followed when the diary that holds the follow was never stored; the
 // removals, written first, are there either way.
@@ -23,21 +27,24 @@ import {
   isEarlierRecordState,
   isEmpty,
   joinKeptDiaryEntries,
-  joinStoredTakes,
   joinTakenDiaryEntries,
+  laidMarksOf,
   markOfDiaryText,
+  reachesRecordState,
   readDiarySyncDocument,
   subscribeKeptDiaryEntries,
   subscribeRecordDiaryCopies,
   subscribeTakenDiaryEntries,
-  takeSavedDiaryEntries,
   updateDiarySyncDocument,
+  withoutLaidTakes,
   withoutMergedKeptDiaryEntries,
   writeDiarySyncDocumentAtOnce,
   type DiarySyncDocument,
   type KeptDiaryEntries,
+  type LaidDiaryTakes,
   type TakenDiaryNote,
 } from '../diary-sync-document';
+import { adoptStoredDiaryTakes, readStoredDiaryTakes } from '../save-queue';
 import {
   createNutritionDiaryDays,
   createNutritionDiaryStoreFromDays,
@@ -64,7 +71,7 @@ import {
 } from './diary-records';
 import { getNutritionDiaryDocument } from './diary-storage';
 
-export { noteKeptDiaryEntries, noteTakenDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
+export { noteKeptDiaryEntries, type KeptDiaryEntries } from '../diary-sync-document';
 
 const AREA = 'nutrition-diary';
 
@@ -74,15 +81,21 @@ export const NO_RECORD_COPY: DiaryRecordCopy = Object.freeze({
 }) as DiaryRecordCopy;
 
 /**
- * What a diary value holds merged: the record copy, the values replies took that the copy does not
- * reach yet, and its changes that hold the diary's base back.
+ * What a diary value holds merged: the record copy, the takes laid over it, the values replies took
+ * that the copy does not reach yet (heard or read, never stored here), and its changes that hold
+ * the diary's base back.
  */
-type SyncPoint = { copy: DiaryRecordCopy; taken: TakenDiaryEntries; held: HeldDiaryChanges };
+type SyncPoint = {
+  copy: DiaryRecordCopy;
+  laid: LaidDiaryTakes;
+  taken: TakenDiaryEntries;
+  held: HeldDiaryChanges;
+};
 
-const NO_SYNC_POINT: SyncPoint = Object.freeze({ copy: NO_RECORD_COPY, taken: {}, held: {} });
+const NO_SYNC_POINT: SyncPoint = Object.freeze({ copy: NO_RECORD_COPY, laid: {}, taken: {}, held: {} });
 
 /** The sync state of the diary as this module reads it. */
-type DiarySyncState = DiarySyncDocument & SyncPoint & { removals: DiaryRemovals };
+type DiarySyncState = DiarySyncDocument & Omit<SyncPoint, 'taken'> & { removals: DiaryRemovals };
 
 // ---- day lists handed on --------------------------------------------------------------------------
 
@@ -115,18 +128,26 @@ function stateText(document: DiarySyncState): string {
     document.removals,
     sortedKeys(document.kept),
     sortedKeys(document.followed),
-    sortedKeys(document.taken),
+    sortedKeys(document.laid),
     sortedKeys(document.held),
   ]);
 }
 
-/** A sync point as a sync document stores it (the current one or `before`). */
-function readSyncPoint(value: { copy: unknown; taken: unknown; held: unknown }): SyncPoint {
+/** A sync point as a sync document stores it (the current one or `before`), with no take read yet. */
+function readSyncPoint(value: { copy: unknown; laid: LaidDiaryTakes; held: unknown }): SyncPoint {
   return {
     copy: normalizeDiaryRecordCopy(value.copy),
-    taken: normalizeDiaryTakenEntries(value.taken),
+    laid: value.laid,
+    taken: {},
     held: normalizeDiaryHeldChanges(value.held),
   };
+}
+
+/** The laid marks of the entries whose takes are still stored: the others are needed no more. */
+function stillStored(laid: LaidDiaryTakes, stored: TakenDiaryEntries): LaidDiaryTakes {
+  const kept: LaidDiaryTakes = {};
+  for (const [key, at] of Object.entries(laid)) if (stored[key] !== undefined) kept[key] = at;
+  return kept;
 }
 
 /**
@@ -163,12 +184,16 @@ export function createDiarySync(diaryKey: string) {
     }
     return base;
   };
-  /** Notes a reply's take: it goes with the diary value taken last and every later one. */
-  const noteTaken = (note: TakenDiaryNote) => {
-    const taken = normalizeDiaryTakenEntries(takeSavedDiaryEntries(point.taken, point.copy.days, note));
-    point = { ...point, taken };
+  /**
+   * Notes takes heard or read (all but those laid already): they go with the diary value taken
+   * last and every later one.
+   */
+  const noteTakes = (stored: unknown) => {
+    const heard = withoutLaidTakes(normalizeDiaryTakenEntries(stored), point.laid);
+    point = { ...point, taken: joinTakenDiaryEntries(point.taken, heard) };
     if (latest) storePoints.set(latest, point);
   };
+  const noteTaken = (note: TakenDiaryNote) => noteTakes(note.taken);
   /** The mark of the diary text stored now and what it holds merged. */
   let storedMark: string | null = null;
   let storedPoint: SyncPoint = NO_SYNC_POINT;
@@ -191,7 +216,7 @@ export function createDiarySync(diaryKey: string) {
     return {
       diary: diaryMark,
       copy: held.copy,
-      taken: held.taken,
+      laid: held.laid,
       held: held.held,
       before: null,
       removals,
@@ -204,7 +229,7 @@ export function createDiarySync(diaryKey: string) {
   const needsDocument = (state: DiarySyncState) =>
     hasDocument ||
     !isEmpty(state.copy.days) ||
-    !isEmpty(state.taken) ||
+    !isEmpty(state.laid) ||
     !isEmpty(state.held) ||
     !isEmpty(state.removals) ||
     !isEmpty(state.kept) ||
@@ -216,10 +241,10 @@ export function createDiarySync(diaryKey: string) {
   /** Notes the diary `store`, of mark `mark`, stored with the state `wanted`. */
   const noteStored = (store: NutritionDiaryStore, mark: string, wanted: DiarySyncState) => {
     storedMark = mark;
-    storedPoint = { copy: wanted.copy, taken: wanted.taken, held: wanted.held };
+    storedPoint = { copy: wanted.copy, laid: wanted.laid, taken: {}, held: wanted.held };
     followed = withoutMergedKeptDiaryEntries(followed, wanted.followed);
-    // A take noted while the write was under way is not stored yet: the next write is due.
-    storedState = stateText({ ...documentFor(store, mark), taken: wanted.taken, held: wanted.held });
+    // A take laid while the write was under way is not marked yet: the next write is due.
+    storedState = stateText({ ...documentFor(store, mark), laid: wanted.laid, held: wanted.held });
   };
 
   const warn = (what: string, error: unknown) =>
@@ -229,7 +254,9 @@ export function createDiarySync(diaryKey: string) {
 
   /** The state of the diary stored now, as the next write's `before`. */
   const storedBefore = (): DiarySyncDocument['before'] =>
-    storedMark === null ? null : { diary: storedMark, ...storedPoint };
+    storedMark === null
+      ? null
+      : { diary: storedMark, copy: storedPoint.copy, laid: storedPoint.laid, held: storedPoint.held };
 
   return {
     get copy(): DiaryRecordCopy {
@@ -251,7 +278,8 @@ export function createDiarySync(diaryKey: string) {
     async open(storedText: string | null): Promise<void> {
       const mark = markOfDiaryText(storedText ?? '{}');
       const heardTaken = point.taken;
-      const read = await readDiarySyncDocument(diaryKey);
+      // The takes the queue stored, read in the same turn as the sync document they go with.
+      const read = await readDiarySyncDocument(diaryKey, () => readStoredDiaryTakes(diaryKey));
       const current = readSyncPoint(read.document);
       const document: DiarySyncState = {
         ...read.document,
@@ -266,26 +294,28 @@ export function createDiarySync(diaryKey: string) {
       } else {
         // The diary the document goes with was never stored: the one stored before it stands. What
         // the replies took holds for any diary.
-        point =
-          document.before?.diary === mark
-            ? readSyncPoint(document.before)
-            : { ...NO_SYNC_POINT, taken: current.taken };
+        point = document.before?.diary === mark ? readSyncPoint(document.before) : NO_SYNC_POINT;
         kept = joinKeptDiaryEntries(joinKeptDiaryEntries(document.followed, document.kept), kept);
       }
+      // Takes an earlier version stored beside the diary go to the queue, which stores them from now on.
+      const older = joinTakenDiaryEntries(read.document.before?.taken ?? {}, read.document.taken ?? {});
+      const stored = normalizeDiaryTakenEntries(joinTakenDiaryEntries<unknown>(older, read.also));
+      point = { ...point, laid: stillStored(point.laid, stored) };
       followed = {};
       storedMark = mark;
       storedPoint = point;
       storedState = read.stored && document.diary === mark ? stateText(document) : null;
       // Takes this sync noted before (a read that failed first) stay.
-      point = { ...point, taken: joinTakenDiaryEntries(point.taken, heardTaken) };
+      noteTakes(joinTakenDiaryEntries(stored, heardTaken));
       const heard = unreadTakes ?? [];
       unreadTakes = null;
       for (const note of heard) noteTaken(note);
+      if (!isEmpty(older)) await adoptStoredDiaryTakes(diaryKey, older);
     },
 
     /** Without a stored diary to merge into: the diary shown holds `record` merged. */
     start(record: DiaryRecordCopy | null): void {
-      point = { copy: record ?? NO_RECORD_COPY, taken: point.taken, held: {} };
+      point = { copy: record ?? NO_RECORD_COPY, laid: {}, taken: point.taken, held: {} };
       const heard = unreadTakes ?? [];
       unreadTakes = null;
       for (const note of heard) noteTaken(note);
@@ -333,11 +363,29 @@ export function createDiarySync(diaryKey: string) {
         (key) => taken.due[key]?.at ?? point.copy.updatedAt,
         newDays,
       );
-      point = { copy: record, taken: taken.waiting, held };
+      point = {
+        copy: record,
+        // What an earlier state laid, this one holds laid too: it is made from that one.
+        laid: { ...point.laid, ...laidMarksOf(taken.due) },
+        taken: taken.waiting,
+        held,
+      };
       storePoints.set(next, point);
       latest = next;
       noteFollowed(due, next);
       return next;
+    },
+
+    /**
+     * The diary with the takes that the copy merged last already reaches laid over that copy: the
+     * values a reply took are the server's there, no changes of this device. The same value when
+     * there are none.
+     */
+    layTakes(store: NutritionDiaryStore): NutritionDiaryStore {
+      const reached = Object.values(point.taken).some((item) =>
+        reachesRecordState(point.copy.updatedAt, item.at),
+      );
+      return reached ? this.merge(store, point.copy) : store;
     },
 
     /** Notes the entries a change of one day by this device removed. */
@@ -414,20 +462,13 @@ export function createDiarySync(diaryKey: string) {
       const followedNow = wanted.followed;
       if (needsDocument(wanted) && stateText(wanted) !== storedState) {
         const before = storedBefore();
-        const beforeCopyAt = storedPoint.copy.updatedAt;
         try {
           await updateDiarySyncDocument(diaryKey, (document) =>
             overtaken()
               ? document
               : {
                   ...wanted,
-                  // Takes the queue stored stay, with this text and the one stored before, where
-                  // their copy does not reach them.
-                  taken: joinStoredTakes(wanted.taken, document.taken, wanted.copy.updatedAt),
-                  before: before && {
-                    ...before,
-                    taken: joinStoredTakes(before.taken, document.taken, beforeCopyAt),
-                  },
+                  before,
                   // Kept entries the queue noted meanwhile stay; those this diary follows wait as followed.
                   kept: withoutMergedKeptDiaryEntries(
                     joinKeptDiaryEntries(document.kept, wanted.kept),

@@ -266,8 +266,10 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
       let written = Object.keys(coach).length > 0 ? '' : '{}';
       if (stored) {
         sync.track(null, stored);
-        // The stored diary holds the stored copy merged; the record's copy is merged into it against that one.
-        base = coachCopy ? sync.merge(stored, coachCopy) : stored;
+        // The stored diary holds the stored copy merged, with the takes that copy reaches laid over
+        // it; the record's copy is merged into it against that one.
+        const laid = sync.layTakes(stored);
+        base = coachCopy ? sync.merge(laid, coachCopy) : laid;
         // A diary still in the secure store is written into its document once.
         written = fromSecureStore ? '' : createNutritionDiaryText(stored);
       } else {
@@ -417,7 +419,12 @@ export function useNutritionDiary(inputs: NutritionDiaryInputs) {
         openSupplementMarks(key);
         // Heard before the read, so that no entry noted meanwhile is missed.
         stopKept = syncRef.current.subscribeKept(() => setKeptNoted((count) => count + 1));
-        stopTaken = syncRef.current.subscribeTaken(() => setKeptNoted((count) => count + 1));
+        stopTaken = syncRef.current.subscribeTaken(() => {
+          // A take that the copy merged last already reaches is laid over it at once.
+          const laid = syncRef.current.layTakes(diaryRef.current);
+          if (laid !== diaryRef.current) commitDiary(laid);
+          setKeptNoted((count) => count + 1);
+        });
         stopCopies = syncRef.current.subscribeRecordCopies(setPolledCopy);
         await readStorage();
         if (cancelled) return;
