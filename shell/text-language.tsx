@@ -4,9 +4,10 @@
 // upper-casing gives "WICHTIG" and "VESKO ALMERI" where Turkish rules would give "WİCHTİG" and
 // "VESKO ALMERİ", and a screen reader reads them in German.
 import { Fragment, createContext, useCallback, useContext, type ReactNode } from 'react';
-import { Text, type ViewProps } from 'react-native';
+import { Platform, Text, type ViewProps } from 'react-native';
 
 import { type AppLanguage, type TrValues, getLanguage, trIn } from '../i18n/runtime';
+import { withSyllableBreaks } from './syllables';
 
 declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
@@ -72,4 +73,17 @@ export function useTextLanguage(): AppLanguage {
 export function useTr(): (text: string | null | undefined, values?: TrValues) => string {
   const language = useTextLanguage();
   return useCallback((text, values) => trIn(language, text, values), [language]);
+}
+
+/**
+ * In the browser, soft hyphens at the syllables of the long words of a text shown here, by the
+ * rules of the language of `useTextLanguage`: a word too wide for its line breaks at a syllable with
+ * a hyphen. The phone's text layout breaks its lines by its own rules and shows the text as it is.
+ */
+export function useSyllableBreaks(): (text: string) => string {
+  const language = useTextLanguage();
+  return useCallback(
+    (text: string) => (Platform.OS === 'web' ? withSyllableBreaks(text, language) : text),
+    [language],
+  );
 }
