@@ -86,13 +86,22 @@ export function CommunityMetricCard({
   tone: PerformanceClubTone;
 }) {
   const leader = board.ranking[0];
+  const syllables = useSyllableBreaks();
   return (
     <View style={[styles.metric, { borderColor: tone.border }]} testID={`club-board-card-${board.key}`}>
       <View style={styles.metricTop}>
         <View style={styles.icon}>
           <ClubIcon name={board.icon} size={18} color={tone.accent} />
         </View>
-        <Text style={[styles.eyebrow, styles.flex, { color: tone.accent }]}>{tr(board.eyebrow)}</Text>
+        <View style={styles.flex}>
+          <FitWords
+            style={[styles.eyebrow, { color: tone.accent }]}
+            minimumFontScale={0.7}
+            render={syllables}
+          >
+            {tr(board.eyebrow)}
+          </FitWords>
+        </View>
       </View>
       <BoardTitle title={board.title} />
       <Text style={styles.metricValue}>{leader ? tr(board.valueLabel) : '--'}</Text>

@@ -278,7 +278,6 @@ const PUBLIC_SCREENS: readonly Screen[] = [
   { name: 'studio', open: (_page, app) => openApp(app, '/studio') },
   { name: 'results', open: (_page, app) => openApp(app, '/erfolge') },
   { name: 'supplements', open: (_page, app) => openApp(app, '/supplements') },
-  { name: 'login', open: (_page, app) => openApp(app, '/login') },
   {
     name: 'blog',
     open: async (page, app) => {
@@ -312,6 +311,8 @@ const PUBLIC_SCREENS: readonly Screen[] = [
       await page.getByTestId('access-request-panel').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  // Last: the sign-in that follows starts from the login.
+  { name: 'login', open: (_page, app) => openApp(app, '/login') },
 ];
 
 const MEMBER_SCREENS: readonly Screen[] = [
@@ -382,7 +383,9 @@ const MEMBER_SCREENS: readonly Screen[] = [
   {
     name: 'club boards cycling',
     open: async (page) => {
+      // Changing the club shows its dashboard.
       await page.getByTestId('club-switch-cycling').click();
+      await page.getByTestId('club-view-club').click();
       await page.getByTestId('club-board-card-speed').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
@@ -431,14 +434,15 @@ const SHOWN_TEXTS_SCRIPT = `(() => {
       !element.closest('[aria-hidden="true"]')
     );
   };
-  // Line break marks (zero-width space, word joiner) are no part of the text.
-  const tidy = (text) => (text || '').replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ').trim();
+  // Line break marks (zero-width space, word joiner, soft hyphen) are no part of the text.
+  const tidy = (text) => (text || '').replace(/[\\u200b\\u2060\\u00ad]/g, '').replace(/\\s+/g, ' ').trim();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    // A text drawn with break places (an e-mail address) or with figures held to their units is one
-    // text across its pieces.
+    // A text drawn with break places (an e-mail address), with figures held to their units or with
+    // its long words as blocks is one text across its pieces.
     const whole =
-      node.parentElement && node.parentElement.closest(':has(> wbr), :has(> span[style*="nowrap"])');
+      node.parentElement &&
+      node.parentElement.closest(':has(> wbr), :has(> span[style*="nowrap"]), :has(> span[style*="inline-block"])');
     const text = tidy((whole || node).textContent);
     if (text && node.parentElement && shown(node.parentElement)) found.add(text);
   }

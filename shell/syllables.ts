@@ -7,14 +7,15 @@ import type { AppLanguage } from '../i18n/runtime';
 /** Soft hyphen: a line may break here, and shows a hyphen where it does. */
 export const SOFT_HYPHEN = '\u00ad';
 
-/** Words shorter than this never break: they fit any line a title or a card gives them. */
+/** Words shorter than this never break: they fit any line a title, a card or a button gives them. */
 const SHORTEST_BROKEN_WORD = 7;
 
 /** Longer runs of letters are no words of a language (a typed run of letters): they stay whole. */
 const LONGEST_BROKEN_WORD = 40;
 
-/** Letters a piece keeps at least before and after a break, so no syllable of one letter hangs. */
-const PIECE_LETTERS = 2;
+/** Letters a word keeps at least before a break and after it, so no short syllable hangs alone. */
+const LETTERS_BEFORE_BREAK = 2;
+const LETTERS_AFTER_BREAK = 3;
 
 /** The vowels of each language; a vowel group in one syllable is one nucleus. */
 const VOWELS: Record<AppLanguage, string> = {
@@ -35,8 +36,33 @@ const CONSONANT_GROUPS: Record<AppLanguage, readonly string[]> = {
 
 /** English consonant groups that begin a syllable, kept together after a break. */
 const ENGLISH_ONSETS = new Set([
-  'bl', 'br', 'cl', 'cr', 'dr', 'fl', 'fr', 'gl', 'gr', 'pl', 'pr', 'sc', 'sk', 'sl', 'sm', 'sn', 'sp',
-  'st', 'sw', 'tr', 'tw', 'str', 'spr', 'scr', 'spl', 'shr', 'thr',
+  'bl',
+  'br',
+  'cl',
+  'cr',
+  'dr',
+  'fl',
+  'fr',
+  'gl',
+  'gr',
+  'pl',
+  'pr',
+  'sc',
+  'sk',
+  'sl',
+  'sm',
+  'sn',
+  'sp',
+  'st',
+  'sw',
+  'tr',
+  'tw',
+  'str',
+  'spr',
+  'scr',
+  'spl',
+  'shr',
+  'thr',
 ]);
 
 /**
@@ -57,8 +83,28 @@ const GERMAN_PREFIXES =
  * two consonants alone part before the last ("Kis-te").
  */
 const GERMAN_ONSETS = new Set([
-  'bl', 'br', 'dr', 'fl', 'fr', 'gl', 'gr', 'kl', 'kr', 'pl', 'pr', 'tr', 'zw', 'pfl', 'pfr',
-  'schl', 'schm', 'schn', 'schr', 'schw', 'spr', 'str',
+  'bl',
+  'br',
+  'dr',
+  'fl',
+  'fr',
+  'gl',
+  'gr',
+  'kl',
+  'kr',
+  'pl',
+  'pr',
+  'tr',
+  'zw',
+  'pfl',
+  'pfr',
+  'schl',
+  'schm',
+  'schn',
+  'schr',
+  'schw',
+  'spr',
+  'str',
 ]);
 
 /** A run of letters (any script), as words are cut from a text. */
@@ -96,7 +142,7 @@ export function syllablesOf(word: string, language: AppLanguage): string[] {
     previousNucleusEnd = end;
     index = end;
   }
-  const kept = breaks.filter((at) => at >= PIECE_LETTERS && word.length - at >= PIECE_LETTERS);
+  const kept = breaks.filter((at) => at >= LETTERS_BEFORE_BREAK && word.length - at >= LETTERS_AFTER_BREAK);
   const pieces: string[] = [];
   let from = 0;
   for (const at of kept) {
@@ -113,7 +159,7 @@ type Unit = { start: number; text: string; vowel: boolean };
 function unitsOf(lower: string, language: AppLanguage): Unit[] {
   const units: Unit[] = [];
   const vowels = VOWELS[language];
-  for (let index = 0; index < lower.length; ) {
+  for (let index = 0; index < lower.length;) {
     const group = CONSONANT_GROUPS[language].find((candidate) => lower.startsWith(candidate, index));
     const text = group ?? lower[index];
     units.push({ start: index, text, vowel: !group && vowels.includes(text) });
@@ -138,7 +184,12 @@ function joinsNucleus(units: readonly Unit[], index: number, language: AppLangua
  * The unit that opens the next syllable, for the consonants between the nucleus ending at `left`
  * and the one starting at `right`; null where the two nuclei touch and may not part.
  */
-function breakBetween(units: readonly Unit[], left: number, right: number, language: AppLanguage): number | null {
+function breakBetween(
+  units: readonly Unit[],
+  left: number,
+  right: number,
+  language: AppLanguage,
+): number | null {
   if (right === left + 1) return language === 'en' ? null : right;
   const joined = (from: number, to: number) =>
     units

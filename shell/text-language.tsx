@@ -7,7 +7,7 @@ import { Fragment, createContext, useCallback, useContext, type ReactNode } from
 import { Platform, Text, type ViewProps } from 'react-native';
 
 import { type AppLanguage, type TrValues, getLanguage, trIn } from '../i18n/runtime';
-import { withSyllableBreaks } from './syllables';
+import { SOFT_HYPHEN, withSyllableBreaks } from './syllables';
 
 declare module 'react-native/Libraries/Components/View/ViewPropTypes' {
   interface ViewProps {
@@ -76,14 +76,37 @@ export function useTr(): (text: string | null | undefined, values?: TrValues) =>
 }
 
 /**
- * In the browser, soft hyphens at the syllables of the long words of a text shown here, by the
- * rules of the language of `useTextLanguage`: a word too wide for its line breaks at a syllable with
- * a hyphen. The phone's text layout breaks its lines by its own rules and shows the text as it is.
+ * In the browser, a text shown here whose long words break at a syllable with a hyphen only where
+ * such a word is too wide for a line of its own: each long word is drawn as one block that moves to
+ * the next line whole where it fits there, with soft hyphens at its syllables (by the rules of the
+ * language of `useTextLanguage`) for where it does not. The phone's text layout breaks its lines by
+ * its own rules and shows the text as it is.
  */
-export function useSyllableBreaks(): (text: string) => string {
+export function useSyllableBreaks(): (text: string) => ReactNode {
   const language = useTextLanguage();
   return useCallback(
-    (text: string) => (Platform.OS === 'web' ? withSyllableBreaks(text, language) : text),
+    (text: string) => (Platform.OS === 'web' ? withWordBlocks(text, language) : text),
     [language],
   );
 }
+
+/** `text` with each word that has syllable breaks drawn as a block no wider than its line. */
+function withWordBlocks(text: string, language: AppLanguage): ReactNode {
+  const pieces = withSyllableBreaks(text, language).split(WORD_WITH_SYLLABLES);
+  if (pieces.length === 1) return text;
+  return pieces.map((piece, index) =>
+    index % 2 === 1 ? (
+      <span key={index} style={WORD_BLOCK}>
+        {piece}
+      </span>
+    ) : (
+      <Fragment key={index}>{piece}</Fragment>
+    ),
+  );
+}
+
+/** A run of letters with a soft hyphen inside, as the odd pieces of a split; tried only where a
+ * word starts, so a long run of letters is read once. */
+const WORD_WITH_SYLLABLES = new RegExp(`((?<![\\p{L}${SOFT_HYPHEN}])\\p{L}+(?:${SOFT_HYPHEN}\\p{L}+)+)`, 'u');
+
+const WORD_BLOCK = { display: 'inline-block', maxWidth: '100%' } as const;

@@ -49,7 +49,7 @@ export function ArticleTeaser({
         <Text style={[styles.teaserTitle, featured && styles.teaserTitleFeatured]}>
           {syllables(tr(article.title))}
         </Text>
-        <Text style={styles.teaserExcerpt}>{syllables(tr(article.excerpt))}</Text>
+        <Text style={styles.teaserExcerpt}>{tr(article.excerpt)}</Text>
       </View>
       <LineIcon name="chevron-right" size={22} color={accent.text} />
     </HapticPressable>

@@ -161,8 +161,9 @@ const styles = StyleSheet.create({
   },
   buttonGrow: { flex: 1 },
   buttonStacked: { flexDirection: 'column', paddingVertical: 6 },
-  buttonLabelBox: { flex: 1, minWidth: 0 },
-  buttonLabelBoxStacked: { flex: 0, alignSelf: 'stretch' },
+  // Beside the icon the label takes the rest of the row; below it, the button's whole width.
+  buttonLabelBox: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  buttonLabelBoxStacked: { flexGrow: 0, alignSelf: 'stretch' },
   buttonLabel: { ...typography.caption, color: colors.mutedStrong, flexShrink: 1, textAlign: 'center' },
   buttonIcon: { flexShrink: 0 },
   heading: { ...typography.eyebrow, marginTop: 8 },
