@@ -196,12 +196,13 @@ export function CommunityFeedPanel({
           <DisciplineIcon discipline={activity.discipline} size={20} color={tone.accent} />
           <View style={styles.flex}>
             <Text style={styles.rowName}>{tr(activity.userName)}</Text>
-            <Text style={styles.muted}>
+            {/* An activity's title is as its athlete named it: it shrinks to fit, as it is. */}
+            <FitWords style={styles.muted} minimumFontScale={0.8}>
               {tr('{title} · {date}', {
                 title: tr(activity.title),
                 date: tr(activity.date),
               })}
-            </Text>
+            </FitWords>
           </View>
           <View style={styles.rankValue}>
             <Text style={styles.rowName}>

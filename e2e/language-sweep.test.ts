@@ -126,6 +126,12 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Danke! Kreuzheben lief heute richtig gut, 140 kg für 5 Wiederholungen.',
   // the demo member's address in the questionnaire of the member file
   'Venloer Straße 301, 50823 Köln',
+  // the club's demo athletes, and the blog's name
+  'Ovira T.',
+  'Brusk E.',
+  'Tavin O.',
+  'Dorvel U.',
+  'Blog',
 ]);
 
 /** English words the German screens use as they are, so English reads them the same. */
@@ -170,6 +176,15 @@ const SAME_IN_ENGLISH: ReadonlySet<string> = new Set([
   'Status',
   'Mobility',
   'Workouts',
+  // the blog's featured article and a recipe's tag
+  'Featured',
+  'High Protein',
+  // the eyebrows of the club's week boards and its feed
+  'Load',
+  'Long Run',
+  'Speed',
+  'Distance',
+  'Feed',
 ]);
 
 /** Words Turkish writes as German does. */

@@ -7,6 +7,7 @@ import { tr } from '../../i18n';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { useSyllableBreaks } from '../../shell/text-language';
 import { colors, typography } from '../../shell/theme';
 import { twoDigitNumber } from '../number-label';
 import { ON_ACCENT } from './blog-styles';
@@ -20,6 +21,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
   const [categoryId, setCategoryId] = useState(fitnessRecipeCategories[0].id);
   const [indexes, setIndexes] = useState<Readonly<Record<string, number>>>({});
   const [enlarged, setEnlarged] = useState<FitnessRecipe | null>(null);
+  const syllables = useSyllableBreaks();
 
   const category =
     fitnessRecipeCategories.find((entry) => entry.id === categoryId) ?? fitnessRecipeCategories[0];
@@ -102,7 +104,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
                   {twoDigitNumber(position + 1)}
                 </Text>
                 <View style={styles.chipTitleBox}>
-                  <FitWords style={styles.chipTitle} minimumFontScale={0.75}>
+                  <FitWords style={styles.chipTitle} minimumFontScale={0.75} render={syllables}>
                     {tr(entry.title)}
                   </FitWords>
                 </View>
