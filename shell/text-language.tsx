@@ -94,6 +94,7 @@ export function useSyllableBreaks(): (text: string) => ReactNode {
 function withWordBlocks(text: string, language: AppLanguage): ReactNode {
   const pieces = withSyllableBreaks(text, language).split(WORD_WITH_SYLLABLES);
   if (pieces.length === 1) return text;
+  copyWithoutSoftHyphens();
   return pieces.map((piece, index) =>
     index % 2 === 1 ? (
       <span key={index} style={WORD_BLOCK}>
@@ -103,6 +104,23 @@ function withWordBlocks(text: string, language: AppLanguage): ReactNode {
       <Fragment key={index}>{piece}</Fragment>
     ),
   );
+}
+
+let copyingWithoutSoftHyphens = false;
+
+/**
+ * From the first text drawn with syllables on, a text copied from the page is the text as written:
+ * the browser would put the soft hyphens on the clipboard too.
+ */
+function copyWithoutSoftHyphens(): void {
+  if (copyingWithoutSoftHyphens || typeof document === 'undefined') return;
+  copyingWithoutSoftHyphens = true;
+  document.addEventListener('copy', (event) => {
+    const copied = document.getSelection()?.toString() ?? '';
+    if (!copied.includes(SOFT_HYPHEN) || !event.clipboardData) return;
+    event.clipboardData.setData('text/plain', copied.replaceAll(SOFT_HYPHEN, ''));
+    event.preventDefault();
+  });
 }
 
 /** A run of letters with a soft hyphen inside, as the odd pieces of a split; tried only where a
