@@ -1,9 +1,11 @@
 // The club view's panels of the week: the performer of the week, one summary card and one
 // top-five list per board, and the feed of the latest shared activities. They only display.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { tr } from '../i18n';
 import type { PerformanceClubTone } from '../member/helpers/club-activities';
+import { FitWords } from '../shell/fit-text';
+import { useSyllableBreaks } from '../shell/text-language';
 import { memberColors, typography } from '../shell/theme';
 import { DisciplineIcon } from './club-controls';
 import { ClubIcon } from './club-icons';
@@ -44,9 +46,9 @@ export function CommunityPerformerPanel({
           <Text style={[styles.eyebrow, { color: tone.accent }]}>
             {tr('Performer der Woche · {value}', { value: activeClub === 'running' ? 'Running' : 'Cycling' })}
           </Text>
-          <Text style={styles.performerName} testID="club-performer-name">
+          <FitWords style={styles.performerName} minimumFontScale={0.7} testID="club-performer-name">
             {performer.athlete.userName}
-          </Text>
+          </FitWords>
           <Text style={styles.muted} testID="club-performer-line">
             {tr('{participantCount} aktive Athleten diese Woche · {wins} gewonnene Wertungen', {
               participantCount: String(participantCount),
@@ -64,7 +66,7 @@ export function CommunityPerformerPanel({
       ) : (
         <View style={styles.performerText}>
           <Text style={[styles.eyebrow, { color: tone.accent }]}>{tr('Performer der Woche')}</Text>
-          <Text style={styles.performerName}>{tr('Noch keine Wochenwertung')}</Text>
+          <BoardTitle title="Noch keine Wochenwertung" style={styles.performerName} />
           <Text style={styles.muted}>
             {tr('Lade die erste Einheit hoch und setze die Club-Woche in Bewegung.')}
           </Text>
@@ -84,15 +86,24 @@ export function CommunityMetricCard({
   tone: PerformanceClubTone;
 }) {
   const leader = board.ranking[0];
+  const syllables = useSyllableBreaks();
   return (
     <View style={[styles.metric, { borderColor: tone.border }]} testID={`club-board-card-${board.key}`}>
       <View style={styles.metricTop}>
         <View style={styles.icon}>
           <ClubIcon name={board.icon} size={18} color={tone.accent} />
         </View>
-        <Text style={[styles.eyebrow, styles.flex, { color: tone.accent }]}>{tr(board.eyebrow)}</Text>
+        <View style={styles.flex}>
+          <FitWords
+            style={[styles.eyebrow, { color: tone.accent }]}
+            minimumFontScale={0.7}
+            render={syllables}
+          >
+            {tr(board.eyebrow)}
+          </FitWords>
+        </View>
       </View>
-      <Text style={styles.metricTitle}>{tr(board.title)}</Text>
+      <BoardTitle title={board.title} />
       <Text style={styles.metricValue}>{leader ? tr(board.valueLabel) : '--'}</Text>
       <Text style={styles.muted}>
         {leader
@@ -121,7 +132,7 @@ export function CommunityLeaderboardPanel({
       <View style={styles.leaderboardHeader}>
         <View style={styles.flex}>
           <Text style={[styles.eyebrow, { color: tone.accent }]}>{tr(board.eyebrow)}</Text>
-          <Text style={styles.metricTitle}>{tr(board.title)}</Text>
+          <BoardTitle title={board.title} />
         </View>
         <ClubIcon name={board.icon} size={20} color={tone.accent} />
       </View>
@@ -152,6 +163,17 @@ export function CommunityLeaderboardPanel({
   );
 }
 
+/** A title of the week's boards: it shrinks until its longest word fits, and breaks at a syllable
+ * beyond that. */
+function BoardTitle({ title, style = styles.metricTitle }: { title: string; style?: TextStyle }) {
+  const syllables = useSyllableBreaks();
+  return (
+    <FitWords style={style} minimumFontScale={0.7} render={syllables}>
+      {tr(title)}
+    </FitWords>
+  );
+}
+
 export function CommunityFeedPanel({
   activities,
   tone,
@@ -174,12 +196,13 @@ export function CommunityFeedPanel({
           <DisciplineIcon discipline={activity.discipline} size={20} color={tone.accent} />
           <View style={styles.flex}>
             <Text style={styles.rowName}>{activity.userName}</Text>
-            <Text style={styles.muted}>
+            {/* An activity's title is as its athlete named it: it shrinks to fit, as it is. */}
+            <FitWords style={styles.muted} minimumFontScale={0.8}>
               {tr('{title} · {date}', {
                 title: tr(activity.title),
                 date: tr(activity.date),
               })}
-            </Text>
+            </FitWords>
           </View>
           <View style={styles.rankValue}>
             <Text style={styles.rowName}>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { FITNESS_TEST_QUESTIONS } from '../content/blog/fitness-test-questions';
-import { openApp, screenshot, startApp, type AppHarness } from './support';
+import { openApp, PHONE_VIEWPORT, screenshot, startApp, type AppHarness } from './support';
 
 let app: AppHarness;
 
@@ -75,6 +75,47 @@ test('the recipes wrap from 20 to 01 and open the enlarged view', async () => {
   await screenshot(page, 'blog-recipe-enlarged');
   await page.getByTestId('recipe-modal-close').click();
   await page.getByTestId('recipe-modal').waitFor({ state: 'detached' });
+});
+
+test('a long title breaks at a syllable on a narrow phone and is copied as written', async () => {
+  const { page } = app;
+  await openApp(app, '/blog');
+  await page.setViewportSize({ ...PHONE_VIEWPORT, width: 320 });
+  const teaser = page.getByTestId('blog-teaser-intensitaetstechniken');
+  await teaser.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const title = 'Intensitätstechniken richtig einsetzen';
+  const found = await teaser.evaluate((element, written) => {
+    const shown = Array.from(element.querySelectorAll('div')).find(
+      (div) => (div.textContent ?? '').replaceAll('\u00ad', '') === written,
+    );
+    if (!shown) return null;
+    // The long word is drawn in lines of its own, broken after "Intensitäts".
+    const block = shown.querySelector('span');
+    const letters = document.createRange();
+    if (block) letters.selectNodeContents(block);
+    const lines = new Set(
+      Array.from(letters.getClientRects())
+        .filter((rect) => rect.width > 0.5)
+        .map((rect) => Math.round(rect.top)),
+    );
+    const selection = document.getSelection();
+    const range = document.createRange();
+    range.selectNodeContents(shown);
+    selection?.removeAllRanges();
+    selection?.addRange(range);
+    const clipboard = new DataTransfer();
+    shown.dispatchEvent(
+      new ClipboardEvent('copy', { clipboardData: clipboard, bubbles: true, cancelable: true }),
+    );
+    selection?.removeAllRanges();
+    return { block: block?.textContent, lines: lines.size, copied: clipboard.getData('text/plain') };
+  }, title);
+  await page.setViewportSize(PHONE_VIEWPORT);
+  assert.deepEqual(found, {
+    block: 'In\u00adten\u00adsi\u00adtäts\u00adtech\u00adni\u00adken',
+    lines: 2,
+    copied: title,
+  });
 });
 
 test('"/training" shows the same page', async () => {

@@ -1,5 +1,6 @@
 // The language sweep: the main screens of every area are opened in German and again in English and
-// Turkish. A visible text or accessibility label of at least four letters that reads the same in
+// Turkish (a visitor's blog with its recipe categories and an article, and the access questionnaire,
+// among them; in the club, its week's boards of both disciplines). A visible text or accessibility label of at least four letters that reads the same in
 // German and in the other language is an untranslated text, unless it is a name, a brand, a unit
 // or a word both languages share (the allow-list below). Each screen is read on a phone of 320
 // points and on one of 390 too: no word or figure is cut in two, no text is cut short or runs out
@@ -32,6 +33,9 @@ import { textsNotWhole } from './text-layout';
 import { saveMemberRecord } from './training-history';
 
 const LANGUAGE_KEY = 'vesko-almeri.secure-store.vesko-almeri.app-language';
+
+/** The password that opens the access questionnaire on the login. */
+const ACCESS_PASSWORD = 'Zugang-Sweep-2026';
 
 /** The member whose file the coach's screens show: a name with a long word, as a person may have. */
 const LONG_NAMED_MEMBER = { email: 'murat.yilmaz@example.com', name: 'Murat Muster993' };
@@ -122,6 +126,12 @@ const SAME_IN_BOTH: ReadonlySet<string> = new Set([
   'Danke! Kreuzheben lief heute richtig gut, 140 kg für 5 Wiederholungen.',
   // the demo member's address in the questionnaire of the member file
   'Venloer Straße 301, 50823 Köln',
+  // the club's demo athletes, and the blog's name
+  'Ovira T.',
+  'Brusk E.',
+  'Tavin O.',
+  'Dorvel U.',
+  'Blog',
 ]);
 
 /** English words the German screens use as they are, so English reads them the same. */
@@ -166,6 +176,15 @@ const SAME_IN_ENGLISH: ReadonlySet<string> = new Set([
   'Status',
   'Mobility',
   'Workouts',
+  // the blog's featured article and a recipe's tag
+  'Featured',
+  'High Protein',
+  // the eyebrows of the club's week boards and its feed
+  'Load',
+  'Long Run',
+  'Speed',
+  'Distance',
+  'Feed',
 ]);
 
 /** Words Turkish writes as German does. */
@@ -274,6 +293,40 @@ const PUBLIC_SCREENS: readonly Screen[] = [
   { name: 'studio', open: (_page, app) => openApp(app, '/studio') },
   { name: 'results', open: (_page, app) => openApp(app, '/erfolge') },
   { name: 'supplements', open: (_page, app) => openApp(app, '/supplements') },
+  {
+    name: 'blog',
+    open: async (page, app) => {
+      await openApp(app, '/blog');
+      await page.getByTestId('fitness-recipes').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  // The recipe browser's other categories: their recipes' titles on the selector's chips.
+  ...['fitness-mahlzeiten', 'fitness-desserts'].map((category) => ({
+    name: `blog recipes ${category}`,
+    open: async (page: Page) => {
+      const tab = page.getByTestId(`recipe-tab-${category}`);
+      await tab.click();
+      await tab.and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 10_000 });
+    },
+  })),
+  {
+    name: 'blog article',
+    open: async (page) => {
+      await page.getByTestId('blog-teaser-intensitaetstechniken').click();
+      await page.getByTestId('blog-article').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  {
+    name: 'access request',
+    open: async (page, app) => {
+      await openApp(app, '/login');
+      await page.getByTestId('access-request-open').click();
+      await page.getByTestId('access-password-input').fill(ACCESS_PASSWORD);
+      await page.getByTestId('access-password-confirm').click();
+      await page.getByTestId('access-request-panel').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  // Last: the sign-in that follows starts from the login.
   { name: 'login', open: (_page, app) => openApp(app, '/login') },
 ];
 
@@ -335,6 +388,22 @@ const MEMBER_SCREENS: readonly Screen[] = [
       await page.getByTestId('club-nutrition-diary').waitFor({ state: 'visible', timeout: 20_000 });
     },
   },
+  {
+    name: 'club boards running',
+    open: async (page) => {
+      await page.getByTestId('club-view-club').click();
+      await page.getByTestId('club-community').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
+  {
+    name: 'club boards cycling',
+    open: async (page) => {
+      // Changing the club shows its dashboard.
+      await page.getByTestId('club-switch-cycling').click();
+      await page.getByTestId('club-view-club').click();
+      await page.getByTestId('club-board-card-speed').waitFor({ state: 'visible', timeout: 20_000 });
+    },
+  },
 ];
 
 const COACH_SCREENS: readonly Screen[] = [
@@ -380,14 +449,15 @@ const SHOWN_TEXTS_SCRIPT = `(() => {
       !element.closest('[aria-hidden="true"]')
     );
   };
-  // Line break marks (zero-width space, word joiner) are no part of the text.
-  const tidy = (text) => (text || '').replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ').trim();
+  // Line break marks (zero-width space, word joiner, soft hyphen) are no part of the text.
+  const tidy = (text) => (text || '').replace(/[\\u200b\\u2060\\u00ad]/g, '').replace(/\\s+/g, ' ').trim();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    // A text drawn with break places (an e-mail address) or with figures held to their units is one
-    // text across its pieces.
+    // A text drawn with break places (an e-mail address), with figures held to their units or with
+    // its long words as blocks is one text across its pieces.
     const whole =
-      node.parentElement && node.parentElement.closest(':has(> wbr), :has(> span[style*="nowrap"])');
+      node.parentElement &&
+      node.parentElement.closest(':has(> wbr), :has(> span[style*="nowrap"]), :has(> span[style*="inline-block"])');
     const text = tidy((whole || node).textContent);
     if (text && node.parentElement && shown(node.parentElement)) found.add(text);
   }
@@ -470,7 +540,7 @@ function sweepAll(): Promise<Record<'de' | 'en' | 'tr', Sweep>> {
 let app: AppHarness;
 
 before(async () => {
-  app = await startApp();
+  app = await startApp({ accessRequestPassword: ACCESS_PASSWORD });
   // The member's profile photo prompt comes with the first refresh of the record, a minute into
   // the sweep, over whichever screen is shown: it is put off whenever it stands in the way.
   await app.page.addLocatorHandler(app.page.getByTestId('profile-photo-prompt'), async (prompt) => {

@@ -33,7 +33,7 @@ const WORD_RECTS = `const wordRects = (node) => {
  * The words inside `selector` that the page draws on more than one line, with the tile's text. A
  * word here runs between blanks other than the no-break space, a figure and its unit count as one,
  * and each piece of a word up to a hyphen or soft hyphen (in an e-mail address: up to an "@" or a
- * dot) must keep to one line; each piece's letter boxes are measured.
+ * dot) must keep to one line; each letter's box is measured.
  * (Plain script: the page runs it as written.)
  */
 function brokenWordsScript(selector: string): string {
@@ -51,13 +51,18 @@ function brokenWordsScript(selector: string): string {
           const pieces = word[0].split(word[0].includes('@') ? /(?<=[@.])/ : /(?<=[\\u00ad-])/);
           let start = word.index;
           for (const piece of pieces) {
-            const range = document.createRange();
-            range.setStart(node, start);
-            range.setEnd(node, start + piece.length);
+            // Each letter on its own: the hyphen drawn where a line breaks at a soft hyphen comes
+            // with the box of the letter after it, on the line before; the letter's own box is
+            // its last.
+            const lines = new Set();
+            for (let at = start; at < start + piece.length; at += 1) {
+              const range = document.createRange();
+              range.setStart(node, at);
+              range.setEnd(node, at + 1);
+              const drawn = [...range.getClientRects()].filter((rect) => rect.width > 0.5);
+              if (drawn.length > 0) lines.add(Math.round(drawn[drawn.length - 1].top));
+            }
             start += piece.length;
-            const lines = new Set(
-              [...range.getClientRects()].filter((rect) => rect.width > 0.5).map((rect) => Math.round(rect.top)),
-            );
             if (lines.size > 1) {
               const shown = (value) => value.replace(/[\\u200b\\u2060]/g, '').replace(/\\s+/g, ' ');
               broken.push(shown(word[0]) + ' (' + lines.size + ' lines) in "' + shown(tile.innerText) + '"');

@@ -1,8 +1,9 @@
 // The questionnaire's inputs: a labelled text field, a row of option chips and a consent row.
 // Labels and texts arrive translated; option chips show their German option translated.
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitPlaceholderInput, FitWords } from '../../shell/fit-text';
 import { typography } from '../../shell/theme';
 import { LoginIcon } from '../login/login-icons';
 import { loginPalette as palette } from '../login/login-palette';
@@ -51,7 +52,9 @@ export function AccessField({
         {label}
         {required ? <RequiredMark /> : null}
       </Text>
-      <TextInput
+      {/* A long example in the placeholder shrinks until it fits the empty field. */}
+      <FitPlaceholderInput
+        minimumFontScale={0.55}
         testID={testID}
         accessibilityLabel={label}
         value={value}
@@ -146,7 +149,9 @@ export function ConsentRow({ checked, title, text, onPress, invalid = false, tes
         {checked ? <LoginIcon name="check" size={14} color={palette.onAccent} /> : null}
       </View>
       <View style={styles.consentBody}>
-        <Text style={styles.consentTitle}>{title}</Text>
+        <FitWords style={styles.consentTitle} minimumFontScale={0.7}>
+          {title}
+        </FitWords>
         <Text style={styles.consentText}>{text}</Text>
       </View>
     </Pressable>

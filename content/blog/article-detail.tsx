@@ -7,6 +7,7 @@ import { Card } from '../../shell/card';
 import { LineIcon } from '../../shell/line-icons';
 import { APPOINTMENT_REQUEST_AVAILABLE, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
+import { useSyllableBreaks } from '../../shell/text-language';
 import { colors } from '../../shell/theme';
 import { BackLink, QuestionButton } from '../page-parts';
 import { blogStyles as styles } from './blog-styles';
@@ -14,6 +15,7 @@ import type { BlogArticle } from './blog-types';
 
 /** An article in place of the blog page. */
 export function ArticleDetail({ article, onBack }: { article: BlogArticle; onBack: () => void }) {
+  const syllables = useSyllableBreaks();
   return (
     <Screen bottomNav={<BottomNav />} testID="blog-article">
       <BackLink label="Zurück zum Blog" onPress={onBack} testID="blog-article-back" />
@@ -25,8 +27,8 @@ export function ArticleDetail({ article, onBack }: { article: BlogArticle; onBac
           <Text style={styles.articleCategory}>{tr(article.category)}</Text>
           <Text style={styles.articleReadTime}>{tr(article.readTime)}</Text>
         </View>
-        <Text accessibilityRole="header" style={styles.articleTitle}>
-          {tr(article.title)}
+        <Text accessibilityRole="header" accessibilityLabel={tr(article.title)} style={styles.articleTitle}>
+          {syllables(tr(article.title))}
         </Text>
         <Text style={styles.articleExcerpt}>{tr(article.excerpt)}</Text>
       </View>

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { tr } from '../../i18n';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { useSyllableBreaks } from '../../shell/text-language';
 import { blogStyles as styles } from './blog-styles';
 import type { BlogAccent, BlogArticle } from './blog-types';
 
@@ -18,6 +19,7 @@ export function ArticleTeaser({
   featured?: boolean;
   onPress: () => void;
 }) {
+  const syllables = useSyllableBreaks();
   return (
     <HapticPressable
       onPress={onPress}
@@ -44,7 +46,9 @@ export function ArticleTeaser({
           <Text style={[styles.teaserCategory, { color: accent.text }]}>{tr(article.category)}</Text>
           <Text style={styles.teaserReadTime}>{tr(article.readTime)}</Text>
         </View>
-        <Text style={[styles.teaserTitle, featured && styles.teaserTitleFeatured]}>{tr(article.title)}</Text>
+        <Text style={[styles.teaserTitle, featured && styles.teaserTitleFeatured]}>
+          {syllables(tr(article.title))}
+        </Text>
         <Text style={styles.teaserExcerpt}>{tr(article.excerpt)}</Text>
       </View>
       <LineIcon name="chevron-right" size={22} color={accent.text} />

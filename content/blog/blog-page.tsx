@@ -11,7 +11,8 @@ import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
 import { APPOINTMENT_REQUEST_AVAILABLE, goBackOrHome, openAppointmentRequest } from '../../shell/navigation';
 import { Screen } from '../../shell/screen';
-import { withNamesInGerman } from '../../shell/text-language';
+import { FitWords } from '../../shell/fit-text';
+import { useSyllableBreaks, withNamesInGerman } from '../../shell/text-language';
 import { colors } from '../../shell/theme';
 import { BackLink, QuestionButton } from '../page-parts';
 import { ArticleDetail } from './article-detail';
@@ -33,6 +34,7 @@ import { FitnessRecipesBlog } from './fitness-recipes-blog';
 export function BlogPage() {
   const [openArticleId, setOpenArticleId] = useState<string | null>(null);
   const [filter, setFilter] = useState<BlogFilter>('all');
+  const syllables = useSyllableBreaks();
 
   const openArticle = findBlogArticle(openArticleId);
   if (openArticle) return <ArticleDetail article={openArticle} onBack={() => setOpenArticleId(null)} />;
@@ -104,7 +106,7 @@ export function BlogPage() {
             <View style={[styles.iconSquare38, { backgroundColor: group.accent.iconBackground }]}>
               <LineIcon name={group.icon} size={20} color={group.accent.text} />
             </View>
-            <Text style={styles.introText}>{tr(group.intro)}</Text>
+            <Text style={styles.introText}>{syllables(tr(group.intro))}</Text>
           </View>
           <GroupContent group={group} onOpenArticle={setOpenArticleId} />
         </Card>
@@ -162,6 +164,7 @@ function TopicCard({
   raised: boolean;
   onPress: () => void;
 }) {
+  const syllables = useSyllableBreaks();
   return (
     <HapticPressable
       onPress={onPress}
@@ -178,9 +181,11 @@ function TopicCard({
       <View style={[styles.iconSquare36, { backgroundColor: group.accent.iconBackground }]}>
         <LineIcon name={group.icon} size={18} color={group.accent.text} />
       </View>
-      <Text style={styles.topicTitle}>{tr(group.title)}</Text>
+      <FitWords style={styles.topicTitle} minimumFontScale={0.7} render={syllables}>
+        {tr(group.title)}
+      </FitWords>
       <Text style={[styles.topicMetric, { color: group.accent.text }]}>{tr(group.metric)}</Text>
-      <Text style={styles.topicIntro}>{tr(group.intro)}</Text>
+      <Text style={styles.topicIntro}>{syllables(tr(group.intro))}</Text>
     </HapticPressable>
   );
 }

@@ -7,6 +7,7 @@ import { tr } from '../../i18n';
 import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon } from '../../shell/line-icons';
+import { useSyllableBreaks } from '../../shell/text-language';
 import { colors, typography } from '../../shell/theme';
 import { twoDigitNumber } from '../number-label';
 import { ON_ACCENT } from './blog-styles';
@@ -20,6 +21,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
   const [categoryId, setCategoryId] = useState(fitnessRecipeCategories[0].id);
   const [indexes, setIndexes] = useState<Readonly<Record<string, number>>>({});
   const [enlarged, setEnlarged] = useState<FitnessRecipe | null>(null);
+  const syllables = useSyllableBreaks();
 
   const category =
     fitnessRecipeCategories.find((entry) => entry.id === categoryId) ?? fitnessRecipeCategories[0];
@@ -102,7 +104,7 @@ export function FitnessRecipesBlog({ accent }: { accent: BlogAccent }) {
                   {twoDigitNumber(position + 1)}
                 </Text>
                 <View style={styles.chipTitleBox}>
-                  <FitWords style={styles.chipTitle} minimumFontScale={0.75}>
+                  <FitWords style={styles.chipTitle} minimumFontScale={0.75} render={syllables}>
                     {tr(entry.title)}
                   </FitWords>
                 </View>
@@ -168,9 +170,11 @@ const styles = StyleSheet.create({
   },
   positionText: { ...typography.caption, color: colors.gold, fontWeight: '800' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 },
+  // A chip too narrow for its number and a title beside it shows the title below the number.
   chip: {
     width: '48.5%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     borderWidth: 1,
@@ -180,6 +184,6 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   chipNumber: { ...typography.bodyStrong },
-  chipTitleBox: { flex: 1, minWidth: 0 },
+  chipTitleBox: { flexGrow: 1, flexShrink: 1, flexBasis: 72, minWidth: 0 },
   chipTitle: { ...typography.caption, color: colors.text },
 });

@@ -1,13 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { tr } from '../../i18n';
+import { FitWords } from '../../shell/fit-text';
 import { HapticPressable } from '../../shell/haptic-pressable';
 import { LineIcon, type LineIconName } from '../../shell/line-icons';
+import { useSyllableBreaks } from '../../shell/text-language';
 import { colors, typography } from '../../shell/theme';
 import { twoDigitNumber } from '../number-label';
 import type { BlogAccent } from './blog-types';
 import type { FitnessRecipe } from './fitness-recipe-types';
 import { RecipeVisual } from './recipe-visual';
+
+/** Narrower windows than this show each button's icon above its label, so the middle label fits. */
+const STACKED_BUTTONS_BELOW = 360;
 
 /** One recipe with its photo panel, paging buttons, ingredients and steps. */
 export function RecipeCard({
@@ -25,6 +30,7 @@ export function RecipeCard({
   onNext: () => void;
   onEnlarge: () => void;
 }) {
+  const stacked = useWindowDimensions().width < STACKED_BUTTONS_BELOW;
   return (
     <View style={[styles.card, { borderColor: accent.border }]} testID="recipe-card">
       <RecipeVisual recipe={recipe} accent={accent} large={false} onPress={onEnlarge} />
@@ -39,15 +45,29 @@ export function RecipeCard({
         {tr(recipe.title)}
       </Text>
       <View style={styles.buttons}>
-        <CardButton label="Zurück" icon="chevron-left" onPress={onPrevious} testID="recipe-previous" />
+        <CardButton
+          label="Zurück"
+          icon="chevron-left"
+          stacked={stacked}
+          onPress={onPrevious}
+          testID="recipe-previous"
+        />
         <CardButton
           label="Ansicht vergrößern"
           icon="maximize-2"
           onPress={onEnlarge}
+          stacked={stacked}
           grow
           testID="recipe-enlarge"
         />
-        <CardButton label="Weiter" icon="chevron-right" iconAfter onPress={onNext} testID="recipe-next" />
+        <CardButton
+          label="Weiter"
+          icon="chevron-right"
+          iconAfter
+          stacked={stacked}
+          onPress={onNext}
+          testID="recipe-next"
+        />
       </View>
       <Text style={[styles.heading, { color: accent.text }]}>{tr('Zutaten')}</Text>
       {recipe.ingredients.map((line) => (
@@ -72,6 +92,7 @@ function CardButton({
   icon,
   iconAfter = false,
   grow = false,
+  stacked,
   onPress,
   testID,
 }: {
@@ -79,15 +100,18 @@ function CardButton({
   icon: LineIconName;
   iconAfter?: boolean;
   grow?: boolean;
+  /** The icon above the label instead of beside it (the next one's below it). */
+  stacked: boolean;
   onPress: () => void;
   testID: string;
 }) {
+  const syllables = useSyllableBreaks();
   return (
     <HapticPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={tr(label)}
-      style={[styles.button, grow && styles.buttonGrow]}
+      style={[styles.button, grow && styles.buttonGrow, stacked && styles.buttonStacked]}
       testID={testID}
     >
       {iconAfter ? null : (
@@ -95,9 +119,19 @@ function CardButton({
           <LineIcon name={icon} size={16} color={colors.gold} />
         </View>
       )}
-      <Text style={styles.buttonLabel} numberOfLines={2}>
-        {tr(label)}
-      </Text>
+      {/* The middle button's label shrinks to fit the room the others leave it, and breaks at a
+          syllable beyond that. */}
+      {grow ? (
+        <View style={[styles.buttonLabelBox, stacked && styles.buttonLabelBoxStacked]}>
+          <FitWords style={styles.buttonLabel} minimumFontScale={0.8} render={syllables}>
+            {tr(label)}
+          </FitWords>
+        </View>
+      ) : (
+        <Text style={styles.buttonLabel} numberOfLines={2}>
+          {tr(label)}
+        </Text>
+      )}
       {iconAfter ? (
         <View style={styles.buttonIcon}>
           <LineIcon name={icon} size={16} color={colors.gold} />
@@ -126,6 +160,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   buttonGrow: { flex: 1 },
+  buttonStacked: { flexDirection: 'column', paddingVertical: 6 },
+  // Beside the icon the label takes the rest of the row; below it, the button's whole width.
+  buttonLabelBox: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
+  buttonLabelBoxStacked: { flexGrow: 0, alignSelf: 'stretch' },
   buttonLabel: { ...typography.caption, color: colors.mutedStrong, flexShrink: 1, textAlign: 'center' },
   buttonIcon: { flexShrink: 0 },
   heading: { ...typography.eyebrow, marginTop: 8 },
