@@ -1,7 +1,9 @@
 // The coach's Members tab: the file tab bar with the active member, the searchable list "Alle
 // Members" (attention members first, then by name; three rows until it is expanded), the active
 // member's file, and the section of access requests. The expanded list draws only the cards near
-// the visible part of the screen.
+// the visible part of the screen. Until the whole member list has come, the members known so far
+// (from the calendar events, for one) hold no figures yet: their cards and the active member's file
+// say that the file is loading, and nothing acts on their records.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +20,7 @@ import { WindowedList } from '../../shell/windowed-list';
 import type { CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
-import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
+import { CoachClientListRow, CoachClientPendingRow, CoachMemberSearchEmpty } from './client-card';
 import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
 import { CoachMemberControlPanel } from './member-control-panel';
@@ -47,6 +49,12 @@ const LIST_LOAD_TEXTS = {
   failed: 'Members konnten nicht geladen werden.',
 } as const;
 
+/** What a member's card and file say in place of the record's figures until the whole list has come. */
+const FILE_LOAD_TEXTS = {
+  loading: 'Kartei wird geladen …',
+  failed: 'Kartei konnte nicht geladen werden.',
+} as const;
+
 /**
  * The members passing the search (the first three until expanded, and no more than the first
  * `ready` of them, those whose place is known) and the toggle of the long list.
@@ -54,6 +62,7 @@ const LIST_LOAD_TEXTS = {
 const MemberRows = memo(function MemberRows({
   matching,
   wholeList,
+  pendingText,
   ready,
   expanded,
   selectedClientId,
@@ -66,6 +75,8 @@ const MemberRows = memo(function MemberRows({
   matching: ClientRecord[];
   /** Until the whole list has come, no row is no finding. */
   wholeList: boolean;
+  /** Until the whole list has come, what each card says in place of the record's figures. */
+  pendingText: string | null;
   ready: number;
   expanded: boolean;
   selectedClientId: string | null;
@@ -81,6 +92,16 @@ const MemberRows = memo(function MemberRows({
   const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
   const renderRow = (index: number) => {
     const client = matching[index];
+    if (client && pendingText !== null) {
+      return (
+        <CoachClientPendingRow
+          active={client.id === selectedClientId}
+          client={client}
+          loadText={pendingText}
+          onSelectClient={onSelectClient}
+        />
+      );
+    }
     return client ? (
       <CoachClientListRow
         active={client.id === selectedClientId}
@@ -167,6 +188,7 @@ function emailKey(client: Pick<ClientRecord, 'email'>): string {
 export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   const { clients, clientListLoad, selectedClient, onSelectClient, onDeleteClient, updateClient } = props;
   const wholeList = clientListLoad === 'loaded';
+  const fileLoadText = clientListLoad === 'loaded' ? null : FILE_LOAD_TEXTS[clientListLoad];
   const [query, setQuery] = useState('');
   const [expanded, setExpanded] = useState(false);
   const [fileTab, setFileTab] = useState<CoachFileTab>('overview');
@@ -326,6 +348,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           <MemberRows
             matching={matching}
             wholeList={wholeList}
+            pendingText={fileLoadText}
             ready={ready}
             expanded={expanded}
             selectedClientId={selectedClient?.id ?? null}
@@ -339,7 +362,9 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
         </View>
       ) : null}
 
-      {selectedClient ? (
+      {selectedClient && fileLoadText !== null ? (
+        <CoachEmptyState title={selectedClient.name} text={fileLoadText} icon="users" />
+      ) : selectedClient ? (
         <CoachMemberControlPanel
           key={selectedClient.id}
           client={selectedClient}
