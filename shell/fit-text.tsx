@@ -21,6 +21,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { FIT_STEP_LIMIT } from './fit-steps';
 import { splitAtJoinedWords, withUnitsJoined } from './line-breaks';
 
 export type FitTextProps = {
@@ -187,7 +188,6 @@ export function FitWords({
   testID,
   maxFontSizeMultiplier,
 }: FitWordsProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
   // A figure and its unit are one word; the hidden copy that measures them writes their blank as
   // it is, since it never breaks a line.
@@ -195,27 +195,37 @@ export function FitWords({
     .split(WORD_BREAKS)
     .filter(Boolean)
     .map((word) => word.replace(/\u00a0/g, ' '));
-  // The scale at which the whole text fits its lines, found for this box and this text: each look
-  // at the hidden copy that takes more lines than allowed steps the scale down.
-  const [lineFit, setLineFit] = useState({ key: '', scale: 1 });
-  const fitKey = `${boxWidth}|${children}`;
-  const linesScale = lineFit.key === fitKey ? lineFit.scale : 1;
-  const scale = Math.min(fittingScale(boxWidth, wordWidth, minimumFontScale), linesScale);
+  const [stored, setFit] = useState<WordsFit>(NOT_MEASURED);
+  const key = `${numberOfLines ?? ''}|${children}`;
+  const fit = fitOfText(stored, key);
+  const scale = wordsFitScale(fit, wordWidth, minimumFontScale);
   const font = scaledFont(style, scale);
   const shown = render ? render(children) : Platform.OS === 'web' ? withMarksAsMarkup(children) : children;
   const measureLines = (event: LayoutChangeEvent) => {
-    if (numberOfLines === undefined || scale <= minimumFontScale) return;
+    if (numberOfLines === undefined) return;
     const lineHeight = font.lineHeight ?? (font.fontSize ?? 14) * LINE_HEIGHT_PER_FONT_SIZE;
     // Half a line of leeway: the height of a line is drawn in whole or half points.
-    if (event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight) {
-      setLineFit({ key: fitKey, scale: Math.max(minimumFontScale, scale * LINE_FIT_STEP) });
+    const tooTall = event.nativeEvent.layout.height > (numberOfLines + 0.5) * lineHeight;
+    if (tooTall && tooManyLines(fit, scale, minimumFontScale) !== fit) {
+      // The copy was drawn in this fit; a fit that has moved on since is measured again.
+      setFit((current) => {
+        const now = fitOfText(current, key);
+        return now.width === fit.width && now.stepScale === fit.stepScale
+          ? tooManyLines(now, scale, minimumFontScale)
+          : now;
+      });
     }
   };
 
   return (
     <View
       style={fitStyles.box}
-      onLayout={(event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width } = event.nativeEvent.layout;
+        // A width the fit has, or one it no longer takes, draws nothing again.
+        if (boxLaidOut(fit, width, wordWidth, minimumFontScale) === fit) return;
+        setFit((current) => boxLaidOut(fitOfText(current, key), width, wordWidth, minimumFontScale));
+      }}
     >
       <Text
         numberOfLines={numberOfLines}
@@ -226,7 +236,7 @@ export function FitWords({
         {shown}
       </Text>
       {/* The words are measured once the box has a width to compare them with. */}
-      {boxWidth > 0 ? (
+      {fit.width > 0 ? (
         <WidestTextWidth
           texts={words}
           style={style}
@@ -234,10 +244,10 @@ export function FitWords({
           maxFontSizeMultiplier={maxFontSizeMultiplier}
         />
       ) : null}
-      {boxWidth > 0 && numberOfLines !== undefined ? (
+      {fit.width > 0 && numberOfLines !== undefined ? (
         <View style={fitStyles.measure} pointerEvents="none" aria-hidden>
           <Text
-            style={[style, font, { width: boxWidth }]}
+            style={[style, font, { width: fit.width }]}
             onLayout={measureLines}
             maxFontSizeMultiplier={maxFontSizeMultiplier}
           >
@@ -252,8 +262,58 @@ export function FitWords({
 /** The line height of a style without one, as a share of its font size (the browser's usual). */
 const LINE_HEIGHT_PER_FONT_SIZE = 1.2;
 
-/** How far the scale steps down each time the text still takes too many lines. */
+/** How far the scale steps down each time the text still takes too many lines, or still runs wider
+ * than a box that narrows with it. */
 const LINE_FIT_STEP = 0.94;
+
+/**
+ * How a `FitWords` text is fitted: to the box width last taken (`width`), with its scale held at
+ * most at `stepScale`, which each look that finds the text too wide or too tall steps down, and
+ * how many steps the fit of this text has taken. `key` names the text and its line limit; a new
+ * text starts a new fit in the box as it is.
+ *
+ * A box that takes its width from its text (a flexible column as wide as its longest word, say)
+ * narrows as the text scales down; the fit follows it down, each time by at least one step of
+ * the scale, and never back up while the box does not grow, so it comes to rest. Whatever a
+ * layout does, it takes no more than `FIT_STEP_LIMIT` steps per text: then it holds until the
+ * text changes. A box that reports the width the fit already has changes nothing.
+ */
+type WordsFit = { key: string; width: number; stepScale: number; steps: number };
+
+const NOT_MEASURED: WordsFit = { key: '', width: 0, stepScale: 1, steps: 0 };
+
+/** The fit of the text `key`: the one stored, or a fresh one in the box the stored one had. */
+function fitOfText(stored: WordsFit, key: string): WordsFit {
+  return stored.key === key ? stored : { key, width: stored.width, stepScale: 1, steps: 0 };
+}
+
+/** The scale of the text in its fit: its widest word fits the box, and no more than the steps allow. */
+function wordsFitScale(fit: WordsFit, wordWidth: number, minimumFontScale: number): number {
+  return Math.min(fittingScale(fit.width, wordWidth, minimumFontScale), fit.stepScale);
+}
+
+/** The fit once the box has been laid out `width` wide. */
+function boxLaidOut(fit: WordsFit, width: number, wordWidth: number, minimumFontScale: number): WordsFit {
+  if (width === fit.width) return fit;
+  // The first width a box reports is where the fit starts.
+  if (fit.width === 0) return { ...fit, width };
+  if (fit.steps >= FIT_STEP_LIMIT) return fit;
+  const steps = fit.steps + 1;
+  // More room: the text may take it at a larger size again.
+  if (width > fit.width) return { key: fit.key, width, stepScale: 1, steps };
+  const scale = wordsFitScale(fit, wordWidth, minimumFontScale);
+  const wordsFit = wordWidth * scale + 1 <= width;
+  if (wordsFit || scale <= minimumFontScale) return { ...fit, width, steps };
+  // A box that narrowed with its scaled text (or under it): the text takes at least one step
+  // smaller, or the smaller size the width asks for.
+  return { ...fit, width, stepScale: Math.max(minimumFontScale, scale * LINE_FIT_STEP), steps };
+}
+
+/** The fit once the hidden copy at scale `scale` has taken more lines than allowed. */
+function tooManyLines(fit: WordsFit, scale: number, minimumFontScale: number): WordsFit {
+  if (scale <= minimumFontScale || fit.steps >= FIT_STEP_LIMIT) return fit;
+  return { ...fit, stepScale: Math.max(minimumFontScale, scale * LINE_FIT_STEP), steps: fit.steps + 1 };
+}
 
 export type FitPlaceholderInputProps = TextInputProps & {
   /** Must carry `fontSize` as a number; its paddings and borders as numbers, where it has them. */
