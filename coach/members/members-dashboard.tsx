@@ -4,7 +4,7 @@
 // the visible part of the screen. Until the whole member list has come, the members known so far
 // (from the calendar events, for one) hold no figures yet: their cards and the active member's file
 // say that the file is loading, and nothing acts on their records.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
@@ -287,7 +287,10 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     }
   }, [expanded, scrollToAnchor]);
 
-  const fileMemberId = selectedClient?.id ?? '';
+  // The file comes in the render after the tab's first one, so that it does not hold back the
+  // cards; its actions go to the member it shows.
+  const fileClient = useDeferredValue(selectedClient, null);
+  const fileMemberId = fileClient?.id ?? '';
   const onFileUpdate = useCallback(
     (patch: ClientRecordPatch) => updateClient(fileMemberId, patch),
     [updateClient, fileMemberId],
@@ -297,18 +300,18 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   const { onUpdateMemberCategory, onResetClientPassword } = props;
   const onFileCategoryChange = useCallback(
     (category: MemberCategory) => {
-      if (selectedClient) void onUpdateMemberCategory(selectedClient, category);
+      if (fileClient) void onUpdateMemberCategory(fileClient, category);
     },
-    [onUpdateMemberCategory, selectedClient],
+    [onUpdateMemberCategory, fileClient],
   );
   const onFilePasswordReset = useCallback(() => {
-    if (selectedClient) void onResetClientPassword(selectedClient);
-  }, [onResetClientPassword, selectedClient]);
+    if (fileClient) void onResetClientPassword(fileClient);
+  }, [onResetClientPassword, fileClient]);
   const onFileDelete = useCallback(() => {
-    if (selectedClient) onDeleteClient(selectedClient);
-  }, [onDeleteClient, selectedClient]);
+    if (fileClient) onDeleteClient(fileClient);
+  }, [onDeleteClient, fileClient]);
 
-  const selectedEmail = selectedClient ? emailKey(selectedClient) : '';
+  const fileEmail = fileClient ? emailKey(fileClient) : '';
   const pendingRequests = props.accessRequests.filter((request) => request.status === 'pending').length;
 
   return (
@@ -364,18 +367,18 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
 
       {selectedClient && fileLoadText !== null ? (
         <CoachEmptyState title={selectedClient.name} text={fileLoadText} icon="users" />
-      ) : selectedClient ? (
+      ) : selectedClient && !fileClient ? null : fileClient ? (
         <CoachMemberControlPanel
-          key={selectedClient.id}
-          client={selectedClient}
+          key={fileClient.id}
+          client={fileClient}
           activeFileTab={fileTab}
           onUpdate={onFileUpdate}
           resetCredentials={props.resetCredentials}
           passwordResetError={props.passwordResetError}
-          isResettingPassword={props.resettingPasswordEmail === selectedEmail}
-          memberDeleteError={props.memberDeleteErrorEmail === selectedEmail ? props.memberDeleteError : ''}
-          isUpdatingMemberCategory={props.updatingMemberCategoryEmail === selectedEmail}
-          isDeletingMember={props.deletingClientEmail === selectedEmail}
+          isResettingPassword={props.resettingPasswordEmail === fileEmail}
+          memberDeleteError={props.memberDeleteErrorEmail === fileEmail ? props.memberDeleteError : ''}
+          isUpdatingMemberCategory={props.updatingMemberCategoryEmail === fileEmail}
+          isDeletingMember={props.deletingClientEmail === fileEmail}
           onUpdateMemberCategory={onFileCategoryChange}
           onResetPassword={onFilePasswordReset}
           onDeleteMember={onFileDelete}
