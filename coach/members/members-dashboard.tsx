@@ -288,8 +288,14 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   }, [expanded, scrollToAnchor]);
 
   // The file comes in the render after the tab's first one, so that it does not hold back the
-  // cards; its actions go to the member it shows.
-  const fileClient = useDeferredValue(selectedClient, null);
+  // cards; its actions go to the member it shows. Until that render has caught up with the
+  // active member (and with the whole list), no file stands there.
+  const fileView = useDeferredValue(
+    useMemo(() => ({ client: selectedClient, wholeList }), [selectedClient, wholeList]),
+    null,
+  );
+  const fileClient =
+    fileView?.wholeList && fileView.client && fileView.client.id === selectedClient?.id ? fileView.client : null;
   const fileMemberId = fileClient?.id ?? '';
   const onFileUpdate = useCallback(
     (patch: ClientRecordPatch) => updateClient(fileMemberId, patch),
