@@ -23,8 +23,19 @@
  * next cards in the page (a fourth card), the longest task from the tap to 2 s after that, and how
  * many cards the page then holds; then the list is collapsed again. Target: no task over 200 ms.
  *
+ * The steady scroll, at 1,000 members: the long list expanded and settled, its top at the top of
+ * the screen, then with the processor slowed the screen's column is scrolled down by 400 px a step,
+ * each step once the page has drawn two frames after the one before, until the list's end is in
+ * view. It takes the time from the first step to the end, the page's script time meanwhile (CDP
+ * Performance.getMetrics ScriptDuration), and, in the first frame after each step, the longest stretch of
+ * the list's visible part that no card covers ("blank"); a round with a stretch over 100 px after a
+ * step counts as blank. Printed per build: the medians of the time and the script, and in how many
+ * rounds the list was blank.
+ *
  * With a baseline build the two builds take turns, tap by tap and round by round, in one run.
  *   npx tsx bench/coach-members-browser.ts [--web-root <export>] [--baseline-web-root <export> | --baseline <checkout>]
+ *     [--scroll-only]
+ * --scroll-only runs only the steady scroll, at 1,000 members.
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
  */
@@ -56,7 +67,8 @@ import {
 } from './support/browser-bench';
 import { BENCH_PASSWORDS as PASSWORDS, submitLoginPage } from './support/browser-sign-in';
 
-const SIZES = [200, 1000];
+const SCROLL_ONLY = process.argv.includes('--scroll-only');
+const SIZES = SCROLL_ONLY ? [1000] : [200, 1000];
 const QUERIES = ['lena.m', 'muster12', 'fettverlust'];
 const ROUNDS = 2;
 const TAP_SIZE = 1000;
@@ -75,6 +87,10 @@ const EXPAND_TASK_TARGET_MS = 200;
 /** How long the next cards are waited for after the toggle's tap. */
 const EXPAND_PATIENCE_MS = 300_000;
 const EVENT_TIMING_FLOOR_MS = 16;
+const SCROLL_ROUNDS = 5;
+const SCROLL_STEP_PX = 400;
+/** A stretch of the visible list without a card longer than this counts as blank. */
+const BLANK_LIMIT_PX = 100;
 /** The processor slowdown while typing: a phone's pace on this machine. */
 const CPU_SLOWDOWN = 4;
 
@@ -277,6 +293,85 @@ async function expandMembers(page: Page): Promise<ExpandTiming> {
   return { nextCardsMs: shownAt - tapAt, longestTaskMs, cards };
 }
 
+type ScrollTiming = { scrollMs: number; scriptMs: number; steps: number; blankPx: number; blankSteps: number };
+
+// Runs in the page: scrolls the screen's column by the step, two frames apart, until the end of the
+// list card is in view; in the first frame after each step measures the longest part of the
+// visible list below the search field and above the toggle that no card covers.
+const SCROLL_RUN = `(async () => {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const card = document.querySelector('${FIRST_CARD}');
+  let scroller = card ? card.parentElement : null;
+  while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+  if (!scroller) throw new Error('no scrolling column around the member list');
+  const byId = (id) => document.querySelector('[data-testid="' + id + '"]');
+  const blank = () => {
+    const view = scroller.getBoundingClientRect();
+    const list = byId('coach-members-list').getBoundingClientRect();
+    const search = byId('coach-members-search').getBoundingClientRect();
+    const toggle = byId('${MEMBERS_TOGGLE}').getBoundingClientRect();
+    const top = Math.max(view.top, list.top, search.bottom);
+    const bottom = Math.min(view.bottom, list.bottom, toggle.top);
+    if (bottom <= top) return 0;
+    const spans = [...document.querySelectorAll('${FIRST_CARD}')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.bottom > top && rect.top < bottom)
+      .map((rect) => [Math.max(rect.top, top), Math.min(rect.bottom, bottom)])
+      .sort((a, b) => a[0] - b[0]);
+    let at = top;
+    let most = 0;
+    for (const [from, to] of spans) {
+      most = Math.max(most, from - at);
+      at = Math.max(at, to);
+    }
+    return Math.max(most, bottom - at);
+  };
+  const done = () => byId('coach-members-list').getBoundingClientRect().bottom <= scroller.getBoundingClientRect().bottom;
+  const started = performance.now();
+  let steps = 0;
+  let blankPx = 0;
+  let blankSteps = 0;
+  while (!done()) {
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + ${SCROLL_STEP_PX};
+    steps += 1;
+    await frame();
+    const px = blank();
+    await frame();
+    blankPx = Math.max(blankPx, px);
+    if (px > ${BLANK_LIMIT_PX}) blankSteps += 1;
+    if (scroller.scrollTop === before) break;
+  }
+  return { scrollMs: performance.now() - started, steps, blankPx, blankSteps };
+})()`;
+
+/** On the Members tab with every signal, expands the long list and scrolls it to its end in steady steps; collapses again. */
+async function scrollMembers(page: Page): Promise<ScrollTiming> {
+  await page.bringToFront();
+  await page.locator(SIGNAL_PROGRESS).waitFor({ state: 'detached', timeout: 300_000 });
+  const toggle = page.getByTestId(MEMBERS_TOGGLE).first();
+  await toggle.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await toggle.click({ timeout: 300_000 });
+  while ((await page.locator(FIRST_CARD).count()) <= 3) await page.waitForTimeout(100);
+  await page.getByTestId('coach-members-search').evaluate((element) => element.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(TAP_PAUSE_MS);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+  };
+  const restore = await slowProcessor(page, CPU_SLOWDOWN);
+  const scriptBefore = await scriptTime();
+  const run = (await page.evaluate(SCROLL_RUN)) as Omit<ScrollTiming, 'scriptMs'>;
+  const scriptMs = (await scriptTime()) - scriptBefore;
+  await restore();
+  await cdp.detach();
+  await page.getByRole('button', { name: 'Member-Liste einklappen' }).first().click({ timeout: 300_000 });
+  while ((await page.locator(FIRST_CARD).count()) > 3) await page.waitForTimeout(100);
+  return { ...run, scriptMs };
+}
+
 async function main(): Promise<void> {
   const scratch = mkdtempSync(path.join(tmpdir(), 'bench-coach-members-'));
   try {
@@ -286,6 +381,7 @@ async function main(): Promise<void> {
     const p95: Record<string, Record<number, number>> = {};
     const taps: Record<string, TapTiming[]> = {};
     const expands: Record<string, ExpandTiming[]> = {};
+    const scrolls: Record<string, ScrollTiming[]> = {};
     try {
       for (const size of SIZES) {
         const dbFile = path.join(scratch, `studio-${size}.sqlite`);
@@ -311,7 +407,7 @@ async function main(): Promise<void> {
             );
           }
           if (size === TAP_SIZE) {
-            for (let round = 0; round < TAP_ROUNDS; round += 1) {
+            for (let round = 0; round < (SCROLL_ONLY ? 0 : TAP_ROUNDS); round += 1) {
               for (let at = 0; at < builds.length; at += 1) {
                 const timing = await tapMembers(pages[at]);
                 (taps[builds[at].label] ??= []).push(timing);
@@ -321,7 +417,7 @@ async function main(): Promise<void> {
               }
             }
             for (const page of pages) await openMembersTab(page);
-            for (let round = 0; round < EXPAND_ROUNDS; round += 1) {
+            for (let round = 0; round < (SCROLL_ONLY ? 0 : EXPAND_ROUNDS); round += 1) {
               for (let at = 0; at < builds.length; at += 1) {
                 const timing = await expandMembers(pages[at]);
                 (expands[builds[at].label] ??= []).push(timing);
@@ -330,12 +426,22 @@ async function main(): Promise<void> {
                 );
               }
             }
+            for (let round = 0; round < SCROLL_ROUNDS; round += 1) {
+              for (let at = 0; at < builds.length; at += 1) {
+                const timing = await scrollMembers(pages[at]);
+                (scrolls[builds[at].label] ??= []).push(timing);
+                console.log(
+                  `${String(size).padStart(5)} members  ${builds[at].label.padEnd(10)}  steady scroll ${round + 1}: to the list's end in ${timing.scrollMs.toFixed(0)} ms (${timing.steps} steps of ${SCROLL_STEP_PX} px), script ${timing.scriptMs.toFixed(0)} ms, longest blank stretch after a step ${timing.blankPx.toFixed(0)} px (${timing.blankSteps} steps over ${BLANK_LIMIT_PX} px)`,
+                );
+              }
+            }
           }
           const samples = builds.map(() => [] as number[]);
           // The builds take turns, round by round.
-          for (let round = 0; round < ROUNDS; round += 1) {
+          for (let round = 0; round < (SCROLL_ONLY ? 0 : ROUNDS); round += 1) {
             for (let at = 0; at < builds.length; at += 1) samples[at].push(...(await typeQueries(pages[at])));
           }
+          if (SCROLL_ONLY) continue;
           builds.forEach((build, at) => {
             const values = samples[at];
             (p95[build.label] ??= {})[size] = percentile(values, 0.95);
@@ -360,6 +466,19 @@ async function main(): Promise<void> {
     for (const [label, timings] of Object.entries(expands)) {
       console.log(
         `long list at ${TAP_SIZE} members, ${label}: next cards median ${median(timings.map((t) => t.nextCardsMs)).toFixed(0)} ms, longest task median ${taskText(median(timings.map((t) => t.longestTaskMs)))}, max ${taskText(Math.max(...timings.map((t) => t.longestTaskMs)))} (target none over ${EXPAND_TASK_TARGET_MS} ms)`,
+      );
+    }
+    for (const [label, timings] of Object.entries(scrolls)) {
+      const blankRounds = timings.filter((timing) => timing.blankPx > BLANK_LIMIT_PX).length;
+      console.log(
+        `steady scroll at ${TAP_SIZE} members, ${label}: time median ${median(timings.map((t) => t.scrollMs)).toFixed(0)} ms, script median ${median(timings.map((t) => t.scriptMs)).toFixed(0)} ms, blank over ${BLANK_LIMIT_PX} px after a step in ${blankRounds} of ${timings.length} rounds (longest ${Math.max(...timings.map((t) => t.blankPx)).toFixed(0)} px)`,
+      );
+    }
+    if (scrolls['this build'] && scrolls.baseline) {
+      const ratio = (pick: (timing: ScrollTiming) => number) =>
+        median(scrolls['this build'].map(pick)) / median(scrolls.baseline.map(pick));
+      console.log(
+        `steady scroll, this build / baseline: time ${ratio((t) => t.scrollMs).toFixed(2)}, script ${ratio((t) => t.scriptMs).toFixed(2)}`,
       );
     }
     if (taps['this build'] && taps.baseline) {

@@ -33,7 +33,9 @@ test('the coach finds a member by an e-mail fragment and opens the file with its
   await list.waitFor({ state: 'visible', timeout: 30_000 });
   await expectFitsWindowWidth(page, 'coach members');
 
-  // Every seeded member is listed with the pill of its attention signal.
+  // Every seeded member is listed with the pill of its attention signal, once the whole list has
+  // come (before, a member known from the calendar events shows only the name).
+  await page.getByTestId('coach-members-count').waitFor({ timeout: 30_000 });
   const cards = list.locator('[data-testid^="coach-client-card-"]');
   for (const name of SEEDED) {
     const card = cards.filter({ hasText: name });

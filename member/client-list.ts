@@ -1,7 +1,8 @@
 // The member area's record list: the member's own record, or one record per member for a coach.
 // It outlives the screen (a newly opened screen starts from it) and tells its subscribers about
-// every change. The selection follows the list: never empty while the list has records.
-import type { ClientAuthUser, ClientRecord, ClientRecordPatch } from './client-record';
+// every change. The selection follows the list: never empty while the list has records, and kept
+// on a member whose record takes another id (the server's, in place of one made on the device).
+import { toClientEmailKey, type ClientAuthUser, type ClientRecord, type ClientRecordPatch } from './client-record';
 
 export type MemberAreaClientsState = {
   clients: ClientRecord[];
@@ -15,8 +16,12 @@ const listeners = new Set<Listener>();
 
 function normalizeSelection(clients: ClientRecord[], selectedClientId: string | null): string | null {
   if (clients.length === 0) return null;
-  if (selectedClientId && clients.some((client) => client.id === selectedClientId)) return selectedClientId;
-  return clients[0].id;
+  if (!selectedClientId) return clients[0].id;
+  if (clients.some((client) => client.id === selectedClientId)) return selectedClientId;
+  const before = state.clients.find((client) => client.id === selectedClientId);
+  const email = toClientEmailKey(before?.email);
+  const same = email ? clients.find((client) => toClientEmailKey(client.email) === email) : undefined;
+  return (same ?? clients[0]).id;
 }
 
 function commit(clients: ClientRecord[], selectedClientId: string | null): void {

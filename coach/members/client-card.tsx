@@ -1,6 +1,6 @@
 // A member in the Members tab's list: the card with avatar, signal and plan line (opened up for the
 // active member with goal, dates, progress, next action and the delete button), its memoised row,
-// and the box shown when the search finds nobody.
+// the card of a member whose file has not come yet, and the box shown when the search finds nobody.
 import { memo, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
@@ -146,6 +146,53 @@ function CoachClientListRowView({
 
 /** A list row that renders again only when one of its inputs changes. */
 export const CoachClientListRow = memo(CoachClientListRowView);
+
+/**
+ * A member known before the whole member list has come (from a calendar event, for one): its
+ * record holds no figures yet, so the card shows the name and what the file's load says, and no
+ * action on the record. A press picks the member, whose file opens once it has come.
+ */
+function CoachClientPendingRowView({
+  active,
+  client,
+  loadText,
+  onSelectClient,
+}: {
+  active: boolean;
+  client: ClientRecord;
+  loadText: string;
+  onSelectClient: (clientId: string) => void;
+}) {
+  return (
+    <View
+      style={[coachStyles.card, active && coachStyles.highlighted]}
+      testID={`coach-client-card-${client.id}`}
+    >
+      <HapticPressable
+        onPress={() => onSelectClient(client.id)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active, busy: true }}
+        accessibilityLabel={client.name}
+        testID={`coach-client-select-${client.id}`}
+      >
+        <View style={coachStyles.row}>
+          <ClientPhotoAvatar client={client} />
+          <View style={coachStyles.grow}>
+            <Text style={coachStyles.name} testID={`coach-client-name-${client.id}`}>
+              {client.name}
+            </Text>
+            <Text style={coachStyles.caption} testID={`coach-client-load-${client.id}`}>
+              {loadText}
+            </Text>
+          </View>
+        </View>
+      </HapticPressable>
+    </View>
+  );
+}
+
+/** A pending member's row that renders again only when one of its inputs changes. */
+export const CoachClientPendingRow = memo(CoachClientPendingRowView);
 
 function CoachMemberSearchEmptyView() {
   return (

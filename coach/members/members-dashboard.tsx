@@ -1,8 +1,10 @@
 // The coach's Members tab: the file tab bar with the active member, the searchable list "Alle
 // Members" (attention members first, then by name; three rows until it is expanded), the active
 // member's file, and the section of access requests. The expanded list draws only the cards near
-// the visible part of the screen.
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+// the visible part of the screen. Until the whole member list has come, the members known so far
+// (from the calendar events, for one) hold no figures yet: their cards and the active member's file
+// say that the file is loading, and nothing acts on their records.
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClientRecord, ClientRecordPatch } from '../../member/client-record';
@@ -18,7 +20,7 @@ import { WindowedList } from '../../shell/windowed-list';
 import type { CoachClientSignal } from '../attention-signal';
 import { CoachEmptyState } from '../coach-empty-state';
 import { buildCoachMemberSearchTexts, filterCoachMembers, sortCoachMembers } from '../member-list';
-import { CoachClientListRow, CoachMemberSearchEmpty } from './client-card';
+import { CoachClientListRow, CoachClientPendingRow, CoachMemberSearchEmpty } from './client-card';
 import { CoachAccessRequestSection } from '../access-requests/access-request-section';
 import { CoachFileTabs, type CoachFileTab } from './file-tabs';
 import { CoachMemberControlPanel } from './member-control-panel';
@@ -47,6 +49,12 @@ const LIST_LOAD_TEXTS = {
   failed: 'Members konnten nicht geladen werden.',
 } as const;
 
+/** What a member's card and file say in place of the record's figures until the whole list has come. */
+const FILE_LOAD_TEXTS = {
+  loading: 'Kartei wird geladen …',
+  failed: 'Kartei konnte nicht geladen werden.',
+} as const;
+
 /**
  * The members passing the search (the first three until expanded, and no more than the first
  * `ready` of them, those whose place is known) and the toggle of the long list.
@@ -54,6 +62,7 @@ const LIST_LOAD_TEXTS = {
 const MemberRows = memo(function MemberRows({
   matching,
   wholeList,
+  pendingText,
   ready,
   expanded,
   selectedClientId,
@@ -66,6 +75,8 @@ const MemberRows = memo(function MemberRows({
   matching: ClientRecord[];
   /** Until the whole list has come, no row is no finding. */
   wholeList: boolean;
+  /** Until the whole list has come, what each card says in place of the record's figures. */
+  pendingText: string | null;
   ready: number;
   expanded: boolean;
   selectedClientId: string | null;
@@ -81,6 +92,16 @@ const MemberRows = memo(function MemberRows({
   const more = `${matching.length - COLLAPSED_ROWS} weitere Member anzeigen`;
   const renderRow = (index: number) => {
     const client = matching[index];
+    if (client && pendingText !== null) {
+      return (
+        <CoachClientPendingRow
+          active={client.id === selectedClientId}
+          client={client}
+          loadText={pendingText}
+          onSelectClient={onSelectClient}
+        />
+      );
+    }
     return client ? (
       <CoachClientListRow
         active={client.id === selectedClientId}
@@ -167,6 +188,7 @@ function emailKey(client: Pick<ClientRecord, 'email'>): string {
 export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   const { clients, clientListLoad, selectedClient, onSelectClient, onDeleteClient, updateClient } = props;
   const wholeList = clientListLoad === 'loaded';
+  const fileLoadText = clientListLoad === 'loaded' ? null : FILE_LOAD_TEXTS[clientListLoad];
   const [query, setQuery] = useState('');
   const [expanded, setExpanded] = useState(false);
   const [fileTab, setFileTab] = useState<CoachFileTab>('overview');
@@ -265,7 +287,16 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
     }
   }, [expanded, scrollToAnchor]);
 
-  const fileMemberId = selectedClient?.id ?? '';
+  // The file comes in the render after the tab's first one, so that it does not hold back the
+  // cards; its actions go to the member it shows. Until that render has caught up with the
+  // active member (and with the whole list), no file stands there.
+  const fileView = useDeferredValue(
+    useMemo(() => ({ client: selectedClient, wholeList }), [selectedClient, wholeList]),
+    null,
+  );
+  const fileClient =
+    fileView?.wholeList && fileView.client && fileView.client.id === selectedClient?.id ? fileView.client : null;
+  const fileMemberId = fileClient?.id ?? '';
   const onFileUpdate = useCallback(
     (patch: ClientRecordPatch) => updateClient(fileMemberId, patch),
     [updateClient, fileMemberId],
@@ -275,18 +306,18 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
   const { onUpdateMemberCategory, onResetClientPassword } = props;
   const onFileCategoryChange = useCallback(
     (category: MemberCategory) => {
-      if (selectedClient) void onUpdateMemberCategory(selectedClient, category);
+      if (fileClient) void onUpdateMemberCategory(fileClient, category);
     },
-    [onUpdateMemberCategory, selectedClient],
+    [onUpdateMemberCategory, fileClient],
   );
   const onFilePasswordReset = useCallback(() => {
-    if (selectedClient) void onResetClientPassword(selectedClient);
-  }, [onResetClientPassword, selectedClient]);
+    if (fileClient) void onResetClientPassword(fileClient);
+  }, [onResetClientPassword, fileClient]);
   const onFileDelete = useCallback(() => {
-    if (selectedClient) onDeleteClient(selectedClient);
-  }, [onDeleteClient, selectedClient]);
+    if (fileClient) onDeleteClient(fileClient);
+  }, [onDeleteClient, fileClient]);
 
-  const selectedEmail = selectedClient ? emailKey(selectedClient) : '';
+  const fileEmail = fileClient ? emailKey(fileClient) : '';
   const pendingRequests = props.accessRequests.filter((request) => request.status === 'pending').length;
 
   return (
@@ -326,6 +357,7 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
           <MemberRows
             matching={matching}
             wholeList={wholeList}
+            pendingText={fileLoadText}
             ready={ready}
             expanded={expanded}
             selectedClientId={selectedClient?.id ?? null}
@@ -339,18 +371,20 @@ export function CoachMembersDashboard(props: CoachMembersSectionProps) {
         </View>
       ) : null}
 
-      {selectedClient ? (
+      {selectedClient && fileLoadText !== null ? (
+        <CoachEmptyState title={selectedClient.name} text={fileLoadText} icon="users" />
+      ) : selectedClient && !fileClient ? null : fileClient ? (
         <CoachMemberControlPanel
-          key={selectedClient.id}
-          client={selectedClient}
+          key={fileClient.id}
+          client={fileClient}
           activeFileTab={fileTab}
           onUpdate={onFileUpdate}
           resetCredentials={props.resetCredentials}
           passwordResetError={props.passwordResetError}
-          isResettingPassword={props.resettingPasswordEmail === selectedEmail}
-          memberDeleteError={props.memberDeleteErrorEmail === selectedEmail ? props.memberDeleteError : ''}
-          isUpdatingMemberCategory={props.updatingMemberCategoryEmail === selectedEmail}
-          isDeletingMember={props.deletingClientEmail === selectedEmail}
+          isResettingPassword={props.resettingPasswordEmail === fileEmail}
+          memberDeleteError={props.memberDeleteErrorEmail === fileEmail ? props.memberDeleteError : ''}
+          isUpdatingMemberCategory={props.updatingMemberCategoryEmail === fileEmail}
+          isDeletingMember={props.deletingClientEmail === fileEmail}
           onUpdateMemberCategory={onFileCategoryChange}
           onResetPassword={onFilePasswordReset}
           onDeleteMember={onFileDelete}

@@ -701,21 +701,24 @@ describe('prompts and the home avatar', () => {
 // ---- the coach's member list ---------------------------------------------------------------------
 
 describe("the coach's member list", () => {
-  it("a coach's first sign-in on a device: the members of the events come first, the Members tab says the list is loading, and the seen state holds the whole list", async () => {
-    const members = ['anna', 'ben', 'carla', 'dora'].map((name) => backendRecord(`${name}@example.de`, name));
+  /** The server answers the record list only when the returned action is called; the events at once. */
+  function holdRecordList(members: unknown[], events: unknown[]): () => void {
     let releaseList: () => void = () => undefined;
     const listHeld = new Promise<void>((resolve) => (releaseList = resolve));
     const answer = defaultAnswer(members);
     mockApi.answer = (call) => {
       if (call.path === '/api/client-records') return listHeld.then(() => answer(call));
-      if (call.path === '/api/client-events') {
-        return {
-          ok: true,
-          events: [{ id: 'e1', startDate: '2026-06-01', client: { email: 'dora@example.de', name: 'dora' } }],
-        };
-      }
+      if (call.path === '/api/client-events') return { ok: true, events };
       return answer(call);
     };
+    return () => releaseList();
+  }
+
+  it("a coach's first sign-in on a device: the members of the events come first, the Members tab says the list is loading, and the seen state holds the whole list", async () => {
+    const members = ['anna', 'ben', 'carla', 'dora'].map((name) => backendRecord(`${name}@example.de`, name));
+    const releaseList = holdRecordList(members, [
+      { id: 'e1', startDate: '2026-06-01', client: { email: 'dora@example.de', name: 'dora' } },
+    ]);
     await openScreen(coach);
     await fireEvent.press(screen.getByTestId('coach-tab-members'));
     await advance(100);
@@ -732,6 +735,53 @@ describe("the coach's member list", () => {
       JSON.parse(keyValueStoreControls.peek(COACH_EVENT_FEED_SEEN_KEY) ?? '{}').knownClientEmails,
     ).toEqual(['dora@example.de', 'anna@example.de', 'ben@example.de', 'carla@example.de']);
     expect(screen.queryByTestId('coach-event-popup')).toBeNull();
+  });
+
+  it('before the whole list has come, a member of the events shows only the name and the loading file; a card tapped meanwhile opens that file once it has come', async () => {
+    const members = [
+      backendRecord('anna@example.de', 'anna', { goal: 'Marathon unter 4 Stunden' }),
+      backendRecord('ben@example.de', 'ben', { goal: 'Zehn Klimmzüge am Stück', progress: 40 }),
+      backendRecord('dora@example.de', 'dora', { goal: 'Rücken stärken' }),
+    ];
+    const releaseList = holdRecordList(
+      members,
+      ['dora', 'ben'].map((name, at) => ({
+        id: `e${at}`,
+        startDate: '2026-06-01',
+        client: { id: `u-${name}`, email: `${name}@example.de`, name },
+      })),
+    );
+    await openScreen(coach);
+    await fireEvent.press(screen.getByTestId('coach-tab-members'));
+    await advance(100);
+    const [dora, ben] = getMemberAreaClientsState().clients;
+    expect(ben.email).toBe('ben@example.de');
+    const shown = (id: string) => screen.getByTestId(`coach-client-card-${id}`);
+    for (const card of [shown(dora.id), shown(ben.id)]) {
+      expect(within(card).getByText('Kartei wird geladen …')).toBeOnTheScreen();
+    }
+    // No figure of the record the events made stands as a fact, and nothing acts on it.
+    const placeholders = ['Dein persönliches Coaching-Ziel', /% Plan/, /Check-in Offen/, /Termin offen/, 'Mitglied löschen'];
+    const noPlaceholders = () => {
+      for (const text of placeholders) expect(screen.queryAllByText(text)).toHaveLength(0);
+      expect(screen.queryAllByRole('button', { name: 'Mitglied löschen' })).toHaveLength(0);
+    };
+    noPlaceholders();
+
+    await fireEvent.press(screen.getByTestId(`coach-client-select-${ben.id}`));
+    await advance(100);
+    expect(screen.getByTestId('coach-members-active-name')).toHaveTextContent('ben');
+    expect(screen.getByTestId('coach-empty-state')).toHaveTextContent('benKartei wird geladen …');
+    noPlaceholders();
+
+    await act(async () => releaseList());
+    await advance(100);
+    // The record now has the server's id; the pick stays with the member.
+    expect(getMemberAreaClientsState().selectedClientId).toBe('rec-ben@example.de');
+    expect(screen.getByTestId('coach-members-active-name')).toHaveTextContent('ben');
+    expect(screen.queryByTestId('coach-empty-state')).toBeNull();
+    expect(screen.getAllByText('Zehn Klimmzüge am Stück').length).toBeGreaterThan(0);
+    expect(screen.queryAllByText('Dein persönliches Coaching-Ziel')).toHaveLength(0);
   });
 
   it('a failed first load of the member list is said on the Members tab', async () => {

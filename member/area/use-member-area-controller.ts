@@ -97,6 +97,32 @@ export function getMemberFirstName(name: unknown): string {
   return full.split(/\s+/)[0] || full;
 }
 
+type ListLoadState = { key: string; value: ClientListLoad };
+
+/**
+ * Where the whole record list stands, for the account of `key`. Read like the record list itself
+ * (an outside store), so that the records a refresh brings and the state it tells after them come
+ * in one render, not in two.
+ */
+function createListLoadStore() {
+  let state: ListLoadState = { key: '', value: 'loading' };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    set(next: ListLoadState) {
+      if (next.key === state.key && next.value === state.value) return;
+      state = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
 export function useMemberAreaController() {
   const routeParams = useLocalSearchParams();
   const focused = useIsFocused();
@@ -108,10 +134,8 @@ export function useMemberAreaController() {
   const [mode, setModeState] = useState<DashboardMode>('client');
   const [hydration, setHydration] = useState({ key: '', value: false });
   const [profile, setProfile] = useState({ key: '', value: false });
-  const [listLoad, setListLoad] = useState<{ key: string; value: ClientListLoad }>({
-    key: '',
-    value: 'loading',
-  });
+  const [listLoadStore] = useState(createListLoadStore);
+  const listLoad = useSyncExternalStore(listLoadStore.subscribe, listLoadStore.get, listLoadStore.get);
   const [previewKind, setPreviewKind] = useState<OwnerShowcaseKind>('hybrid');
   const [previewEdits, setPreviewEdits] = useState<Partial<Record<OwnerShowcaseKind, ClientRecordPatch>>>({});
   const [editOwnData, setEditOwnData] = useState(false);
@@ -183,7 +207,7 @@ export function useMemberAreaController() {
           if (mounted.current) setHydration({ key: userKeyRef.current, value });
         },
         noteClientListLoad: (value) => {
-          if (mounted.current) setListLoad({ key: userKeyRef.current, value });
+          if (mounted.current) listLoadStore.set({ key: userKeyRef.current, value });
         },
         setProfileLoaded: (value) => {
           if (mounted.current) setProfile({ key: toClientEmailKey(sessionRef.current?.user?.email), value });
@@ -193,7 +217,7 @@ export function useMemberAreaController() {
         },
         onCoachPollNews: hostPollNews,
       }),
-    [setChatBadgeCount, hostPollNews],
+    [setChatBadgeCount, hostPollNews, listLoadStore],
   );
 
   const notifications = useMemberAreaNotifications({
