@@ -17,10 +17,12 @@ import {
   DEMO_EMAILS,
   DEMO_PASSWORDS,
   openCoachMemberFile,
+  passIntro,
   PHONE_PROFILE,
   putAwayCoachNewsWhenShown,
   reachMemberArea,
   signIn,
+  skipStoryIfShown,
   startApp,
   type AppHarness,
 } from './support';
@@ -111,7 +113,56 @@ const MEMBER_SCREENS: readonly Screen[] = [
     // eab57d5: 0
     layouts: 6,
   },
+  {
+    name: 'club boards',
+    open: async (page) => {
+      await page.getByTestId('club-view-club').click();
+      await page.getByTestId('club-community').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    // eab57d5: 0
+    layouts: 6,
+  },
 ];
+
+/** The visitor's screens whose titles fit themselves on the narrowest phone. */
+const NARROW_PUBLIC_SCREENS: readonly Screen[] = [
+  {
+    name: 'blog',
+    open: async (page) => {
+      await page.goto(`${app.baseUrl}/blog`);
+      await passIntro(page);
+      await page.getByTestId('fitness-recipes').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    // eab57d5: 0
+    layouts: 6,
+  },
+  {
+    name: 'blog article',
+    open: async (page) => {
+      await page.getByTestId('blog-teaser-intensitaetstechniken').click();
+      await page.getByTestId('blog-article').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    // eab57d5: 0
+    layouts: 6,
+  },
+  {
+    name: 'access request',
+    open: async (page) => {
+      await page.goto(`${app.baseUrl}/login`);
+      await skipStoryIfShown(page);
+      await passIntro(page);
+      await page.getByTestId('access-request-open').click();
+      await page.getByTestId('access-password-input').fill(ACCESS_PASSWORD);
+      await page.getByTestId('access-password-confirm').click();
+      await page.getByTestId('access-request-panel').waitFor({ state: 'visible', timeout: 30_000 });
+    },
+    // eab57d5: 0
+    layouts: 6,
+  },
+];
+
+/** The access questionnaire's password in this test's server. */
+const ACCESS_PASSWORD = 'Zugang-Ruhe-2026';
 
 const COACH_SCREENS: readonly Screen[] = [
   {
@@ -138,7 +189,7 @@ let app: AppHarness;
 const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 before(async () => {
-  app = await startApp();
+  app = await startApp({ accessRequestPassword: ACCESS_PASSWORD });
   // With a profile photo, no prompt asks for one over a screen while it is measured.
   const token = await apiLogin(app, DEMO_EMAILS.member, DEMO_PASSWORDS.member);
   await apiRequest(app, `/api/client-records/${encodeURIComponent(DEMO_EMAILS.member)}?antwort=profil`, {
@@ -215,6 +266,16 @@ test('the coach screens left alone lay the page out no more than their timers do
   try {
     const page = await context.newPage();
     assert.deepEqual(await restlessScreens(page, COACH_SCREENS, (line) => t.diagnostic(line)), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the visitor screens on a narrow phone left alone lay the page out no more than their timers do', async (t) => {
+  const context = await app.browser.newContext({ ...PHONE_PROFILE, viewport: { width: 320, height: 844 } });
+  try {
+    const page = await context.newPage();
+    assert.deepEqual(await restlessScreens(page, NARROW_PUBLIC_SCREENS, (line) => t.diagnostic(line)), []);
   } finally {
     await context.close();
   }
