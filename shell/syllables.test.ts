@@ -69,6 +69,13 @@ describe('withSyllableBreaks', () => {
     expect(withSyllableBreaks(text, language)).toBe(expected);
   });
 
+  it.each(['Enthält', 'enthalten', 'Emphase', 'Entharzung'])(
+    'splits %s, whose prefix ends inside a letter group, without failing',
+    (word) => {
+      expect(syllablesOf(word, 'de').join('')).toBe(word);
+    },
+  );
+
   it.each(['de', 'en', 'tr'] as const)('changes nothing but soft hyphens in %s', (language) => {
     const text = 'Leistungsentwicklung verstehen: Kichererbsen, Hüttenkäse & Proteinshake (Überblick).';
     expect(withSyllableBreaks(text, language).replaceAll(SOFT_HYPHEN, '')).toBe(text);

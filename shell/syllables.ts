@@ -203,7 +203,9 @@ function breakBetween(
     }
     const prefix = GERMAN_PREFIXES.exec(joined(0, units.length));
     if (prefix && units[left].start < prefix[0].length && units[right].start >= prefix[0].length) {
-      return units.findIndex((unit) => unit.start === prefix[0].length);
+      // A prefix that ends inside a letter group ("ent-h" of "enthält") gives no break of its own.
+      const after = units.findIndex((unit) => unit.start === prefix[0].length);
+      if (after >= 0) return after;
     }
     for (let first = left + 2; first < right - 1; first += 1) {
       if (GERMAN_ONSETS.has(joined(first, right))) return first;
