@@ -2,8 +2,8 @@
  * @jest-environment jsdom
  */
 // The document files over the browser's file layer (IndexedDB): a write on leaving that comes
-// while a normal write of the same document is under way is the text that stays, also where the
-// normal write moves its temporary copy after it.
+// while a normal write of the same document is under way is the text that stays: the normal write
+// replaces the document in one transaction begun in its call, so nothing of it comes afterwards.
 import 'fake-indexeddb/auto';
 
 import type { FileSystem } from '../platform/files';
@@ -16,21 +16,17 @@ import {
   writeDocumentTextsAtOnce,
 } from './document-files';
 
-/** Runs around the browser's move, in the call: before it begins and once it has begun. */
-const mockMoveHooks: { before: (() => void) | null; begun: (() => void) | null } = {
-  before: null,
-  begun: null,
-};
+/** Runs in the call of the browser's replacement, once it has begun. */
+const mockReplaceHooks: { begun: (() => void) | null } = { begun: null };
 
 jest.mock('../platform/files', () => {
   const web = jest.requireActual<{ fileSystem: FileSystem }>('../platform/files/impl.web');
   const fileSystem: FileSystem = {
     ...web.fileSystem,
-    move(from, to) {
-      mockMoveHooks.before?.();
-      const moved = web.fileSystem.move(from, to);
-      mockMoveHooks.begun?.();
-      return moved;
+    replaceText(uri, text, tempUri) {
+      const replaced = web.fileSystem.replaceText(uri, text, tempUri);
+      mockReplaceHooks.begun?.();
+      return replaced;
     },
   };
   return { fileSystem };
@@ -50,8 +46,7 @@ function deleteDatabase(): Promise<void> {
 }
 
 beforeEach(async () => {
-  mockMoveHooks.before = null;
-  mockMoveHooks.begun = null;
+  mockReplaceHooks.begun = null;
   await deleteDatabase();
   await writeDocumentText(DIARY, STORED);
 });
@@ -61,17 +56,14 @@ describe('a write on leaving while a normal write of the document is under way (
 
   test.each([
     ['right after the normal write began', 'begun'],
-    ['between its temporary copy and its move', 'before move'],
-    ['once its move has begun', 'move begun'],
+    ['in the call that replaces the document', 'replace begun'],
     ['after it ended', 'ended'],
   ] as const)('begun %s: the text on leaving stays and no copy is left', async (_when, moment) => {
     let leaving: Promise<void> | null = null;
-    if (moment === 'before move') mockMoveHooks.before = () => (leaving = leave());
-    if (moment === 'move begun') mockMoveHooks.begun = () => (leaving = leave());
+    if (moment === 'replace begun') mockReplaceHooks.begun = () => (leaving = leave());
     const normal = writeDocumentText(DIARY, UNDER_WAY);
     if (moment === 'begun') leaving = leave();
-    // An overtaken normal write finds its temporary copy gone and fails; the callers know it.
-    await normal.catch(() => undefined);
+    await normal;
     if (moment === 'ended') leaving = leave();
     await leaving;
 

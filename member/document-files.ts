@@ -1,7 +1,7 @@
 // JSON documents of the member area in the documents directory (the save queue, the nutrition
-// diary). Each is written to a temporary file and then moved over the document, so a crash
-// mid-write leaves the previous copy whole; a copy that cannot be read is moved aside, never
-// overwritten. Callers keep their writes one at a time.
+// diary). Each write replaces the document whole (on the phone through a temporary file moved over
+// it; the browser in one transaction), so a crash mid-write leaves the previous copy whole; a copy
+// that cannot be read is moved aside, never overwritten. Callers keep their writes one at a time.
 import { clock } from '../platform/clock';
 import { fileSystem } from '../platform/files';
 
@@ -160,11 +160,9 @@ export async function readDocumentText(
   }
 }
 
-/** Writes the text to the temporary file and moves it over the document. */
+/** Replaces the document's text whole, through its temporary copy where the platform needs one. */
 export async function writeDocumentText(document: DocumentFile, text: string): Promise<void> {
-  const tempUri = documentFileUri(document.tempName);
-  await fileSystem.writeText(tempUri, text);
-  await fileSystem.move(tempUri, documentFileUri(document.name));
+  await fileSystem.replaceText(documentFileUri(document.name), text, documentFileUri(document.tempName));
   await deleteFoundLeftoverCopy(document);
 }
 

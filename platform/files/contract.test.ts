@@ -91,6 +91,20 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
     );
   });
 
+  test('a replaced text is whole in the file, its temporary copy gone; a bad address changes nothing', async () => {
+    await files.writeText(docs('queue.json'), 'old');
+    await files.writeText(docs('queue.json.tmp'), 'copy of a stopped write');
+    await files.replaceText(docs('queue.json'), TEXT, docs('queue.json.tmp'));
+    expect(await files.list(files.documentDirectory)).toEqual(['queue.json']);
+    expect(await files.readText(docs('queue.json'))).toBe(TEXT);
+    await files.replaceText(docs('new.json'), '[]', docs('new.json.tmp'));
+    expect(await files.readText(docs('new.json'))).toBe('[]');
+    await expect(
+      files.replaceText('file:///elsewhere/queue.json', 'new', docs('queue.json.tmp')),
+    ).rejects.toThrow(/^file-uri-/);
+    expect(await files.readText(docs('queue.json'))).toBe(TEXT);
+  });
+
   test('texts written at once: each written, or deleted where it has none; a bad address leaves every file as it was', async () => {
     await files.writeText(docs('diary.json.tmp'), 'older');
     await files.writeText(docs('diary.json'), 'old');

@@ -111,6 +111,12 @@ export const fileSystem: FileSystem = {
   deleteFile(uri) {
     return inTurn([uri], ([checked]) => ExpoFiles.deleteAsync(checked, { idempotent: true }));
   },
+  replaceText(uri, text, tempUri) {
+    return inTurn([uri, tempUri], async ([target, copy]) => {
+      await writeChecked(copy, text, 'utf8');
+      await moveOver(copy, target);
+    });
+  },
   writeTextsAtOnce(list) {
     // The app keeps running for a while in the background: the files are written one by one, each
     // through its temporary copy that its reader recovers, so a stop at any step leaves its text,

@@ -195,6 +195,15 @@ export const fileSystem: FileSystem = {
       };
     });
   },
+  async replaceText(uri, text, tempUri) {
+    const key = checkFileUri(uri, ROOTS);
+    const tempKey = checkFileUri(tempUri, ROOTS);
+    // One transaction holds all or nothing: no copy needs to be written first.
+    await inTransaction<void>('readwrite', (store, done) => {
+      store.delete(tempKey);
+      store.put(textContent(text), key).onsuccess = () => done();
+    });
+  },
   writeTextsAtOnce(list) {
     let changes: AtOnceChange[];
     try {

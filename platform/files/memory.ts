@@ -68,6 +68,11 @@ export const fileSystem: FileSystem = {
     files.delete(checkFileUri(from, ROOTS));
     files.set(target, content);
   },
+  async replaceText(uri, text, tempUri) {
+    // As on the phone: the copy is written, then moved over the file (a test can fail either step).
+    await fileSystem.writeText(tempUri, text);
+    await fileSystem.move(tempUri, uri);
+  },
   async writeTextsAtOnce(list) {
     begin('write');
     const keys = list.map(({ uri, tempUri }) => ({

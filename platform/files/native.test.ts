@@ -102,7 +102,7 @@ function opened(files: Map<string, string>): string | null {
 
 /** The document layer's normal write: the text to the temporary copy, then the copy moved over. */
 function normalWrite(text: string): Promise<void> {
-  return fileSystem.writeText(COPY, text).then(() => fileSystem.move(COPY, DOCUMENT));
+  return fileSystem.replaceText(DOCUMENT, text, COPY);
 }
 
 function writeOnLeaving(text: string): Promise<void> {
@@ -123,12 +123,11 @@ describe('the phone writes one document one step after another', () => {
     'getInfoAsync',
     'writeAsStringAsync',
     'getInfoAsync',
-    'getInfoAsync',
     'deleteAsync',
     'moveAsync',
   ];
 
-  test('a normal write makes six calls, ends with its text and leaves no copy', async () => {
+  test('a normal write makes five calls, ends with its text and leaves no copy', async () => {
     await normalWrite(UNDER_WAY);
     expect(mockDisk.calls).toEqual(NORMAL_WRITE_CALLS);
     expect([...mockDisk.files]).toEqual([[DOCUMENT, UNDER_WAY]]);

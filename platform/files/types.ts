@@ -23,6 +23,13 @@ export type FileSystem = {
   /** Moves a file, replacing the target (used for write-then-rename). */
   move(from: string, to: string): Promise<void>;
   /**
+   * Replaces the file's text whole, through the temporary copy `tempUri` that its reader recovers
+   * (a whole text there is newer than the file): a stop at any step leaves the older text or the
+   * newer one whole, in the file or in that copy. The browser build puts the text and drops the
+   * copy in one transaction; the phone writes the copy and moves it over the file.
+   */
+  replaceText(uri: string, text: string, tempUri: string): Promise<void>;
+  /**
    * Writes each text (a null text deletes its file) in one step that starts at once: the browser
    * build puts them all in one transaction that it commits straight away, so that they hold all or
    * none, also when the page goes away right after the call. A file's `tempUri` names the
