@@ -21,7 +21,8 @@
 // - What the reply of a member's own save took of the diary (the values its changed entries had, see
 //   diary-sync-document.ts) is stored in the queue's document, in the same write that leaves the
 //   answered save out, so a stop leaves either the save queued or its take stored. A take stays until
-//   the diary's sync document marks it as laid over a copy that reaches it.
+//   the diary's sync document marks it as laid over a copy that reaches it; each write keeps the
+//   takes another tab of the app stored meanwhile.
 // - Each entry keeps the keys of the list entries its changes touched. Where the server's reply
 //   names a touched entry as kept in its stored version, the change was not saved: one notice says
 //   so, on the screen that waits for the save or else once wherever the person is. A reply naming
@@ -322,23 +323,27 @@ async function keepStoredTextAside(text: string): Promise<void> {
 }
 
 let writeChain: Promise<void> = Promise.resolve();
-let writeNotStarted: Promise<void> | null = null;
+let writeNotStarted: Promise<boolean> | null = null;
 
-async function writeQueueState(): Promise<void> {
+/** Stores the queue with its takes; gives whether it was stored. */
+async function writeQueueState(): Promise<boolean> {
   // A store requested by a scheduling holds the device header that scheduling takes.
   await deviceHeadersTaken();
   if (!(await loadStoredQueueQuietly())) {
     logQueueProblem('save queue not stored: the stored copy could not be read');
-    return;
+    return false;
   }
-  const diaryKeys = hasDocumentDirectory() ? [...takenByDiary.keys()] : [];
-  if (diaryKeys.length === 0) {
+  if (!hasDocumentDirectory()) {
     await writeQueueWithTakes();
-    return;
+    return true;
   }
+  // Another tab of the app may have stored takes since this one read the queue: they are read
+  // again in the turn of each diary that holds takes, and joined before anything is written.
+  const diaryKeys = [...new Set([...takenByDiary.keys(), ...diariesWithStoredTakes])];
   // In the turn of each diary whose takes it holds: a take goes once that diary's sync document
   // marks it as laid, and no diary reads its takes while they are written.
   await inDiaryTurnsReading(diaryKeys, async (documents) => {
+    await joinTakesStoredMeanwhile();
     for (const [diaryKey, document] of documents) {
       const rest = takesNotLaid(takenByDiary.get(diaryKey) ?? {}, document);
       if (Object.keys(rest).length > 0) takenByDiary.set(diaryKey, rest);
@@ -346,6 +351,28 @@ async function writeQueueState(): Promise<void> {
     }
     await writeQueueWithTakes();
   });
+  return true;
+}
+
+/** The diaries the stored queue held takes for when it was last read. */
+const diariesWithStoredTakes = new Set<string>();
+
+/**
+ * Joins the takes the stored queue holds now (another tab's queue may have stored them) into this
+ * run's. A stored queue that cannot be read leaves the takes in memory as they are.
+ */
+async function joinTakesStoredMeanwhile(): Promise<void> {
+  let stored: Map<string, TakenDiaryEntries>;
+  try {
+    stored = inspectStoredQueue(await readPendingClientRecordSaves()).taken;
+  } catch {
+    return;
+  }
+  diariesWithStoredTakes.clear();
+  for (const [diaryKey, entries] of stored) {
+    diariesWithStoredTakes.add(diaryKey);
+    takenByDiary.set(diaryKey, joinTakenDiaryEntries(entries, takenByDiary.get(diaryKey) ?? {}));
+  }
 }
 
 /** Stores the queued saves and the takes in one write (nothing stored: the stored copy goes). */
@@ -383,13 +410,13 @@ export async function readStoredDiaryTakes(diaryKey: string): Promise<TakenDiary
 
 /**
  * Takes an earlier version stored beside the diary: they join the queue's and are stored with it.
- * Resolves once stored (a failure is logged).
+ * Gives whether they are stored (a failure is logged): until then the diary keeps them too.
  */
-export async function adoptStoredDiaryTakes(diaryKey: string, taken: TakenDiaryEntries): Promise<void> {
-  if (Object.keys(taken).length === 0) return;
+export async function adoptStoredDiaryTakes(diaryKey: string, taken: TakenDiaryEntries): Promise<boolean> {
+  if (Object.keys(taken).length === 0) return true;
   await loadStoredQueueQuietly();
   takenByDiary.set(diaryKey, joinTakenDiaryEntries(taken, takenByDiary.get(diaryKey) ?? {}));
-  await persistPendingClientRecordSaves();
+  return storeQueue();
 }
 
 async function removeUnreferencedCheckInPhotosQuietly(stored: PendingClientRecordSave[]): Promise<void> {
@@ -404,13 +431,21 @@ async function removeUnreferencedCheckInPhotosQuietly(stored: PendingClientRecor
  * Writes run one after another; calls made while a write waits share it. Never rejects.
  */
 export function persistPendingClientRecordSaves(): Promise<void> {
+  return storeQueue().then(() => undefined);
+}
+
+/** `persistPendingClientRecordSaves`, giving whether the queue was stored. */
+function storeQueue(): Promise<boolean> {
   if (writeNotStarted) return writeNotStarted;
   const write = writeChain.then(() => {
     writeNotStarted = null;
-    return writeQueueState().catch((error) => logQueueProblem('save queue could not be stored', error));
+    return writeQueueState().catch((error: unknown) => {
+      logQueueProblem('save queue could not be stored', error);
+      return false;
+    });
   });
   writeNotStarted = write;
-  writeChain = write;
+  writeChain = write.then(() => undefined);
   return write;
 }
 

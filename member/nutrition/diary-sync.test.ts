@@ -282,8 +282,9 @@ describe('the documents of an older version', () => {
     expect(device.sync.kept).toEqual({ ...older.kept, [`${DAY}/b`]: '2026-01-05T19:00:00.000Z' });
   });
 
-  test('takes an earlier version stored in the sync document go to the queue, leave the sync document and hold through a restart', async () => {
-    const R1 = '2026-01-05T17:05:00.000Z';
+  const R1 = '2026-01-05T17:05:00.000Z';
+  /** The phone's diary and the sync document of an earlier version that stored takes in it. */
+  async function writeOlderTakes(): Promise<void> {
     const text = JSON.stringify({ [DAY]: [entry('a'), entry('banane', 111)] });
     await fileSystem.writeText(documentUri(PHONE), text);
     await fileSystem.writeText(
@@ -304,26 +305,47 @@ describe('the documents of an older version', () => {
         followed: {},
       }),
     );
+  }
+  const OLDER_TAKES = {
+    [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 },
+    [`${DAY}/a`]: { entry: entry('a'), at: '2026-01-05T16:30:00.000Z' },
+  };
+
+  /** Restarted: the tablet's later 131 g come with the next copy, and the phone follows. */
+  async function expectTabletsAmountFollowed(): Promise<void> {
+    loadModules();
+    const again = await openDevice(PHONE, record('2026-01-05T17:20:00.000Z', [entry('a'), entry('banane', 131)]));
+    expect(shown(again.diary)).toEqual(['a:50', 'banane:131', 'n:10']);
+  }
+
+  test('takes an earlier version stored in the sync document go to the queue, leave the sync document and hold through a restart', async () => {
+    await writeOlderTakes();
     const device = await openDevice(PHONE);
-    expect(peekJson('vesko-almeri-pending-client-records')).toEqual([
-      {
-        taken: {
-          [PHONE]: {
-            [`${DAY}/banane`]: { entry: entry('banane', 111), at: R1 },
-            [`${DAY}/a`]: { entry: entry('a'), at: '2026-01-05T16:30:00.000Z' },
-          },
-        },
-      },
-    ]);
+    expect(peekJson('vesko-almeri-pending-client-records')).toEqual([{ taken: { [PHONE]: OLDER_TAKES } }]);
     change(device, (entries) => [...entries, entry('n', 10)]);
     expect(await store(device, PHONE)).toBe(true);
     expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('taken');
     expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('before.taken');
+    await expectTabletsAmountFollowed();
+  });
 
-    // Restarted: the tablet's later 131 g come with the next copy, and the phone follows.
+  test('takes of an earlier version that the queue could not store stay in the sync document until it has', async () => {
+    await writeOlderTakes();
+    // The queue's write of the handed-over takes fails.
+    fileSystemControls.failNext('write');
+    const device = await openDevice(PHONE);
+    expect(peekJson('vesko-almeri-pending-client-records')).toBeUndefined();
+    change(device, (entries) => [...entries, entry('n', 10)]);
+    expect(await store(device, PHONE)).toBe(true);
+    expect(peekJson(`${PHONE}.sync`)).toHaveProperty('taken', OLDER_TAKES);
+
+    // The next run hands them over again; once the queue holds them, the sync document lets them go.
     loadModules();
-    const again = await openDevice(PHONE, record('2026-01-05T17:20:00.000Z', [entry('a'), entry('banane', 131)]));
-    expect(shown(again.diary)).toEqual(['a:50', 'banane:131', 'n:10']);
+    const reopened = await openDevice(PHONE);
+    expect(peekJson('vesko-almeri-pending-client-records')).toEqual([{ taken: { [PHONE]: OLDER_TAKES } }]);
+    expect(await store(reopened, PHONE)).toBe(true);
+    expect(peekJson(`${PHONE}.sync`)).not.toHaveProperty('taken');
+    await expectTabletsAmountFollowed();
   });
 
   test('an older document written again after the move is not read', async () => {

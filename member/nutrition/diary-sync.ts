@@ -130,6 +130,7 @@ function stateText(document: DiarySyncState): string {
     sortedKeys(document.followed),
     sortedKeys(document.laid),
     sortedKeys(document.held),
+    sortedKeys(document.taken ?? {}),
   ]);
 }
 
@@ -200,6 +201,8 @@ export function createDiarySync(diaryKey: string) {
   /** The sync state as last stored (`stateText`), to skip a write that changes nothing. */
   let storedState: string | null = null;
   let hasDocument = false;
+  /** Takes an earlier version stored in the sync document that the queue has not stored yet: they stay there. */
+  let takesNotHandedOver: NonNullable<DiarySyncDocument['taken']> = {};
 
   const noteFollowed = (due: KeptDiaryEntries, store: NutritionDiaryStore) => {
     if (isEmpty(due)) return;
@@ -222,6 +225,7 @@ export function createDiarySync(diaryKey: string) {
       removals,
       kept: holdsFollow ? kept : joinKeptDiaryEntries(kept, followed),
       followed: holdsFollow ? followed : {},
+      ...(isEmpty(takesNotHandedOver) ? {} : { taken: takesNotHandedOver }),
     };
   };
 
@@ -304,13 +308,17 @@ export function createDiarySync(diaryKey: string) {
       followed = {};
       storedMark = mark;
       storedPoint = point;
-      storedState = read.stored && document.diary === mark ? stateText(document) : null;
+      // As stored, with the takes of an earlier version that it may still hold.
+      storedState =
+        read.stored && document.diary === mark ? stateText({ ...document, taken: read.document.taken }) : null;
       // Takes this sync noted before (a read that failed first) stay.
       noteTakes(joinTakenDiaryEntries(stored, heardTaken));
       const heard = unreadTakes ?? [];
       unreadTakes = null;
       for (const note of heard) noteTaken(note);
-      if (!isEmpty(older)) await adoptStoredDiaryTakes(diaryKey, older);
+      if (isEmpty(older)) return;
+      takesNotHandedOver = joinTakenDiaryEntries(takesNotHandedOver, older);
+      if (await adoptStoredDiaryTakes(diaryKey, takesNotHandedOver)) takesNotHandedOver = {};
     },
 
     /** Without a stored diary to merge into: the diary shown holds `record` merged. */

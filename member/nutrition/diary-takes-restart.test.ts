@@ -231,6 +231,33 @@ test('two tabs: tab B’s queue sends tab A’s save, tab A’s write on leaving
   expect([tabA.sentences, tabB.sentences, again.sentences]).toEqual([[], [], []]);
 });
 
+test('two tabs: tab A’s queue, written after tab B’s queue stored a take that B’s diary has not laid, keeps that take', async () => {
+  const tabA = await startTab();
+  // Tab A has read the stored queue (nothing queued yet) and keeps running.
+  await tabA.app.queue.openPendingClientRecordSaves(MEMBER);
+  tabA.app.queue.closePendingClientRecordSaves();
+
+  const tabB = await startTab();
+  change(tabB, DAY, (entries) => [...entries, food('banane', 111)]);
+  await storeDiary(tabB);
+  await tabB.app.queue.openPendingClientRecordSaves(MEMBER);
+  await sendQueued(tabB);
+  // B's copy is older than the reply: the take waits for a copy that reaches it. B's page goes.
+  const storedByB = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: unknown }[];
+  expect(storedByB.some((item) => item.taken !== undefined)).toBe(true);
+  tabB.app.queue.closePendingClientRecordSaves();
+
+  // Tab A saves a change of its own and hears the reply: each of its queue's writes keeps B's take.
+  const [own] = tabA.app.list.getCachedMemberAreaClients();
+  tabA.app.queue.scheduleClientRecordSave({ ...own, goal: 'Muskelaufbau' }, 0, ['goal']);
+  await tabA.app.queue.openPendingClientRecordSaves(MEMBER);
+  await sendQueued(tabA);
+  await tabletSets(131);
+
+  const again = await expectTabletsAmountKept();
+  expect([tabA.sentences, tabB.sentences, again.sentences]).toEqual([[], [], []]);
+});
+
 test('a later save takes again what an earlier one took: the tablet’s change after both stays after a restart', async () => {
   const phone = await startTab();
   change(phone, DAY, (entries) => [...entries, food('banane', 111)]);
