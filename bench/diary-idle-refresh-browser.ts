@@ -19,25 +19,18 @@
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page, Request } from 'playwright-core';
 
 import {
-  benchBuilds,
   busyTimesMs,
-  launchBenchBrowser,
   LONG_TASK_FLOOR_MS,
+  measureInTurns,
   median,
-  startBuildServers,
+  printTarget,
   taskText,
   waitUntilQuiet,
-  type BenchBuild,
 } from './support/browser-bench';
-import { openDiary, seedDiaryYears, type Probe } from './support/diary-browser';
-import { benchMemberIdentity } from './support/member-history';
+import { runDiaryBench, type Probe } from './support/diary-browser';
 
 const ROUNDS = 3;
 const CPU_SLOWDOWN = 4;
@@ -115,71 +108,50 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const spread = (values: number[], text: (value: number) => string) =>
   `${text(median(values))} (${text(Math.min(...values))}–${text(Math.max(...values))})`;
 
-async function main(): Promise<void> {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'diary-idle-bench-'));
-  const builds: BenchBuild[] = benchBuilds(scratch);
-  const servers = await startBuildServers(builds, path.join(scratch, 'bench.sqlite'), (server) =>
-    seedDiaryYears(server, DIARY_DAYS, ENTRIES_PER_DAY),
+runDiaryBench('diary-idle-bench-', DIARY_DAYS, ENTRIES_PER_DAY, async ({ builds, openMemberDiary }) => {
+  const pages = await Promise.all(builds.map((build, index) => openMemberDiary(index)));
+  // The diary's first hand-on after the sign-in saves the days once; the light refresh after it
+  // brings that record with its body. The idle minutes start after it.
+  await Promise.all(
+    pages.map(async (page) => {
+      const refresh = await page.waitForRequest(isRecordList, { timeout: MINUTE_MS + 15_000 });
+      await refresh.response();
+    }),
   );
-  const browser = await launchBenchBrowser();
-  try {
-    const pages = await Promise.all(
-      builds.map((build, index) => openDiary(browser, servers[index].url, benchMemberIdentity(index).email)),
-    );
-    // The diary's first hand-on after the sign-in saves the days once; the light refresh after it
-    // brings that record with its body. The idle minutes start after it.
-    await Promise.all(
-      pages.map(async (page) => {
-        const refresh = await page.waitForRequest(isRecordList, { timeout: MINUTE_MS + 15_000 });
-        await refresh.response();
-      }),
-    );
-    const minutes: Minute[][] = builds.map(() => []);
-    for (let round = 1; round <= ROUNDS; round += 1) {
-      for (const [index, build] of builds.entries()) {
-        const minute = await idleMinute(pages[index]);
-        minutes[index].push(minute);
-        console.log(
-          `round ${round}, ${build.label}: longest task ${taskText(minute.longestMs)}, ${minute.longTasks} over ${LONG_TASK_FLOOR_MS} ms, ` +
-            `scripting ${minute.scriptMs.toFixed(0)} ms, ${kb(minute.bytes)} in ${minute.requests} requests, ` +
-            `${minute.saves} record saves, light refresh ${minute.refreshStatus}`,
-        );
-      }
-    }
+  const minutes = await measureInTurns(
+    builds,
+    pages,
+    ROUNDS,
+    idleMinute,
+    (minute) =>
+      `longest task ${taskText(minute.longestMs)}, ${minute.longTasks} over ${LONG_TASK_FLOOR_MS} ms, ` +
+      `scripting ${minute.scriptMs.toFixed(0)} ms, ${kb(minute.bytes)} in ${minute.requests} requests, ` +
+      `${minute.saves} record saves, light refresh ${minute.refreshStatus}`,
+  );
+  console.log(
+    `\nAn idle minute of the open diary with ${DIARY_DAYS} days, ${CPU_SLOWDOWN}x slower, ${ROUNDS} rounds:`,
+  );
+  for (const [index, build] of builds.entries()) {
+    const of = (pick: (minute: Minute) => number) => minutes[index].map(pick);
     console.log(
-      `\nAn idle minute of the open diary with ${DIARY_DAYS} days, ${CPU_SLOWDOWN}x slower, ${ROUNDS} rounds:`,
-    );
-    for (const [index, build] of builds.entries()) {
-      const of = (pick: (minute: Minute) => number) => minutes[index].map(pick);
-      console.log(
-        `${build.label}: longest task ${spread(
-          of((minute) => minute.longestMs),
-          taskText,
+      `${build.label}: longest task ${spread(
+        of((minute) => minute.longestMs),
+        taskText,
+      )}, ` +
+        `scripting ${spread(
+          of((minute) => minute.scriptMs),
+          (ms) => `${ms.toFixed(0)} ms`,
         )}, ` +
-          `scripting ${spread(
-            of((minute) => minute.scriptMs),
-            (ms) => `${ms.toFixed(0)} ms`,
-          )}, ` +
-          `on the wire ${spread(
-            of((minute) => minute.bytes),
-            kb,
-          )}, record saves ${of((minute) => minute.saves).join('/')}`,
-      );
-    }
-    const own = minutes[0];
-    const met =
-      own.every((minute) => minute.longestMs < LONG_TASK_FLOOR_MS) &&
-      own.every((minute) => minute.bytes < TARGET_BYTES) &&
-      own.every((minute) => minute.saves === 0);
-    console.log(`target (no task over 50 ms, under 10 KB, no save, every round): ${met ? 'met' : 'NOT met'}`);
-  } finally {
-    await browser.close();
-    for (const server of servers) await server.close();
-    rmSync(scratch, { recursive: true, force: true });
+        `on the wire ${spread(
+          of((minute) => minute.bytes),
+          kb,
+        )}, record saves ${of((minute) => minute.saves).join('/')}`,
+    );
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  const own = minutes[0];
+  const met =
+    own.every((minute) => minute.longestMs < LONG_TASK_FLOOR_MS) &&
+    own.every((minute) => minute.bytes < TARGET_BYTES) &&
+    own.every((minute) => minute.saves === 0);
+  printTarget('no task over 50 ms, under 10 KB, no save', met);
 });

@@ -11,23 +11,11 @@
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import type { Page, Request } from 'playwright-core';
 
 import { logFood } from '../e2e/diary-devices';
-import {
-  benchBuilds,
-  launchBenchBrowser,
-  median,
-  startBuildServers,
-  waitUntilQuiet,
-  type BenchBuild,
-} from './support/browser-bench';
-import { closeShownPrompt, openDiary, seedDiaryYears } from './support/diary-browser';
-import { benchMemberIdentity } from './support/member-history';
+import { measureInTurns, median, printTarget, waitUntilQuiet } from './support/browser-bench';
+import { putLaterPromptsAway, runDiaryBench } from './support/diary-browser';
 
 const ROUNDS = 3;
 const DIARY_DAYS = 365;
@@ -62,32 +50,10 @@ type Counts = { values: number; bytes: number };
 /** The values and bytes stored; `byKey`: those by stored name (a temporary copy counts for its file). */
 type Writes = Counts & { byKey: Record<string, Counts> };
 
-const readWrites = async (page: Page) =>
-  (await page.evaluate('window.storageWrites')) as Writes;
+const readWrites = async (page: Page) => (await page.evaluate('window.storageWrites')) as Writes;
 
 const isSave = (request: Request) =>
   request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/client-records/');
-
-/**
- * The prompts that come over the diary later (the profile photo's, an achievement, the calorie
- * goal's hint) are put away.
- */
-async function putPromptsAway(page: Page): Promise<void> {
-  await page.addLocatorHandler(
-    page.getByTestId('calorie-goal-dismiss'),
-    async (button) => {
-      await button.click();
-    },
-    { noWaitAfter: true },
-  );
-  await page.addLocatorHandler(
-    page.getByTestId('vesko-screen-overlay'),
-    async () => {
-      await closeShownPrompt(page);
-    },
-    { noWaitAfter: true },
-  );
-}
 
 /** One change of the open diary and its reply: what it stores. */
 async function oneChange(page: Page, grams: number): Promise<Writes> {
@@ -115,53 +81,39 @@ async function oneChange(page: Page, grams: number): Promise<Writes> {
 
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 
-async function main(): Promise<void> {
-  const scratch = mkdtempSync(path.join(tmpdir(), 'diary-storage-bench-'));
-  const builds: BenchBuild[] = benchBuilds(scratch);
-  const servers = await startBuildServers(builds, path.join(scratch, 'bench.sqlite'), (server) =>
-    seedDiaryYears(server, DIARY_DAYS, ENTRIES_PER_DAY),
-  );
-  const browser = await launchBenchBrowser();
-  try {
-    const pages: Page[] = [];
-    for (const [index] of builds.entries()) {
-      const page = await openDiary(browser, servers[index].url, benchMemberIdentity(index).email, COUNT_STORAGE_WRITES);
-      await putPromptsAway(page);
-      pages.push(page);
-    }
-    const rounds: Writes[][] = builds.map(() => []);
-    for (let round = 1; round <= ROUNDS; round += 1) {
-      for (const [index, build] of builds.entries()) {
-        const writes = await oneChange(pages[index], 100 + round);
-        rounds[index].push(writes);
-        const names = Object.entries(writes.byKey)
-          .map(([key, counts]) => `${key} ${counts.values} values ${mb(counts.bytes)}`)
-          .join(', ');
-        console.log(`round ${round}, ${build.label}: ${writes.values} values, ${mb(writes.bytes)} (${names})`);
-      }
-    }
-    console.log(`\nOne diary change and its reply with ${DIARY_DAYS} days × ${ENTRIES_PER_DAY} entries, ${ROUNDS} rounds:`);
-    for (const [index, build] of builds.entries()) {
-      const values = rounds[index].map((writes) => writes.values);
-      const bytes = rounds[index].map((writes) => writes.bytes);
-      console.log(
-        `${build.label}: ${median(values)} values (${values.join('/')}), ${mb(median(bytes))} (${bytes.map(mb).join('/')})`,
-      );
-    }
-    if (builds.length > 1) {
-      const met = rounds[0].every(
-        (writes, round) => writes.values <= rounds[1][round].values && writes.bytes <= rounds[1][round].bytes,
-      );
-      console.log(`target (no more values and bytes than the baseline, every round): ${met ? 'met' : 'NOT met'}`);
-    }
-  } finally {
-    await browser.close();
-    for (const server of servers) await server.close();
-    rmSync(scratch, { recursive: true, force: true });
+runDiaryBench('diary-storage-bench-', DIARY_DAYS, ENTRIES_PER_DAY, async ({ builds, openMemberDiary }) => {
+  const pages: Page[] = [];
+  for (const [index] of builds.entries()) {
+    const page = await openMemberDiary(index, COUNT_STORAGE_WRITES);
+    await putLaterPromptsAway(page);
+    pages.push(page);
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
+  const rounds = await measureInTurns(
+    builds,
+    pages,
+    ROUNDS,
+    (page, round) => oneChange(page, 100 + round),
+    (writes) => {
+      const names = Object.entries(writes.byKey)
+        .map(([key, counts]) => `${key} ${counts.values} values ${mb(counts.bytes)}`)
+        .join(', ');
+      return `${writes.values} values, ${mb(writes.bytes)} (${names})`;
+    },
+  );
+  console.log(
+    `\nOne diary change and its reply with ${DIARY_DAYS} days × ${ENTRIES_PER_DAY} entries, ${ROUNDS} rounds:`,
+  );
+  for (const [index, build] of builds.entries()) {
+    const values = rounds[index].map((writes) => writes.values);
+    const bytes = rounds[index].map((writes) => writes.bytes);
+    console.log(
+      `${build.label}: ${median(values)} values (${values.join('/')}), ${mb(median(bytes))} (${bytes.map(mb).join('/')})`,
+    );
+  }
+  if (builds.length > 1) {
+    const met = rounds[0].every(
+      (writes, round) => writes.values <= rounds[1][round].values && writes.bytes <= rounds[1][round].bytes,
+    );
+    printTarget('no more values and bytes than the baseline', met);
+  }
 });

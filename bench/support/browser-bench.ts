@@ -106,6 +106,34 @@ export function percentile(values: number[], share: number): number {
 
 export const median = (values: number[]) => percentile(values, 0.5);
 
+/**
+ * `rounds` rounds in which the builds take turns, each on its page (`pages[i]` is `builds[i]`'s):
+ * `measure` takes the build's figures of the round, printed as "round <n>, <build>: " and `describe`'s
+ * text. Gives each build's figures in round order.
+ */
+export async function measureInTurns<T>(
+  builds: readonly BenchBuild[],
+  pages: readonly Page[],
+  rounds: number,
+  measure: (page: Page, round: number) => Promise<T>,
+  describe: (figures: T) => string,
+): Promise<T[][]> {
+  const taken: T[][] = builds.map(() => []);
+  for (let round = 1; round <= rounds; round += 1) {
+    for (const [index, build] of builds.entries()) {
+      const figures = await measure(pages[index], round);
+      taken[index].push(figures);
+      console.log(`round ${round}, ${build.label}: ${describe(figures)}`);
+    }
+  }
+  return taken;
+}
+
+/** Prints whether this build met its target, `target`, in every round. */
+export function printTarget(target: string, met: boolean): void {
+  console.log(`target (${target}, every round): ${met ? 'met' : 'NOT met'}`);
+}
+
 /** The browser reports long tasks from 50 ms on only. */
 export const LONG_TASK_FLOOR_MS = 50;
 

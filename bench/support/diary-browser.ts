@@ -1,5 +1,6 @@
-// What the diary browser benchmarks share: members with a year of diary days, and a signed-in
-// member's open diary in the exported web build.
+// What the diary browser benchmarks share: members with a year of diary days, a signed-in member's
+// open diary in the exported web build, and the run of builds, servers and browser around a bench.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,7 +12,15 @@ import type { RunningServer } from '../../server/app';
 import { isoAt, type ServerContext } from '../../server/core/context';
 import { inTransaction } from '../../server/core/db';
 import { saveRecordFields } from '../../server/core/records';
-import { NOTE_LONG_TASKS, seedMembers, type LongTask } from './browser-bench';
+import {
+  benchBuilds,
+  launchBenchBrowser,
+  NOTE_LONG_TASKS,
+  seedMembers,
+  startBuildServers,
+  type BenchBuild,
+  type LongTask,
+} from './browser-bench';
 import { BENCH_PASSWORDS, submitLoginPage } from './browser-sign-in';
 import { benchMemberIdentity } from './member-history';
 
@@ -41,7 +50,11 @@ export function diaryYear(today: number, dayCount: number, entriesPerDay: number
 }
 
 /** Two members (one per build) with a year of history and `dayCount` diary days each. */
-export async function seedDiaryYears(server: RunningServer, dayCount: number, entriesPerDay: number): Promise<void> {
+export async function seedDiaryYears(
+  server: RunningServer,
+  dayCount: number,
+  entriesPerDay: number,
+): Promise<void> {
   await seedMembers(server, 2);
   const ctx: ServerContext = {
     db: server.db,
@@ -113,3 +126,68 @@ export async function openDiary(
   return page;
 }
 
+/**
+ * The prompts that come over the open diary later (the profile photo's, an achievement, the calorie
+ * goal's hint) are put away.
+ */
+export async function putLaterPromptsAway(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId('calorie-goal-dismiss'),
+    async (button) => {
+      await button.click();
+    },
+    { noWaitAfter: true },
+  );
+  await page.addLocatorHandler(
+    page.getByTestId('vesko-screen-overlay'),
+    async () => {
+      await closeShownPrompt(page);
+    },
+    { noWaitAfter: true },
+  );
+}
+
+/** A diary bench's builds, and the diary of each build's member in the bench's browser. */
+export type DiaryBench = {
+  builds: BenchBuild[];
+  /** Opens the diary of build `index`'s member; `initScript` runs in the page before its own scripts. */
+  openMemberDiary: (index: number, initScript?: string) => Promise<Page>;
+};
+
+/**
+ * Runs a diary browser bench: the builds named on the command line (exported into a scratch folder
+ * named from `scratchPrefix` where needed), one server per build on one database in which each
+ * build's member holds `dayCount` diary days of `entriesPerDay` entries, and the headless browser.
+ * `measure` runs with them; then the browser and the servers are closed and the scratch folder is
+ * removed. A failure is printed and fails the run.
+ */
+export function runDiaryBench(
+  scratchPrefix: string,
+  dayCount: number,
+  entriesPerDay: number,
+  measure: (bench: DiaryBench) => Promise<void>,
+): void {
+  const run = async () => {
+    const scratch = mkdtempSync(path.join(tmpdir(), scratchPrefix));
+    const builds = benchBuilds(scratch);
+    const servers = await startBuildServers(builds, path.join(scratch, 'bench.sqlite'), (server) =>
+      seedDiaryYears(server, dayCount, entriesPerDay),
+    );
+    const browser = await launchBenchBrowser();
+    try {
+      await measure({
+        builds,
+        openMemberDiary: (index, initScript) =>
+          openDiary(browser, servers[index].url, benchMemberIdentity(index).email, initScript),
+      });
+    } finally {
+      await browser.close();
+      for (const server of servers) await server.close();
+      rmSync(scratch, { recursive: true, force: true });
+    }
+  };
+  run().catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

@@ -16,6 +16,20 @@ const RATIO_STABLE = 'Taille-Hüfte stabil: Muskulatur im Ausdauerfokus wahrsche
 const CIRCUMFERENCES_STABLE = 'Umfänge stabil: Muskulatur im Ausdauerfokus wahrscheinlich gehalten.';
 const CHANGING = 'Umfänge verändern sich deutlich. Energie, Kraftsupport und Regeneration prüfen.';
 
+/** A case in the endurance focus from the first to the last check-in's waist and hip, in cm. */
+const waistToHip = (
+  name: string,
+  [firstWaist, firstHip]: [number, number],
+  [lastWaist, lastHip]: [number, number],
+  detail: string,
+): [string, typeof endurance, Metrics, Metrics, string] => [
+  name,
+  endurance,
+  { waistCm: firstWaist, hipCm: firstHip },
+  { waistCm: lastWaist, hipCm: lastHip },
+  detail,
+];
+
 describe('circumference verdict at the edges of its bounds', () => {
   test.each([
     // Growth of 0.3 cm or more, in whole tenths of the entered values.
@@ -26,48 +40,12 @@ describe('circumference verdict at the edges of its bounds', () => {
     ['thigh 60,3 to 60,0 shrinks', strength, { thighCm: 60.3 }, { thighCm: 60 }, NO_GROWTH],
     ['waist 80,0 to 81,0 is no growth', strength, { waistCm: 80 }, { waistCm: 81 }, NO_GROWTH],
     // Waist-to-hip change of at most 0.015, rounded to thousandths.
-    [
-      'ratio 0,75 to 0,765 is stable',
-      endurance,
-      { waistCm: 75, hipCm: 100 },
-      { waistCm: 76.5, hipCm: 100 },
-      RATIO_STABLE,
-    ],
-    [
-      'ratio 0,765 to 0,75 is stable',
-      endurance,
-      { waistCm: 76.5, hipCm: 100 },
-      { waistCm: 75, hipCm: 100 },
-      RATIO_STABLE,
-    ],
-    [
-      'ratio 0,8 to 0,816 changes',
-      endurance,
-      { waistCm: 80, hipCm: 100 },
-      { waistCm: 81.6, hipCm: 100 },
-      CHANGING,
-    ],
-    [
-      'ratio change 0,01545 reads 0,015',
-      endurance,
-      { waistCm: 80, hipCm: 100 },
-      { waistCm: 89.7, hipCm: 110 },
-      RATIO_STABLE,
-    ],
-    [
-      'ratio change -0,01545 reads -0,015',
-      endurance,
-      { waistCm: 80, hipCm: 100 },
-      { waistCm: 86.3, hipCm: 110 },
-      RATIO_STABLE,
-    ],
-    [
-      'ratio 0,8 to 0,81 (the stated case)',
-      endurance,
-      { waistCm: 80, hipCm: 100 },
-      { waistCm: 81, hipCm: 100 },
-      RATIO_STABLE,
-    ],
+    waistToHip('ratio 0,75 to 0,765 is stable', [75, 100], [76.5, 100], RATIO_STABLE),
+    waistToHip('ratio 0,765 to 0,75 is stable', [76.5, 100], [75, 100], RATIO_STABLE),
+    waistToHip('ratio 0,8 to 0,816 changes', [80, 100], [81.6, 100], CHANGING),
+    waistToHip('ratio change 0,01545 reads 0,015', [80, 100], [89.7, 110], RATIO_STABLE),
+    waistToHip('ratio change -0,01545 reads -0,015', [80, 100], [86.3, 110], RATIO_STABLE),
+    waistToHip('ratio 0,8 to 0,81 (the stated case)', [80, 100], [81, 100], RATIO_STABLE),
     // Every circumference change of at most 1 cm, in whole tenths.
     ['waist 63,4 to 64,4 is stable', endurance, { waistCm: 63.4 }, { waistCm: 64.4 }, CIRCUMFERENCES_STABLE],
     ['waist 64,4 to 63,4 is stable', endurance, { waistCm: 64.4 }, { waistCm: 63.4 }, CIRCUMFERENCES_STABLE],
