@@ -82,6 +82,40 @@ export function joinTakenDiaryEntries<Entry>(
   return joined;
 }
 
+const isSameTake = <Entry>(
+  first: TakenDiaryEntries<Entry>[string] | undefined,
+  second: TakenDiaryEntries<Entry>[string] | undefined,
+) =>
+  first !== undefined &&
+  second !== undefined &&
+  first.at === second.at &&
+  JSON.stringify(first.entry) === JSON.stringify(second.entry);
+
+/**
+ * The takes of one diary that a run holds (`held`), joined with those stored now (`stored`, which
+ * other runs of the app write too), where `seen` is what this run last read from or wrote to the
+ * store: a take gone from the store since this run saw it there was let go by another run and
+ * stays gone; a stored take this run let go since it saw it stays gone too; every other take joins,
+ * an entry taken in both keeping the take of the later record state.
+ */
+export function joinTakesReadAgain<Entry>(
+  held: TakenDiaryEntries<Entry>,
+  stored: TakenDiaryEntries<Entry>,
+  seen: TakenDiaryEntries<Entry>,
+): TakenDiaryEntries<Entry> {
+  const joined: TakenDiaryEntries<Entry> = {};
+  for (const [key, item] of Object.entries(held)) {
+    if (stored[key] === undefined && isSameTake(item, seen[key])) continue;
+    joined[key] = item;
+  }
+  for (const [key, item] of Object.entries(stored)) {
+    if (held[key] === undefined && isSameTake(item, seen[key])) continue;
+    const was = joined[key];
+    if (was === undefined || isRecordStateReached(item.at, was.at)) joined[key] = item;
+  }
+  return joined;
+}
+
 /** Stored taken entries read back; anything else is left out. */
 export function normalizeTakenDiaryEntries(value: unknown): TakenDiaryEntries {
   const taken: TakenDiaryEntries = {};

@@ -89,6 +89,7 @@ import {
 } from './kept-diary-entries';
 import {
   joinTakenDiaryEntries,
+  joinTakesReadAgain,
   normalizeTakenDiaryEntries,
   type AnsweredDiarySave,
   type TakenDiaryEntries,
@@ -337,60 +338,90 @@ async function writeQueueState(): Promise<boolean> {
     await writeQueueWithTakes();
     return true;
   }
-  // Another tab of the app may have stored takes since this one read the queue: they are read
-  // again in the turn of each diary that holds takes, and joined before anything is written.
-  const diaryKeys = [...new Set([...takenByDiary.keys(), ...diariesWithStoredTakes])];
-  // In the turn of each diary whose takes it holds: a take goes once that diary's sync document
-  // marks it as laid, and no diary reads its takes while they are written.
-  await inDiaryTurnsReading(diaryKeys, async (documents) => {
-    await joinTakesStoredMeanwhile();
-    for (const [diaryKey, document] of documents) {
-      const rest = takesNotLaid(takenByDiary.get(diaryKey) ?? {}, document);
-      if (Object.keys(rest).length > 0) takenByDiary.set(diaryKey, rest);
-      else takenByDiary.delete(diaryKey);
-    }
-    await writeQueueWithTakes();
-  });
-  return true;
+  // Another tab of the app may have stored or let go takes since this one read the queue: the
+  // stored takes are read again in the turn of each diary that holds takes, and joined before
+  // anything is written. A diary found there only then is waited for in a new round.
+  for (let round = 1; ; round += 1) {
+    const diaryKeys = [...new Set([...takenByDiary.keys(), ...seenStoredTakes.keys()])];
+    // In the turn of each diary whose takes it holds: a take goes once that diary's sync document
+    // marks it as laid, and no diary reads its takes while they are written.
+    const written = await inDiaryTurnsReading(diaryKeys, async (documents) => {
+      const stored = await readStoredTakesQuietly();
+      if (stored && round < TAKE_TURN_ROUNDS && [...stored.keys()].some((key) => !documents.has(key))) {
+        for (const diaryKey of stored.keys()) if (!seenStoredTakes.has(diaryKey)) seenStoredTakes.set(diaryKey, {});
+        return false;
+      }
+      if (stored) joinTakesStoredMeanwhile(stored);
+      for (const [diaryKey, document] of documents) {
+        const rest = takesNotLaid(takenByDiary.get(diaryKey) ?? {}, document);
+        if (Object.keys(rest).length > 0) takenByDiary.set(diaryKey, rest);
+        else takenByDiary.delete(diaryKey);
+      }
+      noteTakesSeen(await writeQueueWithTakes());
+      return true;
+    });
+    if (written) return true;
+  }
 }
 
-/** The diaries the stored queue held takes for when it was last read. */
-const diariesWithStoredTakes = new Set<string>();
+/** How many rounds a write waits for the turns of diaries another tab stored takes for. */
+const TAKE_TURN_ROUNDS = 3;
+
+/** Per diary, the takes as this run last read them from the stored queue or wrote them there. */
+const seenStoredTakes = new Map<string, TakenDiaryEntries>();
+
+function noteTakesSeen(taken: ReadonlyMap<string, TakenDiaryEntries>): void {
+  seenStoredTakes.clear();
+  for (const [diaryKey, entries] of taken) seenStoredTakes.set(diaryKey, entries);
+}
+
+/** The takes the stored queue holds now; null when it cannot be read. */
+async function readStoredTakesQuietly(): Promise<Map<string, TakenDiaryEntries> | null> {
+  try {
+    return inspectStoredQueue(await readPendingClientRecordSaves()).taken;
+  } catch {
+    return null;
+  }
+}
 
 /**
- * Joins the takes the stored queue holds now (another tab's queue may have stored them) into this
- * run's. A stored queue that cannot be read leaves the takes in memory as they are.
+ * Joins the takes the stored queue holds now into this run's: what another tab's queue stored
+ * joins, and what another tab let go since this run saw it stays gone (`joinTakesReadAgain`).
  */
-async function joinTakesStoredMeanwhile(): Promise<void> {
-  let stored: Map<string, TakenDiaryEntries>;
-  try {
-    stored = inspectStoredQueue(await readPendingClientRecordSaves()).taken;
-  } catch {
-    return;
+function joinTakesStoredMeanwhile(stored: ReadonlyMap<string, TakenDiaryEntries>): void {
+  for (const diaryKey of new Set([...takenByDiary.keys(), ...stored.keys()])) {
+    const joined = joinTakesReadAgain(
+      takenByDiary.get(diaryKey) ?? {},
+      stored.get(diaryKey) ?? {},
+      seenStoredTakes.get(diaryKey) ?? {},
+    );
+    if (Object.keys(joined).length > 0) takenByDiary.set(diaryKey, joined);
+    else takenByDiary.delete(diaryKey);
   }
-  diariesWithStoredTakes.clear();
-  for (const [diaryKey, entries] of stored) {
-    diariesWithStoredTakes.add(diaryKey);
-    takenByDiary.set(diaryKey, joinTakenDiaryEntries(entries, takenByDiary.get(diaryKey) ?? {}));
-  }
+  noteTakesSeen(stored);
 }
 
-/** Stores the queued saves and the takes in one write (nothing stored: the stored copy goes). */
-async function writeQueueWithTakes(): Promise<void> {
+/**
+ * Stores the queued saves and the takes in one write (nothing stored: the stored copy goes). Gives
+ * the takes stored, by diary.
+ */
+async function writeQueueWithTakes(): Promise<Map<string, TakenDiaryEntries>> {
   const entries = [...queue.values()];
   const takes = hasDocumentDirectory() ? storedTakesItems() : [];
+  const written = new Map(Object.entries(takes[0]?.taken ?? {}));
   if (entries.length === 0 && takes.length === 0) {
     await removePendingClientRecordSaves();
-    return;
+    return written;
   }
   if (!hasDocumentDirectory()) {
     await writePendingClientRecordSaves(JSON.stringify(entries));
-    return;
+    return written;
   }
   // Unsaved check-in photos go to documents of their own first; the queue names them.
   const stored = await storeCheckInPhotosApart(entries);
   await writePendingClientRecordSaves(JSON.stringify([...stored, ...takes]));
   await removeUnreferencedCheckInPhotosQuietly(stored);
+  return written;
 }
 
 /**
@@ -489,6 +520,7 @@ async function loadStoredQueue(): Promise<void> {
   for (const [diaryKey, stored] of inspected.taken) {
     takenByDiary.set(diaryKey, joinTakenDiaryEntries(stored, takenByDiary.get(diaryKey) ?? {}));
   }
+  noteTakesSeen(inspected.taken);
   if (entries.length === 0) return;
   const madeMeanwhile = [...queue.entries()];
   queue.clear();

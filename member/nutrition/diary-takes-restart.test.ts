@@ -49,6 +49,8 @@ type Tab = {
   written: string;
   /** The kept sentences this tab's queue told. */
   sentences: string[];
+  /** Ends the open diary's listening. */
+  close: () => void;
 };
 
 let server: TestServer;
@@ -137,21 +139,40 @@ async function startTab(options: { merge?: boolean } = {}): Promise<Tab> {
   }
   const sentences: string[] = [];
   app.keptNotices.subscribeKeptChanges((notice) => sentences.push(notice.sentence));
+  const tab: Tab = {
+    app,
+    sync: app.diary.createDiarySync(KEY),
+    diary: {},
+    written: '{}',
+    sentences,
+    close: () => undefined,
+  };
+  await openDiary(tab);
+  const copy = await refresh(tab);
+  if (options.merge !== false) commit(tab, tab.sync.merge(tab.diary, copy));
+  return tab;
+}
+
+/** Opens the tab's diary anew from what is stored (also when the member comes back to it). */
+async function openDiary(tab: Tab): Promise<void> {
   const text = fileSystemControls.peekText(DIARY_FILE) ?? null;
   const stored = text === null ? null : normalizeNutritionDiaryStore(JSON.parse(text));
-  const sync = app.diary.createDiarySync(KEY);
-  const tab: Tab = { app, sync, diary: {}, written: stored ? createNutritionDiaryText(stored) : '{}', sentences };
+  tab.close();
+  const sync = tab.app.diary.createDiarySync(KEY);
+  tab.sync = sync;
+  tab.diary = {};
+  tab.written = stored ? createNutritionDiaryText(stored) : '{}';
   // As the diary's controller: a take that the copy merged last reaches is laid over it at once.
-  sync.subscribeTaken(() => commit(tab, sync.layTakes(tab.diary)));
-  sync.subscribeKept(() => undefined);
+  const listening = [
+    sync.subscribeTaken(() => commit(tab, sync.layTakes(tab.diary))),
+    sync.subscribeKept(() => undefined),
+  ];
+  tab.close = () => listening.forEach((end) => end());
   await sync.open(text);
   tab.diary = stored ?? {};
   sync.track(null, tab.diary);
   if (!stored) sync.start(null);
   commit(tab, sync.layTakes(tab.diary));
-  const copy = await refresh(tab);
-  if (options.merge !== false) commit(tab, sync.merge(tab.diary, copy));
-  return tab;
 }
 
 function commit(tab: Tab, next: NutritionDiaryStore): void {
@@ -231,9 +252,18 @@ test('two tabs: tab B’s queue sends tab A’s save, tab A’s write on leaving
   expect([tabA.sentences, tabB.sentences, again.sentences]).toEqual([[], [], []]);
 });
 
-test('two tabs: tab A’s queue, written after tab B’s queue stored a take that B’s diary has not laid, keeps that take', async () => {
+const storedTakes = () =>
+  (JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: Record<string, unknown> }[]).find(
+    (item) => item.taken !== undefined,
+  )?.taken ?? null;
+
+/**
+ * Two tabs: tab A has read the stored queue (nothing queued yet) and keeps running. Tab B logs
+ * Banane 111 g and its queue sends it; B's copy is older than the reply, so the take waits with
+ * the queue for a copy that reaches it. Then tab A saves a change of its own and hears the reply.
+ */
+async function tabASavesAfterTabBsTake(): Promise<{ tabA: Tab; tabB: Tab }> {
   const tabA = await startTab();
-  // Tab A has read the stored queue (nothing queued yet) and keeps running.
   await tabA.app.queue.openPendingClientRecordSaves(MEMBER);
   tabA.app.queue.closePendingClientRecordSaves();
 
@@ -242,19 +272,63 @@ test('two tabs: tab A’s queue, written after tab B’s queue stored a take tha
   await storeDiary(tabB);
   await tabB.app.queue.openPendingClientRecordSaves(MEMBER);
   await sendQueued(tabB);
-  // B's copy is older than the reply: the take waits for a copy that reaches it. B's page goes.
-  const storedByB = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: unknown }[];
-  expect(storedByB.some((item) => item.taken !== undefined)).toBe(true);
+  expect(JSON.stringify(storedTakes())).toContain('banane');
   tabB.app.queue.closePendingClientRecordSaves();
 
-  // Tab A saves a change of its own and hears the reply: each of its queue's writes keeps B's take.
   const [own] = tabA.app.list.getCachedMemberAreaClients();
   tabA.app.queue.scheduleClientRecordSave({ ...own, goal: 'Muskelaufbau' }, 0, ['goal']);
   await tabA.app.queue.openPendingClientRecordSaves(MEMBER);
   await sendQueued(tabA);
+  tabA.app.queue.closePendingClientRecordSaves();
+  return { tabA, tabB };
+}
+
+test('two tabs: tab A’s queue, written after tab B’s queue stored a take that B’s diary has not laid, keeps that take', async () => {
+  const { tabA, tabB } = await tabASavesAfterTabBsTake();
+  expect(JSON.stringify(storedTakes())).toContain('banane');
   await tabletSets(131);
 
   const again = await expectTabletsAmountKept();
+  expect([tabA.sentences, tabB.sentences, again.sentences]).toEqual([[], [], []]);
+});
+
+test('two tabs: a take tab B let go does not come back through tab A’s queue; the member’s later change is saved', async () => {
+  const { tabA, tabB } = await tabASavesAfterTabBsTake();
+
+  // B's diary lays the take over copies that reach it (a kiwi on a third day between), and B's
+  // queue lets it go.
+  commit(tabB, tabB.sync.merge(tabB.diary, await refresh(tabB)));
+  await storeDiary(tabB);
+  change(tabB, THIRD_DAY, (entries) => [...entries, food('kiwi', 70)]);
+  await storeDiary(tabB);
+  await sendQueued(tabB);
+  commit(tabB, tabB.sync.merge(tabB.diary, await refresh(tabB)));
+  await storeDiary(tabB);
+  await tabB.app.queue.persistPendingClientRecordSaves();
+  expect(JSON.stringify(storedTakes())).not.toContain('banane');
+
+  // The tablet sets 131 g; B's diary, opened anew, follows and no longer marks the take laid.
+  await tabletSets(131);
+  await openDiary(tabB);
+  commit(tabB, tabB.sync.merge(tabB.diary, await refresh(tabB)));
+  expect(shown(tabB)).toEqual(['banane:131']);
+  await storeDiary(tabB);
+  // Offline, the member sets the banana to 140 g.
+  tabB.app.queue.closePendingClientRecordSaves();
+  change(tabB, DAY, (entries) => entries.map((item) => (item.id === 'banane' ? { ...item, grams: 140 } : item)));
+  await storeDiary(tabB);
+  await tabB.app.queue.whenPendingClientRecordSavesStored();
+
+  // Tab A's queue is stored again; after a restart the member logs an apple on another day and
+  // the diary's days go out.
+  await tabA.app.queue.persistPendingClientRecordSaves();
+  expect(JSON.stringify(storedTakes())).not.toContain('banane');
+  const again = await startTab({ merge: false });
+  change(again, OTHER_DAY, (entries) => [...entries, food('apfel', 55)]);
+  await storeDiary(again);
+  await again.app.queue.openPendingClientRecordSaves(MEMBER);
+  await sendQueued(again);
+  expect(await storedDay()).toEqual(['banane:140']);
   expect([tabA.sentences, tabB.sentences, again.sentences]).toEqual([[], [], []]);
 });
 

@@ -99,9 +99,13 @@ describe.each(implementations)('file system contract (%s)', (_name, files, reset
     expect(await files.readText(docs('queue.json'))).toBe(TEXT);
     await files.replaceText(docs('new.json'), '[]', docs('new.json.tmp'));
     expect(await files.readText(docs('new.json'))).toBe('[]');
-    await expect(
-      files.replaceText('file:///elsewhere/queue.json', 'new', docs('queue.json.tmp')),
-    ).rejects.toThrow(/^file-uri-/);
+    for (const [uri, tempUri] of [
+      ['file:///elsewhere/queue.json', docs('queue.json.tmp')],
+      [docs('queue.json'), 'file:///elsewhere/queue.json.tmp'],
+    ]) {
+      await expect(files.replaceText(uri, 'new', tempUri)).rejects.toThrow(/^file-uri-/);
+    }
+    expect(await files.list(files.documentDirectory)).toEqual(['new.json', 'queue.json']);
     expect(await files.readText(docs('queue.json'))).toBe(TEXT);
   });
 

@@ -69,6 +69,9 @@ export const fileSystem: FileSystem = {
     files.set(target, content);
   },
   async replaceText(uri, text, tempUri) {
+    // Both addresses are checked before anything is written.
+    checkFileUri(uri, ROOTS);
+    checkFileUri(tempUri, ROOTS);
     // As on the phone: the copy is written, then moved over the file (a test can fail either step).
     await fileSystem.writeText(tempUri, text);
     await fileSystem.move(tempUri, uri);
