@@ -54,6 +54,7 @@ import {
 import { createServer, type RunningServer } from '../server/app';
 import {
   benchBuilds,
+  busyTimesMs,
   launchBenchBrowser,
   LONG_TASK_FLOOR_MS,
   longestTaskPart,
@@ -357,14 +358,10 @@ async function scrollMembers(page: Page): Promise<ScrollTiming> {
   await page.waitForTimeout(TAP_PAUSE_MS);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const scriptTime = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
-  };
   const restore = await slowProcessor(page, CPU_SLOWDOWN);
-  const scriptBefore = await scriptTime();
+  const scriptBefore = (await busyTimesMs(cdp)).scriptMs;
   const run = (await page.evaluate(SCROLL_RUN)) as Omit<ScrollTiming, 'scriptMs'>;
-  const scriptMs = (await scriptTime()) - scriptBefore;
+  const scriptMs = (await busyTimesMs(cdp)).scriptMs - scriptBefore;
   await restore();
   await cdp.detach();
   await page.getByRole('button', { name: 'Member-Liste einklappen' }).first().click({ timeout: 300_000 });

@@ -11,9 +11,10 @@
  * Without --web-root this checkout is exported into a scratch folder; --baseline exports another
  * checkout (an older commit's worktree) the same way with its own tools.
  */
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { logFood } from '../e2e/diary-devices';
+import { isRecordSaveReply } from '../e2e/support';
 import { measureInTurns, median, printTarget, waitUntilQuiet } from './support/browser-bench';
 import { putLaterPromptsAway, runDiaryBench } from './support/diary-browser';
 
@@ -52,9 +53,6 @@ type Writes = Counts & { byKey: Record<string, Counts> };
 
 const readWrites = async (page: Page) => (await page.evaluate('window.storageWrites')) as Writes;
 
-const isSave = (request: Request) =>
-  request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/client-records/');
-
 /** One change of the open diary and its reply: what it stores. */
 async function oneChange(page: Page, grams: number): Promise<Writes> {
   const cdp = await page.context().newCDPSession(page);
@@ -62,7 +60,7 @@ async function oneChange(page: Page, grams: number): Promise<Writes> {
     await cdp.send('Performance.enable');
     await waitUntilQuiet(page, cdp, { quietMs: 3_000, patienceMs: 120_000 });
     const before = await readWrites(page);
-    const saved = page.waitForResponse((response) => isSave(response.request()), { timeout: 120_000 });
+    const saved = page.waitForResponse(isRecordSaveReply, { timeout: 120_000 });
     saved.catch(() => undefined);
     await logFood(page, 'Banane', grams);
     await saved;

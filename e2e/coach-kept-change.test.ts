@@ -10,6 +10,7 @@ import {
   DEMO_EMAILS,
   eventually,
   expectFitsWindowWidth,
+  isRecordSaveReply,
   openCoachNutritionPlanning,
   PHONE_PROFILE,
   readStoredRecord,
@@ -171,9 +172,7 @@ test('a transfer tapped 200 ms after the food, racing its automatic transfer, te
       'the stored rows',
     );
     // A transfer of the stored plan, the change not made again, is no success either.
-    const sent = second.waitForResponse(
-      (reply) => reply.url().includes('/api/client-records/') && reply.request().method() === 'POST',
-    );
+    const sent = second.waitForResponse(isRecordSaveReply);
     await second.getByTestId('coach-plan-save-button').click();
     await sent;
     await second.getByTestId('coach-plan-save-button').getByText('Ernährungsplan speichern & senden').waitFor();

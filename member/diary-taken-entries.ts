@@ -4,7 +4,7 @@
 // which changes of this device hold the diary's base back. Pure: it imports only the entry's keys,
 // so a module that merges diary days (the server's tests use the diary's records) loads no file
 // layer with it.
-import { diaryEntryKey, isDiaryDayKey, readDiaryEntryKey } from '../data/diary-entry-keys';
+import { diaryEntryKey, isDiaryDayKey, isSameEntryValue, readDiaryEntryKey } from '../data/diary-entry-keys';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -89,7 +89,7 @@ const isSameTake = <Entry>(
   first !== undefined &&
   second !== undefined &&
   first.at === second.at &&
-  JSON.stringify(first.entry) === JSON.stringify(second.entry);
+  isSameEntryValue(first.entry, second.entry);
 
 /**
  * The takes of one diary that a run holds (`held`), joined with those stored now (`stored`, which

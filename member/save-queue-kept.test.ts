@@ -10,9 +10,11 @@ import {
 } from '../backend/test-helpers/fake-fetch';
 import { fileSystem, fileSystemControls } from '../platform/files/memory';
 import {
+  QUEUE_FILE,
   runQueueFor,
   signInForEachTest,
   startSaveQueueApp,
+  storedQueueTakes,
   type SaveQueueApp,
 } from '../test-support/save-queue-app';
 import { createClientFromAuthUser, type ClientRecord } from './client-record';
@@ -22,7 +24,6 @@ import type { KeptChangeNotice } from './kept-notices';
 import { readKeptReply } from './kept-reply';
 
 const ANNA = 'anna@example.de';
-const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
 const RECORD_PATH = `/api/client-records/${encodeURIComponent(ANNA)}`;
 
 const variant = (id: string, name: string, rows: string[]) => ({
@@ -344,13 +345,7 @@ describe('diary entries the server kept over a save', () => {
     });
 
     /** The takes the queue's file holds for Anna's diary. */
-    const storedTakes = () => {
-      const stored = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: unknown }[];
-      const item = stored.find((value) => value.taken !== undefined) as
-        | { taken: Record<string, Record<string, unknown>> }
-        | undefined;
-      return item?.taken[getMemberNutritionDiaryKey(ANNA)];
-    };
+    const storedTakes = () => storedQueueTakes()?.[getMemberNutritionDiaryKey(ANNA)];
 
     test('the values of the entries the save changed are stored with the queue as taken by the reply, all but the kept ones', async () => {
       const fake = createFakeFetch();

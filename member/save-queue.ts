@@ -205,7 +205,7 @@ export async function readPendingClientRecordSaves(): Promise<string | null> {
   return text ?? readSecureStoreQueue();
 }
 
-/** Writes the text to a temporary file and moves it over the queue file. */
+/** Replaces the queue document whole with the text. */
 export async function writePendingClientRecordSaves(text: string): Promise<void> {
   if (!hasDocumentDirectory()) {
     if (await secureStore.isAvailable()) await secureStore.setItem(PENDING_CLIENT_RECORDS_KEY, text);
@@ -301,9 +301,13 @@ function inspectStoredQueue(text: string | null | undefined): {
 
 /** The takes to store with the queue: one item, none when no diary needs one. */
 function storedTakesItems(): StoredTakesItem[] {
-  const taken: Record<string, TakenDiaryEntries> = {};
-  for (const [diaryKey, entries] of takenByDiary) if (Object.keys(entries).length > 0) taken[diaryKey] = entries;
-  return Object.keys(taken).length > 0 ? [{ taken }] : [];
+  return takenByDiary.size > 0 ? [{ taken: Object.fromEntries(takenByDiary) }] : [];
+}
+
+/** A diary's takes in memory: none leaves no key behind, so every key held has takes. */
+function setDiaryTakes(diaryKey: string, taken: TakenDiaryEntries): void {
+  if (Object.keys(taken).length > 0) takenByDiary.set(diaryKey, taken);
+  else takenByDiary.delete(diaryKey);
 }
 
 /** Stored text to entries; text that is not a JSON list gives none, unusable items are left out. */
@@ -341,21 +345,20 @@ async function writeQueueState(): Promise<boolean> {
   // Another tab of the app may have stored or let go takes since this one read the queue: the
   // stored takes are read again in the turn of each diary that holds takes, and joined before
   // anything is written. A diary found there only then is waited for in a new round.
+  const foundStored = new Set<string>();
   for (let round = 1; ; round += 1) {
-    const diaryKeys = [...new Set([...takenByDiary.keys(), ...seenStoredTakes.keys()])];
+    const diaryKeys = [...new Set([...takenByDiary.keys(), ...seenStoredTakes.keys(), ...foundStored])];
     // In the turn of each diary whose takes it holds: a take goes once that diary's sync document
     // marks it as laid, and no diary reads its takes while they are written.
     const written = await inDiaryTurnsReading(diaryKeys, async (documents) => {
       const stored = await readStoredTakesQuietly();
       if (stored && round < TAKE_TURN_ROUNDS && [...stored.keys()].some((key) => !documents.has(key))) {
-        for (const diaryKey of stored.keys()) if (!seenStoredTakes.has(diaryKey)) seenStoredTakes.set(diaryKey, {});
+        for (const diaryKey of stored.keys()) foundStored.add(diaryKey);
         return false;
       }
       if (stored) joinTakesStoredMeanwhile(stored);
       for (const [diaryKey, document] of documents) {
-        const rest = takesNotLaid(takenByDiary.get(diaryKey) ?? {}, document);
-        if (Object.keys(rest).length > 0) takenByDiary.set(diaryKey, rest);
-        else takenByDiary.delete(diaryKey);
+        setDiaryTakes(diaryKey, takesNotLaid(takenByDiary.get(diaryKey) ?? {}, document));
       }
       noteTakesSeen(await writeQueueWithTakes());
       return true;
@@ -390,13 +393,14 @@ async function readStoredTakesQuietly(): Promise<Map<string, TakenDiaryEntries> 
  */
 function joinTakesStoredMeanwhile(stored: ReadonlyMap<string, TakenDiaryEntries>): void {
   for (const diaryKey of new Set([...takenByDiary.keys(), ...stored.keys()])) {
-    const joined = joinTakesReadAgain(
-      takenByDiary.get(diaryKey) ?? {},
-      stored.get(diaryKey) ?? {},
-      seenStoredTakes.get(diaryKey) ?? {},
+    setDiaryTakes(
+      diaryKey,
+      joinTakesReadAgain(
+        takenByDiary.get(diaryKey) ?? {},
+        stored.get(diaryKey) ?? {},
+        seenStoredTakes.get(diaryKey) ?? {},
+      ),
     );
-    if (Object.keys(joined).length > 0) takenByDiary.set(diaryKey, joined);
-    else takenByDiary.delete(diaryKey);
   }
   noteTakesSeen(stored);
 }
@@ -839,8 +843,7 @@ function takeDiaryDays(diaryKey: string, changed: readonly string[], save: Answe
   const before = takenByDiary.get(diaryKey) ?? {};
   const taken = takeAnsweredDiarySave(before, changed, save);
   if (taken === before) return false;
-  if (Object.keys(taken).length > 0) takenByDiary.set(diaryKey, taken);
-  else takenByDiary.delete(diaryKey);
+  setDiaryTakes(diaryKey, taken);
   tellTakenDiaryEntries(diaryKey, { taken, updatedAt: save.updatedAt });
   return Object.keys(before).length > 0 || Object.keys(taken).length > 0;
 }

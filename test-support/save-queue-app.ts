@@ -9,6 +9,7 @@ import { clockControls } from '../platform/clock/memory';
 import * as deviceIdentityModule from '../platform/device-identity';
 import * as filesModule from '../platform/files';
 import * as secureStoreModule from '../platform/secure-store';
+import { fileSystemControls } from '../platform/files/memory';
 import { secureStoreControls } from '../platform/secure-store/memory';
 
 export type SaveQueueApp = {
@@ -88,4 +89,15 @@ export async function runQueueFor(ms = 0): Promise<void> {
     left -= step;
   } while (left > 0);
   await settle();
+}
+
+/** The save queue's file on the device. */
+export const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
+
+/** What the queue's file holds as taken by replies, by diary key; null when it holds none. */
+export function storedQueueTakes(): Record<string, Record<string, unknown>> | null {
+  const stored = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as {
+    taken?: Record<string, Record<string, unknown>>;
+  }[];
+  return stored.find((item) => item.taken !== undefined)?.taken ?? null;
 }

@@ -6,7 +6,12 @@ import { ACCOUNTS, PASSWORDS, startTestServer, type TestServer } from '../../ser
 import { clockControls } from '../../platform/clock/memory';
 import { fileSystem, fileSystemControls } from '../../platform/files/memory';
 import { httpFetch, runUntil } from '../../test-support/real-server-http';
-import { startSaveQueueApp, type SaveQueueApp } from '../../test-support/save-queue-app';
+import {
+  QUEUE_FILE,
+  startSaveQueueApp,
+  storedQueueTakes,
+  type SaveQueueApp,
+} from '../../test-support/save-queue-app';
 import type { BackendClientRecord } from '../client-record';
 import { mergeBackendClientRecords } from '../client-record-merge';
 import { getMemberNutritionDiaryKey } from '../helpers/nutrition-diary-key';
@@ -29,7 +34,6 @@ const OTHER_DAY = '2026-05-13';
 const THIRD_DAY = '2026-05-12';
 const DIARY_FILE = `file:///documents/${KEY}.json`;
 const SYNC_FILE = `file:///documents/${KEY}.sync.json`;
-const QUEUE_FILE = 'file:///documents/vesko-almeri-pending-client-records.json';
 const TABLET = `${Buffer.from('tablet').toString('hex').padEnd(32, '0')}`;
 
 const food = (id: string, grams: number): DiaryEntry => ({
@@ -252,11 +256,6 @@ test('two tabs: tab B’s queue sends tab A’s save, tab A’s write on leaving
   expect([tabA.sentences, tabB.sentences, again.sentences]).toEqual([[], [], []]);
 });
 
-const storedTakes = () =>
-  (JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: Record<string, unknown> }[]).find(
-    (item) => item.taken !== undefined,
-  )?.taken ?? null;
-
 /**
  * Two tabs: tab A has read the stored queue (nothing queued yet) and keeps running. Tab B logs
  * Banane 111 g and its queue sends it; B's copy is older than the reply, so the take waits with
@@ -272,7 +271,7 @@ async function tabASavesAfterTabBsTake(): Promise<{ tabA: Tab; tabB: Tab }> {
   await storeDiary(tabB);
   await tabB.app.queue.openPendingClientRecordSaves(MEMBER);
   await sendQueued(tabB);
-  expect(JSON.stringify(storedTakes())).toContain('banane');
+  expect(JSON.stringify(storedQueueTakes())).toContain('banane');
   tabB.app.queue.closePendingClientRecordSaves();
 
   const [own] = tabA.app.list.getCachedMemberAreaClients();
@@ -285,7 +284,7 @@ async function tabASavesAfterTabBsTake(): Promise<{ tabA: Tab; tabB: Tab }> {
 
 test('two tabs: tab A’s queue, written after tab B’s queue stored a take that B’s diary has not laid, keeps that take', async () => {
   const { tabA, tabB } = await tabASavesAfterTabBsTake();
-  expect(JSON.stringify(storedTakes())).toContain('banane');
+  expect(JSON.stringify(storedQueueTakes())).toContain('banane');
   await tabletSets(131);
 
   const again = await expectTabletsAmountKept();
@@ -305,7 +304,7 @@ test('two tabs: a take tab B let go does not come back through tab A’s queue; 
   commit(tabB, tabB.sync.merge(tabB.diary, await refresh(tabB)));
   await storeDiary(tabB);
   await tabB.app.queue.persistPendingClientRecordSaves();
-  expect(JSON.stringify(storedTakes())).not.toContain('banane');
+  expect(JSON.stringify(storedQueueTakes())).not.toContain('banane');
 
   // The tablet sets 131 g; B's diary, opened anew, follows and no longer marks the take laid.
   await tabletSets(131);
@@ -322,7 +321,7 @@ test('two tabs: a take tab B let go does not come back through tab A’s queue; 
   // Tab A's queue is stored again; after a restart the member logs an apple on another day and
   // the diary's days go out.
   await tabA.app.queue.persistPendingClientRecordSaves();
-  expect(JSON.stringify(storedTakes())).not.toContain('banane');
+  expect(JSON.stringify(storedQueueTakes())).not.toContain('banane');
   const again = await startTab({ merge: false });
   change(again, OTHER_DAY, (entries) => [...entries, food('apfel', 55)]);
   await storeDiary(again);
@@ -414,8 +413,7 @@ describe('a stop at each step of the reply’s handling', () => {
     const phone = await replyAfterNewerCopy((uri) => uri === held);
     // The sync state that marks the take as laid is stored, the diary text that holds it is not.
     if (storeQueue) await phone.app.queue.persistPendingClientRecordSaves();
-    const stored = JSON.parse(fileSystemControls.peekText(QUEUE_FILE) ?? '[]') as { taken?: unknown }[];
-    expect(stored.some((item) => item.taken !== undefined)).toBe(takeStored);
+    expect(storedQueueTakes() !== null).toBe(takeStored);
     const again = await expectTabletsAmountKept();
     if (takeStored) expect([phone.sentences, again.sentences]).toEqual([[], []]);
   });

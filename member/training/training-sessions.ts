@@ -3,6 +3,7 @@
 // the day's adjustment, the month grid of the training history, the prescription tiles of an
 // exercise and the small label, unit and date helpers the training views share.
 import { getExerciseById } from '../../data/exercise-catalogue';
+import type { ExerciseRecord } from '../../data/exercise-records';
 import { appLocale, trKey } from '../../i18n/runtime';
 import { fillPlaceholders } from '../../i18n/templates';
 import { getLocalDayKey } from '../helpers/dates';
@@ -200,6 +201,8 @@ export function adjustSessionRows(
 export interface SessionExerciseListRow {
   number: number;
   exerciseId: string;
+  /** The exercise as the catalogue (or the coach) made it. */
+  exercise: ExerciseRecord;
   /** The catalogue name (German; the view translates it). */
   name: string;
   meta: string;
@@ -232,13 +235,17 @@ export function buildSessionExerciseList(
         length: section.exercises.length,
       },
     ),
-    rows: section.exercises.map((row, index) => ({
-      number: index + 1,
-      exerciseId: row.exerciseId,
-      name: getExerciseById(row.exerciseId).name,
-      meta: formatTrainingExerciseSummary(adjustedById.get(row.id) ?? row, language),
-      row,
-    })),
+    rows: section.exercises.map((row, index) => {
+      const exercise = getExerciseById(row.exerciseId);
+      return {
+        number: index + 1,
+        exerciseId: row.exerciseId,
+        exercise,
+        name: exercise.name,
+        meta: formatTrainingExerciseSummary(adjustedById.get(row.id) ?? row, language),
+        row,
+      };
+    }),
   }));
 }
 

@@ -112,10 +112,7 @@ export const fileSystem: FileSystem = {
     return inTurn([uri], ([checked]) => ExpoFiles.deleteAsync(checked, { idempotent: true }));
   },
   replaceText(uri, text, tempUri) {
-    return inTurn([uri, tempUri], async ([target, copy]) => {
-      await writeChecked(copy, text, 'utf8');
-      await moveOver(copy, target);
-    });
+    return fileSystem.writeTextsAtOnce([{ uri, text, tempUri }]);
   },
   writeTextsAtOnce(list) {
     // The app keeps running for a while in the background: the files are written one by one, each

@@ -195,14 +195,9 @@ export const fileSystem: FileSystem = {
       };
     });
   },
-  async replaceText(uri, text, tempUri) {
-    const key = checkFileUri(uri, ROOTS);
-    const tempKey = checkFileUri(tempUri, ROOTS);
+  replaceText(uri, text, tempUri) {
     // One transaction holds all or nothing: no copy needs to be written first.
-    await inTransaction<void>('readwrite', (store, done) => {
-      store.delete(tempKey);
-      store.put(textContent(text), key).onsuccess = () => done();
-    });
+    return fileSystem.writeTextsAtOnce([{ uri, text, tempUri }]);
   },
   writeTextsAtOnce(list) {
     let changes: AtOnceChange[];

@@ -2,7 +2,6 @@
 // coach's briefing of the day, the session's exercises by training type, and the start button.
 import { View } from 'react-native';
 
-import { getExerciseById } from '../../../data/exercise-catalogue';
 import { splitBriefingText } from '../../../coaching/engine/briefings';
 import type { SessionBriefing } from '../../../coaching/engine/plan-records';
 import { getLanguage, tr } from '../../../i18n';
@@ -99,7 +98,7 @@ export function SessionExercises({
                 <PlayerText style={styles.workoutJumpBadgeText}>{String(item.number)}</PlayerText>
               </View>
               <View style={styles.workoutFlex}>
-                <PlayerText style={styles.workoutJumpName}>{getShownExerciseName(getExerciseById(item.exerciseId), item.name)}</PlayerText>
+                <PlayerText style={styles.workoutJumpName}>{getShownExerciseName(item.exercise, item.name)}</PlayerText>
                 <PlayerText style={styles.workoutJumpMeta}>{tr(item.meta)}</PlayerText>
               </View>
               <TrainingIcon name="chevron-right" size={18} color={stylesTrainingMuted} />
